@@ -1,0 +1,33 @@
+// Every build-time setting, read once. Expo inlines EXPO_PUBLIC_* at bundle time, so each
+// variable must be read by its full literal name (no dynamic lookup).
+function read(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+export const Config = {
+  apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL).replace(/\/+$/, ''),
+  firebase: {
+    apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+    authDomain: read(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),
+    projectId: read(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+    storageBucket: read(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
+    messagingSenderId: read(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
+    appId: read(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+  },
+  firestoreDatabase: read(process.env.EXPO_PUBLIC_FIRESTORE_DATABASE) || 'velto-firestore',
+  // Set only for local development against the identity emulator ("127.0.0.1:9099").
+  authEmulatorHost: read(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST),
+  pushProjectId: read(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
+  analyticsKey: read(process.env.EXPO_PUBLIC_ANALYTICS_KEY),
+  analyticsHost: read(process.env.EXPO_PUBLIC_ANALYTICS_HOST),
+  errorReportingDsn: read(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN),
+  mapToken: read(process.env.EXPO_PUBLIC_MAP_TOKEN),
+  mapHost: read(process.env.EXPO_PUBLIC_MAP_HOST).replace(/\/+$/, ''),
+  mapSearchPageHost: read(process.env.EXPO_PUBLIC_MAP_SEARCH_PAGE_HOST).replace(/\/+$/, ''),
+  stripePublishableKey: read(process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY),
+  merchantName: read(process.env.EXPO_PUBLIC_MERCHANT_NAME) || 'Velto',
+  contactEmail: read(process.env.EXPO_PUBLIC_CONTACT_EMAIL),
+  privacyEmail: read(process.env.EXPO_PUBLIC_PRIVACY_EMAIL),
+} as const;
+
+export type AppConfig = typeof Config;
