@@ -27,6 +27,7 @@ const transformAllow = [
   'tough-cookie',
   'tldts.*',
   'type-fest',
+  'standard-navigation',
 ].join('|');
 
 const preset = require('jest-expo/android/jest-preset');
@@ -44,7 +45,7 @@ module.exports = {
         '\\.[mc]?[jt]sx?$': preset.transform['\\.[jt]sx?$'],
       },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
-      transformIgnorePatterns: [`node_modules/(?!(${transformAllow})/)`],
+      transformIgnorePatterns: [`node_modules/(?!(${transformAllow}))`],
       moduleNameMapper: {
         ...preset.moduleNameMapper,
         '^@/(.*)$': '<rootDir>/$1',

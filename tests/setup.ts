@@ -3,6 +3,11 @@
 import './mocks/firebase';
 import './mocks/device';
 
+// Key-value storage keeps an in-memory map per test file.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),

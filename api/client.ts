@@ -1,0 +1,117 @@
+import { create, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { router } from 'expo-router';
+import { signOut } from 'firebase/auth';
+
+import { Config } from '@/config';
+import { firebaseAuth } from '@/services/firebase';
+import { useAuthStore } from '@/stores/authStore';
+
+/** Backend origin (no trailing slash); every request path starts with "/". */
+export const BASE_URL = Config.apiBaseUrl;
+
+export const REQUEST_TIMEOUT_MS = 10000;
+
+/** Repeated 401s within this window after a forced sign-out are only rejected. */
+export const UNAUTHORIZED_GUARD_MS = 2000;
+
+/** Body of an error answer; `message` is one text or one text per failed rule. */
+export interface ApiErrorBody {
+  message?: string | string[];
+}
+
+/**
+ * What a failed backend call rejects with: `response` when an answer came, `message` always
+ * ("Network Error" when nothing came back), `code` only for identity-provider failures ("auth/…").
+ */
+export type ApiError = AxiosError<ApiErrorBody | undefined>;
+
+function createClient(): AxiosInstance {
+  // axios serialises bodies with JSON.stringify and skips undefined query params, so an
+  // optional field left unset never reaches the backend.
+  return create({
+    baseURL: BASE_URL,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: {
+      'ngrok-skip-browser-warning': 'true',
+    },
+  });
+}
+
+/** The one client for every signed-in (and public) backend call. */
+export const apiClient = createClient();
+
+/** Same settings, no hooks: no Authorization header and no 401 rule (password reset only). */
+export const publicClient = createClient();
+
+/** Adds the signed-in user's ID token; a token failure fails the request before it is sent. */
+export async function injectJwt(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const user = firebaseAuth.currentUser;
+  if (user) {
+    const token = await user.getIdToken();
+    config.headers.set('Authorization', `Bearer ${token}`);
+  }
+  return config;
+}
+
+/**
+ * axios tags its own failures with codes such as ERR_NETWORK or ERR_BAD_REQUEST; screens read
+ * `code` as "the identity provider failed", so those tags are removed.
+ */
+export function stripTransportCode(error: unknown): unknown {
+  if (isAxiosError(error)) {
+    delete (error as { code?: string }).code;
+  }
+  return error;
+}
+
+let unauthorizedGuard = false;
+
+async function signOutAfterUnauthorized(): Promise<void> {
+  unauthorizedGuard = true;
+  try {
+    await signOut(firebaseAuth);
+  } catch {
+    // The store is cleared and the route replaced whatever the identity provider says.
+  }
+  try {
+    useAuthStore.getState().logout();
+    router.replace('/(auth)/login');
+  } finally {
+    setTimeout(() => {
+      unauthorizedGuard = false;
+    }, UNAUTHORIZED_GUARD_MS);
+  }
+}
+
+/** Answer hook: the first 401 of a burst signs out; every failure still reaches the caller. */
+export async function handleResponseError(error: unknown): Promise<never> {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (status === 401 && !unauthorizedGuard) {
+    try {
+      await signOutAfterUnauthorized();
+    } catch {
+      // Navigation or store trouble must not replace the caller's own error.
+    }
+  }
+  throw stripTransportCode(error);
+}
+
+apiClient.interceptors.request.use(injectJwt);
+apiClient.interceptors.response.use(undefined, handleResponseError);
+
+/** Inserts an id into a path; ids come from push data and deep links, so they are encoded. */
+export function pathId(id: string | number): string {
+  return encodeURIComponent(String(id));
+}
+
+/**
+ * The text a screen shows for a failed call: the server's message unchanged, a list of
+ * messages one per line, otherwise the screen's own fallback.
+ */
+export function apiErrorText(error: unknown, fallback: string): string {
+  const message = (error as { response?: { data?: ApiErrorBody | null } } | null | undefined)?.response?.data
+    ?.message;
+  if (typeof message === 'string' && message.length > 0) return message;
+  if (Array.isArray(message) && message.length > 0) return message.join('\n');
+  return fallback;
+}

@@ -1,0 +1,81 @@
+import type {
+  ApplicantReviews,
+  Certification,
+  CertificationPayload,
+  ProfileCreatePayload,
+  ProfileUpdatePayload,
+  PublisherReviews,
+  ReviewSummary,
+  UserProfile,
+} from '@/shared';
+
+import { apiClient, pathId } from './client';
+
+// One profile record serves both roles; the role-named aliases are the same functions.
+
+export async function getProfile(): Promise<UserProfile> {
+  const { data } = await apiClient.get<UserProfile>('/users/profile');
+  return data;
+}
+
+export async function createProfile(body: ProfileCreatePayload): Promise<unknown> {
+  const { data } = await apiClient.post('/users/profile', body);
+  return data;
+}
+
+/** Sends exactly the given fields; answers the whole updated profile. */
+export async function updateProfile(changes: ProfileUpdatePayload): Promise<UserProfile> {
+  const { data } = await apiClient.patch<UserProfile>('/users/profile', changes);
+  return data;
+}
+
+export const getTechProfile = getProfile;
+export const getProProfile = getProfile;
+export const createTechProfile = createProfile;
+export const createProProfile = createProfile;
+export const updateTechProfile = updateProfile;
+export const updateProProfile = updateProfile;
+
+export const usersApi = {
+  getProfile,
+  getTechProfile,
+  getProProfile,
+  createProfile,
+  createTechProfile,
+  createProProfile,
+  updateProfile,
+  updateTechProfile,
+  updateProProfile,
+
+  async addCertification(body: CertificationPayload): Promise<Certification> {
+    const { data } = await apiClient.post<Certification>('/users/certifications', body);
+    return data;
+  },
+
+  async deleteCertification(certificationId: string): Promise<void> {
+    await apiClient.delete(`/users/certifications/${pathId(certificationId)}`);
+  },
+
+  /** Keyed by the technician's backend user id (`id` of the applicant). */
+  async getApplicantReviews(userId: string): Promise<ApplicantReviews> {
+    const { data } = await apiClient.get<ApplicantReviews>(`/users/applicant/${pathId(userId)}/reviews`);
+    return data;
+  },
+
+  async getPublisherReviews(publisherProfileId: string): Promise<PublisherReviews> {
+    const { data } = await apiClient.get<PublisherReviews>(
+      `/users/publisher/${pathId(publisherProfileId)}/reviews`,
+    );
+    return data;
+  },
+
+  async getMyApplicantReviews(): Promise<ReviewSummary> {
+    const { data } = await apiClient.get<ReviewSummary>('/users/me/applicant-reviews');
+    return data;
+  },
+
+  async getMyPublisherReviews(): Promise<ReviewSummary> {
+    const { data } = await apiClient.get<ReviewSummary>('/users/me/publisher-reviews');
+    return data;
+  },
+};

@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Avatar, colorForName, initialesFor } from './Avatar';
+
+jest.mock('expo-image', () => jest.requireActual('./testing/expoImageMock'));
+
+describe('initialesFor', () => {
+  it.each([
+    ['atelier du bois', 'AD'],
+    ['Sous-traitant', 'S'],
+    ['   ', '?'],
+    ['', '?'],
+    [undefined, '?'],
+    ['  marie   curie  ', 'MC'],
+    ['jean paul sartre', 'JP'],
+    ['a\tb', 'A'], // tabs do not split words
+  ])('%j -> %s', (name, expected) => {
+    expect(initialesFor(name)).toBe(expected);
+  });
+});
+
+describe('colorForName', () => {
+  it.each([
+    ['?', '#10B981'],
+    ['abc', '#0231F0'],
+    ["Donneur d'ordre", '#6B81F8'],
+    // The unreduced hash gives index 4; a 32-bit hash would give index 0.
+    ['Atelier', '#F59E0B'],
+    ['   ', '#10B981'],
+    [undefined, '#10B981'],
+  ])('%j -> %s', (name, expected) => {
+    expect(colorForName(name)).toBe(expected);
+  });
+
+  it('ignores surrounding spaces', () => {
+    expect(colorForName('  Atelier  ')).toBe(colorForName('Atelier'));
+  });
+});
+
+describe('Avatar', () => {
+  it('shows only the picture when a uri is given', () => {
+    render(<Avatar uri="https://cdn.test/a.jpg" name="Marie Curie" size={52} radius={12} />);
+    const style = StyleSheet.flatten(screen.getByTestId('avatar-image').props.style);
+    expect(style).toMatchObject({ width: 52, height: 52, borderRadius: 12 });
+    expect(screen.queryByText('MC')).toBeNull();
+  });
+
+  it.each([
+    [32, 14],
+    [48, 15],
+    [60, 16],
+  ])('at size %i draws initials at %i on a circle', (size, fontSize) => {
+    render(<Avatar name="Marie Curie" size={size} />);
+    expect(StyleSheet.flatten(screen.getByText('MC').props.style).fontSize).toBe(fontSize);
+    const box = StyleSheet.flatten(screen.getByTestId('avatar-initials').props.style);
+    expect(box).toMatchObject({ width: size, borderRadius: size / 2, backgroundColor: colorForName('Marie Curie') });
+  });
+
+  it('falls back to initials for an empty uri', () => {
+    render(<Avatar uri="" name="" />);
+    expect(screen.getByText('?')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('avatar-initials').props.style).width).toBe(44);
+  });
+});

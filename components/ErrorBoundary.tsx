@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { errorReporting } from '@/services/errorReporting';
+import { Colors, Radius, Typography } from '@/theme';
+
+export type ErrorBoundaryProps = { children?: ReactNode };
+type State = { error: Error | null };
+
+export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+  state: State = { error: null };
+
+  static getDerivedStateFromError(error: Error): State {
+    return { error };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    const componentStack = info.componentStack ?? '';
+    console.error('[ErrorBoundary]', error, componentStack);
+    errorReporting.captureException(error, { componentStack });
+  }
+
+  private retry = () => {
+    this.setState({ error: null });
+  };
+
+  render() {
+    if (!this.state.error) return this.props.children;
+    return (
+      <View style={styles.root} testID="error-boundary-fallback">
+        <StatusBar barStyle="dark-content" />
+        <View style={styles.disc}>
+          <Ionicons name="alert-circle" size={40} color={Colors.status.danger} />
+        </View>
+        <Text style={styles.title}>Une erreur est survenue</Text>
+        <Text style={styles.body}>
+          Quelque chose s&apos;est mal passé. Vous pouvez réessayer — si le problème persiste,
+          redémarrez l&apos;application.
+        </Text>
+        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
+          <Text style={styles.buttonLabel}>Réessayer</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: Colors.brand.cream,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+  },
+  disc: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: Colors.status.dangerLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  title: {
+    fontFamily: Typography.fonts.extraBold,
+    fontSize: Typography.sizes.titleLg,
+    color: Colors.neutral[900],
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  body: {
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    lineHeight: Typography.lineHeights.bodySm,
+    color: Colors.neutral[500],
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  button: {
+    backgroundColor: Colors.brand.blue,
+    borderRadius: Radius.md,
+    paddingHorizontal: 28,
+    paddingVertical: 14,
+  },
+  buttonLabel: {
+    fontFamily: Typography.fonts.bold,
+    fontSize: Typography.sizes.titleMd,
+    color: Colors.neutral.white,
+  },
+});

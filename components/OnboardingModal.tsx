@@ -1,0 +1,338 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Colors, Radius, Typography } from '@/theme';
+
+export type OnboardingPoint = {
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  color: string;
+  label: string;
+  description: string;
+};
+
+export type OnboardingPage = {
+  emoji: string;
+  heroColor: string;
+  title: string;
+  subtitle: string;
+  points?: OnboardingPoint[];
+};
+
+export type OnboardingConfig = {
+  pages: OnboardingPage[];
+  ctaLabel?: string;
+};
+
+export type OnboardingModalProps = {
+  visible: boolean;
+  config: OnboardingConfig;
+  onDismiss: () => void;
+};
+
+// Read once: the sheet keeps its width for the life of the process.
+const PAGE_WIDTH = Math.min(Dimensions.get('window').width - 32, 400);
+
+function EmojiDisc({ emoji, active }: { emoji: string; active: boolean }) {
+  const [scale] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    scale.setValue(0);
+    opacity.setValue(0);
+    if (!active) return;
+    const entrance = Animated.sequence([
+      Animated.delay(120),
+      Animated.parallel([
+        Animated.spring(scale, { toValue: 1, friction: 5, tension: 90, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 260, useNativeDriver: true }),
+      ]),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [active, scale, opacity]);
+
+  return (
+    <Animated.View style={[styles.emojiDisc, { opacity, transform: [{ scale }] }]}>
+      <Text style={styles.emoji}>{emoji}</Text>
+    </Animated.View>
+  );
+}
+
+function PageHero({ page, active }: { page: OnboardingPage; active: boolean }) {
+  return (
+    <View style={[styles.hero, { backgroundColor: page.heroColor }]}>
+      <View style={[styles.circle, styles.circleLowerLeft]} />
+      <View style={[styles.circle, styles.circleUpperRight]} />
+      <View style={[styles.circle, styles.circleUpperLeft]} />
+      <EmojiDisc emoji={page.emoji} active={active} />
+    </View>
+  );
+}
+
+function PointRow({ point }: { point: OnboardingPoint }) {
+  return (
+    <View style={styles.point}>
+      <View style={[styles.pointTile, { backgroundColor: `${point.color}18` }]}>
+        <Ionicons name={point.icon} size={18} color={point.color} />
+      </View>
+      <View style={styles.pointTexts}>
+        <Text style={styles.pointLabel}>{point.label}</Text>
+        <Text style={styles.pointDescription}>{point.description}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Dots({ count, current, color }: { count: number; current: number; color: string }) {
+  return (
+    <View style={styles.dots} testID="onboarding-dots">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={[
+            styles.dot,
+            i === current ? { width: 20, backgroundColor: color } : styles.dotIdle,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function OnboardingModal({ visible, config, onDismiss }: OnboardingModalProps) {
+  const { pages } = config;
+  const [page, setPage] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0.92));
+  const pager = useRef<ScrollView>(null);
+
+  // Every opening starts again at the first page.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setPage(0);
+  }
+
+  useEffect(() => {
+    if (!visible) {
+      opacity.setValue(0);
+      scale.setValue(0.92);
+      return;
+    }
+    pager.current?.scrollTo({ x: 0, animated: false });
+    opacity.setValue(0);
+    scale.setValue(0.92);
+    const entrance = Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 260, useNativeDriver: true }),
+      Animated.spring(scale, { toValue: 1, damping: 18, stiffness: 220, useNativeDriver: true }),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [visible, opacity, scale]);
+
+  const last = pages.length - 1;
+  const current = pages[Math.min(page, last)] ?? pages[0];
+  const isLast = page >= last;
+
+  const next = () => {
+    if (isLast) {
+      onDismiss();
+      return;
+    }
+    const target = page + 1;
+    setPage(target);
+    pager.current?.scrollTo({ x: target * PAGE_WIDTH, animated: true });
+  };
+
+  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(e.nativeEvent.contentOffset.x / PAGE_WIDTH);
+    if (index !== page && index >= 0 && index <= last) setPage(index);
+  };
+
+  if (!current) return null;
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onDismiss}
+    >
+      <View style={styles.overlay}>
+        <Pressable testID="onboarding-backdrop" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+        <Animated.View style={[styles.sheet, { opacity, transform: [{ scale }] }]}>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            decelerationRate="fast"
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onMomentumScrollEnd}
+            testID="onboarding-pager"
+          >
+            {pages.map((p, i) => (
+              <View key={i} style={styles.page}>
+                <PageHero page={p} active={visible && i === page} />
+                <View style={styles.body}>
+                  <Text style={styles.title}>{p.title}</Text>
+                  <Text style={styles.subtitle}>{p.subtitle}</Text>
+                  {p.points && p.points.length > 0 ? (
+                    <View style={styles.points}>
+                      {p.points.map((point, j) => (
+                        <PointRow key={j} point={point} />
+                      ))}
+                    </View>
+                  ) : null}
+                </View>
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.footer}>
+            {pages.length > 1 ? (
+              <Dots count={pages.length} current={page} color={current.heroColor} />
+            ) : (
+              <View />
+            )}
+            <Pressable
+              testID="onboarding-next"
+              accessibilityRole="button"
+              onPress={next}
+              style={[styles.button, { backgroundColor: current.heroColor }]}
+            >
+              <Text style={styles.buttonLabel}>
+                {isLast ? (config.ctaLabel ?? "C'est parti !") : 'Suivant'}
+              </Text>
+              {isLast ? null : <Ionicons name="arrow-forward" size={16} color={Colors.neutral.white} />}
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(15,15,20,0.60)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: {
+    width: PAGE_WIDTH,
+    backgroundColor: Colors.neutral.white,
+    borderRadius: Radius.xl,
+    overflow: 'hidden',
+  },
+  page: { width: PAGE_WIDTH },
+  hero: { height: 168, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: { position: 'absolute' },
+  circleLowerLeft: {
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    left: -60,
+    bottom: -80,
+    backgroundColor: 'rgba(255,255,255,0.07)',
+  },
+  circleUpperRight: {
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    right: -40,
+    top: -50,
+    backgroundColor: 'rgba(255,255,255,0.10)',
+  },
+  circleUpperLeft: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    left: 24,
+    top: 14,
+    backgroundColor: 'rgba(0,0,0,0.06)',
+  },
+  emojiDisc: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    backgroundColor: 'rgba(255,255,255,0.22)',
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.30)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 40 },
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
+  title: {
+    fontFamily: Typography.fonts.extraBold,
+    fontSize: Typography.sizes.titleLg,
+    color: Colors.neutral[900],
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    lineHeight: Typography.lineHeights.bodySm,
+    color: Colors.neutral[500],
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  points: { marginTop: 16, gap: 8 },
+  point: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: Radius.sm,
+    backgroundColor: Colors.neutral[50],
+  },
+  pointTile: {
+    width: 36,
+    height: 36,
+    borderRadius: Radius.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pointTexts: { flex: 1 },
+  pointLabel: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
+  pointDescription: {
+    fontFamily: Typography.fonts.regular,
+    fontSize: 13,
+    color: Colors.neutral[500],
+    marginTop: 2,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.neutral[200],
+  },
+  dots: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { height: 7, borderRadius: 3.5 },
+  dotIdle: { width: 7, backgroundColor: Colors.neutral[200] },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: Radius.full,
+  },
+  buttonLabel: { fontFamily: Typography.fonts.bold, fontSize: 15, color: Colors.neutral.white },
+});

@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Typography } from '@/theme';
+
+export type PhotoViewerModalProps = {
+  photos: string[];
+  initialIndex: number | null;
+  onClose: () => void;
+};
+
+const DIM = 'rgba(0,0,0,0.55)';
+
+export function PhotoViewerModal({ photos, initialIndex, onClose }: PhotoViewerModalProps) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [page, setPage] = useState(initialIndex ?? 0);
+  const [openedAt, setOpenedAt] = useState(initialIndex);
+
+  // Each new opening index resets the page before the frame is drawn.
+  if (initialIndex !== openedAt) {
+    setOpenedAt(initialIndex);
+    if (initialIndex !== null) setPage(initialIndex);
+  }
+
+  if (initialIndex === null) return null;
+
+  const topInset = insets.top + 64;
+  const bottomInset = insets.bottom + 40;
+
+  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <StatusBar barStyle="light-content" />
+      <View style={styles.backdrop} testID="photo-viewer">
+        <FlatList
+          data={photos}
+          keyExtractor={(uri) => uri}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={initialIndex}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          renderItem={({ item }) => (
+            <View style={{ width, height, paddingTop: topInset, paddingBottom: bottomInset }}>
+              <Image source={{ uri: item }} contentFit="contain" style={styles.fill} />
+            </View>
+          )}
+        />
+        <View pointerEvents="none" style={[styles.topBand, { height: topInset }]} />
+        {photos.length > 1 && (
+          <View pointerEvents="none" style={[styles.counterRow, { top: insets.top + 16 }]}>
+            <View style={styles.pill}>
+              <Text style={styles.counter}>{`${page + 1} / ${photos.length}`}</Text>
+            </View>
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          testID="photo-viewer-close"
+          hitSlop={12}
+          onPress={onClose}
+          style={[styles.close, { top: insets.top + 12 }]}
+        >
+          <Ionicons name="close" size={22} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)' },
+  fill: { flex: 1 },
+  topBand: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: DIM },
+  counterRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  pill: {
+    backgroundColor: DIM,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.3)',
+    borderRadius: 100,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  counter: { color: '#FFFFFF', fontFamily: Typography.fonts.semiBold, fontSize: 13 },
+  close: {
+    position: 'absolute',
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: DIM,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StorageKey } from '@/shared';
+import { Colors, Radius, Typography } from '@/theme';
+
+import { useSplashGone } from './SplashContext';
+
+// Written "true" by registration; only that exact value makes the welcome due.
+export const WELCOME_PENDING_KEY = StorageKey.welcomePending;
+
+export type WelcomeModalProps = {
+  visible: boolean;
+  firstName: string;
+  onClose: () => void;
+};
+
+type Row = {
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  color: string;
+  title: string;
+  description: string;
+};
+
+const ROWS: Row[] = [
+  {
+    icon: 'search-outline',
+    color: Colors.brand.blue,
+    title: 'Trouvez des missions',
+    description: 'Parcourez les offres et postulez en quelques secondes.',
+  },
+  {
+    icon: 'megaphone-outline',
+    color: Colors.brand.sky,
+    title: 'Publiez vos besoins',
+    description: "Créez une mission et recevez des candidatures d'intervenants qualifiés.",
+  },
+  {
+    icon: 'wallet-outline',
+    color: Colors.status.success,
+    title: 'Paiements sécurisés',
+    description: 'Virement automatique après validation, ou paiement en ligne pour vos missions.',
+  },
+];
+
+const SHEET_WIDTH = Math.min(Dimensions.get('window').width - 40, 400);
+
+export function welcomeTitle(firstName: string): string {
+  return firstName ? `Bienvenue, ${firstName} !` : 'Bienvenue !';
+}
+
+export function WelcomeModal({ visible, firstName, onClose }: WelcomeModalProps) {
+  const splashGone = useSplashGone();
+  const [scale] = useState(() => new Animated.Value(0.88));
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  // Follows `visible` alone: opened under the splash, it simply appears in its final state.
+  useEffect(() => {
+    scale.setValue(0.88);
+    opacity.setValue(0);
+    if (!visible) return;
+    const entrance = Animated.parallel([
+      Animated.spring(scale, { toValue: 1, damping: 18, stiffness: 220, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 1, duration: 220, useNativeDriver: true }),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [visible, scale, opacity]);
+
+  const start = async () => {
+    try {
+      await AsyncStorage.removeItem(WELCOME_PENDING_KEY);
+    } catch {
+      return;
+    }
+    onClose();
+  };
+
+  return (
+    <Modal
+      visible={visible && splashGone}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+    >
+      <View style={styles.overlay}>
+        <Animated.View style={[styles.sheet, { opacity, transform: [{ scale }] }]}>
+          <View style={styles.header}>
+            <View style={styles.disc}>
+              <Text style={styles.discEmoji}>🎉</Text>
+            </View>
+            <Text style={styles.title}>{welcomeTitle(firstName)}</Text>
+            <Text style={styles.subtitle}>Votre compte Velto est prêt. Voici comment démarrer.</Text>
+          </View>
+          <View style={styles.rows}>
+            {ROWS.map((row) => (
+              <View key={row.title} style={styles.row}>
+                <View style={[styles.tile, { backgroundColor: `${row.color}18` }]}>
+                  <Ionicons name={row.icon} size={20} color={row.color} />
+                </View>
+                <View style={styles.rowTexts}>
+                  <Text style={styles.rowTitle}>{row.title}</Text>
+                  <Text style={styles.rowDescription}>{row.description}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" onPress={start} style={styles.button}>
+            <Text style={styles.buttonLabel}>C&apos;est parti 🚀</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.52)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: {
+    width: SHEET_WIDTH,
+    backgroundColor: Colors.neutral.white,
+    borderRadius: Radius.xl,
+    padding: 24,
+  },
+  header: { alignItems: 'center' },
+  disc: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: Colors.brand.blueTint1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 14,
+  },
+  discEmoji: { fontSize: 30 },
+  title: {
+    fontFamily: Typography.fonts.extraBold,
+    fontSize: Typography.sizes.h3,
+    color: Colors.neutral[900],
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    lineHeight: Typography.lineHeights.bodySm,
+    color: Colors.neutral[500],
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  rows: { marginTop: 20, gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: Radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowTexts: { flex: 1 },
+  rowTitle: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
+  rowDescription: {
+    fontFamily: Typography.fonts.regular,
+    fontSize: 13,
+    color: Colors.neutral[500],
+    marginTop: 2,
+  },
+  button: {
+    marginTop: 24,
+    height: 52,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.brand.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { fontFamily: Typography.fonts.bold, fontSize: 16, color: Colors.neutral.white },
+});

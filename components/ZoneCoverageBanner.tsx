@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StorageKey } from '@/shared';
+import { Colors, Radius, Typography } from '@/theme';
+
+export const ZONE_BANNER_DISMISSED_KEY = StorageKey.zoneBannerDismissed;
+
+type BannerState = 'reading' | 'shown' | 'hidden';
+
+export function ZoneCoverageBanner() {
+  const [state, setState] = useState<BannerState>('reading');
+
+  useEffect(() => {
+    let active = true;
+    AsyncStorage.getItem(ZONE_BANNER_DISMISSED_KEY).then(
+      (value) => {
+        if (active) setState((s) => (s === 'reading' ? (value === '1' ? 'hidden' : 'shown') : s));
+      },
+      () => {
+        if (active) setState('hidden');
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (state !== 'shown') return null;
+
+  const close = () => {
+    setState('hidden');
+    AsyncStorage.setItem(ZONE_BANNER_DISMISSED_KEY, '1').catch(() => {});
+  };
+
+  return (
+    <View style={styles.row} testID="zone-banner">
+      <Ionicons name="location-outline" size={16} color={Colors.status.warningDark} />
+      <Text style={styles.text} numberOfLines={2}>
+        Disponible uniquement à Lyon et un rayon de 10 km autour.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+        testID="zone-banner-close"
+        hitSlop={8}
+        onPress={close}
+      >
+        <Ionicons name="close" size={16} color={Colors.status.warningDark} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: Radius.sm,
+    backgroundColor: Colors.status.warningLight,
+    borderWidth: 1,
+    borderColor: `${Colors.status.warning}40`,
+  },
+  text: {
+    flex: 1,
+    fontFamily: Typography.fonts.medium,
+    fontSize: 12,
+    color: Colors.status.warningDark,
+  },
+});

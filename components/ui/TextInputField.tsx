@@ -1,0 +1,241 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+export interface FieldAction {
+  label: string;
+  onPress: () => void;
+}
+
+export interface TextInputFieldProps {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  rightAction?: FieldAction;
+  confirmAction?: FieldAction;
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+  onBlur?: () => void;
+  editable?: boolean;
+  required?: boolean;
+  textContentType?: TextInputProps['textContentType'];
+  autoComplete?: TextInputProps['autoComplete'];
+  uncontrolled?: boolean;
+  testID?: string;
+}
+
+const CAPTION_COLOR = '#555';
+const ERROR_FILL = '#FFF5F5';
+
+export function TextInputField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  secureTextEntry = false,
+  keyboardType = 'default',
+  autoCapitalize = 'sentences',
+  autoCorrect = true,
+  rightAction,
+  confirmAction,
+  error,
+  style,
+  onBlur,
+  editable = true,
+  required = false,
+  textContentType,
+  autoComplete,
+  uncontrolled = false,
+  testID,
+}: TextInputFieldProps) {
+  const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  // Starts from the prop once; a later `secureTextEntry` only adds or removes the toggle.
+  const [masked, setMasked] = useState(secureTextEntry);
+  // An uncontrolled field is seeded once and then owns its text (the native input keeps it).
+  const [initialText] = useState(value);
+
+  const hasError = !!error;
+  const showRequired = required && !value;
+
+  const handleBlur = () => {
+    setFocused(false);
+    onBlur?.();
+  };
+
+  const handleConfirm = () => {
+    // The keyboard closes before the action so the screen below is settled when it runs.
+    inputRef.current?.blur();
+    Keyboard.dismiss();
+    confirmAction?.onPress();
+  };
+
+  return (
+    <View style={style}>
+      {label ? (
+        <View style={styles.captionRow}>
+          <Text style={styles.caption}>{label.toUpperCase()}</Text>
+          {showRequired ? (
+            <View style={styles.requiredPill}>
+              <Text style={styles.requiredText}>Requis</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+
+      <View
+        testID={testID ? `${testID}-row` : undefined}
+        style={[
+          styles.inputRow,
+          focused && styles.inputRowFocused,
+          hasError && styles.inputRowError,
+          !editable && styles.inputRowReadOnly,
+        ]}
+      >
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          accessibilityLabel={label}
+          {...(uncontrolled ? { defaultValue: initialText } : { value })}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.neutral[300]}
+          secureTextEntry={secureTextEntry && masked}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
+          editable={editable}
+          textContentType={textContentType}
+          autoComplete={autoComplete}
+          onFocus={() => setFocused(true)}
+          onBlur={handleBlur}
+          style={[styles.input, !editable && styles.inputReadOnly]}
+        />
+        {secureTextEntry ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ checked: !masked }}
+            onPress={() => setMasked((m) => !m)}
+            hitSlop={8}
+            style={styles.toggle}
+          >
+            <Text style={styles.toggleText}>{masked ? '👁' : '🙈'}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      {rightAction ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={rightAction.onPress}
+          style={styles.rightAction}
+        >
+          <Text style={styles.rightActionText}>{rightAction.label}</Text>
+        </Pressable>
+      ) : null}
+
+      {confirmAction ? (
+        <Pressable accessibilityRole="button" onPress={handleConfirm} style={styles.confirmPill}>
+          <Ionicons name="checkmark-circle" size={16} color={Colors.neutral.white} />
+          <Text style={styles.confirmText}>{confirmAction.label}</Text>
+        </Pressable>
+      ) : null}
+
+      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  captionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 6,
+  },
+  caption: {
+    color: CAPTION_COLOR,
+    fontFamily: Typography.fonts.semiBold,
+    fontSize: 12,
+    letterSpacing: 0.72,
+  },
+  requiredPill: {
+    backgroundColor: Colors.status.warningLight,
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing[2],
+    paddingVertical: 2,
+  },
+  requiredText: {
+    color: Colors.status.warningDark,
+    fontFamily: Typography.fonts.semiBold,
+    fontSize: 10,
+  },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: Spacing[4],
+    backgroundColor: Colors.neutral[100],
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    borderRadius: Radius.md,
+  },
+  inputRowFocused: { borderColor: Colors.brand.blue },
+  inputRowError: { borderColor: Colors.status.danger, backgroundColor: ERROR_FILL },
+  inputRowReadOnly: { opacity: 0.6 },
+  input: {
+    flex: 1,
+    paddingVertical: Spacing[3],
+    color: Colors.neutral[900],
+    fontFamily: Typography.fonts.regular,
+    fontSize: 15,
+  },
+  inputReadOnly: { color: Colors.neutral[400] },
+  toggle: { marginLeft: Spacing[2] },
+  toggleText: { fontSize: 16 },
+  rightAction: { alignSelf: 'flex-end', marginTop: Spacing[2] },
+  rightActionText: {
+    color: Colors.brand.blue,
+    fontFamily: Typography.fonts.semiBold,
+    fontSize: 14,
+  },
+  confirmPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 6,
+    marginTop: Spacing[2],
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2],
+    borderRadius: Radius.full,
+    backgroundColor: Colors.brand.blue,
+  },
+  confirmText: {
+    color: Colors.neutral.white,
+    fontFamily: Typography.fonts.semiBold,
+    fontSize: 14,
+  },
+  error: {
+    marginTop: 6,
+    color: Colors.status.danger,
+    fontFamily: Typography.fonts.regular,
+    fontSize: 12,
+  },
+});

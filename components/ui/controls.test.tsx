@@ -1,0 +1,236 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Keyboard, Text } from 'react-native';
+
+import {
+  Button,
+  DismissKeyboardView,
+  SegmentedControl,
+  StarRatingInput,
+  SuperBadge,
+  TextInputField,
+  TextLink,
+  type ButtonVariant,
+} from '@/components/ui';
+import { Colors } from '@/theme';
+
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
+
+describe('Button', () => {
+  it.each([
+    ['loading', { loading: true }],
+    ['disabled', { disabled: true }],
+    ['loading and disabled', { loading: true, disabled: true }],
+  ])('takes no tap and is dimmed while %s', (_label, props) => {
+    const onPress = jest.fn();
+    render(<Button label="Se connecter" onPress={onPress} {...props} />);
+    const button = screen.getByRole('button', { name: 'Se connecter' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ opacity: 0.45 });
+  });
+
+  it('fires when enabled', () => {
+    const onPress = jest.fn();
+    render(<Button label="Continuer →" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Continuer →' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[ButtonVariant, string]>([
+    ['primary', Colors.brand.cream],
+    ['outline', Colors.brand.blue],
+    ['ghost', Colors.brand.blue],
+  ])('a loading %s button shows its spinner in place of the label', (variant, color) => {
+    render(<Button label="Envoyer" variant={variant} loading />);
+    expect(screen.queryByText('Envoyer')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(color);
+  });
+});
+
+describe('TextLink', () => {
+  it.each([
+    [{ prefix: 'Pas de compte ?', label: "S'inscrire" }, "Pas de compte ?  S'inscrire"],
+    [{ label: 'Se connecter' }, 'Se connecter'],
+  ])('reads %j as one line', (props, text) => {
+    const onPress = jest.fn();
+    render(<TextLink {...props} onPress={onPress} />);
+    fireEvent.press(screen.getByText(text));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TextInputField', () => {
+  const rowOf = () => screen.getByTestId('field-row');
+
+  it('shows the caption in capitals', () => {
+    render(<TextInputField label="Nouvel email" value="" testID="field" />);
+    expect(screen.getByText('NOUVEL EMAIL')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [undefined, true],
+    ['', true],
+    [' ', false],
+    ['a', false],
+  ])('required with value %j shows "Requis": %s', (value, shown) => {
+    render(<TextInputField label="Siret" value={value} required />);
+    expect(!!screen.queryByText('Requis')).toBe(shown);
+  });
+
+  it('shows the error line and keeps the danger border while focused', () => {
+    render(<TextInputField label="Email" value="x" error="Email invalide" testID="field" />);
+    expect(screen.getByText('Email invalide')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(rowOf()).toHaveStyle({ borderColor: Colors.status.danger, backgroundColor: '#FFF5F5' });
+  });
+
+  it('marks focus with the brand border and calls onBlur after clearing it', () => {
+    const onBlur = jest.fn();
+    render(<TextInputField value="" onBlur={onBlur} testID="field" />);
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(rowOf()).toHaveStyle({ borderColor: Colors.brand.blue });
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(rowOf()).toHaveStyle({ borderColor: 'transparent' });
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no error line for an empty error', () => {
+    render(<TextInputField value="" error="" testID="field" />);
+    expect(rowOf()).toHaveStyle({ backgroundColor: Colors.neutral[100] });
+  });
+
+  it('is dimmed and read-only when not editable', () => {
+    render(<TextInputField value="123" editable={false} testID="field" />);
+    expect(rowOf()).toHaveStyle({ opacity: 0.6 });
+    expect(screen.getByTestId('field')).toHaveProp('editable', false);
+  });
+
+  it('reports edits and, when uncontrolled, ignores later values from the caller', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(
+      <TextInputField value="secret" onChangeText={onChangeText} uncontrolled testID="field" />,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), 'secret2');
+    expect(onChangeText).toHaveBeenCalledWith('secret2');
+    rerender(<TextInputField value="other" onChangeText={onChangeText} uncontrolled testID="field" />);
+    const input = screen.getByTestId('field');
+    expect(input.props.value).toBeUndefined();
+    expect(input.props.defaultValue).toBe('secret');
+  });
+
+  it('shows the caller value when controlled', () => {
+    const { rerender } = render(<TextInputField value="a" testID="field" />);
+    rerender(<TextInputField value="b" testID="field" />);
+    expect(screen.getByTestId('field')).toHaveDisplayValue('b');
+  });
+
+  it('toggles masking with the eye emoji', () => {
+    render(<TextInputField value="pw" secureTextEntry testID="field" />);
+    const input = () => screen.getByTestId('field');
+    expect(input()).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByText('👁'));
+    expect(input()).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByText('🙈'));
+    expect(input()).toHaveProp('secureTextEntry', true);
+    expect(screen.getByText('👁')).toBeOnTheScreen();
+  });
+
+  it('has no toggle without secureTextEntry', () => {
+    render(<TextInputField value="x" />);
+    expect(screen.queryByText('👁')).toBeNull();
+  });
+
+  it('right action calls its handler', () => {
+    const onPress = jest.fn();
+    render(<TextInputField value="" rightAction={{ label: 'Mot de passe oublié ?', onPress }} />);
+    fireEvent.press(screen.getByText('Mot de passe oublié ?'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('confirm action closes the keyboard before running', () => {
+    const order: string[] = [];
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('dismiss'));
+    render(
+      <TextInputField value="123" confirmAction={{ label: 'Confirmer', onPress: () => order.push('action') }} />,
+    );
+    fireEvent.press(screen.getByText('Confirmer'));
+    expect(order).toEqual(['dismiss', 'action']);
+    expect(screen.getByText('checkmark-circle')).toBeOnTheScreen();
+    dismiss.mockRestore();
+  });
+});
+
+describe('SegmentedControl', () => {
+  const options = [
+    { label: 'Intervenant', value: 'applicant' },
+    { label: "Donneur d'ordre", value: 'publisher' },
+  ];
+
+  it.each([
+    ['applicant', [true, false]],
+    ['publisher', [false, true]],
+    ['nobody', [false, false]],
+  ])('with value %s selects %j', (value, expected) => {
+    render(<SegmentedControl options={options} value={value} onChange={jest.fn()} />);
+    expect(screen.getAllByRole('tab').map((t) => !!t.props.accessibilityState?.selected)).toEqual(expected);
+  });
+
+  it('calls onChange for every tap, the selected segment included, without selecting by itself', () => {
+    const onChange = jest.fn();
+    render(<SegmentedControl options={options} value="applicant" onChange={onChange} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Intervenant' }));
+    fireEvent.press(screen.getByRole('tab', { name: "Donneur d'ordre" }));
+    expect(onChange.mock.calls).toEqual([['applicant'], ['publisher']]);
+    expect(screen.getByRole('tab', { name: 'Intervenant' })).toBeSelected();
+  });
+});
+
+describe('StarRatingInput', () => {
+  it.each([
+    [0, ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-outline']],
+    [3, ['star', 'star', 'star', 'star-outline', 'star-outline']],
+    [5, ['star', 'star', 'star', 'star', 'star']],
+  ])('value %i draws %j', (value, glyphs) => {
+    render(<StarRatingInput value={value} onChange={jest.fn()} />);
+    expect(screen.getAllByTestId('icon').map((i) => i.props.children)).toEqual(glyphs);
+  });
+
+  it('colours filled and outline stars', () => {
+    render(<StarRatingInput value={1} onChange={jest.fn()} />);
+    const [filled, outline] = screen.getAllByTestId('icon');
+    expect(filled).toHaveStyle({ color: Colors.status.warning });
+    expect(outline).toHaveStyle({ color: Colors.neutral[300] });
+  });
+
+  it('sends the tapped star, the current one included', () => {
+    const onChange = jest.fn();
+    render(<StarRatingInput value={3} onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button', { name: '5 / 5' }));
+    fireEvent.press(screen.getByRole('button', { name: '3 / 5' }));
+    expect(onChange.mock.calls).toEqual([[5], [3]]);
+  });
+});
+
+describe('SuperBadge', () => {
+  it('shows the ribbon and the label', () => {
+    render(<SuperBadge label="Super intervenant" />);
+    expect(screen.getByText('ribbon')).toBeOnTheScreen();
+    expect(screen.getByText('Super intervenant')).toBeOnTheScreen();
+  });
+});
+
+describe('DismissKeyboardView', () => {
+  it('closes the keyboard on a tap and passes its props on', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    render(
+      <DismissKeyboardView testID="sheet" style={{ padding: 4 }}>
+        <Text>Contenu</Text>
+      </DismissKeyboardView>,
+    );
+    expect(screen.getByTestId('sheet')).toHaveStyle({ padding: 4 });
+    fireEvent.press(screen.getByTestId('sheet'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+});

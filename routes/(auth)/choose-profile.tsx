@@ -1,0 +1,1 @@
+export { ChooseProfileScreen as default } from '@/screens/auth/ChooseProfileScreen';

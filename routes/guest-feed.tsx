@@ -1,0 +1,1 @@
+export { GuestFeedScreen as default } from '@/screens/auth/GuestFeedScreen';

@@ -1,0 +1,1 @@
+export { CguScreen as default } from '@/screens/legal/CguScreen';

@@ -1,0 +1,1 @@
+export { MissionCreateScreen as default } from '@/screens/publish/MissionCreateScreen';

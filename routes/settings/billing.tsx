@@ -1,0 +1,1 @@
+export { ProBillingScreen as default } from '@/screens/settings/ProBillingScreen';

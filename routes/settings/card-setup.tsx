@@ -1,0 +1,1 @@
+export { CardSetupScreen as default } from '@/screens/settings/CardSetupScreen';

@@ -1,0 +1,1 @@
+export { TechZoneScreen as default } from '@/screens/settings/TechZoneScreen';

@@ -1,0 +1,1 @@
+export { StripeRedirectScreen as default } from '@/screens/settings/StripeRedirectScreen';

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/screens/PendingScreen';
+
+export function VerifyEmailScreen() {
+  return <PendingScreen name="VerifyEmailScreen" />;
+}

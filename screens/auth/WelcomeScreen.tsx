@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/screens/PendingScreen';
+
+export function WelcomeScreen() {
+  return <PendingScreen name="WelcomeScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/screens/PendingScreen';
+
+export function CguScreen() {
+  return <PendingScreen name="CguScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/screens/PendingScreen';
+
+export function PrivacyScreen() {
+  return <PendingScreen name="PrivacyScreen" />;
+}

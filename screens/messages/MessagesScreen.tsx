@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/screens/PendingScreen';
+
+export function MessagesScreen() {
+  return <PendingScreen name="MessagesScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/screens/PendingScreen';
+
+export function ApplyScreen(props: { id?: string }) {
+  return <PendingScreen name="ApplyScreen" params={props} />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/screens/PendingScreen';
+
+export function MissionCreateScreen() {
+  return <PendingScreen name="MissionCreateScreen" />;
+}

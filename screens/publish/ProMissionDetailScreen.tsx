@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/screens/PendingScreen';
+
+export function ProMissionDetailScreen(props: { id?: string }) {
+  return <PendingScreen name="ProMissionDetailScreen" params={props} />;
+}

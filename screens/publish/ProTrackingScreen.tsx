@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/screens/PendingScreen';
+
+export function ProTrackingScreen(props: { id?: string }) {
+  return <PendingScreen name="ProTrackingScreen" params={props} />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/screens/PendingScreen';
+
+export function PublishScreen() {
+  return <PendingScreen name="PublishScreen" />;
+}

@@ -1,0 +1,147 @@
+import './bootstrap';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { Stack, usePathname, useRouter, useSegments, type Href } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BiometricLockScreen } from '@/components/BiometricLockOverlay';
+import { AppSplashScreen, CelebrationCard, ErrorBoundary, SplashContext } from '@/components';
+import { ToastProvider } from '@/components/ui';
+import { trackScreen } from '@/services/analytics';
+import { startBiometricLockRule } from '@/services/biometricLock';
+import { subscribeIdentity } from '@/services/firebase';
+import { startBadgeCountReset, wirePushNotifications } from '@/services/push';
+import { soundService } from '@/services/sound';
+import { useAuthStore } from '@/stores/authStore';
+import { useCelebrationStore } from '@/stores/celebrationStore';
+import { INTER_FONTS } from '@/theme';
+
+import { createIdentityHandler } from './identityReport';
+import { bindFocusToAppState, createQueryClient } from './queryClient';
+
+export const SPLASH_HOLD_MS = 3000;
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+const queryClient = createQueryClient();
+bindFocusToAppState();
+
+const ROOT_SCREENS = [
+  '(auth)',
+  '(app)',
+  'mission/[id]',
+  'mission/apply',
+  'mission/applied',
+  'mission/tracking',
+  'mission/pro/tracking',
+  'mission/pro/[id]',
+  'legal/cgu',
+  'legal/privacy',
+  'litige/[missionId]',
+  'litige/open',
+  'candidature/[id]',
+  'publisher/[id]',
+  'chat/[id]',
+  'settings/profile',
+  'settings/reviews',
+  'settings/zone',
+  'settings/notifications',
+  'settings/billing',
+  'settings/card-setup',
+  'settings/security',
+  'settings/payout-setup',
+] as const;
+
+export function RootLayout() {
+  const router = useRouter();
+  const segments = useSegments();
+  const pathname = usePathname();
+  const [fontsLoaded] = useFonts(INTER_FONTS);
+  const [splashVisible, setSplashVisible] = useState(true);
+  const [splashGone, setSplashGone] = useState(false);
+  const isLoading = useAuthStore((s) => s.isLoading);
+  const isBiometricLocked = useAuthStore((s) => s.isBiometricLocked);
+  const celebration = useCelebrationStore();
+
+  const segmentsRef = useRef<string[]>(segments);
+  useEffect(() => {
+    segmentsRef.current = segments;
+  });
+
+  useEffect(() => {
+    const onIdentity = createIdentityHandler({
+      queryClient,
+      currentGroup: () => segmentsRef.current[0],
+      replace: (href) => router.replace(href),
+    });
+    return subscribeIdentity((user, report) => {
+      void onIdentity(user, report);
+    });
+  }, [router]);
+
+  useEffect(() => {
+    const stopLock = startBiometricLockRule();
+    const stopBadge = startBadgeCountReset();
+    void soundService.init().catch(() => undefined);
+    const stopPush = wirePushNotifications((route) => router.push(route as Href));
+    return () => {
+      stopLock();
+      stopBadge();
+      stopPush();
+      void soundService.unload();
+    };
+  }, [router]);
+
+  useEffect(() => {
+    trackScreen(pathname);
+  }, [pathname]);
+
+  useEffect(() => {
+    if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded]);
+
+  useEffect(() => {
+    if (!fontsLoaded || isLoading) return;
+    const timer = setTimeout(() => setSplashVisible(false), SPLASH_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [fontsLoaded, isLoading]);
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <ToastProvider>
+            <SplashContext.Provider value={splashGone}>
+              <ErrorBoundary>
+                <Stack screenOptions={{ headerShown: false }}>
+                  {ROOT_SCREENS.map((name) => (
+                    <Stack.Screen key={name} name={name} />
+                  ))}
+                </Stack>
+                {celebration.config && (
+                  <CelebrationCard
+                    visible={celebration.visible}
+                    config={celebration.config}
+                    onDismiss={celebration.hide}
+                    onCta={() => {
+                      const route = celebration.config?.route;
+                      celebration.hide();
+                      if (route) router.push(route as Href);
+                    }}
+                  />
+                )}
+                <AppSplashScreen visible={splashVisible} onHidden={() => setSplashGone(true)} />
+                <BiometricLockScreen visible={isBiometricLocked} />
+              </ErrorBoundary>
+            </SplashContext.Provider>
+          </ToastProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/screens/PendingScreen';
+
+export function NotificationsScreen() {
+  return <PendingScreen name="NotificationsScreen" />;
+}

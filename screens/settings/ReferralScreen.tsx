@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/screens/PendingScreen';
+
+export function ReferralScreen() {
+  return <PendingScreen name="ReferralScreen" />;
+}

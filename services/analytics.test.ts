@@ -1,0 +1,76 @@
+type AnalyticsModule = typeof import('./analytics');
+
+const mockClient = {
+  capture: jest.fn(),
+  screen: jest.fn(),
+  identify: jest.fn(),
+  reset: jest.fn(),
+};
+const mockPostHog = jest.fn(() => mockClient);
+
+jest.mock('posthog-react-native', () => ({ __esModule: true, default: mockPostHog }));
+
+function load(config: Record<string, string>): AnalyticsModule {
+  let mod: AnalyticsModule | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/config', () => ({ Config: { analyticsKey: '', analyticsHost: '', ...config } }));
+    mod = jest.requireActual('./analytics');
+  });
+  return mod!;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('with a project key', () => {
+  it('creates one mockClient on the configured host with replay off', () => {
+    const { posthog } = load({ analyticsKey: 'phc_key', analyticsHost: 'https://eu.i.posthog.com' });
+    expect(mockPostHog).toHaveBeenCalledTimes(1);
+    expect(mockPostHog).toHaveBeenCalledWith('phc_key', { host: 'https://eu.i.posthog.com', enableSessionReplay: false });
+    expect(posthog).toBe(mockClient);
+  });
+
+  it('passes each call through', () => {
+    const a = load({ analyticsKey: 'phc_key' });
+    a.trackEvent('mission_applied', { mission_id: 'm1' });
+    a.trackEvent('login');
+    a.trackScreen('/(app)/search');
+    a.identifyUser('u1', { email: 'a@b.fr', status: 'ACTIVE' });
+    a.resetAnalytics();
+    expect(mockClient.capture).toHaveBeenNthCalledWith(1, 'mission_applied', { mission_id: 'm1' });
+    expect(mockClient.capture).toHaveBeenNthCalledWith(2, 'login', undefined);
+    expect(mockClient.screen).toHaveBeenCalledWith('/(app)/search', undefined);
+    expect(mockClient.identify).toHaveBeenCalledWith('u1', { email: 'a@b.fr', status: 'ACTIVE' });
+    expect(mockClient.reset).toHaveBeenCalled();
+  });
+
+  it('never lets a mockClient failure reach the caller', () => {
+    const a = load({ analyticsKey: 'phc_key' });
+    mockClient.capture.mockImplementationOnce(() => {
+      throw new Error('boom');
+    });
+    mockClient.screen.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    expect(() => a.trackEvent('login')).not.toThrow();
+    expect(() => a.trackScreen('x')).not.toThrow();
+  });
+
+  it('stays off when the mockClient cannot be created', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockPostHog.mockImplementationOnce(() => {
+      throw new Error('bad key');
+    });
+    const a = load({ analyticsKey: 'phc_key' });
+    expect(a.posthog).toBeNull();
+    expect(() => a.trackEvent('login')).not.toThrow();
+  });
+});
+
+it('does nothing without a project key', () => {
+  const a = load({});
+  a.trackEvent('login');
+  a.trackScreen('x');
+  a.identifyUser('u1');
+  a.resetAnalytics();
+  expect(a.posthog).toBeNull();
+  expect(mockPostHog).not.toHaveBeenCalled();
+  expect(Object.values(mockClient).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+});

@@ -1,0 +1,74 @@
+// When the quick-unlock lock goes up and how a prompt brings it down. The lock screen and the
+// root layout call these; the store holds the flags so every caller sees the same state.
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { useAuthStore } from '@/stores/authStore';
+
+import { authenticate, isBiometricEnabled } from './biometric';
+
+/** How long after a prompt closes the background rule stays quiet. */
+export const BIOMETRIC_IN_FLIGHT_MS = 1000;
+
+export interface LockRuleState {
+  user: unknown;
+  biometricPref: boolean;
+  biometricAuthInFlight: boolean;
+}
+
+/** The system prompt itself sends the app to the background; the in-flight flag covers that. */
+export function shouldLockOnAppStateChange(
+  previous: AppStateStatus | null,
+  next: AppStateStatus,
+  state: LockRuleState,
+): boolean {
+  return (
+    previous !== 'background' &&
+    next === 'background' &&
+    state.user != null &&
+    state.biometricPref &&
+    !state.biometricAuthInFlight
+  );
+}
+
+/** Subscribes the background lock rule; returns the unsubscribe. Call once at mount. */
+export function startBiometricLockRule(): () => void {
+  let previous: AppStateStatus | null = AppState.currentState;
+  const subscription = AppState.addEventListener('change', (next) => {
+    const before = previous;
+    previous = next;
+    const auth = useAuthStore.getState();
+    if (shouldLockOnAppStateChange(before, next, auth)) auth.setIsBiometricLocked(true);
+  });
+  return () => subscription.remove();
+}
+
+/**
+ * Reads the stored preference at a verified sign-in, copies it into the store and raises the
+ * lock when it is on. Call before storing the user so no screen shows unlocked.
+ */
+export async function applyBiometricPrefAtSignIn(): Promise<boolean> {
+  const enabled = await isBiometricEnabled();
+  const auth = useAuthStore.getState();
+  auth.setBiometricPref(enabled);
+  if (enabled) auth.setIsBiometricLocked(true);
+  return enabled;
+}
+
+/**
+ * One system prompt: marks it in flight, lowers the lock on success, and clears the in-flight
+ * flag 1000 ms after the prompt ends (never cancelled). Resolves with the prompt's outcome.
+ */
+export async function promptBiometricUnlock(): Promise<boolean> {
+  useAuthStore.getState().setBiometricAuthInFlight(true);
+  let passed = false;
+  try {
+    passed = await authenticate();
+  } finally {
+    if (passed) useAuthStore.getState().setIsBiometricLocked(false);
+    setTimeout(
+      () => useAuthStore.getState().setBiometricAuthInFlight(false),
+      BIOMETRIC_IN_FLIGHT_MS,
+    );
+  }
+  return passed;
+}

@@ -1,0 +1,220 @@
+import {
+  collection,
+  doc,
+  onSnapshot,
+  query,
+  serverTimestamp,
+  updateDoc,
+  where,
+  type DocumentData,
+  type FirestoreError,
+  type QueryDocumentSnapshot,
+  type Timestamp,
+  type Unsubscribe,
+} from 'firebase/firestore';
+
+import type { ChatMessage, Conversation } from '@/shared';
+
+import { firebaseDb } from './firebase';
+
+// Realtime side of the chat. The backend writes conversations and messages; the app only
+// reads them and touches two fields of its own side: the unread counter and the hidden-at time.
+
+type TimestampLike = Pick<Timestamp, 'toMillis'>;
+type ErrorCallback = (error: FirestoreError | Error) => void;
+type ConversationSide = Pick<Conversation, 'applicantFirebaseUid'>;
+
+const CONVERSATIONS = 'conversations';
+const MESSAGES = 'messages';
+const USER_SIGNALS = 'user_signals';
+
+// Ids come from routes and push payloads: a "/" would move the read or the write to another
+// document, so only plain single-segment ids are accepted.
+function checkDocumentId(id: string): string {
+  if (typeof id !== 'string' || id === '' || id === '.' || id === '..' || id.includes('/') || /^__.*__$/.test(id)) {
+    throw new Error(`Invalid document id: ${JSON.stringify(id)}`);
+  }
+  return id;
+}
+
+function timeOf(value: TimestampLike | null | undefined): number {
+  return value && typeof value.toMillis === 'function' ? value.toMillis() : 0;
+}
+
+function withId<T>(snapshot: QueryDocumentSnapshot<DocumentData>): T {
+  return { ...snapshot.data(), id: snapshot.id } as T;
+}
+
+function isApplicant(conversation: ConversationSide, uid: string): boolean {
+  return conversation.applicantFirebaseUid === uid;
+}
+
+/** Merges both halves by id (the publisher copy wins), drops what the viewer hid, newest first. */
+export function mergeConversations(
+  asApplicant: Conversation[],
+  asPublisher: Conversation[],
+  uid: string,
+): Conversation[] {
+  const byId = new Map<string, Conversation>();
+  for (const c of asApplicant) byId.set(c.id, c);
+  for (const c of asPublisher) byId.set(c.id, c);
+  return [...byId.values()]
+    .filter((c) => !(isApplicant(c, uid) ? c.applicantHiddenAt : c.publisherHiddenAt))
+    .sort((a, b) => timeOf(b.lastMessageAt ?? b.createdAt) - timeOf(a.lastMessageAt ?? a.createdAt));
+}
+
+export function subscribeConversations(
+  uid: string,
+  isTestAccount: boolean,
+  onList: (conversations: Conversation[]) => void,
+  onError?: ErrorCallback,
+): Unsubscribe {
+  let asApplicant: Conversation[] = [];
+  let asPublisher: Conversation[] = [];
+  const emit = () => onList(mergeConversations(asApplicant, asPublisher, uid));
+  const fail = (error: FirestoreError) => onError?.(error);
+  const ref = collection(firebaseDb, CONVERSATIONS);
+
+  const stopApplicant = onSnapshot(
+    query(ref, where('applicantFirebaseUid', '==', uid), where('isTest', '==', isTestAccount)),
+    (snapshot) => {
+      asApplicant = snapshot.docs.map((d) => withId<Conversation>(d));
+      emit();
+    },
+    fail,
+  );
+  const stopPublisher = onSnapshot(
+    query(ref, where('publisherFirebaseUid', '==', uid), where('isTest', '==', isTestAccount)),
+    (snapshot) => {
+      asPublisher = snapshot.docs.map((d) => withId<Conversation>(d));
+      emit();
+    },
+    fail,
+  );
+  return () => {
+    stopApplicant();
+    stopPublisher();
+  };
+}
+
+export function subscribeMessages(
+  conversationId: string,
+  onMessages: (messages: ChatMessage[]) => void,
+  onError?: ErrorCallback,
+): Unsubscribe {
+  const report = (error: FirestoreError | Error) => {
+    console.error('[Firestore] subscribeMessages error:', error);
+    onError?.(error);
+  };
+  let id: string;
+  try {
+    id = checkDocumentId(conversationId);
+  } catch (error) {
+    report(error as Error);
+    return () => {};
+  }
+  return onSnapshot(
+    collection(firebaseDb, CONVERSATIONS, id, MESSAGES),
+    (snapshot) => {
+      const messages = snapshot.docs.map((d) => withId<ChatMessage>(d));
+      messages.sort((a, b) => timeOf(a.sentAt) - timeOf(b.sentAt));
+      onMessages(messages);
+    },
+    report,
+  );
+}
+
+/** Calls back on every change of the user's signal document; the current state is skipped. */
+export function subscribeApplicationSignal(uid: string, onSignal: () => void): Unsubscribe {
+  let id: string;
+  try {
+    id = checkDocumentId(uid);
+  } catch {
+    return () => {};
+  }
+  let first = true;
+  return onSnapshot(
+    doc(firebaseDb, USER_SIGNALS, id),
+    () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      onSignal();
+    },
+    // A lost signal only delays a refresh.
+    () => {},
+  );
+}
+
+export async function markConversationRead(
+  conversationId: string,
+  uid: string,
+  conversation: ConversationSide,
+): Promise<void> {
+  const field = isApplicant(conversation, uid) ? 'applicantUnreadCount' : 'publisherUnreadCount';
+  await updateDoc(doc(firebaseDb, CONVERSATIONS, checkDocumentId(conversationId)), { [field]: 0 });
+}
+
+export async function hideConversation(
+  conversationId: string,
+  uid: string,
+  conversation: ConversationSide,
+): Promise<void> {
+  const field = isApplicant(conversation, uid) ? 'applicantHiddenAt' : 'publisherHiddenAt';
+  await updateDoc(doc(firebaseDb, CONVERSATIONS, checkDocumentId(conversationId)), {
+    [field]: serverTimestamp(),
+  });
+}
+
+const WEEKDAYS = ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'];
+const MONTHS = ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'];
+const DAY_MS = 86400000;
+
+function localMidnight(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Row label: "09:05" today, "Hier" yesterday, else "lun. 3 mars" (French forms, spelt out so every JS engine agrees). */
+export function formatMessageTime(
+  timestamp: TimestampLike | null | undefined,
+  now: Date = new Date(),
+): string {
+  if (!timestamp) return '';
+  const date = new Date(timeOf(timestamp));
+  const today = localMidnight(now);
+  const day = localMidnight(date);
+  if (day >= today) return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  if (day >= today - DAY_MS) return 'Hier';
+  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+}
+
+export const CONTACT_REFUSAL_MESSAGE =
+  'Les informations de contact personnel ne sont pas autorisées. Utilisez uniquement la messagerie Velto.';
+
+const CONTACT_PATTERNS: readonly RegExp[] = [
+  // French mobile, national form
+  /\b0[67](?:[\s.-]?\d{2}){4}\b/,
+  // French mobile, international form
+  /\+33[\s.-]?[67](?:[\s.-]?\d{2}){4}/,
+  // e-mail address, also "name[at]host.fr" / "name(at)host.fr"
+  /[a-z0-9._%+-]+(?:@|\[at\]|\(at\))[a-z0-9.-]+\.[a-z]{2,}/i,
+  // web link
+  /https?:\/\/\S+/i,
+  /www\.[a-z0-9-]+\.[a-z]{2,}/i,
+  // social handle
+  /@[A-Za-z0-9_.]{3,}/,
+  /\b(?:instagram|insta|whatsapp|telegram|snapchat|snap|discord|signal|viber)\b/i,
+  // number spelt out
+  /z[ée]ro\s+(?:six|sept)/i,
+  /\b(?:hors\s*plateforme|en\s*dehors|(?:mp|dm)\s*moi|contact(?:e|ez)?\s*[-–]?\s*moi)\b/i,
+];
+
+/** The refusal text when the message carries contact details, otherwise undefined. */
+export function checkMessageContent(text: string): string | undefined {
+  return CONTACT_PATTERNS.some((pattern) => pattern.test(text)) ? CONTACT_REFUSAL_MESSAGE : undefined;
+}

@@ -1,0 +1,53 @@
+import * as Sentry from '@sentry/react-native';
+
+import { Config } from '@/config';
+
+// Thin wrapper over error reporting. Without a DSN nothing is initialised and every call
+// is a no-op; none of them ever throws to the caller.
+
+export interface ErrorReportingUser {
+  id: string;
+  email: string;
+}
+
+export function reportingEnvironment(apiBaseUrl: string): 'development' | 'production' {
+  return apiBaseUrl.includes('localhost') ? 'development' : 'production';
+}
+
+function init(): boolean {
+  if (!Config.errorReportingDsn) return false;
+  try {
+    Sentry.init({
+      dsn: Config.errorReportingDsn,
+      environment: reportingEnvironment(Config.apiBaseUrl),
+      tracesSampleRate: 0.2,
+    });
+    return true;
+  } catch (error) {
+    console.warn('[ErrorReporting] init failed:', error);
+    return false;
+  }
+}
+
+const enabled = init();
+
+export const errorReporting = {
+  captureException(error: unknown, extra?: Record<string, unknown>): void {
+    if (!enabled) return;
+    try {
+      if (extra) Sentry.captureException(error, { extra });
+      else Sentry.captureException(error);
+    } catch {
+      // Reporting must never become a second failure.
+    }
+  },
+
+  setUser(user: ErrorReportingUser | null): void {
+    if (!enabled) return;
+    try {
+      Sentry.setUser(user ? { id: user.id, email: user.email } : null);
+    } catch {
+      // Same as above.
+    }
+  },
+};

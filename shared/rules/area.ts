@@ -1,0 +1,20 @@
+export const LYON_CENTER = { lat: 45.764, lng: 4.8357 } as const;
+export const LYON_RADIUS_KM = 10;
+/** minLng,minLat,maxLng,maxLat for the geocoder's `bbox` parameter. */
+export const LYON_BBOX = '4.6357,45.614,5.0357,45.914';
+
+const EARTH_DIAMETER_KM = 12742;
+const toRad = (deg: number) => (deg * Math.PI) / 180;
+
+/** Haversine distance in km. */
+export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const dLat = toRad(lat2 - lat1);
+  const dLng = toRad(lng2 - lng1);
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(toRad(lat1)) * Math.cos(toRad(lat2)) * Math.sin(dLng / 2) ** 2;
+  return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(a));
+}
+
+/** Inside the service area, boundary included. */
+export function isWithinLyon(lat: number, lng: number): boolean {
+  return distanceKm(lat, lng, LYON_CENTER.lat, LYON_CENTER.lng) <= LYON_RADIUS_KM;
+}

@@ -1,0 +1,151 @@
+import type { Payment } from '../types/payment';
+import {
+  applicationPrice,
+  buildLitigeTexts,
+  certificationState,
+  countsInTotals,
+  isConnectReady,
+  isProfileAvailable,
+  missionLocation,
+  paymentInvoices,
+  pendingApplicationsOf,
+  profileZone,
+  resolveNotificationPrefs,
+  sumPayments,
+} from './records';
+import { EMAIL_PATTERN } from './email';
+
+const payment = (over: Partial<Payment>): Payment => ({
+  id: 'p',
+  missionId: 'm',
+  mission: null,
+  amount: 0,
+  commissionHtCents: 0,
+  tvaCents: 0,
+  applicantPayout: 0,
+  status: 'CAPTURED',
+  isTest: false,
+  createdAt: '2025-01-01T00:00:00Z',
+  ...over,
+});
+
+describe('mission and application records', () => {
+  it.each([
+    [{}, 0],
+    [{ pendingApplicationsCount: null }, 0],
+    [{ pendingApplicationsCount: 2 }, 2],
+  ])('pending count of %j is %d', (mission, count) => {
+    expect(pendingApplicationsOf(mission)).toBe(count);
+  });
+
+  it.each([
+    [{ locationLat: 45.7, locationLng: 4.8 }, { lat: 45.7, lng: 4.8 }],
+    [{ locationLat: 45.7, locationLng: null }, null],
+    [{ locationLng: 4.8 }, null],
+    [{ locationLat: 0, locationLng: 0 }, { lat: 0, lng: 0 }],
+  ])('location of %j', (mission, expected) => {
+    expect(missionLocation(mission)).toEqual(expected);
+  });
+
+  it('falls back to the mission price without a proposal', () => {
+    expect(applicationPrice({}, 450)).toBe(450);
+    expect(applicationPrice({ proposedPrice: null }, 450)).toBe(450);
+    expect(applicationPrice({ proposedPrice: 400 }, 450)).toBe(400);
+  });
+
+  it.each`
+    items                                | reason                       | description
+    ${['Fissure mur']}                   | ${'Fissure mur'}             | ${'1. Fissure mur'}
+    ${['Fissure', 'Joint', 'Peinture']}  | ${'3 réserves déclarées'}    | ${'1. Fissure\n2. Joint\n3. Peinture'}
+  `('dispute texts of $items', ({ items, reason, description }) => {
+    expect(buildLitigeTexts(items)).toEqual({ reason, description });
+  });
+});
+
+describe('profile records', () => {
+  it.each([
+    [{}, true],
+    [{ isAvailable: null }, true],
+    [{ isAvailable: true }, true],
+    [{ isAvailable: false }, false],
+  ])('availability of %j is %s', (profile, expected) => {
+    expect(isProfileAvailable(profile)).toBe(expected);
+  });
+
+  it.each([
+    [{ locationLat: 45.7, locationLng: 4.8, radiusKm: 20 }, { lat: 45.7, lng: 4.8, radiusKm: 20 }],
+    [{ locationLat: 45.7, locationLng: 4.8 }, { lat: 45.7, lng: 4.8, radiusKm: null }],
+    [{ locationLat: 45.7 }, null],
+    [{ locationLat: 45.7, locationLng: null }, null],
+  ])('zone of %j', (profile, expected) => {
+    expect(profileZone(profile)).toEqual(expected);
+  });
+
+  const now = Date.parse('2025-06-01T00:00:00Z');
+  it.each`
+    cert                                                           | state
+    ${{ expiresAt: '2025-05-01T00:00:00Z', isVerified: true }}     | ${'expired'}
+    ${{ expiresAt: '2026-05-01T00:00:00Z', isVerified: true }}     | ${'verified'}
+    ${{ expiresAt: null, isVerified: true }}                       | ${'verified'}
+    ${{ isVerified: false }}                                       | ${'waiting'}
+  `('certification $cert is $state', ({ cert, state }) => {
+    expect(certificationState(cert, now)).toBe(state);
+  });
+
+  it('applies preference defaults and keeps the master switch on unless false', () => {
+    const resolved = resolveNotificationPrefs({ message: false });
+    expect(resolved).toMatchObject({ _global: true, message: false, application_refuse: false, app_cancelled: false });
+    expect(resolved.new_mission).toBe(true);
+    expect(Object.keys(resolved)).toHaveLength(11);
+    expect(resolveNotificationPrefs({ _global: false })._global).toBe(false);
+    expect(resolveNotificationPrefs(null)).toEqual(resolveNotificationPrefs({}));
+  });
+});
+
+describe('payment records', () => {
+  it('leaves test, refunded and failed payments out of totals', () => {
+    const list = [
+      payment({ amount: 10000, isTest: true }),
+      payment({ amount: 5000, status: 'CAPTURED' }),
+      payment({ amount: 700, status: 'REFUNDED' }),
+      payment({ amount: 300, status: 'FAILED' }),
+      payment({ amount: 200, status: 'TRANSFERRED' }),
+    ];
+    expect(sumPayments(list, 'amount')).toBe(5200);
+    expect(countsInTotals(list[0])).toBe(false);
+  });
+
+  it('treats missing invoices as none', () => {
+    expect(paymentInvoices(payment({}))).toEqual([]);
+    expect(paymentInvoices(payment({ invoices: null }))).toEqual([]);
+    expect(paymentInvoices(undefined)).toEqual([]);
+  });
+
+  it.each([
+    [{ connected: true, detailsSubmitted: true, payoutsEnabled: true }, true],
+    [{ connected: true, detailsSubmitted: true, payoutsEnabled: false }, false],
+    [{ connected: true, detailsSubmitted: false, payoutsEnabled: true }, false],
+    [null, false],
+  ])('payout account %j ready: %s', (status, ready) => {
+    expect(isConnectReady(status)).toBe(ready);
+  });
+});
+
+describe('EMAIL_PATTERN', () => {
+  it.each`
+    text                     | ok
+    ${'lea@velto.fr'}        | ${true}
+    ${'a.b+c@sub.domain.io'} | ${true}
+    ${'a@b.c'}               | ${true}
+    ${' lea@velto.fr'}       | ${false}
+    ${'lea@velto.fr '}       | ${false}
+    ${'lea@velto'}           | ${false}
+    ${'lea@.fr'}             | ${false}
+    ${'lea@velto.'}          | ${false}
+    ${'@velto.fr'}           | ${false}
+    ${'lea@@velto.fr'}       | ${false}
+    ${'le a@velto.fr'}       | ${false}
+  `('$text -> $ok', ({ text, ok }) => {
+    expect(EMAIL_PATTERN.test(text)).toBe(ok);
+  });
+});

@@ -1,0 +1,2 @@
+export { useMyReferral } from './useMyReferral';
+export { usePricing } from './usePricing';

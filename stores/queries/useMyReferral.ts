@@ -1,0 +1,13 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { referralsApi } from '@/api/referrals';
+import { QueryKey } from '@/shared';
+
+/** The signed-in user's referral record (its `activeDiscount` lowers the shown commission). */
+export function useMyReferral() {
+  return useQuery({
+    queryKey: QueryKey.myReferral(),
+    queryFn: referralsApi.getMyReferral,
+    staleTime: 0,
+  });
+}

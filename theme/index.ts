@@ -1,0 +1,13 @@
+export { Colors } from './colors';
+export { Typography } from './typography';
+export type { TypographyRole } from './typography';
+export { INTER_FONTS } from './fonts';
+export { Spacing, Radius, Shadows } from './layout';
+export {
+  TRADE_COLORS,
+  COLOR_URGENT,
+  COLOR_NIGHT,
+  COLOR_WEEKEND,
+  getMissionAccentColor,
+} from './tradeColors';
+export type { AccentSource } from './tradeColors';

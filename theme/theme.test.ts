@@ -1,0 +1,31 @@
+import { Colors, INTER_FONTS, Spacing, Typography, getMissionAccentColor } from '@/theme';
+
+describe('getMissionAccentColor', () => {
+  it.each([
+    ['urgent, night and weekend', { isUrgent: true, isNight: true, isWeekend: true, trades: ['PEINTURE'] }, '#DC2626'],
+    ['night and weekend', { isNight: true, isWeekend: true, trades: ['PEINTURE'] }, '#312E81'],
+    ['weekend only', { isUrgent: false, isWeekend: true, trades: ['PEINTURE'] }, '#7C3AED'],
+    ['first trade coloured', { trades: ['PEINTURE', 'SERRURERIE'] }, '#EC4899'],
+    ['first trade uncoloured, second coloured', { trades: ['SERRURERIE', 'PEINTURE'] }, '#333333'],
+    ['courant faible', { trades: ['COURANT_FAIBLE'] }, '#01A8F7'],
+    ['plomberie shares courant faible', { trades: ['PLOMBERIE_SANITAIRE'] }, '#01A8F7'],
+    ['carrelage is the warning colour', { trades: ['CARRELAGE_CHAPE'] }, Colors.status.warning],
+    ['courant fort is brand blue', { trades: ['COURANT_FORT'] }, Colors.brand.blue],
+    ['empty trades', { trades: [] }, '#333333'],
+    ['absent trades and flags', {}, '#333333'],
+    ['null flags and trades', { isUrgent: null, isNight: null, isWeekend: null, trades: null }, '#333333'],
+  ])('%s', (_label, mission, expected) => {
+    expect(getMissionAccentColor(mission)).toBe(expected);
+  });
+});
+
+describe('tokens', () => {
+  it('has only the defined spacing steps', () => {
+    expect(Object.keys(Spacing).map(Number).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 8, 10, 12, 16]);
+    expect(Spacing[16]).toBe(64);
+  });
+
+  it('loads a font file for every Inter family the styles name', () => {
+    expect(Object.keys(INTER_FONTS).sort()).toEqual(Object.values(Typography.fonts).sort());
+  });
+});

@@ -1,0 +1,35 @@
+import type { TradeCode } from '@/shared';
+
+import { Colors } from './colors';
+
+export const COLOR_URGENT = '#DC2626';
+export const COLOR_NIGHT = '#312E81';
+export const COLOR_WEEKEND = '#7C3AED';
+
+// Trades without an entry fall back to neutral 700.
+export const TRADE_COLORS: Readonly<Partial<Record<TradeCode, string>>> = {
+  COURANT_FORT: Colors.brand.blue,
+  COURANT_FAIBLE: Colors.brand.sky,
+  PLOMBERIE_SANITAIRE: '#01A8F7',
+  MENUISERIE_EXT: '#8B5CF6',
+  PEINTURE: '#EC4899',
+  CARRELAGE_CHAPE: '#F59E0B',
+  CHAUFFAGE_GAZ: '#D97706',
+};
+
+// Structural so feed items, detail records and demo listings all fit.
+export interface AccentSource {
+  isUrgent?: boolean | null;
+  isNight?: boolean | null;
+  isWeekend?: boolean | null;
+  trades?: readonly string[] | null;
+}
+
+export function getMissionAccentColor(mission: AccentSource): string {
+  if (mission.isUrgent === true) return COLOR_URGENT;
+  if (mission.isNight === true) return COLOR_NIGHT;
+  if (mission.isWeekend === true) return COLOR_WEEKEND;
+  const first = mission.trades?.[0];
+  const tradeColor = first !== undefined ? TRADE_COLORS[first as TradeCode] : undefined;
+  return tradeColor ?? Colors.neutral[700];
+}
