@@ -28,6 +28,11 @@ export const Config = {
   merchantName: read(process.env.EXPO_PUBLIC_MERCHANT_NAME) || 'Velto',
   contactEmail: read(process.env.EXPO_PUBLIC_CONTACT_EMAIL),
   privacyEmail: read(process.env.EXPO_PUBLIC_PRIVACY_EMAIL),
+  // Publisher details printed on the legal pages.
+  companyRegistration: read(process.env.EXPO_PUBLIC_COMPANY_REGISTRATION) || 'RCS Lyon 912 483 576',
+  companyAddress:
+    read(process.env.EXPO_PUBLIC_COMPANY_ADDRESS) || '18 rue de la République, 69002 Lyon, France',
+  dataAuthorityUrl: read(process.env.EXPO_PUBLIC_DATA_AUTHORITY_URL) || 'https://www.cnil.fr',
 } as const;
 
 export type AppConfig = typeof Config;

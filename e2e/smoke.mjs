@@ -1,21 +1,108 @@
-// Opens the web export in headless Chromium and checks that a visitor lands on the welcome route.
+// Opens the web export in headless Chromium: a visitor lands on the welcome route, opens the guest
+// feed and the legal pages, and reads their French texts. No backend runs here: the two public
+// reads are answered by small fixtures routed inside the browser.
 import { mkdirSync } from 'node:fs';
 
 import { launchBrowser, PHONE } from './browser.mjs';
 import { serveStatic } from './serve.mjs';
+
+const STATS = {
+  filledCount: 12,
+  activeCount: 2,
+  recentMissions: [
+    {
+      id: 'smoke-1',
+      status: 'ACTIVE',
+      title: 'Réfection cuisine — essai navigateur',
+      trades: ['PLOMBERIE_SANITAIRE'],
+      price: 640.5,
+      city: 'Lyon 7e',
+      scheduledAt: '2026-12-20T09:00:00.000Z',
+      estimatedDuration: 3,
+      isUrgent: true,
+    },
+  ],
+};
+const PRICING = {
+  publisherTiers: [
+    { minCents: 0, maxCents: 20000, rate: 0.05 },
+    { minCents: 20000, maxCents: null, rate: 0.03 },
+  ],
+  applicantTiers: [{ minCents: 0, maxCents: null, rate: 0.02 }],
+  tvaRate: 0.2,
+};
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, OPTIONS',
+};
+
+async function answer(route, body) {
+  if (route.request().method() === 'OPTIONS') {
+    await route.fulfill({ status: 204, headers: CORS });
+    return;
+  }
+  await route.fulfill({ status: 200, headers: CORS, contentType: 'application/json', body: JSON.stringify(body) });
+}
+
+async function expectText(page, text, timeout = 15000) {
+  await page.getByText(text, { exact: false }).first().waitFor({ state: 'attached', timeout });
+}
 
 const server = await serveStatic(process.argv[2] ?? 'dist/web');
 const browser = await launchBrowser();
 const page = await (await browser.newContext(PHONE)).newPage();
 const errors = [];
 page.on('pageerror', (e) => errors.push(e.message));
+await page.route('**/missions/public/stats', (route) => answer(route, STATS));
+await page.route('**/pricing-config', (route) => answer(route, PRICING));
 let failed = false;
 try {
   await page.goto(server.url, { waitUntil: 'load' });
   await page.waitForURL(/\/welcome$/, { timeout: 30000 });
   await page.getByTestId('WelcomeScreen').waitFor({ state: 'attached', timeout: 30000 });
+  await expectText(page, "déjà pourvues aujourd'hui");
+  await expectText(page, 'La plateforme des intervenants qualifiés');
+  // 12 real filled missions plus the day's demo listings (71 to 200).
+  const counter = page.getByTestId('welcome-counter');
+  await page.waitForFunction(() => /^\d+$/.test(document.querySelector('[data-testid="welcome-counter"]')?.textContent ?? ''), null, {
+    timeout: 15000,
+  });
+  const filled = Number(await counter.textContent());
+  if (filled < 83 || filled > 212) throw new Error(`welcome counter shows ${filled}`);
+  console.log(`browser: welcome screen counts ${filled} filled offers`);
+
+  await page.getByText('Parcourir les offres').click();
+  await page.waitForURL(/\/guest-feed$/, { timeout: 15000 });
+  await page.getByTestId('GuestFeedScreen').waitFor({ state: 'attached', timeout: 15000 });
+  await expectText(page, 'Les offres Velto');
+  await expectText(page, 'EN DIRECT');
+  await expectText(page, 'Dernières offres publiées');
+  const tiles = await page.getByTestId('tile-filled').textContent();
+  if (!tiles?.includes(`${filled}`) || !tiles.includes('déjà pourvues')) throw new Error(`filled tile reads "${tiles}"`);
+  const available = await page.getByTestId('tile-available').textContent();
+  if (!available?.includes('2') || !available.includes('offres disponibles'))
+    throw new Error(`available tile reads "${available}"`);
+  await expectText(page, 'Pourvue');
+  await expectText(page, 'Un intervenant a déjà été sélectionné pour cette offre');
+  console.log('browser: guest feed shows the counters and filled demo offers');
+
+  await page.goto(`${server.url}/legal/cgu`, { waitUntil: 'load' });
+  await page.getByTestId('CguScreen').waitFor({ state: 'attached', timeout: 30000 });
+  await expectText(page, "Conditions d'utilisation");
+  await expectText(page, '1. Objet de la plateforme');
+  await expectText(page, '0–200€ : 5% · au-delà de 200€ : 3%');
+  await expectText(page, '522.80€ TTC');
+  await expectText(page, '488.00€ net');
+  console.log('browser: terms page shows the commission example of the pricing fixture');
+
+  await page.goto(`${server.url}/legal/privacy`, { waitUntil: 'load' });
+  await page.getByTestId('PrivacyScreen').waitFor({ state: 'attached', timeout: 30000 });
+  await expectText(page, 'Politique de confidentialité');
+  await expectText(page, '2. Données collectées');
+
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-  console.log(`browser: ${page.url()} shows the welcome route`);
+  console.log(`browser: ${page.url()} shows the privacy page`);
 } catch (e) {
   failed = true;
   mkdirSync('test-results', { recursive: true });

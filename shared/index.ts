@@ -11,3 +11,4 @@ export * from './rules/money';
 export * from './rules/area';
 export * from './rules/records';
 export * from './rules/email';
+export * from './missionForm';

@@ -1,5 +1,205 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function ForgotPasswordScreen(props: { email?: string }) {
-  return <PendingScreen name="ForgotPasswordScreen" params={props} />;
+import { requestPasswordReset } from '@/api/auth';
+import { SvgLogoCp } from '@/components/SvgLogoCp';
+import { Button, TextInputField } from '@/components/ui';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { BackButton } from './BackButton';
+import { resetFailureOutcome, validateResetEmail } from './forgotPasswordRules';
+
+const EMAIL_PLACEHOLDER = 'vous@entreprise.fr';
+
+export function ForgotPasswordScreen({ email: initialEmail }: { email?: string }) {
+  const router = useRouter();
+  const [email, setEmail] = useState(initialEmail ?? '');
+  const [error, setError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [sent, setSent] = useState(false);
+  // The check mark springs in on the first sent view of this screen only.
+  const [sentViews, setSentViews] = useState(0);
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(auth)/login');
+  };
+
+  const showSent = () => {
+    setSentViews((n) => n + 1);
+    setSent(true);
+  };
+
+  const handleSend = async () => {
+    setError('');
+    const trimmed = email.trim();
+    const invalid = validateResetEmail(trimmed);
+    if (invalid) {
+      setError(invalid);
+      return;
+    }
+    setLoading(true);
+    try {
+      await requestPasswordReset(trimmed);
+      showSent();
+    } catch (failure) {
+      const outcome = resetFailureOutcome(failure);
+      if (outcome.kind === 'sent') showSent();
+      else setError(outcome.message);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.root} testID="ForgotPasswordScreen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <BackButton onPress={goBack} />
+        {sent ? (
+          <SentView
+            email={email.trim()}
+            animate={sentViews <= 1}
+            onLogin={() => router.replace('/(auth)/login')}
+            onResend={() => setSent(false)}
+          />
+        ) : (
+          <View>
+            <View style={styles.logo}>
+              <SvgLogoCp width={130} height={59} />
+            </View>
+            <View style={styles.lockBox}>
+              <Ionicons name="lock-open-outline" size={28} color={Colors.brand.blue} />
+            </View>
+            <Text style={styles.title}>Mot de passe oublié ?</Text>
+            <Text style={styles.text}>
+              Saisissez l&apos;adresse email associée à votre compte et nous vous enverrons un lien de
+              réinitialisation.
+            </Text>
+            <TextInputField
+              label="EMAIL"
+              testID="reset-email"
+              value={email}
+              onChangeText={(text) => {
+                setEmail(text);
+                setError('');
+              }}
+              placeholder={EMAIL_PLACEHOLDER}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              error={error || undefined}
+              style={styles.field}
+            />
+            <Button label="Envoyer le lien" onPress={handleSend} loading={loading} />
+            <Pressable accessibilityRole="link" onPress={goBack} style={styles.backLink}>
+              <Ionicons name="arrow-back" size={16} color={Colors.brand.blue} />
+              <Text style={styles.backLinkText}>Retour à la connexion</Text>
+            </Pressable>
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+function SentView({
+  email,
+  animate,
+  onLogin,
+  onResend,
+}: {
+  email: string;
+  animate: boolean;
+  onLogin: () => void;
+  onResend: () => void;
+}) {
+  const [scale] = useState(() => new Animated.Value(animate ? 0 : 1));
+  const [opacity] = useState(() => new Animated.Value(animate ? 0 : 1));
+
+  useEffect(() => {
+    if (!animate) return;
+    Animated.parallel([
+      Animated.spring(scale, { toValue: 1, tension: 80, friction: 8, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 1, duration: 240, useNativeDriver: true }),
+    ]).start();
+  }, [animate, opacity, scale]);
+
+  return (
+    <View style={styles.sent} testID="reset-sent">
+      <Animated.View style={[styles.checkCircle, { opacity, transform: [{ scale }] }]}>
+        <Ionicons name="checkmark" size={40} color={Colors.neutral.white} />
+      </Animated.View>
+      <Text style={styles.title}>Email envoyé !</Text>
+      <Text style={[styles.text, styles.centered]}>
+        {'Si un compte Velto est associé à\n'}
+        <Text style={styles.strong}>{email}</Text>
+        {"\nvous recevrez un lien pour réinitialiser votre mot de passe d'ici quelques minutes."}
+      </Text>
+      <Text style={styles.hint}>Pensez à vérifier vos spams.</Text>
+      <Button label="Retour à la connexion" onPress={onLogin} style={styles.sentButton} />
+      <Pressable accessibilityRole="button" onPress={onResend} style={styles.resend}>
+        <Text style={styles.backLinkText}>Renvoyer l&apos;email</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.neutral.white },
+  content: { flexGrow: 1, padding: Spacing[6] },
+  logo: { alignItems: 'center', marginTop: Spacing[4], marginBottom: Spacing[6] },
+  lockBox: {
+    width: 56,
+    height: 56,
+    borderRadius: Radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.brand.blueTint1,
+    marginBottom: Spacing[4],
+  },
+  title: {
+    color: Colors.neutral[900],
+    fontFamily: Typography.fonts.extraBold,
+    fontSize: Typography.sizes.h2,
+    lineHeight: Typography.lineHeights.h2,
+    marginBottom: Spacing[2],
+  },
+  text: {
+    color: Colors.neutral[500],
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodyMd,
+    lineHeight: Typography.lineHeights.bodyMd,
+    marginBottom: Spacing[6],
+  },
+  centered: { textAlign: 'center' },
+  strong: { color: Colors.neutral[900], fontFamily: Typography.fonts.semiBold },
+  field: { marginBottom: Spacing[6] },
+  backLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing[1],
+    marginTop: Spacing[6],
+  },
+  backLinkText: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 14 },
+  sent: { alignItems: 'center', marginTop: Spacing[10] },
+  checkCircle: {
+    width: 80,
+    height: 80,
+    borderRadius: Radius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.status.success,
+    marginBottom: Spacing[6],
+  },
+  hint: { color: Colors.neutral[400], fontFamily: Typography.fonts.regular, fontSize: 13, marginBottom: Spacing[8] },
+  sentButton: { alignSelf: 'stretch' },
+  resend: { marginTop: Spacing[4], padding: Spacing[2] },
+});

@@ -1,5 +1,217 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getDailyDemoCounts, getDailyDemoSelection, type DemoListing } from '@/demo';
+import { usePublicStats } from '@/stores/queries/usePublicStats';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { availableLabel, buildGuestFeed, filledLabel, guestFeedCounts } from './guestFeed';
+import { GuestMissionCard } from './GuestMissionCard';
+
+const BOTTOM_BAR_HEIGHT = 84;
+
+const openRegistration = () => router.push('/(auth)/choose-profile');
+const openLogin = () => router.push('/(auth)/login');
+
+interface StatTileProps {
+  value: number;
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  color: string;
+  tint: string;
+  testID: string;
+}
+
+function StatTile({ value, label, icon, color, tint, testID }: StatTileProps) {
+  return (
+    <View style={styles.tile} testID={testID}>
+      <View style={[styles.tileIcon, { backgroundColor: tint }]}>
+        <Ionicons name={icon} size={20} color={color} />
+      </View>
+      <Text style={[styles.tileValue, { color }]}>{value}</Text>
+      <Text style={styles.tileLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function ListHeader({ available, filled }: { available: number; filled: number }) {
+  return (
+    <View style={styles.listHeader}>
+      <View style={styles.tiles}>
+        <StatTile
+          testID="tile-available"
+          value={available}
+          label={availableLabel(available)}
+          icon="briefcase"
+          color={Colors.brand.blue}
+          tint={Colors.brand.blueTint1}
+        />
+        <StatTile
+          testID="tile-filled"
+          value={filled}
+          label={filledLabel(filled)}
+          icon="checkmark-circle"
+          color={Colors.status.success}
+          tint={Colors.status.successLight}
+        />
+      </View>
+      <Text style={styles.heading}>Dernières offres publiées</Text>
+      <Text style={styles.subheading}>Créez un compte pour postuler et recevoir des alertes en temps réel.</Text>
+    </View>
+  );
+}
 
 export function GuestFeedScreen() {
-  return <PendingScreen name="GuestFeedScreen" />;
+  const insets = useSafeAreaInsets();
+  // Fixed for the whole visit, even across midnight UTC.
+  const [demoSelection] = useState(() => getDailyDemoSelection());
+  const [demoCounts] = useState(() => getDailyDemoCounts());
+  const { data: stats, isLoading } = usePublicStats();
+
+  const items = useMemo(() => buildGuestFeed(stats, demoSelection), [stats, demoSelection]);
+  const counts = guestFeedCounts(stats, demoCounts);
+
+  return (
+    <View style={styles.root} testID="GuestFeedScreen">
+      <StatusBar style="light" />
+      <View style={[styles.header, { paddingTop: insets.top + Spacing[3] }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+          testID="guest-feed-back"
+          hitSlop={12}
+          onPress={() => {
+            if (router.canGoBack()) router.back();
+          }}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back" size={24} color={Colors.brand.cream} />
+        </Pressable>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} maxFontSizeMultiplier={1.3}>
+            Les offres Velto
+          </Text>
+          <View style={styles.live}>
+            <View style={styles.liveDot} />
+            <Text style={styles.liveText}>EN DIRECT</Text>
+          </View>
+        </View>
+        <Text style={styles.tagline}>Découvrez ce qui vous attend</Text>
+      </View>
+
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={Colors.brand.blue} />
+          <Text style={styles.loadingText}>Chargement des offres…</Text>
+        </View>
+      ) : (
+        <FlatList<DemoListing>
+          data={items}
+          keyExtractor={(item) => item.mission.id}
+          renderItem={({ item }) => <GuestMissionCard item={item} onCreateAccount={openRegistration} />}
+          ListHeaderComponent={<ListHeader available={counts.available} filled={counts.filled} />}
+          contentContainerStyle={{ paddingBottom: BOTTOM_BAR_HEIGHT + insets.bottom + Spacing[6] }}
+          style={styles.list}
+        />
+      )}
+
+      <View style={[styles.bottomBar, { paddingBottom: insets.bottom + Spacing[3] }]}>
+        <Pressable accessibilityRole="button" onPress={openRegistration} style={[styles.barButton, styles.primary]}>
+          <Text style={styles.primaryText}>Créer un compte</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={openLogin} style={[styles.barButton, styles.secondary]}>
+          <Text style={styles.secondaryText}>Se connecter</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  header: {
+    backgroundColor: Colors.brand.blue,
+    paddingHorizontal: Spacing[5],
+    paddingBottom: Spacing[5],
+  },
+  back: { alignSelf: 'flex-start', marginBottom: Spacing[3] },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], flexWrap: 'wrap' },
+  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.brand.cream },
+  live: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing[2],
+    paddingVertical: 3,
+  },
+  liveDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#34D399' },
+  liveText: {
+    color: Colors.neutral.white,
+    fontFamily: Typography.fonts.bold,
+    fontSize: Typography.sizes.navLabel,
+    letterSpacing: 0.6,
+  },
+  tagline: {
+    marginTop: Spacing[1],
+    color: Colors.brand.cream,
+    opacity: 0.65,
+    fontFamily: Typography.fonts.medium,
+    fontSize: Typography.sizes.bodySm,
+  },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing[3] },
+  loadingText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  list: { flex: 1 },
+  listHeader: { padding: Spacing[4], paddingBottom: Spacing[2] },
+  tiles: { flexDirection: 'row', gap: Spacing[3], marginBottom: Spacing[5] },
+  tile: {
+    flex: 1,
+    backgroundColor: Colors.neutral.white,
+    borderRadius: Radius.lg,
+    padding: Spacing[4],
+    elevation: 1,
+  },
+  tileIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: Radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: Spacing[2],
+  },
+  tileValue: { fontFamily: Typography.fonts.black, fontSize: 32, lineHeight: 38 },
+  tileLabel: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  heading: {
+    fontFamily: Typography.fonts.extraBold,
+    fontSize: Typography.sizes.titleLg,
+    color: Colors.neutral[900],
+  },
+  subheading: {
+    marginTop: Spacing[1],
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    color: Colors.neutral[500],
+  },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    gap: Spacing[3],
+    paddingHorizontal: Spacing[4],
+    paddingTop: Spacing[3],
+    backgroundColor: Colors.neutral.white,
+    elevation: 8,
+  },
+  barButton: { flex: 1, height: 52, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
+  primary: { backgroundColor: Colors.brand.blue },
+  primaryText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd },
+  secondary: { backgroundColor: Colors.brand.blueTint1 },
+  secondaryText: { color: Colors.brand.blue, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd },
+});

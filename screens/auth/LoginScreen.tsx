@@ -1,5 +1,234 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import { useRouter } from 'expo-router';
+import { signInWithEmailAndPassword } from 'firebase/auth';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getMe, syncUser } from '@/api/auth';
+import { SvgLogoCp } from '@/components/SvgLogoCp';
+import { Button, TextInputField, TextLink } from '@/components/ui';
+import { trackEvent } from '@/services/analytics';
+import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
+import { firebaseAuth } from '@/services/firebase';
+import { AnalyticsEvent } from '@/shared';
+import { useAuthStore } from '@/stores/authStore';
+import { Colors, Spacing, Typography } from '@/theme';
+
+import { Banner } from './AuthBanner';
+import { BackButton } from './BackButton';
+import { describeFailure } from './failure';
+import { loginFailureMessage, validateLoginForm, type LoginField, type LoginFieldErrors } from './login/loginRules';
+import { rememberedEntries } from './login/rememberedEntries';
+
+const EMAIL_PLACEHOLDER = 'vous@entreprise.fr';
+
+/** Thrown when the identity changed while this sign-in was loading the account. */
+class IdentityChangedError extends Error {
+  constructor() {
+    super('identity changed during sign-in');
+  }
+}
+
+function offerQuickUnlock() {
+  Alert.alert(
+    'Déverrouillage rapide',
+    'Voulez-vous utiliser votre empreinte ou Face ID pour vous connecter rapidement ?',
+    [
+      { text: 'Plus tard', style: 'cancel' },
+      {
+        text: 'Activer',
+        onPress: () => {
+          setBiometricEnabled(true).catch((error: unknown) => {
+            console.warn('[Login] biometric preference not saved:', describeFailure(error));
+          });
+          useAuthStore.getState().setBiometricPref(true);
+        },
+      },
+    ],
+  );
+}
 
 export function LoginScreen() {
-  return <PendingScreen name="LoginScreen" />;
+  const router = useRouter();
+  // The inputs own their text; these mirror it for the sign-in.
+  const [seed] = useState(() => ({ email: rememberedEntries.email, password: rememberedEntries.password }));
+  const email = useRef(seed.email);
+  const password = useRef(seed.password);
+  const [fieldErrors, setFieldErrors] = useState<LoginFieldErrors>({});
+  const [loading, setLoading] = useState(false);
+  const [banner, setBanner] = useState<string | null>(null);
+  // Set after a sign-in that the provider accepted but that failed later: until the next
+  // attempt, this screen is not signed in to the app, whatever another listener stores.
+  const [holdSignedOut, setHoldSignedOut] = useState(false);
+  // Two taps in one frame must not start two sign-ins.
+  const running = useRef(false);
+
+  useEffect(() => {
+    if (!holdSignedOut) return undefined;
+    const clear = () => {
+      if (useAuthStore.getState().user) useAuthStore.getState().setUser(null);
+    };
+    clear();
+    return useAuthStore.subscribe(clear);
+  }, [holdSignedOut]);
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(auth)/welcome');
+  };
+
+  const onEdit = (field: LoginField, text: string) => {
+    if (field === 'email') {
+      email.current = text;
+      rememberedEntries.setEmail(text);
+    } else {
+      password.current = text;
+      rememberedEntries.setPassword(text);
+    }
+    setFieldErrors((errors) => {
+      if (!errors[field]) return errors;
+      const next = { ...errors };
+      delete next[field];
+      return next;
+    });
+    setBanner(null);
+  };
+
+  const handleForgotPassword = () => {
+    const trimmed = email.current.trim();
+    if (trimmed) router.push({ pathname: '/(auth)/forgot-password', params: { email: trimmed } });
+    else router.push('/(auth)/forgot-password');
+  };
+
+  const handleLogin = useCallback(async () => {
+    if (running.current) return;
+    setBanner(null);
+    setHoldSignedOut(false);
+    const errors = validateLoginForm(email.current, password.current);
+    setFieldErrors(errors);
+    if (Object.keys(errors).length > 0) return;
+
+    running.current = true;
+    setLoading(true);
+    const trimmed = email.current.trim();
+    let accepted = false;
+    try {
+      console.log('[Login] attempt', trimmed);
+      const credential = await signInWithEmailAndPassword(firebaseAuth, trimmed, password.current);
+      accepted = true;
+      const uid = credential.user.uid;
+      console.log('[Login] accepted by the identity provider', uid);
+      rememberedEntries.clear();
+
+      if (firebaseAuth.currentUser?.emailVerified !== true) {
+        console.log('[Login] address not verified, to /(auth)/verify-email');
+        router.replace('/(auth)/verify-email');
+        return;
+      }
+
+      console.log('[Login] syncing');
+      await syncUser();
+      const me = await getMe();
+      console.log('[Login] account record received', me.id);
+      // A sign-out or another sign-in may have landed while the calls ran; the store only
+      // ever holds the account of the identity that is signed in now.
+      if (firebaseAuth.currentUser?.uid !== uid || (me.firebaseUid && me.firebaseUid !== uid)) {
+        throw new IdentityChangedError();
+      }
+      useAuthStore.getState().setUser(me);
+
+      trackEvent(AnalyticsEvent.login, {});
+
+      const [available, enabled] = await Promise.all([isBiometricAvailable(), isBiometricEnabled()]);
+      if (available && !enabled) offerQuickUnlock();
+
+      console.log('[Login] to /(app)/search');
+      router.replace('/(app)/search');
+    } catch (error) {
+      console.warn('[Login] failed:', describeFailure(error));
+      if (accepted) setHoldSignedOut(true);
+      setBanner(loginFailureMessage(error));
+    } finally {
+      running.current = false;
+      setLoading(false);
+      console.log('[Login] end');
+    }
+  }, [router]);
+
+  return (
+    <SafeAreaView style={styles.root} testID="LoginScreen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <BackButton onPress={goBack} />
+        <View style={styles.logo}>
+          <SvgLogoCp width={130} height={59} />
+        </View>
+        <Text style={styles.title}>Bonjour 👋</Text>
+        <Text style={styles.subtitle}>Connectez-vous à votre compte Velto.</Text>
+
+        <View style={styles.fields}>
+          <TextInputField
+            label="EMAIL"
+            testID="login-email"
+            uncontrolled
+            value={seed.email}
+            onChangeText={(text) => onEdit('email', text)}
+            placeholder={EMAIL_PLACEHOLDER}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            error={fieldErrors.email}
+          />
+          <TextInputField
+            label="MOT DE PASSE"
+            testID="login-password"
+            uncontrolled
+            value={seed.password}
+            onChangeText={(text) => onEdit('password', text)}
+            placeholder="••••••••••"
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            textContentType="password"
+            error={fieldErrors.password}
+            rightAction={{ label: 'Mot de passe oublié ?', onPress: handleForgotPassword }}
+          />
+        </View>
+
+        {banner ? <Banner message={banner} onDismiss={() => setBanner(null)} style={styles.banner} /> : null}
+
+        <Button label="Se connecter" onPress={handleLogin} loading={loading} />
+        <View style={styles.footer}>
+          <TextLink prefix="Pas de compte ?" label="S'inscrire" onPress={() => router.push('/(auth)/register')} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.neutral.white },
+  content: { flexGrow: 1, padding: Spacing[6], gap: Spacing[2] },
+  logo: { alignItems: 'center', marginTop: Spacing[4], marginBottom: Spacing[6] },
+  title: {
+    color: Colors.neutral[900],
+    fontFamily: Typography.fonts.extraBold,
+    fontSize: Typography.sizes.h2,
+    lineHeight: Typography.lineHeights.h2,
+  },
+  subtitle: {
+    color: Colors.neutral[500],
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodyMd,
+    lineHeight: Typography.lineHeights.bodyMd,
+  },
+  fields: { gap: Spacing[4], marginTop: Spacing[6], marginBottom: Spacing[4] },
+  banner: { marginBottom: Spacing[4] },
+  footer: { marginTop: Spacing[6] },
+});

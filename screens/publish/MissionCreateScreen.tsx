@@ -1,5 +1,392 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import * as ImagePicker from 'expo-image-picker';
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Easing,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useToast } from '@/components/ui';
+import {
+  MAX_PHOTOS,
+  type MissionForm,
+  type PickerMode,
+  WIZARD_STEP_COUNT,
+  applyDate,
+  createMissionForm,
+  validateStep,
+} from '@/shared';
+import { useMyReferral } from '@/stores/queries/useMyReferral';
+import { useProfile } from '@/stores/queries/useProfile';
+import { usePricing } from '@/stores/queries/usePricing';
+import { Colors, Radius, Typography } from '@/theme';
+
+import { BudgetStep } from './create/BudgetStep';
+import { CardRequirement } from './create/CardRequirement';
+import { MissionStep } from './create/MissionStep';
+import { PhotosStep } from './create/PhotosStep';
+import { PlaceStep } from './create/PlaceStep';
+import { computePreview } from './create/preview';
+import { SummaryStep } from './create/SummaryStep';
+import { TradesStep } from './create/TradesStep';
+import type { SetField } from './create/types';
+import { useMissionSubmission } from './create/useMissionSubmission';
+import { FloatingBubble } from './create/widgets';
+
+export const WIZARD_STEPS = [
+  { emoji: '🔨', title: 'Corps de métier', subtitle: 'Quel type de travaux ?' },
+  { emoji: '📝', title: 'La mission', subtitle: 'Décrivez votre besoin' },
+  { emoji: '💶', title: 'Budget & durée', subtitle: 'Votre enveloppe budgétaire' },
+  { emoji: '📍', title: 'Lieu & planning', subtitle: 'Où et quand intervenir ?' },
+  { emoji: '📸', title: 'Photos & précisions', subtitle: 'Optionnel, mais ça aide' },
+  { emoji: '✅', title: 'Récapitulatif', subtitle: 'Vérifiez avant de publier' },
+] as const;
+
+const LAST_STEP = WIZARD_STEP_COUNT - 1;
+const PROFILE_STALE_MS = 60000;
+// Measured once: the slide distance does not follow later rotations.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** Local date-time of the stored date and time, or now when there is none or it is invalid. */
+function pickerStart(form: MissionForm): Date {
+  if (form.scheduledDate === '') return new Date();
+  const [year, month, day] = form.scheduledDate.split('-').map(Number);
+  const [hours, minutes] = (form.scheduledTime || '08:00').split(':').map(Number);
+  const value = new Date(year, month - 1, day, hours, minutes);
+  return Number.isNaN(value.getTime()) ? new Date() : value;
+}
 
 export function MissionCreateScreen() {
-  return <PendingScreen name="MissionCreateScreen" />;
+  const profile = useProfile({ staleTime: PROFILE_STALE_MS, retry: false });
+
+  if (profile.status === 'pending') {
+    return (
+      <View style={[styles.root, styles.centered]} testID="MissionCreateScreen">
+        <ActivityIndicator size="large" color={Colors.brand.blue} testID="profile-loading" />
+      </View>
+    );
+  }
+  const data = profile.data;
+  if (data && !data.stripePaymentMethodId && !data.isTestAccount) {
+    return (
+      <View style={styles.root} testID="MissionCreateScreen">
+        <CardRequirement />
+      </View>
+    );
+  }
+  return <Wizard />;
 }
+
+function Wizard() {
+  const insets = useSafeAreaInsets();
+  const toast = useToast();
+  const pricingQuery = usePricing();
+  const referral = useMyReferral();
+  const { running, submit } = useMissionSubmission();
+
+  const [step, setStep] = useState(0);
+  const [form, setForm] = useState<MissionForm>(createMissionForm);
+  const [pickerMode, setPickerMode] = useState<PickerMode | null>(null);
+  const [pickerValue, setPickerValue] = useState(() => new Date());
+  const [offset] = useState(() => new Animated.Value(0));
+  const sliding = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const set: SetField = (key, value) => setForm((current) => ({ ...current, [key]: value }));
+  const update = (patch: Partial<MissionForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  const pricing = pricingQuery.isError ? undefined : pricingQuery.data;
+  const preview = computePreview(form.price, pricing, referral.data?.activeDiscount);
+
+  const slide = (direction: 'forward' | 'back', next: number) => {
+    sliding.current = true;
+    const away = direction === 'forward' ? -WINDOW_WIDTH : WINDOW_WIDTH;
+    Animated.timing(offset, {
+      toValue: away,
+      duration: 200,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: true,
+    }).start(() => {
+      setStep(next);
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+      offset.setValue(-away);
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: 240,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: true,
+      }).start();
+      sliding.current = false;
+    });
+  };
+
+  const goBack = () => {
+    if (step === 0) {
+      router.back();
+      return;
+    }
+    if (sliding.current) return;
+    slide('back', step - 1);
+  };
+
+  const goForward = () => {
+    if (sliding.current) return;
+    const message = validateStep(form, step);
+    if (message) {
+      toast.show({ message, type: 'error' });
+      return;
+    }
+    slide('forward', Math.min(step + 1, LAST_STEP));
+  };
+
+  const openPicker = (mode: PickerMode) => {
+    setPickerValue(pickerStart(form));
+    setPickerMode(mode);
+  };
+
+  const onPickerChange = (event: DateTimePickerEvent, value?: Date) => {
+    const mode = pickerMode;
+    setPickerMode(null);
+    if (event.type === 'set' && value && mode) update(applyDate(mode, value));
+  };
+
+  const pickPhotos = async () => {
+    const room = MAX_PHOTOS - form.photos.length;
+    if (room <= 0) return;
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: true,
+        selectionLimit: room,
+        quality: 0.7,
+      });
+    } catch {
+      return;
+    }
+    if (result.canceled) return;
+    const picked = result.assets.map((asset) => ({ uri: asset.uri }));
+    // Some galleries ignore the selection limit; the form never holds more than the maximum.
+    setForm((current) => ({ ...current, photos: [...current.photos, ...picked].slice(0, MAX_PHOTOS) }));
+  };
+
+  const removePhoto = (uri: string) =>
+    setForm((current) => ({ ...current, photos: current.photos.filter((photo) => photo.uri !== uri) }));
+
+  const renderContent = () => {
+    switch (step) {
+      case 0:
+        return <TradesStep form={form} set={set} />;
+      case 1:
+        return <MissionStep form={form} set={set} />;
+      case 2:
+        return <BudgetStep form={form} set={set} preview={preview} pricing={pricing} />;
+      case 3:
+        return <PlaceStep form={form} set={set} update={update} openPicker={openPicker} />;
+      case 4:
+        return <PhotosStep form={form} set={set} onAdd={() => void pickPhotos()} onRemove={removePhoto} />;
+      default:
+        return <SummaryStep form={form} preview={preview} />;
+    }
+  };
+
+  const header = WIZARD_STEPS[step];
+  const busy = running !== null;
+
+  return (
+    <View style={styles.root} testID="MissionCreateScreen">
+      <StatusBar style="light" />
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+        <FloatingBubble size={140} cx={WINDOW_WIDTH - 30} cy={30} driftX={-16} driftY={12} duration={8000} />
+        <FloatingBubble size={80} cx={40} cy={120} driftX={12} driftY={-10} duration={6500} delay={400} />
+        <FloatingBubble size={50} cx={WINDOW_WIDTH / 2} cy={170} driftX={8} driftY={8} duration={5500} delay={900} />
+        <View style={styles.navRow}>
+          <Pressable
+            testID="wizard-back"
+            accessibilityRole="button"
+            accessibilityLabel={step === 0 ? 'Fermer' : 'Retour'}
+            onPress={goBack}
+            style={styles.navButton}
+          >
+            <Ionicons name={step === 0 ? 'close' : 'arrow-back'} size={20} color={Colors.neutral.white} />
+          </Pressable>
+          <Text style={styles.counter}>{`Étape ${step + 1} / ${WIZARD_STEP_COUNT}`}</Text>
+          <View style={styles.navButtonPlaceholder} />
+        </View>
+        <View style={styles.progress}>
+          {WIZARD_STEPS.map((entry, index) => (
+            <View
+              key={entry.title}
+              style={[
+                styles.bar,
+                index < step && styles.barDone,
+                index === step && styles.barCurrent,
+              ]}
+            />
+          ))}
+        </View>
+        <View style={styles.heading}>
+          <View style={styles.emojiCircle}>
+            <Text style={styles.emoji}>{header.emoji}</Text>
+          </View>
+          <Text style={styles.title}>{header.title}</Text>
+          <Text style={styles.subtitle}>{header.subtitle}</Text>
+        </View>
+      </View>
+
+      <KeyboardAvoidingView style={styles.sheet} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <View style={styles.handle} />
+        <Animated.View style={[styles.page, { transform: [{ translateX: offset }] }]}>
+          <ScrollView
+            ref={scrollRef}
+            contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+          >
+            {renderContent()}
+            {step < LAST_STEP ? (
+              <Pressable testID="wizard-continue" accessibilityRole="button" onPress={goForward} style={styles.primary}>
+                <Text style={styles.primaryText}>Continuer</Text>
+                <Ionicons name="arrow-forward" size={18} color={Colors.neutral.white} />
+              </Pressable>
+            ) : (
+              <View>
+                <View style={styles.readyRow}>
+                  <Ionicons name="checkmark-circle" size={18} color={Colors.status.success} />
+                  <Text style={styles.readyText}>Mission prête à être publiée</Text>
+                </View>
+                <Pressable
+                  testID="submit-publish"
+                  accessibilityRole="button"
+                  accessibilityLabel="Publier la mission"
+                  accessibilityState={{ disabled: busy, busy: running === 'publish' }}
+                  disabled={busy}
+                  onPress={() => void submit('publish', form)}
+                  style={[styles.primary, busy && styles.dimmed]}
+                >
+                  {running === 'publish' ? (
+                    <ActivityIndicator color={Colors.neutral.white} />
+                  ) : (
+                    <>
+                      <Ionicons name="rocket-outline" size={18} color={Colors.neutral.white} />
+                      <Text style={styles.primaryText}>Publier la mission</Text>
+                      <Ionicons name="arrow-forward" size={18} color={Colors.neutral.white} />
+                    </>
+                  )}
+                </Pressable>
+                <Pressable
+                  testID="submit-draft"
+                  accessibilityRole="button"
+                  accessibilityLabel="Enregistrer comme brouillon"
+                  accessibilityState={{ disabled: busy, busy: running === 'draft' }}
+                  disabled={busy}
+                  onPress={() => void submit('draft', form)}
+                  style={[styles.secondary, busy && styles.dimmed]}
+                >
+                  {running === 'draft' ? (
+                    <ActivityIndicator color={Colors.brand.blue} />
+                  ) : (
+                    <>
+                      <Ionicons name="save-outline" size={18} color={Colors.brand.blue} />
+                      <Text style={styles.secondaryText}>Enregistrer comme brouillon</Text>
+                    </>
+                  )}
+                </Pressable>
+              </View>
+            )}
+          </ScrollView>
+        </Animated.View>
+      </KeyboardAvoidingView>
+
+      {pickerMode ? (
+        <DateTimePicker testID="date-picker" value={pickerValue} mode={pickerMode} is24Hour onChange={onPickerChange} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.brand.blue },
+  centered: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.brand.cream },
+  header: { paddingHorizontal: 20, paddingBottom: 28, overflow: 'hidden' },
+  navRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  navButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
+  navButtonPlaceholder: { width: 40, height: 40 },
+  counter: { fontFamily: Typography.fonts.semiBold, fontSize: 13, color: Colors.neutral.white },
+  progress: { flexDirection: 'row', gap: 6, marginTop: 16, alignItems: 'center' },
+  bar: { flex: 1, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.25)' },
+  barDone: { backgroundColor: 'rgba(255,255,255,0.7)' },
+  barCurrent: { height: 6, borderRadius: 3, backgroundColor: Colors.neutral.white },
+  heading: { alignItems: 'center', marginTop: 18 },
+  emojiCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.18)',
+  },
+  emoji: { fontSize: 26 },
+  title: { fontFamily: Typography.fonts.extraBold, fontSize: 22, color: Colors.neutral.white, marginTop: 10 },
+  subtitle: { fontFamily: Typography.fonts.regular, fontSize: 14, color: 'rgba(255,255,255,0.8)', marginTop: 2 },
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.brand.cream,
+    borderTopLeftRadius: Radius.xl,
+    borderTopRightRadius: Radius.xl,
+    overflow: 'hidden',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 10,
+    backgroundColor: Colors.neutral[200],
+  },
+  page: { flex: 1 },
+  content: { padding: 20 },
+  primary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 55,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.brand.blue,
+    marginTop: 8,
+  },
+  primaryText: { fontFamily: Typography.fonts.bold, fontSize: 16, color: Colors.neutral.white },
+  secondary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 48,
+    marginTop: 8,
+  },
+  secondaryText: { fontFamily: Typography.fonts.semiBold, fontSize: 15, color: Colors.brand.blue },
+  dimmed: { opacity: 0.5 },
+  readyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginBottom: 8 },
+  readyText: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.status.successDark },
+});

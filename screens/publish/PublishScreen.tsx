@@ -1,5 +1,312 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { apiErrorText } from '@/api/client';
+import { missionsApi } from '@/api/missions';
+import { OnboardingModal, SvgLogoCp, useOnboarding, WELCOME_PENDING_KEY, WelcomeModal } from '@/components';
+import { useToast } from '@/components/ui';
+import { QueryKey, type Mission } from '@/shared';
+import { useAuthStore } from '@/stores/authStore';
+import { useCelebrationStore } from '@/stores/celebrationStore';
+import { useDashboardStore } from '@/stores/dashboardStore';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { ChecklistSheet } from './dashboard/ChecklistSheet';
+import { DeleteDraftSheet } from './dashboard/DeleteDraftSheet';
+import { PUBLISH_GUIDE, PUBLISH_GUIDE_KEY } from './dashboard/guide';
+import { EmptyState, ErrorState } from './dashboard/ListStates';
+import {
+  canOpenCreate,
+  checklistItems,
+  dashboardCounters,
+  FILTER_CHIPS,
+  visibleMissions,
+  type ChecklistItem,
+} from './dashboard/logic';
+import { MissionPublishCard } from './dashboard/MissionPublishCard';
+import { useDashboardMissions, useDashboardProfile } from './dashboard/queries';
+
+export const PUBLISH_FAILED_TEXT = 'Impossible de publier. Réessayez.';
 
 export function PublishScreen() {
-  return <PendingScreen name="PublishScreen" />;
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const toast = useToast();
+  const isFocused = useIsFocused();
+  const signedIn = useAuthStore((s) => s.user !== null);
+  const activeFilter = useDashboardStore((s) => s.activeFilter);
+  const setActiveFilter = useDashboardStore((s) => s.setActiveFilter);
+
+  const profileQuery = useDashboardProfile();
+  const missionsQuery = useDashboardMissions();
+  // A failed profile read closes the gate even when an older profile is still cached.
+  const profile = profileQuery.isError ? undefined : profileQuery.data;
+  const missions = useMemo(() => missionsQuery.data ?? [], [missionsQuery.data]);
+  const shown = useMemo(() => visibleMissions(missions, activeFilter), [missions, activeFilter]);
+  const counters = useMemo(() => dashboardCounters(missions), [missions]);
+
+  const [checklistOpen, setChecklistOpen] = useState(false);
+  const [deleteId, setDeleteId] = useState<string | null>(null);
+  const [deletingId, setDeletingId] = useState<string | null>(null);
+  const [welcomeOpen, setWelcomeOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const guide = useOnboarding(PUBLISH_GUIDE_KEY);
+
+  // The settings screens change the profile; coming back must see it.
+  const refetchProfile = profileQuery.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (signedIn) void refetchProfile({ cancelRefetch: false });
+    }, [signedIn, refetchProfile]),
+  );
+
+  useEffect(() => {
+    let active = true;
+    AsyncStorage.getItem(WELCOME_PENDING_KEY).then(
+      (value) => {
+        if (active && value === 'true') setWelcomeOpen(true);
+      },
+      () => {},
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const publish = useCallback(
+    async (missionId: string) => {
+      try {
+        await missionsApi.publish(missionId);
+      } catch (error) {
+        toast.show({ message: apiErrorText(error, PUBLISH_FAILED_TEXT), type: 'error' });
+        return;
+      }
+      const held = queryClient.getQueryData<Mission[]>(QueryKey.missionsMine());
+      void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
+      useCelebrationStore.getState().show({
+        emoji: '🚀',
+        color: Colors.brand.blue,
+        colorLight: Colors.brand.blueTint1,
+        title: 'Mission publiée !',
+        subtitle: 'Elle est désormais visible par les intervenants disponibles.',
+        context: held?.find((m) => m.id === missionId)?.title,
+        ctaLabel: 'Super !',
+      });
+    },
+    [queryClient, toast],
+  );
+
+  const confirmDelete = useCallback(async () => {
+    const missionId = deleteId;
+    if (!missionId) return;
+    setDeletingId(missionId);
+    // Closed only if the user has not moved on to another draft meanwhile.
+    const close = () => setDeleteId((current) => (current === missionId ? null : current));
+    try {
+      await missionsApi.delete(missionId);
+      close();
+      void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
+    } catch {
+      close();
+    } finally {
+      setDeletingId((current) => (current === missionId ? null : current));
+    }
+  }, [deleteId, queryClient]);
+
+  const onCreate = () => {
+    if (canOpenCreate(profile)) router.push('/mission/create');
+    else setChecklistOpen(true);
+  };
+
+  const onComplete = (item: ChecklistItem) => {
+    setChecklistOpen(false);
+    router.push(item.route);
+  };
+
+  const refetchMissions = missionsQuery.refetch;
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetchMissions();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetchMissions]);
+
+  const listFallback = () => {
+    if (missionsQuery.data === undefined && missionsQuery.isFetching && isFocused) {
+      return (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={Colors.brand.blue} testID="dashboard-loading" />
+        </View>
+      );
+    }
+    if (missionsQuery.isError) return <ErrorState onRetry={() => void refetchMissions()} />;
+    return <EmptyState filter={activeFilter} />;
+  };
+
+  const third = counters.third;
+  const thirdLook =
+    third.kind === 'litige'
+      ? { value: Colors.status.dangerDark, fill: Colors.status.dangerLight }
+      : { value: Colors.status.warningDark, fill: Colors.status.warningLight };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top']} testID="PublishScreen">
+      <View style={styles.logoBar}>
+        <SvgLogoCp width={96} height={28} />
+      </View>
+
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          Mes Offres
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onCreate} style={styles.createButton}>
+          <Text style={styles.createText}>+ Créer</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.counters}>
+        <CounterTile
+          testID="counter-drafts"
+          value={counters.drafts}
+          label="Brouillons"
+          valueColor={Colors.neutral[500]}
+          fill={Colors.neutral[100]}
+        />
+        <CounterTile
+          testID="counter-active"
+          value={counters.active}
+          label="Actives"
+          valueColor={Colors.brand.blue}
+          fill={Colors.brand.blueTint1}
+        />
+        <CounterTile
+          testID="counter-third"
+          value={third.value}
+          label={third.label}
+          valueColor={thirdLook.value}
+          fill={thirdLook.fill}
+        />
+      </View>
+
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {FILTER_CHIPS.map((chip) => {
+            const active = chip.value === activeFilter;
+            return (
+              <Pressable
+                key={chip.value}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                testID={`chip-${chip.value}`}
+                onPress={() => setActiveFilter(chip.value)}
+                style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
+              >
+                <Text style={[styles.chipText, { color: active ? Colors.brand.cream : Colors.neutral[500] }]}>
+                  {chip.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+
+      <FlatList
+        data={shown}
+        keyExtractor={(m) => m.id}
+        renderItem={({ item }) => (
+          <MissionPublishCard mission={item} onPublish={(id) => void publish(id)} onDelete={setDeleteId} />
+        )}
+        ListEmptyComponent={listFallback()}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.brand.blue]} />}
+        testID="dashboard-list"
+      />
+
+      <ChecklistSheet
+        visible={checklistOpen}
+        items={checklistItems(profile)}
+        onClose={() => setChecklistOpen(false)}
+        onComplete={onComplete}
+      />
+      <DeleteDraftSheet
+        visible={deleteId !== null}
+        deleting={deleteId !== null && deletingId === deleteId}
+        onCancel={() => setDeleteId(null)}
+        onConfirm={() => void confirmDelete()}
+      />
+      <WelcomeModal
+        visible={welcomeOpen}
+        firstName={profileQuery.data?.firstName ?? ''}
+        onClose={() => setWelcomeOpen(false)}
+      />
+      <OnboardingModal visible={guide.visible} config={PUBLISH_GUIDE} onDismiss={() => void guide.dismiss()} />
+    </SafeAreaView>
+  );
 }
+
+function CounterTile({
+  value,
+  label,
+  valueColor,
+  fill,
+  testID,
+}: {
+  value: number;
+  label: string;
+  valueColor: string;
+  fill: string;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.tile, { backgroundColor: fill }]} testID={testID}>
+      <Text style={[styles.tileValue, { color: valueColor }]}>{value}</Text>
+      <Text style={styles.tileLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.neutral[50] },
+  logoBar: { paddingHorizontal: Spacing[5], paddingTop: Spacing[2], paddingBottom: Spacing[1] },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing[5],
+    paddingVertical: Spacing[3],
+  },
+  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h2, color: Colors.neutral[900] },
+  createButton: {
+    backgroundColor: Colors.brand.blue,
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[2],
+  },
+  createText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.cream },
+  counters: { flexDirection: 'row', gap: Spacing[2], paddingHorizontal: Spacing[5] },
+  tile: { flex: 1, borderRadius: Radius.md, paddingVertical: Spacing[3], alignItems: 'center' },
+  tileValue: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3 },
+  tileLabel: { marginTop: 2, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[700] },
+  chips: { gap: Spacing[2], paddingHorizontal: Spacing[5], paddingVertical: Spacing[3] },
+  chip: { borderRadius: Radius.full, paddingHorizontal: Spacing[4], paddingVertical: Spacing[2] },
+  chipActive: { backgroundColor: Colors.brand.blue },
+  chipIdle: { backgroundColor: Colors.neutral[100] },
+  chipText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
+  list: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[8], flexGrow: 1 },
+  loading: { paddingVertical: Spacing[16], alignItems: 'center' },
+});

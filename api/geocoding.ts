@@ -1,0 +1,85 @@
+import { create } from 'axios';
+
+import { Config } from '@/config';
+import { LYON_BBOX } from '@/shared';
+
+// The map service is called straight from the phone with its public token, so it has its own
+// client: no backend headers, no backend time-out, no sign-out on 401.
+export const geocodingClient = create({ baseURL: Config.mapHost });
+
+export interface GeocodingContextEntry {
+  id: string;
+  text: string;
+}
+
+export interface GeocodingFeature {
+  id: string;
+  /** [longitude, latitude]. */
+  center: [number, number];
+  /** House number, often absent. */
+  address?: string;
+  text: string;
+  context?: GeocodingContextEntry[];
+}
+
+interface GeocodingAnswer {
+  features?: GeocodingFeature[];
+}
+
+/** Central France, far outside the service area: what an address that cannot be found gets. */
+export const GEOCODE_FALLBACK = { lat: 46.6034, lng: 1.8883 } as const;
+
+function placesPath(query: string): string {
+  // The search text is user input placed in the path: one encoded URI component.
+  return `/geocoding/v5/mapbox.places/${encodeURIComponent(query)}.json`;
+}
+
+/** Up to five street addresses around Lyon; rejects on any failure. */
+export async function fetchAddressSuggestions(text: string): Promise<GeocodingFeature[]> {
+  const { data } = await geocodingClient.get<GeocodingAnswer>(placesPath(text), {
+    params: {
+      access_token: Config.mapToken,
+      country: 'fr',
+      types: 'address',
+      limit: 5,
+      language: 'fr',
+      bbox: LYON_BBOX,
+    },
+    validateStatus: () => true,
+  });
+  const features = data && typeof data === 'object' ? data.features : undefined;
+  return Array.isArray(features) ? features : [];
+}
+
+/** One point for a full address; never fails, falling back to `GEOCODE_FALLBACK`. */
+export async function geocodeAddress(address: string, postalCode: string, city: string): Promise<{ lat: number; lng: number }> {
+  try {
+    const { data } = await geocodingClient.get<GeocodingAnswer>(
+      placesPath(`${address}, ${postalCode} ${city}, France`),
+      {
+        params: { access_token: Config.mapToken, country: 'fr', limit: 1, bbox: LYON_BBOX },
+        validateStatus: () => true,
+      },
+    );
+    const first = data && typeof data === 'object' && Array.isArray(data.features) ? data.features[0] : undefined;
+    const center = first?.center;
+    if (Array.isArray(center) && typeof center[0] === 'number' && typeof center[1] === 'number') {
+      return { lat: center[1], lng: center[0] };
+    }
+  } catch {
+    // Unreachable service or a broken answer: the fallback point, refused by the area check.
+  }
+  return { ...GEOCODE_FALLBACK };
+}
+
+/** Postal code and city of a suggestion, "" when its context lacks them. */
+export function featureLocality(feature: GeocodingFeature): { postalCode: string; city: string } {
+  const context = Array.isArray(feature.context) ? feature.context : [];
+  const find = (prefix: string) => context.find((entry) => entry.id?.startsWith(prefix))?.text ?? '';
+  return { postalCode: find('postcode.'), city: find('place.') };
+}
+
+/** Street line of a suggestion: house number and street when numbered. */
+export function featureAddressLine(feature: GeocodingFeature): string {
+  return feature.address ? `${feature.address} ${feature.text}` : feature.text;
+}

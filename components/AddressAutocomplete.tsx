@@ -1,0 +1,210 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  type GeocodingFeature,
+  featureAddressLine,
+  featureLocality,
+  fetchAddressSuggestions,
+} from '@/api/geocoding';
+import { Colors, Radius, Typography } from '@/theme';
+
+export const SUGGESTIONS_DEBOUNCE_MS = 350;
+export const SUGGESTIONS_MIN_CHARS = 3;
+export const BLUR_CLOSE_DELAY_MS = 180;
+
+export interface AddressAutocompleteProps {
+  value: string;
+  onChange: (text: string) => void;
+  onSelect: (addressLine: string, city: string, postalCode: string) => void;
+}
+
+export function AddressAutocomplete({ value, onChange, onSelect }: AddressAutocompleteProps) {
+  const [suggestions, setSuggestions] = useState<GeocodingFeature[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Requests are not cancelled; only the answer to the newest one may change the list.
+  const latest = useRef(0);
+
+  useEffect(
+    () => () => {
+      latest.current += 1;
+      if (timer.current) clearTimeout(timer.current);
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+    },
+    [],
+  );
+
+  const fetchSuggestions = async (text: string) => {
+    const request = ++latest.current;
+    if (text.length < SUGGESTIONS_MIN_CHARS) {
+      setSuggestions([]);
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    let found: GeocodingFeature[] = [];
+    try {
+      found = await fetchAddressSuggestions(text);
+    } catch {
+      found = [];
+    }
+    if (request !== latest.current) return;
+    setSuggestions(found);
+    setOpen(found.length > 0);
+    setLoading(false);
+  };
+
+  const handleChange = (text: string) => {
+    onChange(text);
+    setOpen(false);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void fetchSuggestions(text);
+    }, SUGGESTIONS_DEBOUNCE_MS);
+  };
+
+  const handleSelect = (feature: GeocodingFeature) => {
+    const { city, postalCode } = featureLocality(feature);
+    onSelect(featureAddressLine(feature), city, postalCode);
+    latest.current += 1;
+    setLoading(false);
+    setSuggestions([]);
+    setOpen(false);
+  };
+
+  const handleClear = () => {
+    onChange('');
+    latest.current += 1;
+    setLoading(false);
+    setSuggestions([]);
+    setOpen(false);
+  };
+
+  const handleFocus = () => {
+    if (blurTimer.current) {
+      clearTimeout(blurTimer.current);
+      blurTimer.current = null;
+    }
+    setFocused(true);
+    if (suggestions.length > 0) setOpen(true);
+  };
+
+  const handleBlur = () => {
+    setFocused(false);
+    // Late enough for a tap on a row to land before the list goes.
+    blurTimer.current = setTimeout(() => {
+      blurTimer.current = null;
+      setOpen(false);
+    }, BLUR_CLOSE_DELAY_MS);
+  };
+
+  return (
+    <View>
+      <View style={[styles.field, focused && styles.fieldFocused]}>
+        <Ionicons name="navigate-outline" size={18} color={focused ? Colors.brand.blue : Colors.neutral[300]} />
+        <TextInput
+          testID="address-input"
+          accessibilityLabel="Adresse"
+          value={value}
+          onChangeText={handleChange}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          placeholder="12 rue de la Paix"
+          placeholderTextColor={Colors.neutral[300]}
+          autoCorrect={false}
+          style={styles.input}
+        />
+        {loading ? (
+          <ActivityIndicator testID="address-loading" size="small" color={Colors.brand.blue} />
+        ) : value !== '' ? (
+          <Pressable
+            testID="address-clear"
+            accessibilityRole="button"
+            accessibilityLabel="Effacer l'adresse"
+            hitSlop={10}
+            onPress={handleClear}
+          >
+            <Ionicons name="close-circle" size={18} color={Colors.neutral[300]} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      {open && suggestions.length > 0 ? (
+        <View style={styles.list} testID="address-suggestions">
+          {suggestions.map((feature, index) => {
+            const { postalCode, city } = featureLocality(feature);
+            const second = [postalCode, city].filter((part) => part !== '').join(' ');
+            return (
+              <Pressable
+                key={feature.id}
+                accessibilityRole="button"
+                testID={`address-suggestion-${index}`}
+                onPress={() => handleSelect(feature)}
+                style={[styles.row, index > 0 && styles.rowSeparated]}
+              >
+                <Ionicons name="location-outline" size={16} color={Colors.brand.blue} />
+                <View style={styles.rowText}>
+                  <Text style={styles.main} numberOfLines={1}>
+                    {featureAddressLine(feature)}
+                  </Text>
+                  {second !== '' ? (
+                    <Text style={styles.second} numberOfLines={1}>
+                      {second}
+                    </Text>
+                  ) : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 52,
+    paddingHorizontal: 14,
+    backgroundColor: Colors.neutral.white,
+    borderWidth: 1.5,
+    borderColor: Colors.neutral[200],
+    borderRadius: Radius.md,
+  },
+  fieldFocused: { borderColor: Colors.brand.blue },
+  input: {
+    flex: 1,
+    paddingVertical: 12,
+    fontFamily: Typography.fonts.regular,
+    fontSize: 15,
+    color: Colors.neutral[900],
+  },
+  list: {
+    marginTop: 6,
+    backgroundColor: Colors.neutral.white,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: Colors.neutral[200],
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  rowSeparated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.neutral[200] },
+  rowText: { flex: 1 },
+  main: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
+  second: { fontFamily: Typography.fonts.regular, fontSize: 12, color: Colors.neutral[500], marginTop: 2 },
+});

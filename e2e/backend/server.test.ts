@@ -1,0 +1,245 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { fakeIdToken, memoryIdentity } from './identity';
+import { createBackend, seedIdentity, type Backend } from './server';
+
+const PROJECT = 'demo-velto';
+const PUBLISHER = fakeIdToken('seed-publisher', PROJECT);
+const TECHNICIAN = fakeIdToken('seed-technician', PROJECT);
+
+let backend: Backend;
+let dataDir: string;
+let identity: ReturnType<typeof memoryIdentity>;
+let origin: string;
+
+interface Answer {
+  statusCode: number;
+  body: string;
+  headers: Headers;
+  json: () => any;
+}
+
+// Real sockets rather than fastify's inject, whose cookie dependency needs a newer Node.
+async function send(method: string, url: string, headers: Record<string, string>, payload?: BodyInit): Promise<Answer> {
+  const response = await fetch(`${origin}${url}`, { method, headers, body: payload });
+  const body = await response.text();
+  return { statusCode: response.status, body, headers: response.headers, json: () => JSON.parse(body) };
+}
+
+const pathOf = (url: string) => new URL(url).pathname;
+
+beforeEach(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'velto-backend-'));
+  identity = memoryIdentity();
+  await seedIdentity(identity);
+  backend = await createBackend({ identity, projectId: PROJECT, publicUrl: 'http://127.0.0.1:3000', dataDir, testHarness: true });
+  origin = await backend.app.listen({ host: '127.0.0.1', port: 0 });
+});
+
+afterEach(async () => {
+  await backend.app.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+function call(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, token?: string, payload?: object) {
+  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+  if (payload) headers['content-type'] = 'application/json';
+  return send(method, url, headers, payload ? JSON.stringify(payload) : undefined);
+}
+
+const missionBody = {
+  title: 'Pose de prises',
+  trades: ['COURANT_FORT'],
+  description: 'Pose de 6 prises en saillie.',
+  price: 300,
+  estimatedDuration: 1,
+  address: '1 place des Terreaux',
+  city: 'Lyon',
+  postalCode: '69001',
+  locationLat: 45.7676,
+  locationLng: 4.8344,
+  scheduledAt: '2099-03-05T08:00:00.000Z',
+  isUrgent: false,
+  isWeekend: false,
+  isNight: false,
+  publisherProvidesTools: false,
+  publisherProvidesSupplies: false,
+  decennaleRequired: false,
+  rcProRequired: false,
+  vigilanceRequired: false,
+};
+
+describe('identity', () => {
+  it.each([
+    ['no token', undefined],
+    ['a token that is not a JWT', 'garbage'],
+    ['a token of an unknown account', fakeIdToken('nobody', PROJECT)],
+    ['a token of another project', fakeIdToken('seed-publisher', 'other-project')],
+    ['an expired token', fakeIdToken('seed-publisher', PROJECT, Math.floor(Date.now() / 1000) - 7200)],
+  ])('answers 401 for %s', async (_label, token) => {
+    const response = await call('GET', '/missions/mine', token);
+    expect(response.statusCode).toBe(401);
+    expect(response.json().message).toEqual(expect.any(String));
+  });
+
+  it('serves the public reads and the reset request without a token', async () => {
+    expect((await call('GET', '/pricing-config')).statusCode).toBe(200);
+    const stats = (await call('GET', '/missions/public/stats')).json();
+    expect(stats).toMatchObject({ activeCount: 2, filledCount: 1 });
+    expect((await call('POST', '/auth/forgot-password', undefined, { email: 'a@b.fr' })).statusCode).toBe(204);
+    expect((await call('POST', '/auth/forgot-password', undefined, { email: 'pas-une-adresse' })).statusCode).toBe(400);
+  });
+
+  it('syncs a new identity, then verifies its address through the identity provider', async () => {
+    await identity.create({ uid: 'new-user', email: 'new@velto.local', password: 'x' });
+    await identity.update('new-user', { emailVerified: false });
+    const token = fakeIdToken('new-user', PROJECT);
+    expect((await call('GET', '/auth/me', token)).statusCode).toBe(404);
+    const synced = await call('POST', '/auth/sync', token, { deviceOs: 'Android 34' });
+    expect(synced.json()).toMatchObject({ email: 'new@velto.local', id: expect.any(String) });
+    expect((await call('POST', '/users/profile', token, { firstName: 'Léa', lastName: 'Roux' })).statusCode).toBe(200);
+    expect((await call('POST', '/auth/send-verification', token, { firstName: 'Léa' })).statusCode).toBe(204);
+    expect(identity.accounts.get('new-user')?.emailVerified).toBe(true);
+    expect((await call('GET', '/auth/me', token)).json()).toMatchObject({ firstName: 'Léa', firebaseUid: 'new-user' });
+    expect((await call('GET', '/auth/sessions', token)).json()[0]).toMatchObject({ deviceOs: 'Android 34' });
+  });
+
+  it('answers 401 for tokens issued before a revocation, and 501 for paths it lacks', async () => {
+    expect((await call('GET', '/auth/me', PUBLISHER)).statusCode).toBe(200);
+    await call('POST', '/__test/revoke-tokens');
+    expect((await call('GET', '/auth/me', PUBLISHER)).statusCode).toBe(401);
+    const missing = await call('GET', '/not/here', PUBLISHER);
+    expect(missing.statusCode).toBe(501);
+    expect(missing.json().message).toContain('/not/here');
+  });
+});
+
+describe('mission status moves', () => {
+  async function status(id: string) {
+    return (await call('GET', `/missions/${id}`, PUBLISHER)).json().status;
+  }
+
+  it('runs a mission from draft to paid, with the payment and both reviews', async () => {
+    const created = await call('POST', '/missions', PUBLISHER, missionBody);
+    expect(created.json()).toMatchObject({ status: 'DRAFT', reference: expect.stringMatching(/^VLT-/) });
+    const id = created.json().id as string;
+
+    expect((await call('POST', '/applications', TECHNICIAN, { missionId: id, availableDate: '2099-03-05T00:00:00.000Z', coverLetter: 'Disponible ce jour-là.', acceptedContract: true })).statusCode).toBe(409);
+    expect((await call('PATCH', `/missions/${id}/publish`, PUBLISHER)).statusCode).toBe(200);
+    expect(await status(id)).toBe('ACTIVE');
+
+    const applied = await call('POST', '/applications', TECHNICIAN, {
+      missionId: id,
+      availableDate: '2099-03-05T00:00:00.000Z',
+      coverLetter: 'Disponible ce jour-là.',
+      acceptedContract: true,
+    });
+    expect(applied.statusCode).toBe(200);
+    const pending = (await call('GET', `/applications/mission/${id}?page=1&limit=1&status=EN_ATTENTE`, PUBLISHER)).json();
+    expect(pending.total).toBe(1);
+    expect(pending.data[0].applicant).toMatchObject({ id: 'usr_technician', profile: { firstName: 'Karim' } });
+
+    const risk = { acceptedContract: true, riskAcceptedRcPro: false, riskAcceptedDecennale: false, riskAcceptedVigilance: false };
+    expect((await call('POST', `/applications/${applied.json().id}/validate`, PUBLISHER, risk)).statusCode).toBe(200);
+    const assigned = (await call('GET', `/missions/${id}`, TECHNICIAN)).json();
+    expect(assigned).toMatchObject({ status: 'EN_ATTENTE', assignedUserId: 'usr_technician', contrat: { number: expect.any(String) } });
+    expect(assigned.address).toBe('1 place des Terreaux');
+
+    expect((await call('PATCH', `/missions/${id}/confirm-finish`, PUBLISHER, { rating: 5 })).statusCode).toBe(409);
+    expect((await call('PATCH', `/missions/${id}/finish`, TECHNICIAN, { completionNote: 'Fini' })).statusCode).toBe(200);
+    expect(await status(id)).toBe('DEMANDE_FIN');
+    expect((await call('PATCH', `/missions/${id}/confirm-finish`, PUBLISHER, { rating: 4, feedback: 'Bon travail' })).statusCode).toBe(200);
+    expect(await status(id)).toBe('PAYE');
+
+    const payment = (await call('GET', `/payments/mission/${id}`, TECHNICIAN)).json();
+    // 300 € at 5 % for the publisher (VAT 20 %), 3 % kept from the technician (VAT 20 %).
+    expect(payment).toMatchObject({ status: 'TRANSFERRED', amount: 30000 + 1500 + 300, commissionHtCents: 1500, applicantPayout: 30000 - 900 - 180 });
+    expect(payment.invoices.map((i: { type: string }) => i.type)).toEqual([
+      'FACTURE_PUBLISHER',
+      'FACTURE_COMMISSION_APPLICANT',
+      'RECU_VERSEMENT_APPLICANT',
+    ]);
+    const pdf = await call('GET', pathOf(payment.invoices[0].pdfUrl));
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+
+    expect((await call('PATCH', `/missions/${id}/rate-publisher`, TECHNICIAN, { rating: 5 })).statusCode).toBe(200);
+    expect((await call('PATCH', `/missions/${id}/rate-publisher`, TECHNICIAN, { rating: 5 })).statusCode).toBe(409);
+    expect((await call('GET', '/users/me/applicant-reviews', TECHNICIAN)).json()).toMatchObject({ rating: 4, ratingsCount: 1 });
+    expect((await call('GET', '/users/me/publisher-reviews', PUBLISHER)).json().reviews[0]).toMatchObject({ rating: 5, applicantName: 'Karim B.' });
+  });
+
+  it.each([
+    ['the technician publishes the publisher’s draft', 'PATCH', '/missions/mis_brouillon/publish', TECHNICIAN, undefined, 403],
+    ['a published mission is published again', 'PATCH', '/missions/mis_tableau/publish', PUBLISHER, undefined, 409],
+    ['an assigned mission is deleted', 'DELETE', '/missions/mis_reseau', PUBLISHER, undefined, 409],
+    ['the publisher declares the end of work', 'PATCH', '/missions/mis_reseau/finish', PUBLISHER, {}, 403],
+    ['a rating outside 1 to 5', 'PATCH', '/missions/mis_reseau/rate-publisher', TECHNICIAN, { rating: 6 }, 400],
+    ['a mission outside the service area', 'POST', '/missions', PUBLISHER, { ...missionBody, locationLat: 48.85, locationLng: 2.35 }, 400],
+    ['a cover letter too short', 'POST', '/applications', TECHNICIAN, { missionId: 'mis_tableau', availableDate: '2099-01-01T00:00:00.000Z', coverLetter: 'court', acceptedContract: true }, 400],
+  ] as const)('refuses when %s', async (_label, method, url, token, payload, expected) => {
+    expect((await call(method, url, token, payload)).statusCode).toBe(expected);
+  });
+
+  it('opens a dispute, settles it amicably and puts the mission back where it was', async () => {
+    const opened = await call('POST', '/litiges', PUBLISHER, {
+      missionId: 'mis_reseau',
+      reason: '2 réserves déclarées',
+      description: '1. Prise HS\n2. Étiquetage absent',
+      attachments: [],
+      reserveItems: ['Prise HS', 'Étiquetage absent'],
+    });
+    expect(opened.json()).toMatchObject({ status: 'OUVERT', reason: '2 réserves déclarées', missionStatusBefore: 'EN_ATTENTE', againstId: 'usr_technician' });
+    expect((await call('GET', '/missions/mis_reseau', PUBLISHER)).json().status).toBe('LITIGE');
+    const id = opened.json().id as string;
+    expect((await call('PATCH', `/litiges/${id}/accept`, PUBLISHER, { description: 'Je me réponds à moi-même' })).statusCode).toBe(403);
+    expect((await call('PATCH', `/litiges/${id}/accept`, TECHNICIAN, { description: 'Je repasse jeudi corriger.' })).json().status).toBe('AMIABLE');
+    expect((await call('PATCH', `/litiges/${id}/confirm-amiable`, PUBLISHER)).json().status).toBe('RESOLU');
+    expect((await call('GET', '/missions/mis_reseau', PUBLISHER)).json().status).toBe('EN_ATTENTE');
+  });
+
+  it('answers an empty body for a mission without a dispute or a payment', async () => {
+    const litige = await call('GET', '/litiges/mission/mis_reseau', PUBLISHER);
+    expect(litige.statusCode).toBe(200);
+    expect(litige.body).toBe('');
+    expect((await call('GET', '/payments/mission/mis_reseau', TECHNICIAN)).body).toBe('');
+  });
+
+  it('resets to the seed records', async () => {
+    await call('DELETE', '/missions/mis_brouillon', PUBLISHER);
+    expect((await call('GET', '/missions/mis_brouillon', PUBLISHER)).statusCode).toBe(404);
+    await call('POST', '/__test/reset');
+    expect((await call('GET', '/missions/mis_brouillon', PUBLISHER)).json().status).toBe('DRAFT');
+  });
+});
+
+describe('files', () => {
+  function multipart(folder: string, token?: string) {
+    const boundary = '----velto';
+    const payload = Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="upload_1.png"\r\nContent-Type: image/png\r\n\r\nPNGDATA\r\n` +
+        `--${boundary}\r\nContent-Disposition: form-data; name="filename"\r\n\r\navatar.png\r\n--${boundary}--\r\n`,
+    );
+    return send(
+      'POST',
+      `/files/upload?folder=${folder}`,
+      { 'content-type': `multipart/form-data; boundary=${boundary}`, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      payload,
+    );
+  }
+
+  it('stores an upload, serves it back and deletes it for its owner only', async () => {
+    expect((await multipart('avatars')).statusCode).toBe(401);
+    expect((await multipart('../etc', PUBLISHER)).statusCode).toBe(400);
+    const { url } = (await multipart('avatars', PUBLISHER)).json();
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:3000\/files\/avatars\/f_[a-z0-9]+\.png$/);
+    const path = pathOf(url);
+    const served = await call('GET', path);
+    expect(served.body).toBe('PNGDATA');
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect((await call('DELETE', `/files?url=${encodeURIComponent(url)}`, TECHNICIAN)).statusCode).toBe(403);
+    expect((await call('DELETE', `/files?url=${encodeURIComponent(url)}`, PUBLISHER)).statusCode).toBe(204);
+    expect((await call('GET', path)).statusCode).toBe(404);
+  });
+});

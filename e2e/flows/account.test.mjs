@@ -1,0 +1,91 @@
+// Accounts against the Auth emulator and the local backend: registration and verification,
+// sign-in, a wrong password, and the 401 rule.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { isPlaceholder, revokeSessions, signIn, useApp } from './harness.mjs';
+
+const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
+
+async function register(page, email, password) {
+  await page.goto(app.url('/'));
+  await page.getByText('Commencer', { exact: true }).click();
+  await page.getByTestId('register-step-1').waitFor();
+  await page.getByLabel('PRÉNOM').fill('Léa');
+  await page.getByLabel('NOM', { exact: true }).fill('Roux');
+  await page.getByLabel('EMAIL').fill(email);
+  await page.getByLabel('MOT DE PASSE').fill(password);
+  await page.getByText('Continuer →').click();
+  await page.getByTestId('register-step-2').waitFor();
+  await page.getByTestId('consent-box').click();
+  await page.getByText('Créer mon compte ✓').click();
+}
+
+let app;
+
+describe('account', () => {
+  app = useApp();
+
+  app.flow('registers in two steps, verifies the address and lands on the search tab', async (page) => {
+    await register(page, 'lea.roux@velto.local', 'MotDePasse42');
+    await page.getByTestId('VerifyEmailScreen').waitFor();
+    await page.getByText('Vérifiez votre email').first().waitFor();
+    assert.equal(await page.getByTestId('verify-address').innerText(), 'lea.roux@velto.local');
+    await page.getByText("J'ai vérifié mon email").click();
+    await page.waitForURL(/\/search$/);
+    await page.getByTestId('SearchScreen').waitFor({ state: 'attached' });
+  });
+
+  app.flow('signs out from the settings tab and signs in again', async (page, t) => {
+    await page.goto(app.url('/login'));
+    await signIn(page, TECHNICIAN.email, TECHNICIAN.password);
+    await page.waitForURL(/\/search$/);
+    await page.goto(app.url('/compte'));
+    if (await isPlaceholder(page, 'SettingsScreen')) return t.skip('settings tab (sign-out) is still a placeholder');
+    await page.getByText('Se déconnecter').first().click();
+    await page.waitForURL(/\/(welcome|login)$/);
+    if (!page.url().endsWith('/login')) await page.goto(app.url('/login'));
+    await signIn(page, TECHNICIAN.email, TECHNICIAN.password);
+    await page.waitForURL(/\/search$/);
+  });
+
+  app.flow('signs a verified account in and lands on the search tab', async (page) => {
+    await page.goto(app.url('/'));
+    await page.getByText('Se connecter', { exact: true }).click();
+    await signIn(page, TECHNICIAN.email, TECHNICIAN.password);
+    await page.waitForURL(/\/search$/);
+    await page.getByTestId('SearchScreen').waitFor({ state: 'attached' });
+  });
+
+  app.flow('shows the sign-in error for a wrong password', async (page) => {
+    await page.goto(app.url('/login'));
+    await signIn(page, TECHNICIAN.email, 'PasLeBon123');
+    await page.getByTestId('auth-banner').getByText('Email ou mot de passe incorrect.').waitFor();
+    assert.match(page.url(), /\/login$/);
+  });
+
+  app.flow('a 401 from the backend sends the user to the sign-in screen once', async (page) => {
+    // Count the route changes that land on the sign-in screen.
+    await page.addInitScript(() => {
+      window.__loginRoutes = 0;
+      for (const name of ['pushState', 'replaceState']) {
+        const original = history[name].bind(history);
+        history[name] = (state, title, url) => {
+          if (String(url ?? '').endsWith('/login')) window.__loginRoutes += 1;
+          return original(state, title, url);
+        };
+      }
+    });
+    await page.goto(app.url('/login'));
+    await signIn(page, TECHNICIAN.email, TECHNICIAN.password);
+    await page.waitForURL(/\/search$/);
+    await revokeSessions();
+    // The restored session's first backend calls now answer 401.
+    await page.reload();
+    await page.waitForURL(/\/login$/);
+    await page.getByTestId('LoginScreen').waitFor();
+    await page.waitForTimeout(2500);
+    assert.match(page.url(), /\/login$/);
+    assert.equal(await page.evaluate(() => window.__loginRoutes), 1);
+  });
+});

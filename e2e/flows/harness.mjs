@@ -1,0 +1,108 @@
+// Shared set-up of the end-to-end flows: the web export served on loopback, the local stack
+// with its test endpoints, one fresh browser context (and fresh backend records) per test,
+// and a screenshot under test-results/ when a test fails.
+import { existsSync, mkdirSync } from 'node:fs';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import { launchBrowser, PHONE } from '../browser.mjs';
+import { serveStatic } from '../serve.mjs';
+import { BACKEND_URL, resetStack, startStack } from '../stack.mjs';
+
+export const EXPORT_DIR = process.env.E2E_EXPORT_DIR ?? 'dist/web';
+export const TIMEOUT = 30000;
+
+/** Each flow file calls this once; it returns a getter for the current test's page. */
+export function useApp() {
+  const shared = { stack: null, server: null, browser: null, context: null, page: null, errors: [] };
+
+  before(async () => {
+    if (!existsSync(`${EXPORT_DIR}/index.html`)) {
+      throw new Error(`No web export in ${EXPORT_DIR}: run \`npm run export:web\` first`);
+    }
+    shared.stack = await startStack({ testHarness: true, echo: process.env.E2E_VERBOSE === '1' });
+    shared.server = await serveStatic(EXPORT_DIR);
+    shared.browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await shared.browser?.close();
+    await shared.server?.close();
+    await shared.stack?.stop();
+  });
+
+  beforeEach(async () => {
+    await resetStack();
+    shared.context = await shared.browser.newContext({ ...PHONE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    shared.context.setDefaultTimeout(TIMEOUT);
+    // The identity SDK pins an "emulator mode" notice over the bottom of the page; it would
+    // cover the screens' lowest buttons.
+    await shared.context.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const style = document.createElement('style');
+        style.textContent = '.firebase-emulator-warning { display: none !important; }';
+        document.head.appendChild(style);
+      });
+    });
+    shared.page = await shared.context.newPage();
+    shared.errors = [];
+    shared.page.on('pageerror', (error) => shared.errors.push(error.message));
+  });
+
+  afterEach(async () => {
+    await shared.context?.close();
+  });
+
+  /** A test whose failure leaves a screenshot of the page under test-results/. */
+  const flow = (name, options, body) => {
+    const run = body ?? options;
+    return test(name, body ? options : {}, async (t) => {
+      try {
+        await run(shared.page, t);
+      } catch (error) {
+        mkdirSync('test-results', { recursive: true });
+        const file = `test-results/e2e-${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`;
+        await shared.page?.screenshot({ path: file, fullPage: true }).catch(() => {});
+        if (shared.errors.length) error.message += `\npage errors: ${shared.errors.join('; ')}`;
+        throw error;
+      }
+    });
+  };
+
+  return {
+    flow,
+    page: () => shared.page,
+    url: (path = '/') => `${shared.server.url}${path}`,
+    pageErrors: () => shared.errors,
+  };
+}
+
+/** Makes every backend token issued so far answer 401 (a revoked session). */
+export async function revokeSessions() {
+  const response = await fetch(`${BACKEND_URL}/__test/revoke-tokens`, { method: 'POST' });
+  if (response.status !== 204) throw new Error(`revoke failed: ${response.status}`);
+}
+
+export async function signIn(page, email, password) {
+  await page.getByTestId('LoginScreen').waitFor();
+  await page.getByLabel('EMAIL').fill(email);
+  await page.getByLabel('MOT DE PASSE').fill(password);
+  await page.getByText('Se connecter', { exact: true }).last().click();
+}
+
+/** True while a screen still renders the shared placeholder. */
+export async function isPlaceholder(page, testId) {
+  const root = page.getByTestId(testId);
+  await root.waitFor({ state: 'attached' });
+  return (await root.getByText('Écran en préparation').count()) > 0;
+}
+
+/** Scrolls a (virtualised) list until the locator shows, for content below the fold. */
+export async function scrollUntilVisible(page, locator, attempts = 20) {
+  await page.mouse.move(206, 500);
+  for (let i = 0; i < attempts; i += 1) {
+    if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(250);
+  }
+  await locator.first().waitFor({ timeout: 1000 });
+}

@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PRICE_MAX_LENGTH, type PricingConfig } from '@/shared';
+import { Colors, Radius, Typography } from '@/theme';
+
+import { type CommissionPreview, PRICING_UNAVAILABLE, discountLine, priceHoldNotice, ratesHint } from './preview';
+import type { StepProps } from './types';
+import { Card, Field, FloatingBubble, StyledInput } from './widgets';
+
+const TECH_GREEN = '#1DD1A1';
+
+export function PreviewBlock({ preview, pricing }: { preview: CommissionPreview | null; pricing: PricingConfig | undefined }) {
+  if (preview) {
+    return (
+      <View>
+        <View style={styles.badges}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeCaption}>Vous payez</Text>
+            <Text style={styles.badgeValue} testID="preview-publisher-pays">
+              {`${preview.publisherPays} € TTC`}
+            </Text>
+          </View>
+          <View style={styles.badge}>
+            <Text style={[styles.badgeCaption, { color: TECH_GREEN }]}>Intervenant reçoit</Text>
+            <Text style={[styles.badgeValue, { color: TECH_GREEN }]} testID="preview-tech-receives">
+              {`${preview.techReceives} €`}
+            </Text>
+          </View>
+        </View>
+        {preview.discount > 0 ? <Text style={styles.discount}>{discountLine(preview)}</Text> : null}
+      </View>
+    );
+  }
+  return <Text style={styles.hint}>{pricing ? ratesHint(pricing) : PRICING_UNAVAILABLE}</Text>;
+}
+
+export interface BudgetStepProps extends StepProps {
+  preview: CommissionPreview | null;
+  pricing: PricingConfig | undefined;
+}
+
+export function BudgetStep({ form, set, preview, pricing }: BudgetStepProps) {
+  return (
+    <View>
+      <View style={styles.priceCard}>
+        <FloatingBubble size={120} cx={300} cy={10} driftX={-14} driftY={10} duration={7000} />
+        <FloatingBubble size={70} cx={30} cy={150} driftX={12} driftY={-8} duration={6000} delay={600} />
+        <Text style={styles.tagline}>MONTANT HT</Text>
+        <View style={styles.priceRow}>
+          <Text style={styles.euro}>€</Text>
+          <TextInput
+            testID="input-price"
+            accessibilityLabel="Montant HT"
+            value={form.price}
+            onChangeText={(text) => set('price', text)}
+            placeholder="0"
+            placeholderTextColor="rgba(255,255,255,0.5)"
+            keyboardType="decimal-pad"
+            maxLength={PRICE_MAX_LENGTH}
+            style={styles.priceInput}
+          />
+        </View>
+        <PreviewBlock preview={preview} pricing={pricing} />
+        <View style={styles.noticeRow}>
+          <Ionicons name="card-outline" size={16} color={Colors.neutral.white} />
+          <Text style={styles.notice}>{priceHoldNotice(preview)}</Text>
+        </View>
+      </View>
+      <Card>
+        <Field label="Durée estimée *">
+          <StyledInput
+            testID="input-duration"
+            icon="time-outline"
+            value={form.estimatedDuration}
+            onChangeText={(text) => set('estimatedDuration', text.replace(/[^0-9]/g, ''))}
+            placeholder="3"
+            keyboardType="numeric"
+            suffix="jours"
+          />
+        </Field>
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  priceCard: {
+    backgroundColor: Colors.brand.blue,
+    borderRadius: Radius.lg,
+    padding: 20,
+    marginBottom: 16,
+    overflow: 'hidden',
+  },
+  tagline: { fontFamily: Typography.fonts.bold, fontSize: 11, letterSpacing: 1.2, color: 'rgba(255,255,255,0.75)' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  euro: { fontFamily: Typography.fonts.bold, fontSize: 32, color: Colors.neutral.white, marginRight: 6 },
+  priceInput: { flex: 1, fontFamily: Typography.fonts.extraBold, fontSize: 44, color: Colors.neutral.white },
+  badges: { flexDirection: 'row', gap: 10 },
+  badge: { flex: 1, padding: 10, borderRadius: Radius.sm, backgroundColor: 'rgba(255,255,255,0.12)' },
+  badgeCaption: { fontFamily: Typography.fonts.medium, fontSize: 11, color: 'rgba(255,255,255,0.8)' },
+  badgeValue: { fontFamily: Typography.fonts.bold, fontSize: 16, color: Colors.neutral.white, marginTop: 2 },
+  discount: { fontFamily: Typography.fonts.semiBold, fontSize: 12, color: TECH_GREEN, marginTop: 8 },
+  hint: { fontFamily: Typography.fonts.medium, fontSize: 12, color: 'rgba(255,255,255,0.85)' },
+  noticeRow: { flexDirection: 'row', gap: 8, marginTop: 12, alignItems: 'flex-start' },
+  notice: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: 12, lineHeight: 17, color: Colors.neutral.white },
+});

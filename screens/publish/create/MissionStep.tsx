@@ -1,0 +1,97 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type TradeCode, expertiseFor } from '@/shared';
+import { Colors, Radius, Typography } from '@/theme';
+
+import { toggled } from './TradesStep';
+import type { StepProps } from './types';
+import { Card, Field, StyledInput } from './widgets';
+
+export function ExpertiseChips({
+  trades,
+  values,
+  onChange,
+}: {
+  trades: TradeCode[];
+  values: string[];
+  onChange: (next: string[]) => void;
+}) {
+  const labels = expertiseFor(trades);
+  if (labels.length === 0) {
+    return <Text style={styles.empty}>Sélectionnez d&apos;abord un métier pour voir les spécialités.</Text>;
+  }
+  return (
+    <View style={styles.wrap}>
+      {labels.map((label) => {
+        const ticked = values.includes(label);
+        return (
+          <Pressable
+            key={label}
+            testID={`expertise-${label}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: ticked }}
+            onPress={() => onChange(toggled(values, label))}
+            style={[styles.chip, ticked && styles.chipTicked]}
+          >
+            {ticked ? <Ionicons name="checkmark" size={13} color={Colors.brand.blue} /> : null}
+            <Text style={[styles.label, ticked && styles.labelTicked]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function MissionStep({ form, set }: StepProps) {
+  return (
+    <View>
+      <Card>
+        <Field label="Titre *">
+          <StyledInput
+            testID="input-title"
+            icon="create-outline"
+            value={form.title}
+            onChangeText={(text) => set('title', text)}
+            placeholder="Ex. : Peinture appartement 3 pièces"
+          />
+        </Field>
+        <Field label="Description *">
+          <StyledInput
+            testID="input-description"
+            icon="document-text-outline"
+            value={form.description}
+            onChangeText={(text) => set('description', text)}
+            placeholder="Décrivez précisément les travaux à effectuer…"
+            multiline
+          />
+        </Field>
+      </Card>
+      {form.trades.length > 0 ? (
+        <Card title="Spécialités requises">
+          <ExpertiseChips trades={form.trades} values={form.expertise} onChange={(next) => set('expertise', next)} />
+        </Card>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: 13, color: Colors.neutral[500] },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: Radius.full,
+    borderWidth: 1.5,
+    borderColor: Colors.neutral[200],
+    backgroundColor: Colors.neutral.white,
+  },
+  chipTicked: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
+  label: { fontFamily: Typography.fonts.medium, fontSize: 13, color: Colors.neutral[700] },
+  labelTicked: { color: Colors.brand.blue },
+});

@@ -1,0 +1,43 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MissionForm } from '@/shared';
+import { Colors, Radius, Typography } from '@/theme';
+
+import { type CommissionPreview, summaryHoldNotice } from './preview';
+import { summaryLines } from './summary';
+import { Card, SummaryRow } from './widgets';
+
+export function SummaryStep({ form, preview }: { form: MissionForm; preview: CommissionPreview | null }) {
+  const lines = summaryLines(form);
+  return (
+    <View>
+      <Card title="Votre mission en un coup d'œil">
+        {lines.map((line, index) => (
+          <Fragment key={line.label}>
+            {index > 0 ? <View style={styles.separator} /> : null}
+            <SummaryRow icon={line.icon} label={line.label} value={line.value} />
+          </Fragment>
+        ))}
+      </Card>
+      <View style={styles.notice}>
+        <Ionicons name="information-circle-outline" size={18} color={Colors.status.infoDark} />
+        <Text style={styles.noticeText}>{summaryHoldNotice(preview)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200] },
+  notice: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.status.infoLight,
+    marginBottom: 16,
+  },
+  noticeText: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: 12, lineHeight: 17, color: Colors.status.infoDark },
+});

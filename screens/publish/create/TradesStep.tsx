@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ZoneCoverageBanner } from '@/components/ZoneCoverageBanner';
+import { TRADE_CHIPS, type TradeCode } from '@/shared';
+import { Colors, Radius, Typography } from '@/theme';
+
+import type { StepProps } from './types';
+import { Card, Field, StyledInput } from './widgets';
+
+/** Toggles one entry of a list: removed when present, appended when absent. */
+export function toggled<T>(list: readonly T[], item: T): T[] {
+  return list.includes(item) ? list.filter((entry) => entry !== item) : [...list, item];
+}
+
+export function TradeGrid({ values, onChange }: { values: TradeCode[]; onChange: (next: TradeCode[]) => void }) {
+  return (
+    <View style={styles.grid}>
+      {TRADE_CHIPS.map((chip) => {
+        const selected = values.includes(chip.code);
+        return (
+          <Pressable
+            key={chip.code}
+            testID={`trade-${chip.code}`}
+            accessibilityRole="button"
+            accessibilityLabel={chip.label}
+            accessibilityState={{ selected }}
+            onPress={() => onChange(toggled(values, chip.code))}
+            style={[styles.chip, selected && styles.chipSelected]}
+          >
+            <Text style={styles.emoji}>{chip.emoji}</Text>
+            <Text style={[styles.label, selected && styles.labelSelected]}>{chip.label}</Text>
+            {selected ? (
+              <View style={styles.check}>
+                <Ionicons name="checkmark" size={10} color={Colors.neutral.white} />
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function TradesStep({ form, set }: StepProps) {
+  return (
+    <View>
+      <View style={styles.banner}>
+        <ZoneCoverageBanner />
+      </View>
+      <TradeGrid values={form.trades} onChange={(next) => set('trades', next)} />
+      {form.trades.includes('AUTRES') ? (
+        <Card>
+          <Field label="Précisez le corps de métier *">
+            <StyledInput
+              testID="input-otherTradeLabel"
+              icon="hammer-outline"
+              value={form.otherTradeLabel}
+              onChangeText={(text) => set('otherTradeLabel', text)}
+              placeholder="Ex. : Pose de gazon synthétique"
+            />
+          </Field>
+        </Card>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: Radius.full,
+    borderWidth: 1.5,
+    borderColor: Colors.neutral[200],
+    backgroundColor: Colors.neutral.white,
+  },
+  chipSelected: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
+  emoji: { fontSize: 16 },
+  label: { fontFamily: Typography.fonts.semiBold, fontSize: 13, color: Colors.neutral[700] },
+  labelSelected: { color: Colors.brand.blue },
+  check: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.brand.blue,
+  },
+});

@@ -1,0 +1,274 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{label.toUpperCase()}</Text>
+      {children}
+    </View>
+  );
+}
+
+export function Card({ children, title }: { children: ReactNode; title?: string }) {
+  return (
+    <View style={styles.card}>
+      {title ? <Text style={styles.cardTitle}>{title}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+export interface StyledInputProps {
+  icon: IconName;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  multiline?: boolean;
+  suffix?: string;
+  maxLength?: number;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function StyledInput({
+  icon,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType = 'default',
+  multiline = false,
+  suffix,
+  maxLength,
+  testID,
+  accessibilityLabel,
+}: StyledInputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.input, multiline && styles.inputMultiline, focused && styles.inputFocused]}>
+      <Ionicons
+        name={icon}
+        size={18}
+        color={focused ? Colors.brand.blue : Colors.neutral[300]}
+        style={multiline ? styles.iconTop : undefined}
+      />
+      <TextInput
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.neutral[300]}
+        keyboardType={keyboardType}
+        multiline={multiline}
+        maxLength={maxLength}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.inputText, multiline && styles.inputTextMultiline]}
+      />
+      {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
+    </View>
+  );
+}
+
+export interface OptionToggleProps {
+  icon: IconName;
+  label: string;
+  description: string;
+  accentColor: string;
+  activeBg: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}
+
+export function OptionToggle({ icon, label, description, accentColor, activeBg, value, onChange }: OptionToggleProps) {
+  return (
+    <View style={[styles.option, value && { borderColor: accentColor, backgroundColor: activeBg }]}>
+      <View style={[styles.optionIcon, value && { backgroundColor: `${accentColor}22` }]}>
+        <Ionicons name={icon} size={18} color={value ? accentColor : Colors.neutral[400]} />
+      </View>
+      <View style={styles.optionText}>
+        <Text style={styles.optionLabel}>{label}</Text>
+        <Text style={styles.optionDescription}>{description}</Text>
+      </View>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ false: Colors.neutral[200], true: `${accentColor}55` }}
+        thumbColor={value ? accentColor : Colors.neutral.white}
+      />
+    </View>
+  );
+}
+
+export function SummaryRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+  return (
+    <View style={styles.summaryRow} testID={`summary-${label}`}>
+      <View style={styles.summaryIcon}>
+        <Ionicons name={icon} size={15} color={Colors.brand.blue} />
+      </View>
+      <Text style={styles.summaryLabel}>{label}</Text>
+      <Text style={styles.summaryValue} numberOfLines={2}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export interface FloatingBubbleProps {
+  size: number;
+  cx: number;
+  cy: number;
+  color?: string;
+  driftX: number;
+  driftY: number;
+  duration: number;
+  delay?: number;
+}
+
+/** Decoration: a translucent disc drifting, pulsing and fading in an endless loop. */
+export function FloatingBubble({
+  size,
+  cx,
+  cy,
+  color = 'rgba(255,255,255,0.12)',
+  driftX,
+  driftY,
+  duration,
+  delay = 0,
+}: FloatingBubbleProps) {
+  const [phase] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const half = { duration: duration / 2, easing: Easing.inOut(Easing.sin), useNativeDriver: true };
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(phase, { ...half, toValue: 1 }),
+        Animated.timing(phase, { ...half, toValue: 0 }),
+      ]),
+    );
+    const start = setTimeout(() => loop.start(), delay);
+    return () => {
+      clearTimeout(start);
+      loop.stop();
+    };
+  }, [phase, duration, delay]);
+
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        left: cx - size / 2,
+        top: cy - size / 2,
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: color,
+        opacity: phase.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }),
+        transform: [
+          { translateX: phase.interpolate({ inputRange: [0, 1], outputRange: [0, driftX] }) },
+          { translateY: phase.interpolate({ inputRange: [0, 1], outputRange: [0, driftY] }) },
+          { scale: phase.interpolate({ inputRange: [0, 1], outputRange: [1, 1.12] }) },
+        ],
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: Spacing[4] },
+  fieldLabel: {
+    fontFamily: Typography.fonts.semiBold,
+    fontSize: 11,
+    letterSpacing: 0.7,
+    color: Colors.neutral[500],
+    marginBottom: 6,
+  },
+  card: {
+    backgroundColor: Colors.neutral.white,
+    borderRadius: Radius.lg,
+    padding: Spacing[4],
+    marginBottom: Spacing[4],
+    borderWidth: 1,
+    borderColor: Colors.neutral[200],
+  },
+  cardTitle: {
+    fontFamily: Typography.fonts.bold,
+    fontSize: 15,
+    color: Colors.neutral[900],
+    marginBottom: Spacing[3],
+  },
+  input: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 52,
+    paddingHorizontal: 14,
+    backgroundColor: Colors.neutral.white,
+    borderWidth: 1.5,
+    borderColor: Colors.neutral[200],
+    borderRadius: Radius.md,
+  },
+  inputMultiline: { alignItems: 'flex-start', minHeight: 120, paddingVertical: 12 },
+  inputFocused: { borderColor: Colors.brand.blue },
+  iconTop: { marginTop: 2 },
+  inputText: {
+    flex: 1,
+    paddingVertical: 12,
+    fontFamily: Typography.fonts.regular,
+    fontSize: 15,
+    color: Colors.neutral[900],
+  },
+  inputTextMultiline: { minHeight: 96, paddingVertical: 0 },
+  suffix: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[500] },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: Radius.md,
+    borderWidth: 1.5,
+    borderColor: Colors.neutral[200],
+    backgroundColor: Colors.neutral.white,
+  },
+  optionIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.neutral[100],
+  },
+  optionText: { flex: 1 },
+  optionLabel: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
+  optionDescription: { fontFamily: Typography.fonts.regular, fontSize: 12, color: Colors.neutral[500], marginTop: 2 },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  summaryIcon: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.brand.blueTint1,
+  },
+  summaryLabel: { width: 96, fontFamily: Typography.fonts.medium, fontSize: 13, color: Colors.neutral[500] },
+  summaryValue: { flex: 1, fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
+});

@@ -1,0 +1,135 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { checklistProgress, type ChecklistItem } from './logic';
+
+const ITEM_ICONS: Record<ChecklistItem['key'], ComponentProps<typeof Ionicons>['name']> = {
+  identity: 'id-card-outline',
+  company: 'business-outline',
+  documents: 'document-text-outline',
+  card: 'card-outline',
+};
+
+export interface ChecklistSheetProps {
+  visible: boolean;
+  items: ChecklistItem[];
+  onClose: () => void;
+  onComplete: (item: ChecklistItem) => void;
+}
+
+export function ChecklistSheet({ visible, items, onClose, onComplete }: ChecklistSheetProps) {
+  const progress = checklistProgress(items);
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <View style={styles.sheet} testID="checklist-sheet">
+          <View style={styles.header}>
+            <View style={styles.headerTexts}>
+              <Text style={styles.title}>Complétez votre dossier</Text>
+              <Text style={styles.subtitle}>Requis pour publier des missions</Text>
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
+              <Ionicons name="close" size={22} color={Colors.neutral[700]} />
+            </Pressable>
+          </View>
+
+          <Text style={styles.progressText}>{progress.text}</Text>
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: `${progress.percent}%` }]} testID="checklist-bar" />
+          </View>
+
+          {items.map((item) => (
+            <View key={item.key} style={[styles.item, item.done && styles.itemDone]} testID={`checklist-${item.key}`}>
+              <View style={[styles.iconTile, item.done && styles.iconTileDone]}>
+                <Ionicons
+                  name={item.done ? 'checkmark' : ITEM_ICONS[item.key]}
+                  size={18}
+                  color={item.done ? Colors.status.success : Colors.brand.blue}
+                />
+              </View>
+              <View style={styles.itemTexts}>
+                <Text style={styles.itemTitle}>{item.title}</Text>
+                <Text style={styles.itemLine}>{item.line}</Text>
+              </View>
+              {item.done ? (
+                <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Compléter ${item.title}`}
+                  onPress={() => onComplete(item)}
+                  style={styles.complete}
+                >
+                  <Text style={styles.completeText}>Compléter</Text>
+                </Pressable>
+              )}
+            </View>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: Colors.neutral.white,
+    borderTopLeftRadius: Radius.xl,
+    borderTopRightRadius: Radius.xl,
+    padding: Spacing[5],
+    paddingBottom: Spacing[8],
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  headerTexts: { flex: 1 },
+  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  subtitle: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  close: { padding: Spacing[1] },
+  progressText: {
+    marginTop: Spacing[4],
+    fontFamily: Typography.fonts.semiBold,
+    fontSize: Typography.sizes.caption,
+    color: Colors.neutral[700],
+  },
+  track: {
+    marginTop: Spacing[2],
+    marginBottom: Spacing[4],
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.neutral[100],
+    overflow: 'hidden',
+  },
+  fill: { height: 6, borderRadius: 3, backgroundColor: Colors.brand.blue },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    padding: Spacing[3],
+    borderRadius: Radius.md,
+    backgroundColor: Colors.neutral[50],
+    marginBottom: Spacing[2],
+  },
+  itemDone: { backgroundColor: Colors.status.successLight },
+  iconTile: {
+    width: 36,
+    height: 36,
+    borderRadius: Radius.sm,
+    backgroundColor: Colors.brand.blueTint1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconTileDone: { backgroundColor: Colors.neutral.white },
+  itemTexts: { flex: 1 },
+  itemTitle: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
+  itemLine: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  complete: {
+    backgroundColor: Colors.brand.blue,
+    borderRadius: Radius.sm,
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2],
+  },
+  completeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
+});

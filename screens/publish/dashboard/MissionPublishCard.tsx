@@ -1,0 +1,228 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter, type Href } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { publishMissionSeenValue, SeenKey, type Mission } from '@/shared';
+import { useBadgeStore } from '@/stores/badgeStore';
+import { Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
+
+import {
+  cardActions,
+  cardAlert,
+  formatPrice,
+  isMissionUnseen,
+  statusBadge,
+  tradeBadgeLabel,
+  whenAndWhere,
+  type CardAction,
+} from './logic';
+
+export interface MissionPublishCardProps {
+  mission: Mission;
+  onPublish?: (missionId: string) => void;
+  onDelete?: (missionId: string) => void;
+}
+
+function detailHref(mission: Mission): Href {
+  return mission.status === 'DRAFT'
+    ? { pathname: '/mission/edit/[id]', params: { id: mission.id } }
+    : { pathname: '/mission/pro/[id]', params: { id: mission.id } };
+}
+
+export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPublishCardProps) {
+  const router = useRouter();
+  const seen = useBadgeStore((s) => s.seen);
+  const markSeen = useBadgeStore((s) => s.markSeen);
+  const unseen = isMissionUnseen(seen, mission);
+  const badge = statusBadge(mission.status);
+  const alert = cardAlert(mission);
+
+  // Opening the mission acknowledges what the dot announced; contacting does not.
+  const open = (href: Href) => {
+    if (unseen) markSeen(SeenKey.publishMission(mission.id), publishMissionSeenValue(mission));
+    router.push(href);
+  };
+
+  const renderAction = (action: CardAction) => {
+    switch (action) {
+      case 'publish':
+        return (
+          <ActionButton key={action} label="Publier" tone="blue" wide onPress={() => onPublish?.(mission.id)} />
+        );
+      case 'delete':
+        return (
+          <Pressable
+            key={action}
+            accessibilityRole="button"
+            accessibilityLabel="Supprimer le brouillon"
+            testID={`delete-${mission.id}`}
+            onPress={() => onDelete?.(mission.id)}
+            style={styles.binButton}
+          >
+            <Ionicons name="trash-outline" size={18} color={Colors.status.danger} />
+          </Pressable>
+        );
+      case 'applicants':
+        return (
+          <ActionButton
+            key={action}
+            label="Candidats"
+            tone="blue"
+            wide
+            onPress={() => open({ pathname: '/mission/pro/[id]', params: { id: mission.id } })}
+          />
+        );
+      case 'contact':
+        return (
+          <ActionButton
+            key={action}
+            label="💬 Contacter"
+            tone="lightBlue"
+            wide
+            onPress={() => router.push({ pathname: '/chat/[id]', params: { id: mission.id } })}
+          />
+        );
+      case 'validate':
+        return (
+          <ActionButton
+            key={action}
+            label="Valider"
+            tone="red"
+            wide
+            onPress={() => open({ pathname: '/mission/pro/tracking', params: { id: mission.id } })}
+          />
+        );
+      case 'details':
+        return <ActionButton key={action} label="Détails" tone="grey" onPress={() => open(detailHref(mission))} />;
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`mission-card-${mission.id}`}
+      onPress={() => open(detailHref(mission))}
+      style={styles.card}
+    >
+      <View style={styles.topRow}>
+        <View style={styles.tradeBadge}>
+          <Text style={styles.tradeText}>{tradeBadgeLabel(mission.trades)}</Text>
+        </View>
+        <View style={styles.topRight}>
+          {unseen ? <View style={styles.dot} testID={`unseen-dot-${mission.id}`} /> : null}
+          <View style={[styles.statusBadge, { backgroundColor: badge.background }]}>
+            <Text style={[styles.statusText, { color: badge.text }]}>{badge.label}</Text>
+          </View>
+        </View>
+      </View>
+
+      <Text style={styles.title} numberOfLines={2}>
+        {mission.title}
+      </Text>
+
+      <View style={styles.metaRow}>
+        <Text style={styles.price}>{formatPrice(mission.price)}</Text>
+        <Text style={styles.meta} numberOfLines={1}>
+          {whenAndWhere(mission)}
+        </Text>
+      </View>
+
+      {alert ? (
+        <View style={[styles.alert, alert.tone === 'amber' ? styles.alertAmber : styles.alertRed]}>
+          <Text style={[styles.alertText, { color: alert.tone === 'amber' ? Colors.status.warningDark : Colors.status.dangerDark }]}>
+            {alert.text}
+          </Text>
+        </View>
+      ) : null}
+
+      <View style={styles.actions}>{cardActions(mission.status).map(renderAction)}</View>
+    </Pressable>
+  );
+}
+
+type Tone = 'blue' | 'lightBlue' | 'red' | 'grey';
+
+const TONES: Record<Tone, { fill: string; text: string }> = {
+  blue: { fill: Colors.brand.blue, text: Colors.neutral.white },
+  lightBlue: { fill: Colors.brand.blueTint1, text: Colors.brand.blue },
+  red: { fill: Colors.status.danger, text: Colors.neutral.white },
+  grey: { fill: Colors.neutral[100], text: Colors.neutral[700] },
+};
+
+function ActionButton({
+  label,
+  tone,
+  wide = false,
+  onPress,
+}: {
+  label: string;
+  tone: Tone;
+  wide?: boolean;
+  onPress: () => void;
+}) {
+  const look = TONES[tone];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.action, wide && styles.actionWide, { backgroundColor: look.fill }]}
+    >
+      <Text style={[styles.actionText, { color: look.text }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.neutral.white,
+    borderRadius: Radius.lg,
+    padding: Spacing[4],
+    marginBottom: Spacing[3],
+    ...Shadows.sm,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tradeBadge: {
+    backgroundColor: Colors.brand.blueTint1,
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing[2],
+    paddingVertical: 3,
+  },
+  tradeText: { fontFamily: Typography.fonts.semiBold, fontSize: 11, color: Colors.brand.blue },
+  topRight: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: Colors.status.danger },
+  statusBadge: { borderRadius: Radius.full, paddingHorizontal: Spacing[2], paddingVertical: 3 },
+  statusText: { fontFamily: Typography.fonts.bold, fontSize: 11 },
+  title: {
+    marginTop: Spacing[2],
+    fontFamily: Typography.fonts.bold,
+    fontSize: Typography.sizes.titleMd,
+    lineHeight: Typography.lineHeights.titleMd,
+    color: Colors.neutral[900],
+  },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginTop: Spacing[1] },
+  price: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
+  meta: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  alert: { marginTop: Spacing[3], borderRadius: Radius.sm, paddingHorizontal: Spacing[3], paddingVertical: Spacing[2] },
+  alertAmber: { backgroundColor: Colors.status.warningLight },
+  alertRed: { backgroundColor: Colors.status.dangerLight },
+  alertText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption },
+  actions: { flexDirection: 'row', gap: Spacing[2], marginTop: Spacing[3] },
+  action: {
+    height: 40,
+    borderRadius: Radius.sm,
+    paddingHorizontal: Spacing[4],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionWide: { flex: 1 },
+  actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
+  binButton: {
+    width: 40,
+    height: 40,
+    borderRadius: Radius.sm,
+    backgroundColor: Colors.status.dangerLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,275 @@
+import { isWithinLyon } from './rules/area';
+import type { MissionPayload } from './types/mission';
+import { TradeCode, UploadFolder } from './vocab';
+
+/** The creation wizard's in-memory record; texts are kept as typed. */
+export interface MissionForm {
+  title: string;
+  trades: TradeCode[];
+  otherTradeLabel: string;
+  description: string;
+  expertise: string[];
+  price: string;
+  estimatedDuration: string;
+  address: string;
+  city: string;
+  postalCode: string;
+  /** YYYY-MM-DD, "" while no date is picked. */
+  scheduledDate: string;
+  /** HH:MM, 24-hour clock. */
+  scheduledTime: string;
+  isUrgent: boolean;
+  isWeekend: boolean;
+  isNight: boolean;
+  publisherProvidesTools: boolean;
+  publisherProvidesSupplies: boolean;
+  decennaleRequired: boolean;
+  rcProRequired: boolean;
+  vigilanceRequired: boolean;
+  additionalInfo: string;
+  photos: { uri: string }[];
+}
+
+export const MAX_PHOTOS = 5;
+export const PRICE_MAX_LENGTH = 7;
+export const WIZARD_STEP_COUNT = 6;
+
+export function createMissionForm(): MissionForm {
+  return {
+    title: '',
+    trades: [],
+    otherTradeLabel: '',
+    description: '',
+    expertise: [],
+    price: '',
+    estimatedDuration: '',
+    address: '',
+    city: '',
+    postalCode: '',
+    scheduledDate: '',
+    scheduledTime: '08:00',
+    isUrgent: false,
+    isWeekend: false,
+    isNight: false,
+    publisherProvidesTools: false,
+    publisherProvidesSupplies: false,
+    decennaleRequired: false,
+    rcProRequired: false,
+    vigilanceRequired: false,
+    additionalInfo: '',
+    photos: [],
+  };
+}
+
+export interface TradeChip {
+  code: TradeCode;
+  label: string;
+  emoji: string;
+}
+
+export const TRADE_CHIPS: readonly TradeChip[] = [
+  { code: 'PEINTURE', label: 'Peinture', emoji: '🎨' },
+  { code: 'PLAQUISTE_JOINTEUR', label: 'Plaquiste', emoji: '🧱' },
+  { code: 'CARRELAGE_CHAPE', label: 'Carrelage', emoji: '⬜' },
+  { code: 'COURANT_FAIBLE', label: 'Courant faible', emoji: '🔌' },
+  { code: 'COURANT_FORT', label: 'Électricité', emoji: '⚡' },
+  { code: 'PLOMBERIE_SANITAIRE', label: 'Plomberie', emoji: '🪠' },
+  { code: 'CHAUFFAGE_GAZ', label: 'Chauffage / gaz', emoji: '🔥' },
+  { code: 'SERRURERIE', label: 'Serrurerie', emoji: '🔐' },
+  { code: 'MENUISERIE_EXT', label: 'Menuiserie ext.', emoji: '🪵' },
+  { code: 'AGENCEMENT_FAB', label: 'Agencement Fabrication', emoji: '🛋\uFE0F' },
+  { code: 'AGENCEMENT_POSE', label: 'Agencement pose', emoji: '🔧' },
+  { code: 'PARQUET', label: 'Parquet', emoji: '🪵' },
+  { code: 'AUTRES', label: 'Autres', emoji: '🔨' },
+];
+
+/** Expertise labels per trade; a label is its own value, shared labels are one choice. */
+export const TRADE_EXPERTISE: Readonly<Record<TradeCode, readonly string[]>> = {
+  PEINTURE: ['Peinture intérieure', 'Peinture extérieure', 'Ravalement de façade', 'Enduits', 'Papier peint'],
+  PLAQUISTE_JOINTEUR: ['Cloisons sèches', 'Doublage', 'Faux plafonds', 'Jointage', 'Isolation thermique'],
+  CARRELAGE_CHAPE: ['Carrelage sol', 'Carrelage mural', 'Faïence', 'Mosaïque', 'Chape'],
+  COURANT_FAIBLE: ['Alarme', 'Vidéosurveillance', 'Réseau / fibre', 'Interphonie', 'Domotique'],
+  COURANT_FORT: ['Tableau électrique', 'Éclairage', 'Prises & interrupteurs', 'VMC', 'Borne de recharge'],
+  PLOMBERIE_SANITAIRE: ['Salle de bain', 'Cuisine', 'Canalisations', 'Chauffe-eau', 'VMC humide'],
+  CHAUFFAGE_GAZ: ['Chaudière gaz', 'Pompe à chaleur', 'Plancher chauffant', 'Radiateurs', 'Clim réversible'],
+  SERRURERIE: ['Serrures', 'Portes blindées', 'Portails', 'Clôtures', 'Garde-corps'],
+  MENUISERIE_EXT: ['Fenêtres', 'Volets', 'Portes extérieures', 'Véranda', 'Pergola'],
+  AGENCEMENT_FAB: ['Mobilier sur mesure', 'Cuisine', 'Dressing', 'Bibliothèque'],
+  AGENCEMENT_POSE: ['Cuisine équipée', 'Salle de bain', 'Dressing', 'Escalier'],
+  PARQUET: ['Parquet massif', 'Parquet contrecollé', 'Stratifié', 'Ponçage / vitrification'],
+  AUTRES: ['Maçonnerie', 'Démolition', 'Nettoyage', 'Paysagisme'],
+};
+
+export function tradeLabel(code: TradeCode): string {
+  return TRADE_CHIPS.find((chip) => chip.code === code)?.label ?? code;
+}
+
+/** Labels offered for the given trades, trade by trade, each label once. */
+export function expertiseFor(trades: readonly TradeCode[]): string[] {
+  const labels: string[] = [];
+  for (const trade of trades) {
+    for (const label of TRADE_EXPERTISE[trade] ?? []) {
+      if (!labels.includes(label)) labels.push(label);
+    }
+  }
+  return labels;
+}
+
+/**
+ * Euros from the price text, read from its start like a decimal number. The price pad of
+ * French keyboards types a comma, so the first comma counts as the decimal point
+ * ("12,5" is 12.5, not 12). Null when the text does not begin with a finite number.
+ */
+export function readPrice(text: string): number | null {
+  const value = parseFloat(text.replace(',', '.'));
+  return Number.isFinite(value) ? value : null;
+}
+
+/** Whole days from the digits-only duration text ("007" is 7); null when empty. */
+export function readDuration(text: string): number | null {
+  const value = parseInt(text, 10);
+  return Number.isFinite(value) ? value : null;
+}
+
+export const AUTRES_LABEL_MESSAGE = 'Précisez le corps de métier concerné par "Autres".';
+export const SERVICE_AREA_MESSAGE =
+  'Velto est disponible exclusivement à Lyon pour le moment. Vérifiez l\'adresse saisie.';
+
+const isBlank = (text: string) => text.trim() === '';
+
+/** The first failing check of a step, or null when the step may be left forwards. */
+export function validateStep(form: MissionForm, step: number): string | null {
+  switch (step) {
+    case 0:
+      if (form.trades.length === 0) return 'Sélectionnez au moins un corps de métier.';
+      if (form.trades.includes('AUTRES') && isBlank(form.otherTradeLabel)) return AUTRES_LABEL_MESSAGE;
+      return null;
+    case 1:
+      if (isBlank(form.title)) return 'Le titre est obligatoire.';
+      if (isBlank(form.description)) return 'La description est obligatoire.';
+      return null;
+    case 2: {
+      const price = readPrice(form.price);
+      if (form.price === '' || price === null || price < 0) return 'Indiquez un prix valide (≥ 0).';
+      const duration = readDuration(form.estimatedDuration);
+      if (form.estimatedDuration === '' || duration === null || duration === 0) {
+        return 'Indiquez une durée valide (en jours entiers).';
+      }
+      return null;
+    }
+    case 3:
+      if (isBlank(form.address)) return "L'adresse est obligatoire.";
+      if (isBlank(form.city)) return 'La ville est obligatoire.';
+      if (isBlank(form.postalCode)) return 'Le code postal est obligatoire.';
+      if (form.scheduledDate === '') return 'La date est obligatoire.';
+      return null;
+    default:
+      return null;
+  }
+}
+
+export type PickerMode = 'date' | 'time';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The form fields a picked value writes, read in the device's local time. */
+export function applyDate(
+  mode: PickerMode,
+  value: Date,
+): Pick<MissionForm, 'scheduledDate'> | Pick<MissionForm, 'scheduledTime'> {
+  if (mode === 'date') {
+    const year = String(value.getFullYear()).padStart(4, '0');
+    return { scheduledDate: `${year}-${pad2(value.getMonth() + 1)}-${pad2(value.getDate())}` };
+  }
+  return { scheduledTime: `${pad2(value.getHours())}:${pad2(value.getMinutes())}` };
+}
+
+/** The picked wall-clock date and time written as if they were UTC. */
+export function scheduledAtOf(form: Pick<MissionForm, 'scheduledDate' | 'scheduledTime'>): string {
+  const text = `${form.scheduledDate}T${form.scheduledTime}:00.000Z`;
+  const instant = new Date(text);
+  if (Number.isNaN(instant.getTime())) throw new Error('La date est obligatoire.');
+  return instant.toISOString();
+}
+
+export interface NormalizedPhoto {
+  uri: string;
+  ext: string;
+  mime: string;
+}
+
+/** What building a body needs from outside: geocoding, image re-encoding and upload. */
+export interface MissionPayloadServices {
+  geocodeAddress: (address: string, postalCode: string, city: string) => Promise<{ lat: number; lng: number }>;
+  normalizeImage: (uri: string) => Promise<NormalizedPhoto>;
+  uploadFile: (uri: string, folder: UploadFolder, filename: string, mimeType: string) => Promise<string>;
+  /**
+   * Local URI -> URL of photos already stored by an earlier attempt; filled as uploads finish,
+   * so a retry sends only what has not reached the backend yet.
+   */
+  uploaded?: Map<string, string>;
+  now?: () => number;
+}
+
+/** The creation body of a completed form; rejects with an Error whose message is for the user. */
+export async function buildPayload(form: MissionForm, services: MissionPayloadServices): Promise<MissionPayload> {
+  const scheduledAt = scheduledAtOf(form);
+  const address = form.address.trim();
+  const city = form.city.trim();
+  const postalCode = form.postalCode.trim();
+
+  const point = await services.geocodeAddress(address, postalCode, city);
+  if (!isWithinLyon(point.lat, point.lng)) throw new Error(SERVICE_AREA_MESSAGE);
+
+  const now = services.now ?? Date.now;
+  const uploaded = services.uploaded;
+  const photos = await Promise.all(
+    form.photos.map(async ({ uri }, index) => {
+      const known = uploaded?.get(uri);
+      if (known !== undefined) return known;
+      const image = await services.normalizeImage(uri);
+      const url = await services.uploadFile(
+        image.uri,
+        UploadFolder.missions,
+        `mission-${now()}-${index}.${image.ext}`,
+        image.mime,
+      );
+      uploaded?.set(uri, url);
+      return url;
+    }),
+  );
+
+  const trades = [...form.trades];
+  const additionalInfo = form.additionalInfo.trim();
+  return {
+    title: form.title.trim(),
+    trades,
+    ...(trades.includes('AUTRES') ? { otherTradeLabel: form.otherTradeLabel.trim() } : {}),
+    description: form.description.trim(),
+    ...(form.expertise.length > 0 ? { expertise: [...form.expertise] } : {}),
+    price: readPrice(form.price) ?? 0,
+    estimatedDuration: readDuration(form.estimatedDuration) ?? 0,
+    address,
+    city,
+    postalCode,
+    locationLat: point.lat,
+    locationLng: point.lng,
+    scheduledAt,
+    isUrgent: form.isUrgent,
+    isWeekend: form.isWeekend,
+    isNight: form.isNight,
+    publisherProvidesTools: form.publisherProvidesTools,
+    publisherProvidesSupplies: form.publisherProvidesSupplies,
+    decennaleRequired: form.decennaleRequired,
+    rcProRequired: form.rcProRequired,
+    vigilanceRequired: form.vigilanceRequired,
+    ...(additionalInfo !== '' ? { additionalInfo } : {}),
+    ...(photos.length > 0 ? { photos } : {}),
+  };
+}
+
+/** The same body sent as an update: no coordinates, photos always present. */
+export function toUpdatePayload(payload: MissionPayload): MissionPayload {
+  const { locationLat: _lat, locationLng: _lng, ...rest } = payload;
+  return { ...rest, photos: payload.photos ?? [] };
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+
+const sent: { email: unknown; authorization: string | null }[] = [];
+let reply: () => Response = () => HttpResponse.json({});
+const server = setupServer(
+  http.post('https://api.test/auth/forgot-password', async ({ request }) => {
+    sent.push({ email: ((await request.json()) as { email: unknown }).email, authorization: request.headers.get('authorization') });
+    return reply();
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  sent.length = 0;
+  reply = () => HttpResponse.json({});
+  jest.clearAllMocks();
+});
+
+async function send() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer le lien' }));
+  });
+}
+
+const SENT_TEXT =
+  "Si un compte Velto est associé à\nlea@velto.fr\nvous recevrez un lien pour réinitialiser votre mot de passe d'ici quelques minutes.";
+
+describe('ForgotPasswordScreen', () => {
+  test('sends the trimmed address without a token and shows it in the sent view; resending goes back to the form', async () => {
+    render(<ForgotPasswordScreen email="  lea@velto.fr " />);
+    expect(screen.getByTestId('reset-email').props.value).toBe('  lea@velto.fr ');
+    await send();
+    await waitFor(() => expect(screen.getByText('Email envoyé !')).toBeTruthy());
+    expect(sent).toEqual([{ email: 'lea@velto.fr', authorization: null }]);
+    expect(screen.getByText(SENT_TEXT)).toBeTruthy();
+    expect(screen.getByText('Pensez à vérifier vos spams.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText("Renvoyer l'email"));
+    expect(screen.getByTestId('reset-email').props.value).toBe('  lea@velto.fr ');
+    expect(sent).toHaveLength(1);
+    await send();
+    await waitFor(() => expect(screen.getByTestId('reset-sent')).toBeTruthy());
+    expect(sent).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retour à la connexion' }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/login');
+  });
+
+  test.each([
+    ['', 'Saisissez votre adresse email.'],
+    ['lea@velto', 'Adresse email invalide.'],
+  ])('%j is refused before any request; typing clears the error', async (email, message) => {
+    render(<ForgotPasswordScreen />);
+    fireEvent.changeText(screen.getByTestId('reset-email'), email);
+    await send();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sent).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('reset-email'), 'l');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  test.each([
+    [404, 'sent'],
+    [401, 'sent'],
+    [429, 'sent'],
+    [400, 'Adresse email invalide.'],
+    [500, 'Erreur réseau. Vérifiez votre connexion.'],
+    [503, 'Erreur réseau. Vérifiez votre connexion.'],
+    ['no answer', 'Erreur réseau. Vérifiez votre connexion.'],
+  ])('answer %s: %s', async (status, expected) => {
+    reply = () => (status === 'no answer' ? HttpResponse.error() : HttpResponse.json({ message: 'x' }, { status: status as number }));
+    render(<ForgotPasswordScreen email="lea@velto.fr" />);
+    await send();
+    if (expected === 'sent') {
+      await waitFor(() => expect(screen.getByText('Email envoyé !')).toBeTruthy());
+    } else {
+      await waitFor(() => expect(screen.getByText(expected)).toBeTruthy());
+      expect(screen.queryByText('Email envoyé !')).toBeNull();
+      expect(screen.getByTestId('reset-email').props.value).toBe('lea@velto.fr');
+      expect(screen.getByRole('button', { name: 'Envoyer le lien' })).not.toBeDisabled();
+    }
+    // The reset request never runs the sign-out rule.
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  test('without the parameter the field is empty; back and the link go back, or to the login with no history', () => {
+    render(<ForgotPasswordScreen />);
+    expect(screen.getByTestId('reset-email').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/login');
+    mockRouter.canGoBack.mockReturnValue(true);
+    fireEvent.press(screen.getByText('Retour à la connexion'));
+    expect(mockRouter.back).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,245 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { Alert } from 'react-native';
+
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { rememberedEntries } from '@/screens/auth/login/rememberedEntries';
+import { trackEvent } from '@/services/analytics';
+import { useAuthStore } from '@/stores/authStore';
+
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
+jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+
+jest.mock('@/services/firebase', () => ({
+  firebaseAuth: { currentUser: null },
+  subscribeIdentity: jest.fn(() => jest.fn()),
+  firebaseApp: {},
+  firebaseDb: {},
+}));
+
+type Identity = { uid: string; email: string; emailVerified: boolean; getIdToken: () => Promise<string> };
+const { firebaseAuth } = jest.requireMock('@/services/firebase') as { firebaseAuth: { currentUser: Identity | null } };
+
+const identity = (emailVerified = true, uid = 'uid-1'): Identity => ({
+  uid,
+  email: 'lea@velto.fr',
+  emailVerified,
+  getIdToken: async () => `token-${uid}`,
+});
+const me = { id: 'user-1', email: 'lea@velto.fr', status: 'ACTIVE', firebaseUid: 'uid-1', firstName: 'Léa' };
+
+const requests: string[] = [];
+const server = setupServer(
+  http.post('https://api.test/auth/sync', () => HttpResponse.json({ id: 'user-1' })),
+  http.get('https://api.test/auth/me', () => HttpResponse.json(me)),
+);
+server.events.on('request:start', ({ request }) => {
+  requests.push(`${request.method} ${new URL(request.url).pathname}`);
+});
+
+const signIn = jest.mocked(signInWithEmailAndPassword);
+
+function acceptSignIn(user: Identity = identity()) {
+  signIn.mockImplementation(async () => {
+    firebaseAuth.currentUser = user;
+    return { user } as never;
+  });
+}
+
+function type(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+async function submit() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+  });
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+beforeEach(() => {
+  requests.length = 0;
+  jest.clearAllMocks();
+  rememberedEntries.clear();
+  firebaseAuth.currentUser = null;
+  useAuthStore.setState({ user: null, isLoading: false, biometricPref: false, isBiometricLocked: false });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  acceptSignIn();
+});
+
+describe('LoginScreen', () => {
+  test('a verified sign-in stores the account, sends "login", offers quick unlock and opens the search tab', async () => {
+    render(<LoginScreen />);
+    type(' lea@velto.fr ', ' pass word ');
+    // The e-mail check runs on the text as typed: the blanks around it are refused first.
+    await submit();
+    expect(screen.getByText('Adresse email invalide.')).toBeTruthy();
+    expect(signIn).not.toHaveBeenCalled();
+
+    type('lea@velto.fr', ' pass word ');
+    await submit();
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
+    expect(signIn).toHaveBeenCalledWith(firebaseAuth, 'lea@velto.fr', ' pass word ');
+    expect(requests).toEqual(['POST /auth/sync', 'GET /auth/me']);
+    expect(useAuthStore.getState().user).toEqual(me);
+    expect(trackEvent).toHaveBeenCalledWith('login', {});
+
+    const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+    expect(title).toBe('Déverrouillage rapide');
+    expect(message).toBe('Voulez-vous utiliser votre empreinte ou Face ID pour vous connecter rapidement ?');
+    expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
+      ['Plus tard', 'cancel'],
+      ['Activer', undefined],
+    ]);
+    await act(async () => buttons[1].onPress());
+    const secure = jest.requireMock('expo-secure-store');
+    expect(secure.setItemAsync).toHaveBeenCalledWith('velto_biometric_enabled', 'true');
+    expect(useAuthStore.getState().biometricPref).toBe(true);
+    expect(screen.getByRole('button', { name: 'Se connecter' })).not.toBeDisabled();
+  });
+
+  test.each([
+    ['no biometric hardware', () => jest.requireMock('expo-local-authentication').hasHardwareAsync.mockResolvedValue(false)],
+    ['quick unlock already on', () => jest.requireMock('expo-secure-store').getItemAsync.mockResolvedValue('true')],
+  ])('with %s there is no offer', async (_name, arrange) => {
+    arrange();
+    render(<LoginScreen />);
+    type('lea@velto.fr', 'secret');
+    await submit();
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  test('both fields empty: both errors and nothing sent; editing a field removes its error only', async () => {
+    render(<LoginScreen />);
+    type('', '');
+    await submit();
+    expect(screen.getByText('Email requis.')).toBeTruthy();
+    expect(screen.getByText('Mot de passe requis.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'l');
+    expect(screen.queryByText('Email requis.')).toBeNull();
+    expect(screen.getByText('Mot de passe requis.')).toBeTruthy();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  test('an unverified address goes to the verification screen with no backend call and the store untouched', async () => {
+    acceptSignIn(identity(false));
+    render(<LoginScreen />);
+    type('lea@velto.fr', 'secret');
+    await submit();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/verify-email');
+    expect(requests).toEqual([]);
+    expect(useAuthStore.getState().user).toBeNull();
+  });
+
+  test.each([
+    ['auth/wrong-password', 'Email ou mot de passe incorrect.'],
+    ['auth/user-not-found', 'Email ou mot de passe incorrect.'],
+    ['auth/network-request-failed', 'Erreur réseau. Vérifiez votre connexion internet.'],
+    ['auth/too-many-requests', 'Trop de tentatives. Réessayez dans quelques minutes.'],
+  ])('provider refusal %s shows its banner', async (code, text) => {
+    signIn.mockRejectedValue(Object.assign(new Error(code), { code }));
+    render(<LoginScreen />);
+    type('lea@velto.fr', 'secret');
+    await submit();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(requests).toEqual([]);
+    fireEvent.press(screen.getByTestId('auth-banner-close'));
+    expect(screen.queryByTestId('auth-banner')).toBeNull();
+  });
+
+  test.each([
+    ['sync answers 503', http.post('https://api.test/auth/sync', () => HttpResponse.json({}, { status: 503 })), 'Erreur serveur. Réessayez dans quelques instants.'],
+    ['the account read gets no answer', http.get('https://api.test/auth/me', () => HttpResponse.error()), 'Impossible de contacter le serveur. Vérifiez votre connexion.'],
+    ['sync answers 403', http.post('https://api.test/auth/sync', () => HttpResponse.json({ message: 'non' }, { status: 403 })), 'Une erreur est survenue. Réessayez.'],
+  ])('%s: banner, no stored user, identity still signed in', async (_name, handler, text) => {
+    server.use(handler);
+    render(<LoginScreen />);
+    type('lea@velto.fr', 'secret');
+    await submit();
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(useAuthStore.getState().user).toBeNull();
+    expect(signOut).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  test('an identity that changes while the account loads is not stored', async () => {
+    server.use(
+      http.get('https://api.test/auth/me', () => {
+        // Another report lands meanwhile: signed out by the 401 rule elsewhere.
+        firebaseAuth.currentUser = null;
+        return HttpResponse.json(me);
+      }),
+    );
+    render(<LoginScreen />);
+    type('lea@velto.fr', 'secret');
+    await submit();
+    await waitFor(() => expect(screen.getByText('Une erreur est survenue. Réessayez.')).toBeTruthy());
+    expect(useAuthStore.getState().user).toBeNull();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  test('an account stored by the identity listener while the screen shows a failure is taken back out', async () => {
+    server.use(
+      http.post('https://api.test/auth/sync', () => {
+        // The listener's own run for the same sign-in succeeded first.
+        useAuthStore.getState().setUser(me);
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    render(<LoginScreen />);
+    type('lea@velto.fr', 'secret');
+    await submit();
+    await waitFor(() => expect(screen.getByText('Erreur serveur. Réessayez dans quelques instants.')).toBeTruthy());
+    expect(useAuthStore.getState().user).toBeNull();
+    // …and when it finishes only afterwards.
+    act(() => useAuthStore.getState().setUser(me));
+    expect(useAuthStore.getState().user).toBeNull();
+  });
+
+  test('a screen opened again after a failed attempt starts with what was typed; an accepted sign-in empties it', async () => {
+    signIn.mockRejectedValueOnce({ code: 'auth/invalid-credential' });
+    const first = render(<LoginScreen />);
+    type('lea@velto.fr', 'mauvais');
+    await submit();
+    first.unmount();
+
+    render(<LoginScreen />);
+    expect(screen.getByTestId('login-email').props.defaultValue).toBe('lea@velto.fr');
+    expect(screen.getByTestId('login-password').props.defaultValue).toBe('mauvais');
+    await submit();
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
+    screen.unmount();
+
+    render(<LoginScreen />);
+    expect(screen.getByTestId('login-email').props.defaultValue).toBe('');
+  });
+
+  test.each([
+    ['  lea@velto.fr  ', { pathname: '/(auth)/forgot-password', params: { email: 'lea@velto.fr' } }],
+    ['   ', '/(auth)/forgot-password'],
+  ])('"Mot de passe oublié ?" with %j', (email, target) => {
+    render(<LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('login-email'), email);
+    fireEvent.press(screen.getByText('Mot de passe oublié ?'));
+    expect(mockRouter.push).toHaveBeenCalledWith(target);
+  });
+
+  test('back with no history replaces with the welcome screen; "S\'inscrire" opens registration', () => {
+    render(<LoginScreen />);
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/welcome');
+    fireEvent.press(screen.getByText("S'inscrire"));
+    expect(mockRouter.push).toHaveBeenCalledWith('/(auth)/register');
+  });
+});

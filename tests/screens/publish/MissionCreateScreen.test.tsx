@@ -1,0 +1,347 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { router } from 'expo-router';
+import { HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { type RecordedRequest, createRecordingServer } from '@/api/testServer';
+import { uploadFile } from '@/api/upload';
+import { ToastProvider } from '@/components/ui';
+import { MissionCreateScreen } from '@/screens/publish/MissionCreateScreen';
+import { trackEvent } from '@/services/analytics';
+import type { AuthUser } from '@/shared';
+import { useAuthStore } from '@/stores/authStore';
+
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
+jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
+jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('expo-router', () => ({ router: { replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('@/api/upload', () => ({
+  normalizeImageForUpload: jest.fn(async (uri: string) => ({ uri: `${uri}.jpg`, ext: 'jpg', mime: 'image/jpeg' })),
+  uploadFile: jest.fn(),
+}));
+// The device dialog stands in as two buttons: pick 5 March 2025 09:15, or dismiss.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ onChange }: { onChange: (event: { type: string }, date?: Date) => void }) => (
+      <View>
+        <Pressable testID="picker-set" onPress={() => onChange({ type: 'set' }, new Date(2025, 2, 5, 9, 15))}>
+          <Text>set</Text>
+        </Pressable>
+        <Pressable testID="picker-dismiss" onPress={() => onChange({ type: 'dismissed' })}>
+          <Text>dismiss</Text>
+        </Pressable>
+      </View>
+    ),
+  };
+});
+
+jest.setTimeout(20000);
+
+const LYON_FEATURE = { id: 'address.1', center: [4.8521, 45.7601], text: 'Rue Garibaldi', context: [] };
+const FAR_FEATURE = { id: 'address.2', center: [1.8883, 46.6034], text: 'Ailleurs', context: [] };
+
+type Handler = (request: RecordedRequest) => Response | undefined;
+
+const api = createRecordingServer();
+let profile: Record<string, unknown> = { id: 'p1', stripePaymentMethodId: 'pm_1' };
+let handlers: Handler[] = [];
+
+function route(request: RecordedRequest): Response {
+  for (const handler of handlers) {
+    const answer = handler(request);
+    if (answer) return answer;
+  }
+  const { pathname, host } = request.url;
+  if (host === 'maps.test') return HttpResponse.json({ features: [LYON_FEATURE] });
+  if (pathname === '/users/profile') return HttpResponse.json(profile);
+  if (pathname === '/pricing-config') {
+    return HttpResponse.json({
+      publisherTiers: [{ minCents: 0, maxCents: null, rate: 0.03 }],
+      applicantTiers: [{ minCents: 0, maxCents: null, rate: 0.02 }],
+      tvaRate: 0.2,
+    });
+  }
+  if (pathname === '/referrals/me') return HttpResponse.json({ code: 'X', referrals: [], activeDiscount: null });
+  if (request.method === 'POST' && pathname === '/missions') return HttpResponse.json({ id: `m${missionsCreated()}` });
+  return HttpResponse.json({});
+}
+
+const missionsCreated = () => api.requests.filter((r) => r.method === 'POST' && r.url.pathname === '/missions').length;
+const sent = (method: string, pathname: string) =>
+  api.requests.filter((r) => r.method === method && r.url.pathname === pathname);
+
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  api.reset();
+  api.setReply(route);
+  handlers = [];
+  profile = { id: 'p1', stripePaymentMethodId: 'pm_1' };
+  useAuthStore.getState().setUser({ id: 'u1', email: 'pro@velto.fr', firebaseUid: 'uid-1' } as AuthUser);
+  jest.clearAllMocks();
+});
+afterAll(() => api.server.close());
+
+function renderScreen() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <QueryClientProvider client={client}>
+        <ToastProvider>{children}</ToastProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+  render(<MissionCreateScreen />, { wrapper });
+  return client;
+}
+
+async function atStep(n: number) {
+  await screen.findByText(`Étape ${n} / 6`, {}, { timeout: 3000 });
+}
+
+async function next(n: number) {
+  fireEvent.press(screen.getByTestId('wizard-continue'));
+  await atStep(n);
+}
+
+async function walkToSummary(options: { price?: string; photos?: string[] } = {}) {
+  await atStep(1);
+  fireEvent.press(screen.getByTestId('trade-PEINTURE'));
+  await next(2);
+  fireEvent.changeText(screen.getByTestId('input-title'), ' Peinture T3 ');
+  fireEvent.changeText(screen.getByTestId('input-description'), 'Murs');
+  await next(3);
+  fireEvent.changeText(screen.getByTestId('input-price'), options.price ?? '100');
+  fireEvent.changeText(screen.getByTestId('input-duration'), '3j');
+  await next(4);
+  fireEvent.changeText(screen.getByTestId('address-input'), '12 Rue Garibaldi');
+  fireEvent.changeText(screen.getByTestId('input-city'), 'Lyon');
+  fireEvent.changeText(screen.getByTestId('input-postalCode'), '69003');
+  fireEvent.press(screen.getByTestId('open-date'));
+  fireEvent.press(screen.getByTestId('picker-set'));
+  await screen.findByText('mercredi 5 mars 2025');
+  fireEvent.press(screen.getByTestId('open-time'));
+  fireEvent.press(screen.getByTestId('picker-set'));
+  await screen.findByText('09:15');
+  await next(5);
+  if (options.photos) {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: options.photos.map((uri) => ({ uri, width: 1, height: 1 })),
+    } as ImagePicker.ImagePickerResult);
+    fireEvent.press(screen.getByTestId('add-photo'));
+    await waitFor(() => expect(screen.getAllByTestId('photo-thumb')).toHaveLength(options.photos!.length));
+  }
+  await next(6);
+}
+
+describe('entry gate', () => {
+  test.each([
+    ['an account without a card', { id: 'p1' }, true],
+    ['a test account without a card', { id: 'p1', isTestAccount: true }, false],
+    ['an account with a card', { id: 'p1', stripePaymentMethodId: 'pm_1' }, false],
+  ])('%s', async (_label, answer, blocked) => {
+    profile = answer;
+    renderScreen();
+    expect(screen.getByTestId('profile-loading')).toBeTruthy();
+    if (blocked) {
+      await screen.findByText('Carte bancaire requise');
+      fireEvent.press(screen.getByText('Ajouter une carte'));
+      expect(router.replace).toHaveBeenCalledWith('/settings/billing');
+    } else {
+      await atStep(1);
+    }
+  });
+
+  it('opens the wizard when the profile cannot be loaded', async () => {
+    handlers.push((r) => (r.url.pathname === '/users/profile' ? HttpResponse.json({}, { status: 500 }) : undefined));
+    renderScreen();
+    await atStep(1);
+  });
+});
+
+describe('wizard', () => {
+  it('stays on a step that does not validate, with the message as a toast', async () => {
+    renderScreen();
+    await atStep(1);
+    fireEvent.press(screen.getByTestId('wizard-continue'));
+    await screen.findByText('Sélectionnez au moins un corps de métier.');
+    expect(screen.getByText('Étape 1 / 6')).toBeTruthy();
+  });
+
+  it('previews the commission, reading a decimal comma', async () => {
+    renderScreen();
+    await atStep(1);
+    fireEvent.press(screen.getByTestId('trade-PEINTURE'));
+    await next(2);
+    fireEvent.changeText(screen.getByTestId('input-title'), 'T');
+    fireEvent.changeText(screen.getByTestId('input-description'), 'D');
+    await next(3);
+    await screen.findByText('Commission VELTO dès 3% HT · Intervenant dès 2%');
+    fireEvent.changeText(screen.getByTestId('input-price'), '100');
+    expect(screen.getByTestId('preview-publisher-pays')).toHaveTextContent('103.60 € TTC');
+    expect(screen.getByTestId('preview-tech-receives')).toHaveTextContent('97.60 €');
+    fireEvent.changeText(screen.getByTestId('input-price'), '12,5');
+    expect(screen.getByTestId('preview-publisher-pays')).toHaveTextContent('12.96 € TTC');
+  });
+
+  it('shows that pricing is unavailable when it cannot be loaded', async () => {
+    handlers.push((r) => (r.url.pathname === '/pricing-config' ? HttpResponse.json({}, { status: 500 }) : undefined));
+    renderScreen();
+    await atStep(1);
+    fireEvent.press(screen.getByTestId('trade-PEINTURE'));
+    await next(2);
+    fireEvent.changeText(screen.getByTestId('input-title'), 'T');
+    fireEvent.changeText(screen.getByTestId('input-description'), 'D');
+    await next(3);
+    await screen.findByText('Tarifs indisponibles — vérifiez votre connexion');
+  });
+
+  it('keeps every field when going back, and the cross on the first step leaves', async () => {
+    renderScreen();
+    await atStep(1);
+    fireEvent.press(screen.getByTestId('trade-AUTRES'));
+    fireEvent.changeText(screen.getByTestId('input-otherTradeLabel'), 'Pose de gazon');
+    await next(2);
+    fireEvent.changeText(screen.getByTestId('input-title'), 'Mon titre');
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    await atStep(1);
+    expect(screen.getByTestId('input-otherTradeLabel').props.value).toBe('Pose de gazon');
+    await next(2);
+    expect(screen.getByTestId('input-title').props.value).toBe('Mon titre');
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    await atStep(1);
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    expect(router.back).toHaveBeenCalled();
+  });
+});
+
+describe('submissions', () => {
+  it('reaches the summary and saves a draft', async () => {
+    const client = renderScreen();
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    await walkToSummary();
+    expect(within(screen.getByTestId('summary-Métier')).getByText('Peinture')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-Budget')).getByText('100 € HT')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-Durée')).getByText('3 jour(s)')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-Lieu')).getByText('Lyon (69003)')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('submit-draft'));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(app)/publish'));
+    const [create] = sent('POST', '/missions');
+    expect(create.body).toMatchObject({
+      title: 'Peinture T3',
+      trades: ['PEINTURE'],
+      price: 100,
+      estimatedDuration: 3,
+      scheduledAt: '2025-03-05T09:15:00.000Z',
+      locationLat: 45.7601,
+      locationLng: 4.8521,
+    });
+    expect(create.body).not.toHaveProperty('photos');
+    expect(sent('PATCH', '/missions/m1/publish')).toHaveLength(0);
+    expect(trackEvent).toHaveBeenCalledTimes(1);
+    expect(trackEvent).toHaveBeenCalledWith('mission_created', { published: false });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['missions', 'mine'] });
+  });
+
+  it('creates and publishes', async () => {
+    renderScreen();
+    await walkToSummary({ price: '12,5' });
+    fireEvent.press(screen.getByTestId('submit-publish'));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(app)/publish'));
+    expect(sent('POST', '/missions')[0].body).toMatchObject({ price: 12.5 });
+    expect(sent('PATCH', '/missions/m1/publish')).toHaveLength(1);
+    expect(jest.mocked(trackEvent).mock.calls).toEqual([['mission_created', { published: true }], ['mission_published']]);
+  });
+
+  it('refuses an address outside the service area without sending anything', async () => {
+    handlers.push((r) => (r.url.host === 'maps.test' ? HttpResponse.json({ features: [FAR_FEATURE] }) : undefined));
+    renderScreen();
+    await walkToSummary({ photos: ['file:///a'] });
+    fireEvent.press(screen.getByTestId('submit-publish'));
+    await screen.findByText("Velto est disponible exclusivement à Lyon pour le moment. Vérifiez l'adresse saisie.");
+    expect(sent('POST', '/missions')).toHaveLength(0);
+    expect(uploadFile).not.toHaveBeenCalled();
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('publishes the mission already created when a publication is retried', async () => {
+    let failPublish = true;
+    handlers.push((r) => {
+      if (r.method === 'PATCH' && r.url.pathname.endsWith('/publish') && failPublish) {
+        failPublish = false;
+        return HttpResponse.json({ message: ['Carte refusée', 'Réessayez'] }, { status: 402 });
+      }
+      return undefined;
+    });
+    renderScreen();
+    await walkToSummary();
+    fireEvent.press(screen.getByTestId('submit-publish'));
+    await screen.findByText('Carte refusée\nRéessayez');
+    expect(trackEvent).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('submit-publish'));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(app)/publish'));
+    expect(sent('POST', '/missions')).toHaveLength(1);
+    expect(sent('PATCH', '/missions/m1/publish')).toHaveLength(2);
+  });
+
+  it('sends later edits to the mission already created instead of creating another', async () => {
+    let failPublish = true;
+    handlers.push((r) => {
+      if (r.method === 'PATCH' && r.url.pathname.endsWith('/publish') && failPublish) {
+        failPublish = false;
+        return HttpResponse.json({}, { status: 500 });
+      }
+      return undefined;
+    });
+    renderScreen();
+    await walkToSummary();
+    fireEvent.press(screen.getByTestId('submit-publish'));
+    await screen.findByText('Request failed with status code 500');
+
+    for (const n of [5, 4, 3, 2]) {
+      fireEvent.press(screen.getByTestId('wizard-back'));
+      await atStep(n);
+    }
+    fireEvent.changeText(screen.getByTestId('input-title'), 'Nouveau titre');
+    for (const n of [3, 4, 5, 6]) await next(n);
+    fireEvent.press(screen.getByTestId('submit-publish'));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(app)/publish'));
+
+    expect(sent('POST', '/missions')).toHaveLength(1);
+    const [edit] = sent('PATCH', '/missions/m1');
+    expect(edit.body).toMatchObject({ title: 'Nouveau titre', photos: [] });
+    expect(edit.body).not.toHaveProperty('locationLat');
+    expect(sent('PATCH', '/missions/m1/publish')).toHaveLength(2);
+  });
+
+  it('does not upload again the photos stored before a failed attempt', async () => {
+    jest
+      .mocked(uploadFile)
+      .mockResolvedValueOnce('https://files.test/a.jpg')
+      .mockRejectedValueOnce(new Error("Échec de l'envoi (500)"))
+      .mockResolvedValue('https://files.test/b.jpg');
+    renderScreen();
+    await walkToSummary({ photos: ['file:///a', 'file:///b'] });
+    expect(within(screen.getByTestId('summary-Photos')).getByText('2 photos')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('submit-publish'));
+    await screen.findByText("Échec de l'envoi (500)");
+    expect(sent('POST', '/missions')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('submit-publish'));
+    await waitFor(() => expect(router.replace).toHaveBeenCalled());
+    expect(uploadFile).toHaveBeenCalledTimes(3);
+    expect(jest.mocked(uploadFile).mock.calls[2][0]).toBe('file:///b.jpg');
+    expect(sent('POST', '/missions')[0].body).toMatchObject({
+      photos: ['https://files.test/a.jpg', 'https://files.test/b.jpg'],
+    });
+  });
+});
