@@ -12,3 +12,4 @@ export * from './rules/area';
 export * from './rules/records';
 export * from './rules/email';
 export * from './missionForm';
+export * from './rules/dates';

@@ -1,9 +1,9 @@
 // Accounts against the Auth emulator and the local backend: registration and verification,
-// sign-in, a wrong password, and the 401 rule.
+// sign-out from the settings tab, sign-in, a wrong password, and the 401 rule.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { isPlaceholder, revokeSessions, signIn, useApp } from './harness.mjs';
+import { revokeSessions, signIn, useApp } from './harness.mjs';
 
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 
@@ -36,17 +36,34 @@ describe('account', () => {
     await page.getByTestId('SearchScreen').waitFor({ state: 'attached' });
   });
 
-  app.flow('signs out from the settings tab and signs in again', async (page, t) => {
-    await page.goto(app.url('/login'));
-    await signIn(page, TECHNICIAN.email, TECHNICIAN.password);
+  app.flow('registers, verifies, signs out from the settings tab, signs in again and lands on search', async (page) => {
+    const email = 'hugo.bernard@velto.local';
+    const password = 'MotDePasse42';
+    await register(page, email, password);
+    await page.getByTestId('VerifyEmailScreen').waitFor();
+    await page.getByText("J'ai vérifié mon email").click();
     await page.waitForURL(/\/search$/);
+
     await page.goto(app.url('/compte'));
-    if (await isPlaceholder(page, 'SettingsScreen')) return t.skip('settings tab (sign-out) is still a placeholder');
-    await page.getByText('Se déconnecter').first().click();
-    await page.waitForURL(/\/(welcome|login)$/);
-    if (!page.url().endsWith('/login')) await page.goto(app.url('/login'));
-    await signIn(page, TECHNICIAN.email, TECHNICIAN.password);
+    await page.getByTestId('SettingsScreen').waitFor();
+    // A fresh device shows the tab's first-run guide once the splash is gone; it covers the tab.
+    await page.getByText('Votre profil', { exact: true }).waitFor();
+    await page.getByTestId('onboarding-next').click();
+    await page.getByTestId('onboarding-next').click();
+    await page.getByText('Compris !', { exact: true }).click();
+    await page.getByTestId('onboarding-next').waitFor({ state: 'detached' });
+
+    await page.getByTestId('logout-button').click();
+    const sheet = page.getByTestId('logout-sheet');
+    await sheet.getByText('Voulez-vous vraiment quitter votre session Velto ?', { exact: false }).waitFor();
+    await sheet.getByTestId('logout-confirm').click();
+    await page.waitForURL(/\/welcome$/);
+    await page.getByTestId('WelcomeScreen').waitFor({ state: 'attached' });
+
+    await page.getByText('Se connecter', { exact: true }).click();
+    await signIn(page, email, password);
     await page.waitForURL(/\/search$/);
+    await page.getByTestId('SearchScreen').waitFor({ state: 'attached' });
   });
 
   app.flow('signs a verified account in and lands on the search tab', async (page) => {

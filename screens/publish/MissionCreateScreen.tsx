@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -38,6 +38,7 @@ import { BudgetStep } from './create/BudgetStep';
 import { CardRequirement } from './create/CardRequirement';
 import { MissionStep } from './create/MissionStep';
 import { PhotosStep } from './create/PhotosStep';
+import { PickerDialog } from './create/PickerDialog';
 import { PlaceStep } from './create/PlaceStep';
 import { computePreview } from './create/preview';
 import { SummaryStep } from './create/SummaryStep';
@@ -312,7 +313,7 @@ function Wizard() {
       </KeyboardAvoidingView>
 
       {pickerMode ? (
-        <DateTimePicker testID="date-picker" value={pickerValue} mode={pickerMode} is24Hour onChange={onPickerChange} />
+        <PickerDialog value={pickerValue} mode={pickerMode} onChange={onPickerChange} />
       ) : null}
     </View>
   );

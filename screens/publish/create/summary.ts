@@ -1,27 +1,11 @@
-import { type MissionForm, readPrice, tradeLabel } from '@/shared';
-
-const WEEKDAYS = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'];
-const MONTHS = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
+import { FRENCH_MONTHS, FRENCH_WEEKDAYS, type MissionForm, readPrice, tradeLabel } from '@/shared';
 
 /** "mercredi 5 mars 2025" for "2025-03-05", from the date's own parts at local midnight. */
 export function formatLongDate(date: string): string {
   const [year, month, day] = date.split('-').map(Number);
   const local = new Date(year, month - 1, day);
   if (Number.isNaN(local.getTime())) return date;
-  return `${WEEKDAYS[local.getDay()]} ${local.getDate()} ${MONTHS[local.getMonth()]} ${local.getFullYear()}`;
+  return `${FRENCH_WEEKDAYS[local.getDay()]} ${local.getDate()} ${FRENCH_MONTHS[local.getMonth()]} ${local.getFullYear()}`;
 }
 
 export type SummaryIcon =

@@ -64,7 +64,9 @@ export function useMissionSubmission() {
       trackEvent(AnalyticsEvent.mission_created, { published: kind === 'publish' });
       if (kind === 'publish') trackEvent(AnalyticsEvent.mission_published);
       void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
-      router.replace('/(app)/publish');
+      // The tabs already sit under the wizard: go back to them (a plain replace would stack a
+      // second copy of the tab group); with nothing underneath this replaces the wizard.
+      router.dismissTo('/(app)/publish');
     } catch (error) {
       toast.show({ message: failureText(error, kind), type: 'error' });
     } finally {

@@ -1,5 +1,6 @@
 import {
   canPublish,
+  FRENCH_MONTHS,
   hasBusinessDoc,
   publishMissionSeenValue,
   SeenKey,
@@ -149,27 +150,12 @@ export function formatPrice(price: number): string {
   return `${price} €`;
 }
 
-const MONTHS = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
-
 /** Day number and month name in the device's time zone ("3 mars"). */
 export function formatScheduledDay(iso: string | null | undefined): string {
   if (!iso) return '';
   const date = new Date(iso);
   if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} ${MONTHS[date.getMonth()]}`;
+  return `${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]}`;
 }
 
 export function whenAndWhere(mission: Pick<Mission, 'scheduledAt' | 'city'>): string {

@@ -17,7 +17,7 @@ import { useAuthStore } from '@/stores/authStore';
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/api/upload', () => ({
   normalizeImageForUpload: jest.fn(async (uri: string) => ({ uri: `${uri}.jpg`, ext: 'jpg', mime: 'image/jpeg' })),
@@ -232,7 +232,7 @@ describe('submissions', () => {
     expect(within(screen.getByTestId('summary-Lieu')).getByText('Lyon (69003)')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('submit-draft'));
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(app)/publish'));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith('/(app)/publish'));
     const [create] = sent('POST', '/missions');
     expect(create.body).toMatchObject({
       title: 'Peinture T3',
@@ -254,7 +254,7 @@ describe('submissions', () => {
     renderScreen();
     await walkToSummary({ price: '12,5' });
     fireEvent.press(screen.getByTestId('submit-publish'));
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(app)/publish'));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith('/(app)/publish'));
     expect(sent('POST', '/missions')[0].body).toMatchObject({ price: 12.5 });
     expect(sent('PATCH', '/missions/m1/publish')).toHaveLength(1);
     expect(jest.mocked(trackEvent).mock.calls).toEqual([['mission_created', { published: true }], ['mission_published']]);
@@ -269,7 +269,7 @@ describe('submissions', () => {
     expect(sent('POST', '/missions')).toHaveLength(0);
     expect(uploadFile).not.toHaveBeenCalled();
     expect(trackEvent).not.toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   it('publishes the mission already created when a publication is retried', async () => {
@@ -288,7 +288,7 @@ describe('submissions', () => {
     expect(trackEvent).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('submit-publish'));
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(app)/publish'));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith('/(app)/publish'));
     expect(sent('POST', '/missions')).toHaveLength(1);
     expect(sent('PATCH', '/missions/m1/publish')).toHaveLength(2);
   });
@@ -314,7 +314,7 @@ describe('submissions', () => {
     fireEvent.changeText(screen.getByTestId('input-title'), 'Nouveau titre');
     for (const n of [3, 4, 5, 6]) await next(n);
     fireEvent.press(screen.getByTestId('submit-publish'));
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(app)/publish'));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith('/(app)/publish'));
 
     expect(sent('POST', '/missions')).toHaveLength(1);
     const [edit] = sent('PATCH', '/missions/m1');
@@ -337,7 +337,7 @@ describe('submissions', () => {
     expect(sent('POST', '/missions')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('submit-publish'));
-    await waitFor(() => expect(router.replace).toHaveBeenCalled());
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalled());
     expect(uploadFile).toHaveBeenCalledTimes(3);
     expect(jest.mocked(uploadFile).mock.calls[2][0]).toBe('file:///b.jpg');
     expect(sent('POST', '/missions')[0].body).toMatchObject({

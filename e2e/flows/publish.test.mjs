@@ -1,0 +1,189 @@
+// A signed-in publisher creates a mission with the six-step wizard, then publishes it or keeps
+// it as a draft, and finds it on the dashboard. The map service is answered by small fixtures.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { signIn, useApp } from './harness.mjs';
+
+const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
+const MAP_HOST = 'https://api.mapbox.com';
+const PLACES = '/geocoding/v5/mapbox.places/';
+
+// Two street addresses in Lyon; the point of the chosen one lies inside the service area.
+const SUGGESTIONS = {
+  features: [
+    {
+      id: 'address.garibaldi',
+      center: [4.8517, 45.7609],
+      address: '12',
+      text: 'Rue Garibaldi',
+      context: [
+        { id: 'postcode.69003', text: '69003' },
+        { id: 'place.lyon', text: 'Lyon' },
+      ],
+    },
+    {
+      id: 'address.garibaldi-6',
+      center: [4.8519, 45.7701],
+      text: 'Rue Garibaldi',
+      context: [
+        { id: 'postcode.69006', text: '69006' },
+        { id: 'place.lyon', text: 'Lyon' },
+      ],
+    },
+  ],
+};
+const POINT = { features: [{ id: 'address.garibaldi', center: [4.8517, 45.7609], text: 'Rue Garibaldi' }] };
+
+/** Answers the map service from the fixtures and records the geocoding requests. */
+async function stubMapService(page) {
+  const requests = [];
+  const cors = { 'access-control-allow-origin': '*' };
+  await page.route(`${MAP_HOST}/**`, (route) => route.fulfill({ status: 404, headers: cors, body: '' }));
+  await page.route(`${MAP_HOST}${PLACES}**`, (route) => {
+    const url = new URL(route.request().url());
+    requests.push(url);
+    const body = url.searchParams.get('types') === 'address' ? SUGGESTIONS : POINT;
+    return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify(body) });
+  });
+  return requests;
+}
+
+async function openDashboard(page) {
+  await page.goto(app.url('/login'));
+  await signIn(page, PUBLISHER.email, PUBLISHER.password);
+  await page.waitForURL(/\/search$/);
+  await page.getByText('Publier', { exact: true }).click();
+  await page.waitForURL(/\/publish$/);
+  await page.getByTestId('PublishScreen').waitFor();
+  // First visit of the tab on this device: its guide comes up once.
+  await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
+  // The seed missions are listed before anything is created.
+  await page.getByText('Remplacement tableau électrique').waitFor();
+}
+
+// Screens left below in the stack stay in the page, hidden: only the visible dashboard counts.
+const dashboard = (page) => page.getByTestId('PublishScreen').filter({ visible: true });
+
+/** Waits until a dashboard counter tile shows the value. */
+const counterShows = (page, id, value) =>
+  dashboard(page).getByTestId(id).getByText(String(value), { exact: true }).waitFor();
+
+async function stepIs(page, number, title) {
+  await page.getByText(`Étape ${number} / 6`).waitFor();
+  await page.getByText(title, { exact: true }).waitFor();
+}
+
+/** Fills the five input steps and stops on the summary. */
+async function fillWizard(page, mission) {
+  await page.getByText('+ Créer', { exact: true }).click();
+  await page.waitForURL(/\/mission\/create$/);
+
+  await stepIs(page, 1, 'Corps de métier');
+  await page.getByTestId('wizard-continue').click();
+  await page.getByText('Sélectionnez au moins un corps de métier.').waitFor();
+  await page.getByTestId('trade-PEINTURE').click();
+  await page.getByTestId('wizard-continue').click();
+
+  await stepIs(page, 2, 'La mission');
+  await page.getByTestId('input-title').fill(mission.title);
+  await page.getByTestId('input-description').fill('Deux couches sur murs et plafonds, trois pièces.');
+  await page.getByTestId(/^expertise-/).first().click();
+  await page.getByTestId('wizard-continue').click();
+
+  await stepIs(page, 3, 'Budget & durée');
+  await page.getByTestId('input-price').fill('100');
+  // The backend's tiers: 5 % for the publisher, 3 % for the technician, VAT 20 % on each.
+  await page.getByTestId('preview-publisher-pays').getByText('106.00 € TTC').waitFor();
+  await page.getByTestId('preview-tech-receives').getByText('96.40 €').waitFor();
+  await page.getByTestId('input-duration').fill('2j');
+  assert.equal(await page.getByTestId('input-duration').inputValue(), '2');
+  await page.getByTestId('wizard-continue').click();
+
+  await stepIs(page, 4, 'Lieu & planning');
+  await page.getByTestId('address-input').fill('rue Gari');
+  await page.getByTestId('address-suggestion-0').getByText('12 Rue Garibaldi').waitFor();
+  await page.getByTestId('address-suggestion-1').getByText('69006 Lyon').waitFor();
+  await page.getByTestId('address-suggestion-0').click();
+  assert.equal(await page.getByTestId('address-input').inputValue(), '12 Rue Garibaldi');
+  assert.equal(await page.getByTestId('input-city').inputValue(), 'Lyon');
+  assert.equal(await page.getByTestId('input-postalCode').inputValue(), '69003');
+  await page.getByTestId('wizard-continue').click();
+  await page.getByText('La date est obligatoire.').waitFor();
+  await page.getByTestId('open-date').click();
+  await page.getByLabel('Date', { exact: true }).fill('2030-03-05');
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('open-date').getByText('mardi 5 mars 2030').waitFor();
+  await page.getByTestId('open-time').click();
+  await page.getByLabel('Heure de début', { exact: true }).fill('09:30');
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('open-time').getByText('09:30').waitFor();
+  await page.getByRole('switch', { name: 'Mission urgente' }).click();
+  await page.getByTestId('wizard-continue').click();
+
+  await stepIs(page, 5, 'Photos & précisions');
+  await page.getByTestId('wizard-continue').click();
+
+  await stepIs(page, 6, 'Récapitulatif');
+  await page.getByText("Votre mission en un coup d'œil").waitFor();
+  const row = (label) => page.getByTestId(`summary-${label}`);
+  await row('Titre').getByText(mission.title).waitFor();
+  await row('Budget').getByText('100 € HT').waitFor();
+  await row('Durée').getByText('2 jour(s)').waitFor();
+  await row('Lieu').getByText('Lyon (69003)').waitFor();
+  await row('Options').getByText('Urgent').waitFor();
+  await page.getByText('Mission prête à être publiée').waitFor();
+}
+
+/** The geocoding requests of one wizard run: the suggestions, then the point of the address. */
+function checkGeocoding(requests) {
+  const suggestions = requests.find((url) => url.searchParams.get('types') === 'address');
+  assert.ok(suggestions, 'no suggestions request');
+  assert.equal(suggestions.pathname, `${PLACES}rue%20Gari.json`);
+  assert.equal(suggestions.searchParams.get('bbox'), '4.6357,45.614,5.0357,45.914');
+  assert.equal(suggestions.searchParams.get('limit'), '5');
+  const point = requests.find((url) => url.searchParams.get('limit') === '1');
+  assert.ok(point, 'no geocoding request at submission');
+  assert.equal(point.pathname, `${PLACES}12%20Rue%20Garibaldi%2C%2069003%20Lyon%2C%20France.json`);
+}
+
+let app;
+
+describe('publish', () => {
+  app = useApp();
+
+  app.flow('creates a mission in six steps and publishes it', async (page) => {
+    const requests = await stubMapService(page);
+    await openDashboard(page);
+    await counterShows(page, 'counter-active', 2);
+
+    const mission = { title: 'Peinture salon et couloir' };
+    await fillWizard(page, mission);
+    await page.getByTestId('submit-publish').click();
+
+    await page.waitForURL(/\/publish$/);
+    await dashboard(page).getByText(mission.title).waitFor();
+    await counterShows(page, 'counter-active', 3);
+    await dashboard(page).getByTestId('chip-ACTIVE').click();
+    await dashboard(page).getByText(mission.title).waitFor();
+    checkGeocoding(requests);
+  });
+
+  app.flow('creates a mission and keeps it as a draft', async (page) => {
+    const requests = await stubMapService(page);
+    await openDashboard(page);
+    await counterShows(page, 'counter-drafts', 1);
+
+    const mission = { title: 'Peinture chambre enfant' };
+    await fillWizard(page, mission);
+    await page.getByTestId('submit-draft').click();
+
+    await page.waitForURL(/\/publish$/);
+    await counterShows(page, 'counter-drafts', 2);
+    await dashboard(page).getByTestId('chip-DRAFT').click();
+    await dashboard(page).getByText(mission.title).waitFor();
+    await counterShows(page, 'counter-active', 2);
+    checkGeocoding(requests);
+  });
+});

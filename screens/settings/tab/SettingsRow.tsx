@@ -1,0 +1,116 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface SettingsRowProps {
+  icon: IconName;
+  iconBg?: string;
+  label: string;
+  subtitle?: string;
+  value?: string;
+  badge?: string;
+  onPress?: () => void;
+  /** Replaces the chevron (a switch row); the row itself is then not a touch target. */
+  trailing?: ReactNode;
+  testID?: string;
+}
+
+export function SettingsRow({
+  icon,
+  iconBg = Colors.brand.blueTint1,
+  label,
+  subtitle,
+  value,
+  badge,
+  onPress,
+  trailing,
+  testID,
+}: SettingsRowProps) {
+  const body = (
+    <>
+      <View style={[styles.tile, { backgroundColor: iconBg }]}>
+        <Ionicons name={icon} size={18} color={Colors.brand.blue} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      {value ? <Text style={styles.value}>{value}</Text> : null}
+      {badge ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+      {trailing ?? <Ionicons name="chevron-forward" size={18} color={Colors.neutral[300]} />}
+    </>
+  );
+
+  if (trailing) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row} testID={testID}>
+      {body}
+    </Pressable>
+  );
+}
+
+export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <View style={styles.card}>{children}</View>
+    </View>
+  );
+}
+
+export function RowDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: Spacing[5] },
+  sectionTitle: {
+    fontFamily: Typography.fonts.bold,
+    fontSize: Typography.sizes.label,
+    letterSpacing: 0.8,
+    color: Colors.neutral[400],
+    marginBottom: Spacing[2],
+    marginLeft: Spacing[1],
+  },
+  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.lg, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[3],
+    minHeight: 56,
+  },
+  tile: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  subtitle: {
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.caption,
+    color: Colors.neutral[500],
+    marginTop: 2,
+  },
+  value: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[400] },
+  badge: {
+    backgroundColor: Colors.brand.blueTint1,
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing[2],
+    paddingVertical: 2,
+  },
+  badgeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.brand.blue },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginLeft: 62 },
+});
