@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { signOut } from 'firebase/auth';
-import React from 'react';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { ToastProvider, useToast } from '@/components/ui';
 import type { AuthUser } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { mockAppState } from '@/tests/mocks/device';
@@ -11,6 +13,7 @@ import { BiometricLockScreen } from './BiometricLockOverlay';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
 
 const auth = jest.mocked(LocalAuthentication);
 const FAILED = 'Authentification échouée. Réessayez ou utilisez votre mot de passe.';
@@ -138,4 +141,21 @@ describe('"Utiliser mon mot de passe"', () => {
     expect(screen.getByTestId('biometric-lock')).toBeTruthy();
     expect(mockReplace).not.toHaveBeenCalled();
   });
+});
+
+it('covers a toast shown at the same time', () => {
+  mockAppState('background');
+  function ToastNow() {
+    const toast = useToast();
+    useEffect(() => toast.show({ message: 'Profil mis à jour' }), [toast]);
+    return null;
+  }
+  render(
+    <ToastProvider>
+      <ToastNow />
+      <Bound />
+    </ToastProvider>,
+  );
+  const zIndex = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).zIndex;
+  expect(zIndex('biometric-lock')).toBeGreaterThan(zIndex('toast-layer'));
 });

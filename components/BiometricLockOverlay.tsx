@@ -128,11 +128,12 @@ export function BiometricLockScreen({ visible }: BiometricLockScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  // Above every other overlay, the toast layer (1000) included, which is drawn after it.
   root: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.brand.cream,
-    zIndex: 1000,
-    elevation: 1000,
+    zIndex: 1100,
+    elevation: 1100,
     paddingHorizontal: Spacing[6],
   },
   logo: {

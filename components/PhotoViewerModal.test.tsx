@@ -50,6 +50,16 @@ describe('PhotoViewerModal', () => {
     expect(screen.getByText('2 / 3')).toBeTruthy();
   });
 
+  it('moves the pager too when the index changes while open', () => {
+    const { rerender } = render(<PhotoViewerModal photos={photos} initialIndex={0} onClose={jest.fn()} />);
+    const before = screen.UNSAFE_getByType(FlatList);
+    rerender(<PhotoViewerModal photos={photos} initialIndex={2} onClose={jest.fn()} />);
+    const after = screen.UNSAFE_getByType(FlatList);
+    expect(after).not.toBe(before);
+    expect(after.props.initialScrollIndex).toBe(2);
+    expect(screen.getByText('3 / 3')).toBeTruthy();
+  });
+
   it('closes from the button and the back action', () => {
     const onClose = jest.fn();
     render(<PhotoViewerModal photos={photos} initialIndex={0} onClose={onClose} />);

@@ -56,7 +56,9 @@ export function PhotoViewerModal({ photos, initialIndex, onClose }: PhotoViewerM
     >
       <StatusBar barStyle="light-content" />
       <View style={styles.backdrop} testID="photo-viewer">
+        {/* A new opening index remounts the pager there, so the page and the counter agree. */}
         <FlatList
+          key={initialIndex}
           data={photos}
           keyExtractor={(uri) => uri}
           horizontal

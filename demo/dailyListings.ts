@@ -31,7 +31,7 @@ export interface DemoCounts {
   taken: number;
 }
 
-interface TradeSpec {
+interface TradeRow {
   trade: TradeCode;
   low: number;
   high: number;
@@ -39,7 +39,7 @@ interface TradeSpec {
 }
 
 // Order matters everywhere below: each draw indexes these lists.
-const TRADES: readonly TradeSpec[] = [
+const TRADES: readonly TradeRow[] = [
   {
     trade: 'PEINTURE',
     low: 180,
@@ -242,14 +242,14 @@ function buildPool(): DemoListing[] {
   const pool: DemoListing[] = [];
   // Every listing consumes exactly 13 draws, slots used or not, so later listings never shift.
   for (let n = 1; n <= POOL_SIZE; n++) {
-    const spec = pick(TRADES, draw);
-    const [template, scale] = pick(spec.templates, draw);
+    const row = pick(TRADES, draw);
+    const [template, scale] = pick(row.templates, draw);
     const rooms = 2 + Math.floor(draw() * 4);
     const surface = 15 + Math.floor(draw() * 80);
     const title = template.replace('{n}', String(rooms)).replace('{surf}', String(surface));
     const [lower, upper] = SCALE_DAYS[scale];
     const duration = lower + Math.floor(draw() * (upper - lower + 1));
-    const dayRate = spec.low + draw() * (spec.high - spec.low);
+    const dayRate = row.low + draw() * (row.high - row.low);
     const spread = draw() * 0.3;
     const price = Math.round((dayRate * duration * (0.85 + spread)) / 10) * 10;
     const offsetDays = 1 + Math.floor(draw() * 30);
@@ -265,7 +265,7 @@ function buildPool(): DemoListing[] {
         id: `demo-${n}`,
         title,
         city,
-        trades: [spec.trade],
+        trades: [row.trade],
         price,
         scheduledAt,
         isUrgent,

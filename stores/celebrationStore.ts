@@ -4,7 +4,7 @@ import type { CelebrationConfig } from '@/shared';
 
 export interface CelebrationState {
   visible: boolean;
-  /** Kept after `hide` so the card can finish closing with its content. */
+  /** Kept after `hide`: the card stays mounted and draws nothing until the next `show`. */
   config: CelebrationConfig | null;
   /** One card at a time: a second `show` swaps the content, open or not. */
   show: (config: CelebrationConfig) => void;

@@ -12,6 +12,7 @@ describe('getMissionAccentColor', () => {
     ['carrelage is the warning colour', { trades: ['CARRELAGE_CHAPE'] }, Colors.status.warning],
     ['courant fort is brand blue', { trades: ['COURANT_FORT'] }, Colors.brand.blue],
     ['empty trades', { trades: [] }, '#333333'],
+    ['a value outside the vocabulary', { trades: ['constructor'] }, '#333333'],
     ['absent trades and flags', {}, '#333333'],
     ['null flags and trades', { isUrgent: null, isNight: null, isWeekend: null, trades: null }, '#333333'],
   ])('%s', (_label, mission, expected) => {

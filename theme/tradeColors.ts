@@ -30,6 +30,7 @@ export function getMissionAccentColor(mission: AccentSource): string {
   if (mission.isNight === true) return COLOR_NIGHT;
   if (mission.isWeekend === true) return COLOR_WEEKEND;
   const first = mission.trades?.[0];
-  const tradeColor = first !== undefined ? TRADE_COLORS[first as TradeCode] : undefined;
+  // Own keys only: a stray backend value such as "constructor" must not hit Object.prototype.
+  const tradeColor = first !== undefined && Object.hasOwn(TRADE_COLORS, first) ? TRADE_COLORS[first as TradeCode] : undefined;
   return tradeColor ?? Colors.neutral[700];
 }

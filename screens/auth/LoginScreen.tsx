@@ -57,24 +57,38 @@ export function LoginScreen() {
   const [fieldErrors, setFieldErrors] = useState<LoginFieldErrors>({});
   const [loading, setLoading] = useState(false);
   const [banner, setBanner] = useState<string | null>(null);
-  // Set after a sign-in that the provider accepted but that failed later: until the next
-  // attempt, this screen is not signed in to the app, whatever another listener stores.
-  const [holdSignedOut, setHoldSignedOut] = useState(false);
+  // Uid of a sign-in that the provider accepted but that failed later: until the next
+  // attempt, that identity is not signed in to the app, whatever another listener stores.
+  // Only that identity: an account reached from here afterwards (registration below this
+  // screen in the stack, then verification) must stay stored.
+  const [heldUid, setHeldUid] = useState<string | null>(null);
   // Two taps in one frame must not start two sign-ins.
   const running = useRef(false);
 
   useEffect(() => {
-    if (!holdSignedOut) return undefined;
+    if (heldUid === null) return undefined;
     const clear = () => {
-      if (useAuthStore.getState().user) useAuthStore.getState().setUser(null);
+      const stored = useAuthStore.getState().user;
+      if (!stored) return;
+      const uid = stored.firebaseUid || firebaseAuth.currentUser?.uid;
+      if (uid === heldUid) useAuthStore.getState().setUser(null);
     };
     clear();
     return useAuthStore.subscribe(clear);
-  }, [holdSignedOut]);
+  }, [heldUid]);
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
     else router.replace('/(auth)/welcome');
+  };
+
+  const clearFieldError = (field: LoginField) => {
+    setFieldErrors((errors) => {
+      if (!errors[field]) return errors;
+      const next = { ...errors };
+      delete next[field];
+      return next;
+    });
   };
 
   const onEdit = (field: LoginField, text: string) => {
@@ -85,12 +99,7 @@ export function LoginScreen() {
       password.current = text;
       rememberedEntries.setPassword(text);
     }
-    setFieldErrors((errors) => {
-      if (!errors[field]) return errors;
-      const next = { ...errors };
-      delete next[field];
-      return next;
-    });
+    clearFieldError(field);
     setBanner(null);
   };
 
@@ -103,7 +112,7 @@ export function LoginScreen() {
   const handleLogin = useCallback(async () => {
     if (running.current) return;
     setBanner(null);
-    setHoldSignedOut(false);
+    setHeldUid(null);
     const errors = validateLoginForm(email.current, password.current);
     setFieldErrors(errors);
     if (Object.keys(errors).length > 0) return;
@@ -111,12 +120,12 @@ export function LoginScreen() {
     running.current = true;
     setLoading(true);
     const trimmed = email.current.trim();
-    let accepted = false;
+    let acceptedUid: string | null = null;
     try {
       console.log('[Login] attempt', trimmed);
       const credential = await signInWithEmailAndPassword(firebaseAuth, trimmed, password.current);
-      accepted = true;
       const uid = credential.user.uid;
+      acceptedUid = uid;
       console.log('[Login] accepted by the identity provider', uid);
       rememberedEntries.clear();
 
@@ -146,7 +155,7 @@ export function LoginScreen() {
       router.replace('/(app)/search');
     } catch (error) {
       console.warn('[Login] failed:', describeFailure(error));
-      if (accepted) setHoldSignedOut(true);
+      if (acceptedUid !== null) setHeldUid(acceptedUid);
       setBanner(loginFailureMessage(error));
     } finally {
       running.current = false;

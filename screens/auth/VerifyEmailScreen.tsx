@@ -123,6 +123,8 @@ export function VerifyEmailScreen() {
     router.replace(href);
   };
 
+  const handleLogout = () => signOutTo('/(auth)/welcome');
+
   const openEditModal = () => {
     setNewEmail(shownEmail);
     setSheetError(null);
@@ -229,7 +231,7 @@ export function VerifyEmailScreen() {
           <Ionicons name="create-outline" size={16} color={Colors.brand.blue} />
           <Text style={styles.linkText}>Ce n&apos;est pas la bonne adresse ? Corriger</Text>
         </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => void signOutTo('/(auth)/welcome')} style={styles.link}>
+        <Pressable accessibilityRole="link" onPress={() => void handleLogout()} style={styles.link}>
           <Text style={styles.mutedLink}>Utiliser un autre compte</Text>
         </Pressable>
       </ScrollView>

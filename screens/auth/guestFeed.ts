@@ -62,7 +62,7 @@ const NO_TRADE = { label: 'Autre', emoji: '🔨' };
 
 export function guestTrade(trades: readonly string[] | null | undefined): { label: string; emoji: string } {
   const first = trades?.[0];
-  return (first !== undefined && GUEST_TRADES[first as TradeCode]) || NO_TRADE;
+  return (first !== undefined && Object.hasOwn(GUEST_TRADES, first) && GUEST_TRADES[first as TradeCode]) || NO_TRADE;
 }
 
 /** Day number and full French month ("17 décembre") in the device's time zone; empty when unreadable. */

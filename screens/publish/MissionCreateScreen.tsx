@@ -21,9 +21,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToast } from '@/components/ui';
 import {
+  type ActiveDiscount,
   MAX_PHOTOS,
   type MissionForm,
   type PickerMode,
+  type PricingConfig,
   WIZARD_STEP_COUNT,
   applyDate,
   createMissionForm,
@@ -72,8 +74,15 @@ function pickerStart(form: MissionForm): Date {
 
 export function MissionCreateScreen() {
   const profile = useProfile({ staleTime: PROFILE_STALE_MS, retry: false });
+  // Asked at opening, beside the profile, not once the gate has passed.
+  const pricingQuery = usePricing();
+  const referral = useMyReferral();
+  const pricing = pricingQuery.isError ? undefined : pricingQuery.data;
+  // A failed refresh of the referral gives no discount, even with an older answer cached.
+  const discount = referral.isError ? undefined : referral.data?.activeDiscount;
 
-  if (profile.status === 'pending') {
+  // Only the first request holds the screen; without one running (no user) the wizard shows.
+  if (profile.isLoading) {
     return (
       <View style={[styles.root, styles.centered]} testID="MissionCreateScreen">
         <ActivityIndicator size="large" color={Colors.brand.blue} testID="profile-loading" />
@@ -88,14 +97,12 @@ export function MissionCreateScreen() {
       </View>
     );
   }
-  return <Wizard />;
+  return <Wizard pricing={pricing} discount={discount} />;
 }
 
-function Wizard() {
+function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; discount: ActiveDiscount | null | undefined }) {
   const insets = useSafeAreaInsets();
   const toast = useToast();
-  const pricingQuery = usePricing();
-  const referral = useMyReferral();
   const { running, submit } = useMissionSubmission();
 
   const [step, setStep] = useState(0);
@@ -109,8 +116,7 @@ function Wizard() {
   const set: SetField = (key, value) => setForm((current) => ({ ...current, [key]: value }));
   const update = (patch: Partial<MissionForm>) => setForm((current) => ({ ...current, ...patch }));
 
-  const pricing = pricingQuery.isError ? undefined : pricingQuery.data;
-  const preview = computePreview(form.price, pricing, referral.data?.activeDiscount);
+  const preview = computePreview(form.price, pricing, discount);
 
   const slide = (direction: 'forward' | 'back', next: number) => {
     sliding.current = true;

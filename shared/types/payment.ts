@@ -70,7 +70,8 @@ export interface Invoice {
 export interface Payment {
   id: string;
   missionId: string;
-  mission: { title: string; city: string } | null;
+  /** Short summary; may be absent or null. */
+  mission?: { title: string; city: string } | null;
   amount: number;
   commissionHtCents: number;
   tvaCents: number;

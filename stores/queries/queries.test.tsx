@@ -71,8 +71,9 @@ describe('usePricing', () => {
     const { wrapper } = setup();
     const first = renderHook(() => usePricing(), { wrapper });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    renderHook(() => usePricing(), { wrapper });
+    const second = renderHook(() => usePricing(), { wrapper });
     await waitFor(() => expect(pricingApi.get).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(second.result.current.isFetching).toBe(false));
   });
 });
 
@@ -86,8 +87,9 @@ describe('useMyReferral', () => {
     await waitFor(() => expect(result.current.data).toEqual(referral));
     expect(client.getQueryData(['my-referral'])).toEqual(referral);
 
-    renderHook(() => useMyReferral(), { wrapper });
+    const second = renderHook(() => useMyReferral(), { wrapper });
     await waitFor(() => expect(referralsApi.getMyReferral).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(second.result.current.isFetching).toBe(false));
   });
 
   it('gives nothing after a failure', async () => {

@@ -34,8 +34,10 @@ export function registrationFailure(error: unknown): RegistrationFailure {
   if (code.startsWith('auth/')) {
     return { banner: getFirebaseError(code), backToStep1: code === 'auth/email-already-in-use' };
   }
-  if (typeof bodyMessage === 'string') return { banner: bodyMessage, backToStep1: false };
-  if (Array.isArray(bodyMessage) && typeof bodyMessage[0] === 'string') {
+  // An empty text would show no banner at all (and hide the one on screen): a failure must
+  // always say something.
+  if (typeof bodyMessage === 'string' && bodyMessage !== '') return { banner: bodyMessage, backToStep1: false };
+  if (Array.isArray(bodyMessage) && typeof bodyMessage[0] === 'string' && bodyMessage[0] !== '') {
     return { banner: bodyMessage[0], backToStep1: false };
   }
   return { banner: PROFILE_FALLBACK_MESSAGE, backToStep1: false };

@@ -207,6 +207,19 @@ describe('LoginScreen', () => {
     expect(useAuthStore.getState().user).toBeNull();
   });
 
+  test('after a failed attempt, an account of another identity reached from here stays stored', async () => {
+    server.use(http.post('https://api.test/auth/sync', () => HttpResponse.json({}, { status: 500 })));
+    render(<LoginScreen />);
+    type('lea@velto.fr', 'secret');
+    await submit();
+    await waitFor(() => expect(screen.getByText('Erreur serveur. Réessayez dans quelques instants.')).toBeTruthy());
+    // Registration pushed over this screen, then verification of the new account.
+    firebaseAuth.currentUser = identity(true, 'uid-2');
+    const other = { ...me, id: 'user-2', firebaseUid: 'uid-2' };
+    act(() => useAuthStore.getState().setUser(other));
+    expect(useAuthStore.getState().user).toEqual(other);
+  });
+
   test('a screen opened again after a failed attempt starts with what was typed; an accepted sign-in empties it', async () => {
     signIn.mockRejectedValueOnce({ code: 'auth/invalid-credential' });
     const first = render(<LoginScreen />);

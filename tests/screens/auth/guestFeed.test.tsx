@@ -113,6 +113,7 @@ describe('card texts', () => {
     [['AUTRES'], 'Autres', '🔨'],
     [[], 'Autre', '🔨'],
     [['UNKNOWN'], 'Autre', '🔨'],
+    [['constructor'], 'Autre', '🔨'],
   ])('trades %j → %s %s', (trades, label, emoji) => {
     expect(guestTrade(trades)).toEqual({ label, emoji });
   });

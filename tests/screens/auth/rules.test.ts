@@ -209,6 +209,8 @@ describe('account creation values', () => {
     [answer(400, 'SIRET déjà utilisé'), 'SIRET déjà utilisé', false],
     [answer(400, ['firstName trop long', 'lastName requis']), 'firstName trop long', false],
     [answer(500), 'Impossible de créer votre profil. Vérifiez votre connexion et réessayez.', false],
+    [answer(400, ''), 'Impossible de créer votre profil. Vérifiez votre connexion et réessayez.', false],
+    [answer(400, ['']), 'Impossible de créer votre profil. Vérifiez votre connexion et réessayez.', false],
     [network, 'Impossible de créer votre profil. Vérifiez votre connexion et réessayez.', false],
     [timeout, 'Impossible de créer votre profil. Vérifiez votre connexion et réessayez.', false],
   ])('banner for %j', (error, banner, backToStep1) => {

@@ -150,7 +150,12 @@ describe('CguScreen', () => {
   });
 
   test('frame: title, update line, twelve sections, contact address; back goes back', async () => {
-    server.use(http.get('https://api.test/pricing-config', () => HttpResponse.json(DEFAULTS)));
+    // An answer unlike the defaults, so the test can wait for it to land.
+    server.use(
+      http.get('https://api.test/pricing-config', () =>
+        HttpResponse.json({ publisherTiers: TWO_TIERS, applicantTiers: TWO_TIERS, tvaRate: 0.2 }),
+      ),
+    );
     renderScreen(<CguScreen />);
     expect(screen.getByText("Conditions d'utilisation")).toBeTruthy();
     expect(screen.getByText('Dernière mise à jour : Mai 2026')).toBeTruthy();
@@ -172,7 +177,7 @@ describe('CguScreen', () => {
     expect(screen.getByText(/contact@velto\.test/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('legal-back'));
     expect(jest.requireMock<{ router: { back: jest.Mock } }>('expo-router').router.back).toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText(/518\.00€ TTC/)).toBeTruthy());
+    expect(await screen.findByText(/522\.80€ TTC/)).toBeTruthy();
   });
 });
 

@@ -11,7 +11,7 @@ import { uploadFile } from '@/api/upload';
 import { ToastProvider } from '@/components/ui';
 import { MissionCreateScreen } from '@/screens/publish/MissionCreateScreen';
 import { trackEvent } from '@/services/analytics';
-import type { AuthUser } from '@/shared';
+import { type AuthUser, QueryKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
@@ -87,8 +87,9 @@ beforeEach(() => {
 });
 afterAll(() => api.server.close());
 
-function renderScreen() {
+function renderScreen(seed?: (client: QueryClient) => void) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  seed?.(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <QueryClientProvider client={client}>
@@ -156,6 +157,17 @@ describe('entry gate', () => {
     } else {
       await atStep(1);
     }
+    // Pricing and referral are asked at opening, whatever the gate decides.
+    expect(sent('GET', '/pricing-config')).toHaveLength(1);
+    expect(sent('GET', '/referrals/me')).toHaveLength(1);
+  });
+
+  it('shows the wizard, not an endless spinner, when no profile request can run', async () => {
+    useAuthStore.getState().setUser(null);
+    renderScreen();
+    expect(screen.queryByTestId('profile-loading')).toBeNull();
+    await atStep(1);
+    expect(sent('GET', '/users/profile')).toHaveLength(0);
   });
 
   it('opens the wizard when the profile cannot be loaded', async () => {
@@ -188,6 +200,27 @@ describe('wizard', () => {
     expect(screen.getByTestId('preview-tech-receives')).toHaveTextContent('97.60 €');
     fireEvent.changeText(screen.getByTestId('input-price'), '12,5');
     expect(screen.getByTestId('preview-publisher-pays')).toHaveTextContent('12.96 € TTC');
+  });
+
+  it('applies no referral discount when the referral cannot be read again', async () => {
+    handlers.push((r) => (r.url.pathname === '/referrals/me' ? HttpResponse.json({}, { status: 500 }) : undefined));
+    renderScreen((client) =>
+      client.setQueryData(QueryKey.myReferral(), {
+        code: 'X',
+        referrals: [],
+        activeDiscount: { remainingCents: 200, trancheCents: 100 },
+      }),
+    );
+    await atStep(1);
+    await waitFor(() => expect(sent('GET', '/referrals/me')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('trade-PEINTURE'));
+    await next(2);
+    fireEvent.changeText(screen.getByTestId('input-title'), 'T');
+    fireEvent.changeText(screen.getByTestId('input-description'), 'D');
+    await next(3);
+    fireEvent.changeText(screen.getByTestId('input-price'), '100');
+    await waitFor(() => expect(screen.getByTestId('preview-publisher-pays')).toHaveTextContent('103.60 € TTC'));
+    expect(screen.queryByText(/Rabais parrainage/)).toBeNull();
   });
 
   it('shows that pricing is unavailable when it cannot be loaded', async () => {

@@ -256,8 +256,8 @@ describe('loading and refreshing', () => {
     await act(async () => mockFocus.effect?.());
     await waitFor(() => expect(client.getQueryData(['profile'])).toEqual(COMPLETE));
     expect(count('GET', '/users/profile')).toBe(2);
-    // Let the screen draw the new profile before tapping.
-    await act(async () => {});
+    // The cache notifies its observers on a later tick; let the screen draw the new profile first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.press(screen.getByText('+ Créer'));
     expect(mockPush).toHaveBeenCalledWith('/mission/create');
   });
