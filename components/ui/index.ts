@@ -18,3 +18,5 @@ export { DismissKeyboardView } from './DismissKeyboardView';
 export type { DismissKeyboardViewProps } from './DismissKeyboardView';
 export { ToastProvider, useToast } from './Toast';
 export type { ToastApi, ToastOptions, ToastType } from './Toast';
+export { DangerSheet } from './DangerSheet';
+export type { DangerSheetProps } from './DangerSheet';

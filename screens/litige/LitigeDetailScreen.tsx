@@ -1,10 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { litigeApi } from '@/api/litige';
-import { QueryKey, SeenKey, type Litige, type MissionStatus } from '@/shared';
+import { SeenKey, type Litige, type MissionStatus } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
+import { useLitige } from '@/stores/queries/useLitige';
 import { PendingScreen } from '@/screens/PendingScreen';
 
 const LITIGE_STALE_MS = 15_000;
@@ -21,12 +20,7 @@ export function isTechnicianSide(litige: Litige, userId: string | undefined): bo
 export function LitigeDetailScreen(props: { missionId?: string }) {
   const { missionId } = props;
   const userId = useAuthStore((s) => s.user?.id);
-  const litige = useQuery({
-    queryKey: QueryKey.litige(missionId ?? ''),
-    queryFn: () => litigeApi.forMission(missionId ?? ''),
-    enabled: Boolean(missionId),
-    staleTime: LITIGE_STALE_MS,
-  });
+  const litige = useLitige(missionId, { staleTime: LITIGE_STALE_MS });
   const technician = litige.data ? isTechnicianSide(litige.data, userId) : false;
   const markSeen = useBadgeStore((s) => s.markSeen);
 

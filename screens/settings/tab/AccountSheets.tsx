@@ -1,40 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DangerSheet } from '@/components/ui/DangerSheet';
 
 import { Colors, Radius, Spacing, Typography } from '@/theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-function Sheet({
-  visible,
-  onRequestClose,
-  icon,
-  title,
-  testID,
-  children,
-}: {
-  visible: boolean;
-  onRequestClose: () => void;
-  icon: IconName;
-  title: string;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onRequestClose}>
-      <View style={styles.overlay}>
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.icon}>
-            <Ionicons name={icon} size={26} color={Colors.status.danger} />
-          </View>
-          <Text style={styles.title}>{title}</Text>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 export interface LogoutSheetProps {
   visible: boolean;
@@ -44,7 +13,7 @@ export interface LogoutSheetProps {
 
 export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) {
   return (
-    <Sheet visible={visible} onRequestClose={onCancel} icon="log-out-outline" title="Se déconnecter" testID="logout-sheet">
+    <DangerSheet visible={visible} onRequestClose={onCancel} icon="log-out-outline" title="Se déconnecter" testID="logout-sheet">
       <Text style={styles.text}>
         {'Voulez-vous vraiment quitter votre session Velto ?\nVous devrez vous reconnecter pour accéder à vos missions.'}
       </Text>
@@ -60,7 +29,7 @@ export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) 
       <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.grey]} testID="logout-cancel">
         <Text style={[styles.buttonText, styles.greyText]}>Annuler</Text>
       </Pressable>
-    </Sheet>
+    </DangerSheet>
   );
 }
 
@@ -83,7 +52,7 @@ export function DeleteAccountSheet({
 }: DeleteAccountSheetProps) {
   const confirmDisabled = !acknowledged || deleting;
   return (
-    <Sheet
+    <DangerSheet
       visible={visible}
       // The back action must not abandon a deletion that is already on its way.
       onRequestClose={() => {
@@ -138,30 +107,11 @@ export function DeleteAccountSheet({
       >
         <Text style={[styles.buttonText, styles.greyText]}>Annuler</Text>
       </Pressable>
-    </Sheet>
+    </DangerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: Colors.neutral.white,
-    borderTopLeftRadius: Radius.xl,
-    borderTopRightRadius: Radius.xl,
-    padding: Spacing[6],
-    paddingBottom: Spacing[8],
-    alignItems: 'center',
-  },
-  icon: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.status.dangerLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: Spacing[3],
-  },
-  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
   text: {
     marginTop: Spacing[2],
     fontFamily: Typography.fonts.regular,
