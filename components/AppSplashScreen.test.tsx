@@ -40,6 +40,26 @@ describe('AppSplashScreen', () => {
     expect(screen.getByTestId('app-splash').props.pointerEvents).toBe('none');
   });
 
+  it('pulses three dots until the fade has finished, then ends their loops', () => {
+    const stops: jest.Mock[] = [];
+    const realLoop = Animated.loop;
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const composite = realLoop(animation, config);
+      const stop = jest.fn(composite.stop);
+      stops.push(stop);
+      return { ...composite, stop };
+    });
+    const { rerender } = render(<AppSplashScreen visible onHidden={jest.fn()} />);
+    expect(stops).toHaveLength(3);
+    rerender(<AppSplashScreen visible={false} onHidden={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(240));
+    expect(stops.every((stop) => stop.mock.calls.length === 0)).toBe(true);
+    act(() => jest.advanceTimersByTime(510));
+    expect(screen.queryByTestId('app-splash')).toBeNull();
+    expect(stops.every((stop) => stop.mock.calls.length === 1)).toBe(true);
+    loop.mockRestore();
+  });
+
   it('stays while visible, then fades and reports itself gone once', () => {
     const onHidden = jest.fn();
     const { rerender } = render(<Root visible onHidden={onHidden} />);

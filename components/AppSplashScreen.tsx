@@ -30,6 +30,11 @@ export function AppSplashScreen({ visible, onHidden }: AppSplashScreenProps) {
       Animated.timing(logoOpacity, { toValue: 1, duration: 650, useNativeDriver: true }),
       Animated.spring(logoScale, { toValue: 1, tension: 55, friction: 8, useNativeDriver: true }),
     ]).start();
+  }, [logoOpacity, logoScale]);
+
+  // The component stays mounted after the fade, so the endless loops end with the shown flag.
+  useEffect(() => {
+    if (!shown) return;
     // The wait is part of every loop, so the dots slowly drift out of phase.
     const loops = dots.map((dot, i) =>
       Animated.loop(
@@ -42,7 +47,7 @@ export function AppSplashScreen({ visible, onHidden }: AppSplashScreenProps) {
     );
     loops.forEach((loop) => loop.start());
     return () => loops.forEach((loop) => loop.stop());
-  }, [dots, logoOpacity, logoScale]);
+  }, [dots, shown]);
 
   useEffect(() => {
     if (visible || fading.current) return;

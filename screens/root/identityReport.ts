@@ -42,6 +42,10 @@ export function createIdentityHandler(ctx: IdentityContext) {
       if (ctx.currentGroup() !== '(auth)') {
         auth.setUser(null);
         ctx.replace('/(auth)/verify-email');
+      } else if (auth.isLoading) {
+        // A cold start straight into the sign-in screens: nobody is stored yet, but the splash
+        // waits for the first stored user and would otherwise never fade.
+        auth.setUser(null);
       }
       return;
     }

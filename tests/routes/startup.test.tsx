@@ -65,6 +65,22 @@ describe('start-up routing', () => {
     expect(screen.getByTestId('WelcomeScreen')).toBeTruthy();
   });
 
+  test('the animated splash waits for the first report, then stays 3000 ms before fading', async () => {
+    renderRouter('./routes', { initialUrl: '/' });
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.getByTestId('app-splash')).toBeTruthy();
+
+    report(null);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId('app-splash')).toBeTruthy();
+    // The timer fires here; the fade (250 ms delay, 500 ms) starts once the update is drawn.
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('app-splash')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(750));
+    expect(screen.queryByTestId('app-splash')).toBeNull();
+  });
+
   test('a restored, verified sign-in lands on the search tab once the account is loaded', async () => {
     renderRouter('./routes', { initialUrl: '/' });
     report(verified);

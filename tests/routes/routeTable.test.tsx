@@ -1,0 +1,103 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import type { ReactNode } from 'react';
+
+import { useAuthStore } from '@/stores/authStore';
+
+// Stand-ins show the parameters they were handed, so the route files' plumbing is visible.
+jest.mock('@/screens/PendingScreen', () => {
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    PendingScreen: ({ name, params, children }: { name: string; params?: object; children?: ReactNode }) => (
+      <View testID={name}>
+        <Text testID="params">{JSON.stringify(params ?? {})}</Text>
+        {children}
+      </View>
+    ),
+  };
+});
+
+// The wizard's date picker has no native side under jest.
+jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));
+
+// Renders the route once the fonts are in, as the root layout does.
+async function open(url: string) {
+  renderRouter('./routes', { initialUrl: url });
+  await act(async () => {});
+}
+
+// The first render loads every route module.
+jest.setTimeout(60000);
+
+// Screens that load data on open get a plain refusal; only what is drawn matters here.
+const server = setupServer(http.all('*', () => HttpResponse.json({ message: 'absent' }, { status: 404 })));
+beforeAll(() => server.listen());
+afterAll(() => server.close());
+
+beforeEach(() => {
+  useAuthStore.setState({ user: null, isLoading: false });
+});
+
+const paramsShown = () => JSON.parse(screen.getByTestId('params').props.children as string);
+
+describe('route table', () => {
+  test.each([
+    ['/mission/m1', 'MissionDetailScreen', { id: 'm1' }],
+    ['/mission/apply?id=m1', 'ApplyScreen', { id: 'm1' }],
+    [
+      '/mission/applied?id=m1&title=Peinture&city=Lyon&price=120&color=%23EC4899&day=3',
+      'AppliedScreen',
+      { id: 'm1', title: 'Peinture', city: 'Lyon', price: '120', color: '#EC4899', day: '3' },
+    ],
+    ['/mission/tracking?id=m1', 'TrackingScreen', { id: 'm1' }],
+    ['/mission/pro/m1', 'ProMissionDetailScreen', { id: 'm1' }],
+    ['/mission/pro/tracking?id=m1', 'ProTrackingScreen', { id: 'm1' }],
+    ['/mission/edit/m1', 'MissionEditScreen', { id: 'm1' }],
+    ['/candidature/a1', 'CandidatureDetailScreen', { id: 'a1' }],
+    ['/chat/m1', 'ChatScreen', { id: 'm1' }],
+    ['/litige/m1', 'LitigeDetailScreen', { missionId: 'm1' }],
+    ['/litige/open?missionId=m1', 'OpenLitigeScreen', { missionId: 'm1' }],
+    ['/publisher/p1', 'PublisherDetailScreen', { id: 'p1' }],
+    ['/settings/payout-setup?status=refresh', 'PayoutSetupScreen', { status: 'refresh' }],
+    ['/settings/profile?tab=publier', 'ProfileScreen', { tab: 'publier' }],
+    ['/settings/profile', 'ProfileScreen', {}],
+    ['/settings/reviews?tab=publisher', 'MyReviewsScreen', { tab: 'publisher' }],
+    ['/settings/referral', 'ReferralScreen', {}],
+    ['/settings/billing', 'ProBillingScreen', {}],
+    ['/settings/card-setup', 'CardSetupScreen', {}],
+    ['/settings/notifications', 'NotificationsScreen', {}],
+    ['/settings/security', 'SecurityScreen', {}],
+    ['/settings/zone', 'TechZoneScreen', {}],
+  ])('%s opens %s with its parameters', async (url, component, params) => {
+    await open(url);
+    expect(screen.getByTestId(component)).toBeTruthy();
+    expect(paramsShown()).toEqual(params);
+  });
+
+  test.each([
+    ['/legal/cgu', 'CguScreen'],
+    ['/legal/privacy', 'PrivacyScreen'],
+    ['/guest-feed', 'GuestFeedScreen'],
+    ['/mission/create', 'MissionCreateScreen'],
+    ['/welcome', 'WelcomeScreen'],
+    ['/login', 'LoginScreen'],
+    ['/register', 'RegisterScreen'],
+    ['/verify-email', 'VerifyEmailScreen'],
+    ['/forgot-password', 'ForgotPasswordScreen'],
+  ])('%s opens %s', async (url, component) => {
+    await open(url);
+    expect(screen.getByTestId(component)).toBeTruthy();
+  });
+
+  test('the password-reset screen is pre-filled from its e-mail parameter', async () => {
+    await open('/forgot-password?email=lea%40exemple.fr');
+    expect(screen.getByDisplayValue('lea@exemple.fr')).toBeTruthy();
+  });
+
+  test('the profile choice hands over to registration', async () => {
+    await open('/choose-profile');
+    expect(screen).toHavePathname('/register');
+    expect(screen.getByTestId('RegisterScreen')).toBeTruthy();
+  });
+});
