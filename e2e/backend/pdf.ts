@@ -1,4 +1,4 @@
-// A one-page PDF with a few lines of text: stands in for contracts, invoices and seed documents.
+// A one-page PDF with a few lines of text, served as the local backend's contracts, invoices and seeded documents.
 
 function escapePdfText(text: string): string {
   // The built-in fonts only cover Latin-1; anything else prints as "?".
