@@ -1,2 +1,5 @@
 export { useMyReferral } from './useMyReferral';
 export { usePricing } from './usePricing';
+export { useConnectStatus } from './useConnectStatus';
+export { usePaymentsTech, useProfilePayments } from './usePayments';
+export { useSessions } from './useSessions';
