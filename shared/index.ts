@@ -13,3 +13,6 @@ export * from './rules/records';
 export * from './rules/email';
 export * from './missionForm';
 export * from './rules/dates';
+export * from './rules/tradeLabels';
+export * from './rules/payout';
+export * from './rules/scheduledDay';
