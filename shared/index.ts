@@ -13,3 +13,4 @@ export * from './rules/records';
 export * from './rules/email';
 export * from './missionForm';
 export * from './rules/dates';
+export * from './rules/tracking';
