@@ -65,6 +65,8 @@ export interface ProfileForm {
   city: string;
   siret: string;
   businessType: BusinessType | null;
+  rcProCompany: string;
+  rcProPolicyNumber: string;
 }
 
 export type FormTextField = Exclude<keyof ProfileForm, 'trades' | 'businessType'>;
@@ -81,6 +83,8 @@ export const EMPTY_FORM: ProfileForm = {
   city: '',
   siret: '',
   businessType: null,
+  rcProCompany: '',
+  rcProPolicyNumber: '',
 };
 
 export function formFromProfile(profile: UserProfile): ProfileForm {
@@ -95,8 +99,17 @@ export function formFromProfile(profile: UserProfile): ProfileForm {
     postalCode: profile.postalCode ?? '',
     city: profile.city ?? '',
     siret: formatSiret(profile.siret),
-    businessType: profile.businessType ?? null,
+    // A record without a status starts as "Artisan" (the screen saves that default at once).
+    businessType: profile.businessType ?? 'ARTISAN',
+    rcProCompany: profile.rcProCompany ?? '',
+    rcProPolicyNumber: profile.rcProPolicyNumber ?? '',
   };
+}
+
+/** The form refilled from a new record, sparing the field being edited. */
+export function refillForm(previous: ProfileForm, profile: UserProfile, focused: FormTextField | null): ProfileForm {
+  const next = formFromProfile(profile);
+  return focused ? { ...next, [focused]: previous[focused] } : next;
 }
 
 /** Items missing from the identity banner, in their order. */
