@@ -11,3 +11,5 @@ export {
   getMissionAccentColor,
 } from './tradeColors';
 export type { AccentSource } from './tradeColors';
+export { TextPresets, TITLE_MAX_FONT_SCALE } from './textPresets';
+export type { TextPresetName } from './textPresets';
