@@ -11,7 +11,11 @@ import { HttpError, fail, me, text, type Ctx } from './http';
 import { decodeIdToken, type IdentityProvider } from './identity';
 import { simplePdf } from './pdf';
 import { accountRoutes } from './routes/accounts';
+import { applicationRoutes } from './routes/applications';
+import { disputeRoutes } from './routes/disputes';
 import { missionRoutes } from './routes/missions';
+import { moderationRoutes } from './routes/moderation';
+import { paymentRoutes } from './routes/payments';
 import { SEED_ACCOUNTS, newId, seedState, type State } from './state';
 
 declare module 'fastify' {
@@ -145,6 +149,10 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
 
   accountRoutes(app, ctx, identity);
   missionRoutes(app, ctx);
+  applicationRoutes(app, ctx);
+  disputeRoutes(app, ctx);
+  moderationRoutes(app, ctx);
+  paymentRoutes(app, ctx);
 
   // No realtime database runs locally, so a message cannot be delivered anywhere.
   app.post('/chat/:missionId/messages', async (request, reply) =>
