@@ -3,3 +3,5 @@ export { usePricing } from './usePricing';
 export { useConnectStatus } from './useConnectStatus';
 export { usePaymentsTech, useProfilePayments } from './usePayments';
 export { useSessions } from './useSessions';
+export { detailState, holdsNothing } from './detailState';
+export type { DetailState } from './detailState';
