@@ -4,7 +4,7 @@ import { Fragment, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useToast } from '@/components/ui';
+import { ScreenBar, useToast } from '@/components/ui';
 import { registerPushToken, unregisterPushToken } from '@/services/push';
 import type { NotificationPrefKey, NotificationPrefs } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -20,7 +20,6 @@ import {
   workingMap,
   type PrefRow,
 } from './notifications/prefs';
-import { StackBar } from './StackBar';
 
 export function NotificationsScreen() {
   const toast = useToast();
@@ -92,7 +91,7 @@ export function NotificationsScreen() {
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="NotificationsScreen">
-      <StackBar title="Notifications" onBack={() => router.back()} />
+      <ScreenBar safeTop={false} title="Notifications" onBack={() => router.back()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.master}>
           <View style={styles.masterIcon}>

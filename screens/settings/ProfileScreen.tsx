@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SegmentedControl, TextInputField } from '@/components/ui';
+import { LoadingScreen, ScreenBar, SegmentedControl, TextInputField } from '@/components/ui';
 import { openExternalUrl } from '@/services/externalUrl';
 import { hasFreshAttestVigilance, type Certification } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -40,7 +40,6 @@ import {
 import { SourceSheet } from './profile/SourceSheet';
 import { TradeChip } from './profile/TradeChip';
 import { useProfileEditor } from './profile/useProfileEditor';
-import { StackBar } from './StackBar';
 
 function handleBack() {
   if (router.canGoBack()) router.back();
@@ -61,11 +60,7 @@ export function ProfileScreen({ tab }: { tab?: string }) {
   const [certSheet, setCertSheet] = useState(false);
 
   if (profileQuery.isLoading || (user !== null && connectQuery.isLoading)) {
-    return (
-      <View style={styles.loading} testID="ProfileScreen">
-        <ActivityIndicator size="large" color={Colors.brand.blue} testID="profile-loading" />
-      </View>
-    );
+    return <LoadingScreen testID="profile-loading" />;
   }
 
   const { form } = editor;
@@ -120,7 +115,7 @@ export function ProfileScreen({ tab }: { tab?: string }) {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="ProfileScreen">
       <StatusBar style="dark" />
-      <StackBar title="Mon profil" onBack={handleBack} />
+      <ScreenBar safeTop={false} title="Mon profil" onBack={handleBack} />
       {editor.message ? (
         <Banner message={editor.message.text} variant={editor.message.variant} onDismiss={editor.dismissMessage} />
       ) : null}
@@ -564,7 +559,6 @@ export function ProfileScreen({ tab }: { tab?: string }) {
         title={editor.sheetField ? DOCS[editor.sheetField].label : ''}
         subtitle="Choisissez la source du document"
         onClose={editor.closeDocSheet}
-        onDismiss={editor.runPendingPick}
         testID="doc-sheet"
         options={
           editor.sheetField
@@ -718,7 +712,6 @@ function Activity({ left, right }: { left: { value: string; label: string }; rig
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.brand.cream },
   root: { flex: 1, backgroundColor: Colors.brand.cream },
   content: { padding: Spacing[4], paddingBottom: Spacing[12] },
   photoBlock: { alignItems: 'center', marginBottom: Spacing[4] },

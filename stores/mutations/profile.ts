@@ -4,8 +4,9 @@ import { useCallback, useRef } from 'react';
 import { usersApi } from '@/api/users';
 import { QueryKey, type Certification, type CertificationPayload, type ProfileUpdatePayload, type UserProfile } from '@/shared';
 import { mergeSaveReply, newSaveOrder, takeSequence } from './profileSaveOrder';
+import { useGuardedMutation } from './useGuardedMutation';
 
-/** The availability switch of the settings tab: one request per change, never merged. */
+/** The availability switch of the settings tab: each change sends its own request (no guard, nothing merged). */
 export function useAvailabilityMutation() {
   const queryClient = useQueryClient();
   return useMutation({
@@ -35,11 +36,10 @@ export function useProfileSave() {
   );
 }
 
-/** Appends the new certification to the cached profile; no new read. */
+/** Appends the new certification to the cached profile; no new read. A second press while one runs is ignored. */
 export function useAddCertification() {
   const queryClient = useQueryClient();
-  const busy = useRef(false);
-  const mutation = useMutation({
+  const mutation = useGuardedMutation({
     mutationFn: (payload: CertificationPayload) => usersApi.addCertification(payload),
     onSuccess: (certification: Certification) => {
       queryClient.setQueryData<UserProfile>(QueryKey.profile(), (profile) =>
@@ -48,26 +48,17 @@ export function useAddCertification() {
     },
   });
   const { mutateAsync } = mutation;
-  // A second press while the first addition runs is ignored, not sent twice.
   const add = useCallback(
-    async (payload: CertificationPayload): Promise<boolean> => {
-      if (busy.current) return false;
-      busy.current = true;
-      try {
-        await mutateAsync(payload);
-        return true;
-      } catch {
-        return false;
-      } finally {
-        busy.current = false;
-      }
-    },
+    (payload: CertificationPayload): Promise<boolean> => mutateAsync(payload).then(
+      () => true,
+      () => false,
+    ),
     [mutateAsync],
   );
   return { add, isPending: mutation.isPending };
 }
 
-/** Removes the certification from the cached profile once the backend has deleted it. */
+/** Removes the certification from the cached profile once deleted; each confirmation sends its own request. */
 export function useDeleteCertification() {
   const queryClient = useQueryClient();
   return useMutation({

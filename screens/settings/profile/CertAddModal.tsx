@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
-import { TextInputField } from '@/components/ui';
+import { BottomSheet, TextInputField } from '@/components/ui';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { INVALID_DATE_TEXT, parseFrDate } from './dates';
@@ -84,9 +84,8 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.overlay}>
-        <Pressable style={styles.sheet} onPress={Keyboard.dismiss} accessible={false} testID="cert-sheet">
+    <BottomSheet visible={visible} onClose={close} closeOnBackdrop={false}>
+      <Pressable onPress={Keyboard.dismiss} accessible={false} testID="cert-sheet">
           <View style={styles.header}>
             <Text style={styles.title}>Ajouter une certification</Text>
             <Pressable
@@ -168,21 +167,12 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
               </>
             )}
           </Pressable>
-        </Pressable>
-      </View>
-    </Modal>
+      </Pressable>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: {
-    padding: Spacing[5],
-    paddingBottom: Spacing[8],
-    borderTopLeftRadius: Radius.xl,
-    borderTopRightRadius: Radius.xl,
-    backgroundColor: Colors.neutral.white,
-  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Spacing[4] },
   title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
   field: { marginTop: Spacing[3] },

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Fragment } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/components/ui';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -22,19 +23,14 @@ export interface SourceSheetProps {
   subtitle: string;
   options: readonly SourceOption[];
   onClose: () => void;
-  /** Runs once the sheet has gone, whatever closed it. */
-  onDismiss?: () => void;
   testID?: string;
 }
 
 /** A choice of sources sliding up over the dimmed page; a tap outside or back closes it. */
-export function SourceSheet({ visible, title, subtitle, options, onClose, onDismiss, testID }: SourceSheetProps) {
+export function SourceSheet({ visible, title, subtitle, options, onClose, testID }: SourceSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose} onDismiss={onDismiss}>
-      <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Fermer" testID={testID ? `${testID}-backdrop` : undefined} />
-        <View style={styles.sheet} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
+    <BottomSheet visible={visible} onClose={onClose} title={title} testID={testID}>
+      <View>
           <Text style={styles.subtitle}>{subtitle}</Text>
           <View style={styles.options}>
             {options.map((option, index) => (
@@ -62,23 +58,13 @@ export function SourceSheet({ visible, title, subtitle, options, onClose, onDism
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel} testID={testID ? `${testID}-cancel` : undefined}>
             <Text style={styles.cancelText}>Annuler</Text>
           </Pressable>
-        </View>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: {
-    padding: Spacing[5],
-    paddingBottom: Spacing[8],
-    borderTopLeftRadius: Radius.xl,
-    borderTopRightRadius: Radius.xl,
-    backgroundColor: Colors.neutral.white,
-  },
-  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
-  subtitle: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  subtitle: { marginTop: -Spacing[3], fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
   options: { marginTop: Spacing[4] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200] },
   option: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], paddingVertical: Spacing[3] },

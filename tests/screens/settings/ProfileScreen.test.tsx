@@ -62,9 +62,10 @@ async function reply(request: RecordedRequest): Promise<Response> {
     const body = request.body as Record<string, unknown>;
     const failure = failPatch?.(body);
     if (failure) return failure;
-    if (holdPatch) await holdPatch(request);
     stored = { ...stored, ...body };
-    return HttpResponse.json(stored);
+    const snapshot = stored;
+    if (holdPatch) await holdPatch(request);
+    return HttpResponse.json(snapshot);
   }
   if (path === '/payments/connect/status') return HttpResponse.json({ connected: true, detailsSubmitted: true, payoutsEnabled: false });
   if (path.startsWith('/payments/my/')) return HttpResponse.json([]);
@@ -196,15 +197,18 @@ describe('saveField', () => {
 
   test('replies applied out of order keep the newest value of each field', async () => {
     await renderScreen();
-    const held: (() => void)[] = [];
-    holdPatch = () => new Promise<void>((resolve) => held.push(resolve));
+    const held: Record<string, () => void> = {};
+    holdPatch = (request) =>
+      new Promise<void>((resolve) => (held[Object.keys(request.body as object)[0]] = resolve));
     leave('firstName', 'Zoé');
     leave('lastName', 'Durand');
-    await waitFor(() => expect(held).toHaveLength(2));
-    // The second reply (which carries both names) lands first, then the first one.
-    await act(async () => held[1]());
-    await act(async () => held[0]());
-    await waitFor(() => expect(field('lastName').props.value).toBe('Durand'));
+    await waitFor(() => expect(Object.keys(held).sort()).toEqual(['firstName', 'lastName']));
+    // The later save's reply (both names) comes back first; the earlier one (old last name) after it.
+    await act(async () => held.lastName());
+    await waitFor(() => expect(field('lastName').props.value).toBe('Durand'), { timeout: 3000 });
+    await act(async () => held.firstName());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(field('lastName').props.value).toBe('Durand');
     expect(field('firstName').props.value).toBe('Zoé');
   });
 
