@@ -14,3 +14,16 @@ export function formatCents(cents: number): string {
 export function formatTwoDecimals(value: number): string {
   return (eurosToCents(value) / 100).toFixed(2);
 }
+
+const EURO_FORMAT = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' });
+const NUMBER_FORMAT = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 2 });
+
+/** Cents in the French currency format: 100000 -> "1 000,00 €" (spacing from the locale data). */
+export function formatEurosFr(cents: number): string {
+  return EURO_FORMAT.format((Number.isFinite(cents) ? cents : 0) / 100);
+}
+
+/** Cents in the French number format without trailing zeros: 2050 -> "20,5", 2000 -> "20". */
+export function formatNumberFr(cents: number): string {
+  return NUMBER_FORMAT.format((Number.isFinite(cents) ? cents : 0) / 100);
+}
