@@ -57,3 +57,4 @@ export function formatRating(rating: number | null | undefined): string {
   if (rating == null || !Number.isFinite(rating) || rating <= 0) return 'Nouveau';
   return (roundHalfUp(rating * 10) / 10).toFixed(1);
 }
+}
