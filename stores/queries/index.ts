@@ -1,2 +1,4 @@
 export { useMyReferral } from './useMyReferral';
 export { usePricing } from './usePricing';
+export { useConnectStatus } from './useConnectStatus';
+export { useProPayments } from './useProPayments';
