@@ -53,7 +53,7 @@ export function CardSetupContent() {
       sheet,
       merchantDisplayName: Config.merchantName,
       primaryColor: Colors.brand.blue,
-      returnURL: Linking.createURL('stripe-redirect', { scheme: URL_SCHEME }),
+      returnURL: () => Linking.createURL('stripe-redirect', { scheme: URL_SCHEME }),
       onConfirmed: () => void queryClient.invalidateQueries({ queryKey: QueryKey.profile() }),
     });
     inFlight.current = false;

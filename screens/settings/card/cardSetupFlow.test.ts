@@ -39,7 +39,7 @@ function deps(overrides: Partial<CardSetupDeps> = {}, sheet: Partial<CardSetupDe
     },
     merchantDisplayName: 'Velto',
     primaryColor: '#0231F0',
-    returnURL: 'velto://stripe-redirect',
+    returnURL: () => 'velto://stripe-redirect',
     onConfirmed: jest.fn(() => calls.push('invalidate')),
     ...overrides,
   };

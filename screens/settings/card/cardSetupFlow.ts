@@ -16,7 +16,8 @@ export interface CardSetupDeps {
   sheet: PaymentSheetApi;
   merchantDisplayName: string;
   primaryColor: string;
-  returnURL: string;
+  /** Built when the attempt starts; a failure to build it ends the attempt like any other. */
+  returnURL: () => string;
   onConfirmed: () => void;
 }
 
@@ -35,7 +36,7 @@ export async function runCardSetup(deps: CardSetupDeps): Promise<CardSetupOutcom
       clientSecret,
       merchantDisplayName: deps.merchantDisplayName,
       primaryColor: deps.primaryColor,
-      returnURL: deps.returnURL,
+      returnURL: deps.returnURL(),
     });
     if (init.error) return { kind: 'failed', text: sheetText(init.error, INIT_FAILED_TEXT) };
     const presented = await deps.sheet.present();
