@@ -5,8 +5,9 @@ import type { ReactNode } from 'react';
 
 import { Config } from '@/config';
 
+import { URL_SCHEME } from './appLinks';
+
 export const PAYMENT_SHEET_AVAILABLE = true;
-export const URL_SCHEME = 'velto';
 
 /** An SDK failure as the card set-up reads it. */
 export interface SheetError {

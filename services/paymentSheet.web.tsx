@@ -6,7 +6,6 @@ import type { PaymentSheetApi } from './paymentSheet';
 export type { PaymentSheetApi, SetupSheetParams, SheetError } from './paymentSheet';
 
 export const PAYMENT_SHEET_AVAILABLE = false;
-export const URL_SCHEME = 'velto';
 
 export function PaymentsProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
-import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +9,8 @@ import { Button } from '@/components/ui/Button';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { Config } from '@/config';
-import { PAYMENT_SHEET_AVAILABLE, URL_SCHEME, usePaymentSheet } from '@/services/paymentSheet';
+import { appLink } from '@/services/appLinks';
+import { PAYMENT_SHEET_AVAILABLE, usePaymentSheet } from '@/services/paymentSheet';
 import { QueryKey } from '@/shared';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
@@ -53,7 +53,7 @@ export function CardSetupContent() {
       sheet,
       merchantDisplayName: Config.merchantName,
       primaryColor: Colors.brand.blue,
-      returnURL: () => Linking.createURL('stripe-redirect', { scheme: URL_SCHEME }),
+      returnURL: () => appLink('stripe-redirect'),
       onConfirmed: () => void queryClient.invalidateQueries({ queryKey: QueryKey.profile() }),
     });
     inFlight.current = false;

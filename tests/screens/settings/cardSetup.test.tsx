@@ -11,7 +11,6 @@ jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/
 const mockSheet = { init: jest.fn(), present: jest.fn() };
 jest.mock('@/services/paymentSheet', () => ({
   PAYMENT_SHEET_AVAILABLE: true,
-  URL_SCHEME: 'velto',
   PaymentsProvider: ({ children }: { children: React.ReactNode }) => children,
   usePaymentSheet: () => mockSheet,
 }));
