@@ -92,7 +92,7 @@ describe('runCardSetup', () => {
   ])('a rejected setup intent shows %s', async (_name, failure, text) => {
     const { deps: d } = deps({ createSetupIntent: async () => Promise.reject(failure) });
     await expect(runCardSetup(d)).resolves.toEqual({ kind: 'failed', text });
-    expect(warn).toHaveBeenCalledWith('[STRIPE] handleSave error:', expect.any(String));
+    expect(warn).toHaveBeenCalledWith('[STRIPE] handleSave error:', expect.objectContaining({ message: expect.any(String) }));
   });
 
   it('a rejected confirmation shows the support text and invalidates nothing', async () => {
@@ -104,8 +104,8 @@ describe('runCardSetup', () => {
   it('logs a REST failure as status and message, never its token', async () => {
     const { deps: d } = deps({ createSetupIntent: async () => Promise.reject(restFailure(502, { message: 'Passerelle' })) });
     await runCardSetup(d);
-    const line = warn.mock.calls.map((call) => call.join(' ')).join('\n');
-    expect(line).toContain('status 502');
+    const line = JSON.stringify(warn.mock.calls);
+    expect(line).toContain('"status":502');
     expect(line).toContain('Passerelle');
     expect(line).not.toContain('secret-token');
     expect(line).not.toContain('Authorization');

@@ -1,5 +1,5 @@
 import { apiErrorText } from '@/api/client';
-import { failureForLog } from '@/api/logFailure';
+import { describeFailure } from '@/api/failure';
 import type { SetupIntentResult } from '@/shared';
 import type { PaymentSheetApi, SheetError } from '@/services/paymentSheet';
 
@@ -47,13 +47,13 @@ export async function runCardSetup(deps: CardSetupDeps): Promise<CardSetupOutcom
     try {
       await deps.confirmSetup(setupIntentId);
     } catch (error) {
-      console.warn('[STRIPE] handleSave error:', failureForLog(error));
+      console.warn('[STRIPE] handleSave error:', describeFailure(error));
       return { kind: 'failed', text: CONFIRM_FAILED_TEXT };
     }
     deps.onConfirmed();
     return { kind: 'done' };
   } catch (error) {
-    console.warn('[STRIPE] handleSave error:', failureForLog(error));
+    console.warn('[STRIPE] handleSave error:', describeFailure(error));
     return { kind: 'failed', text: thrownText(error) };
   }
 }
