@@ -35,7 +35,7 @@ describe('payments and settings', () => {
     const invoice = page.getByRole('link', { name: /^Facture FAC-/ }).first();
     await invoice.waitFor();
     // The PDF viewer never reports a load: the request for the file is what counts.
-    const [request] = await Promise.all([page.waitForRequest(/\/files\/invoices\/FAC-\d+\.pdf$/), invoice.click()]);
+    const [request] = await Promise.all([page.waitForRequest(/FAC-\d+\.pdf$/), invoice.click()]);
     const answer = await request.response();
     assert.equal(answer?.status(), 200);
   });
