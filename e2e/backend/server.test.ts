@@ -34,7 +34,7 @@ beforeEach(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'velto-backend-'));
   identity = memoryIdentity();
   await seedIdentity(identity);
-  backend = await createBackend({ identity, projectId: PROJECT, publicUrl: 'http://127.0.0.1:3000', dataDir, testHarness: true });
+  backend = await createBackend({ identity, projectId: PROJECT, publicUrl: 'http://127.0.0.1:3000', dataDir, testHarness: true, payoutDelayMs: 150 });
   origin = await backend.app.listen({ host: '127.0.0.1', port: 0 });
 });
 
@@ -42,6 +42,14 @@ afterEach(async () => {
   await backend.app.close();
   rmSync(dataDir, { recursive: true, force: true });
 });
+
+async function waitFor(check: () => Promise<boolean>, timeoutMs = 3000) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((done) => setTimeout(done, 20));
+  }
+}
 
 function call(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, token?: string, payload?: object) {
   const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
@@ -151,8 +159,11 @@ describe('mission status moves', () => {
     expect((await call('PATCH', `/missions/${id}/confirm-finish`, PUBLISHER, { rating: 5 })).statusCode).toBe(409);
     expect((await call('PATCH', `/missions/${id}/finish`, TECHNICIAN, { completionNote: 'Fini' })).statusCode).toBe(200);
     expect(await status(id)).toBe('DEMANDE_FIN');
-    expect((await call('PATCH', `/missions/${id}/confirm-finish`, PUBLISHER, { rating: 4, feedback: 'Bon travail' })).statusCode).toBe(200);
-    expect(await status(id)).toBe('PAYE');
+    const confirmed = await call('PATCH', `/missions/${id}/confirm-finish`, PUBLISHER, { rating: 4, feedback: 'Bon travail' });
+    expect(confirmed.json().status).toBe('TERMINE');
+    // Paid once the payout delay has passed, with the hold still in place until then.
+    expect((await call('GET', `/payments/mission/${id}`, PUBLISHER)).json()).toMatchObject({ status: 'AUTHORIZED', invoices: [] });
+    await waitFor(async () => (await status(id)) === 'PAYE');
 
     const payment = (await call('GET', `/payments/mission/${id}`, TECHNICIAN)).json();
     // 300 € at 5 % for the publisher and 3 % kept from the technician, VAT 20 % on each, less
@@ -206,6 +217,14 @@ describe('mission status moves', () => {
     expect(litige.statusCode).toBe(200);
     expect(litige.body).toBe('');
     expect((await call('GET', '/payments/mission/mis_reseau', TECHNICIAN)).body).toBe('');
+  });
+
+  it('drops a pending payout when the records are reset before it is due', async () => {
+    expect((await call('PATCH', '/missions/mis_demandefin/confirm-finish', PUBLISHER, { rating: 5 })).json().status).toBe('TERMINE');
+    expect((await call('POST', '/__test/reset')).statusCode).toBe(204);
+    await new Promise((done) => setTimeout(done, 300));
+    expect(await status('mis_demandefin')).toBe('DEMANDE_FIN');
+    expect((await call('GET', '/payments/mission/mis_demandefin', PUBLISHER)).json().status).toBe('AUTHORIZED');
   });
 
   it('resets to the seed records', async () => {
