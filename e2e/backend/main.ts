@@ -40,7 +40,8 @@ async function main() {
     payoutDelayMs: Number(process.env.PAYOUT_DELAY_MS ?? (testHarness ? 300 : 4000)),
   });
   await backend.app.listen({ host: '127.0.0.1', port });
-  console.log(`backend: http://127.0.0.1:${port} (auth emulator ${emulatorHost})`);
+  console.log(`backend: http://127.0.0.1:${port} (auth emulator ${emulatorHost}, firestore emulator ${firestoreHost || 'none'})`);
+  console.log(`backend: map-service stand-in http://127.0.0.1:${port}/map`);
   for (const account of SEED_ACCOUNTS) {
     console.log(`backend: seed ${account.key}: ${account.email} / ${account.password}`);
   }
