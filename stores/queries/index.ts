@@ -1,7 +1,9 @@
-export { useMyReferral } from './useMyReferral';
+export { useMyReferral, useReferralConfig } from './useMyReferral';
 export { usePricing } from './usePricing';
 export { useConnectStatus } from './useConnectStatus';
 export { usePaymentsTech, useProfilePayments } from './usePayments';
 export { useSessions } from './useSessions';
+export { useProPayments } from './useProPayments';
 export { detailState, holdsNothing } from './detailState';
 export type { DetailState } from './detailState';
+export { useMyApplicantReviews, useMyPublisherReviews } from './useMyReviews';

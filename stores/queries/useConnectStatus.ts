@@ -4,8 +4,15 @@ import { paymentsApi } from '@/api/payments';
 import { QueryKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
-/** The technician's payout account state. */
-export function useConnectStatus() {
+import { readOptions, type ReadOptions } from './useProfile';
+
+/** The technician's payout account state, read by billing, profile, application and payout screens. */
+export function useConnectStatus(options: ReadOptions = {}) {
   const signedIn = useAuthStore((s) => s.user !== null);
-  return useQuery({ queryKey: QueryKey.connectStatus(), queryFn: paymentsApi.getConnectStatus, enabled: signedIn });
+  return useQuery({
+    queryKey: QueryKey.connectStatus(),
+    queryFn: paymentsApi.getConnectStatus,
+    enabled: signedIn,
+    ...readOptions(options),
+  });
 }
