@@ -1,10 +1,10 @@
-import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { firebaseAuth } from '@/services/firebase';
 import type { UploadFolder } from '@/shared';
 
 import { type ApiErrorBody, BASE_URL } from './client';
+import { appendLocalFile } from './uploadPart';
 
 /** Answer of the upload endpoint. */
 export interface UploadResult {
@@ -18,9 +18,6 @@ export interface NormalizedImage {
 }
 
 const OCTET_STREAM = 'application/octet-stream';
-
-// Several photos can be sent in the same millisecond; the counter keeps each cache copy apart.
-let copySequence = 0;
 
 const TYPES_BY_EXTENSION: Record<string, string> = {
   pdf: 'application/pdf',
@@ -89,16 +86,8 @@ export async function uploadFile(
   const type = mimeType && mimeType !== OCTET_STREAM ? mimeType : guessTypeFromName(name);
   const headers = await fileHeaders();
 
-  // The picker's file may be a content:// URI or vanish later; a private copy is what is sent.
-  const ext = extensionOf(name);
-  copySequence += 1;
-  const copyName = `upload_${Date.now()}-${copySequence}${ext === null ? '' : `.${ext}`}`;
-  const copy = new File(Paths.cache, copyName);
-  await new File(uri).copy(copy);
-
   const form = new FormData();
-  // React Native's FormData takes a local file as { uri, name, type }.
-  form.append('file', { uri: copy.uri, name, type } as unknown as Blob);
+  await appendLocalFile(form, uri, name, type);
   form.append('filename', name);
 
   const response = await fetch(`${BASE_URL}/files/upload?folder=${folder}`, {

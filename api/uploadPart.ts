@@ -1,0 +1,21 @@
+import { File, Paths } from 'expo-file-system';
+
+// Several photos can be sent in the same millisecond; the counter keeps each cache copy apart.
+let copySequence = 0;
+
+function extensionOf(name: string): string | null {
+  const dot = name.lastIndexOf('.');
+  return dot === -1 ? null : name.slice(dot + 1);
+}
+
+/** Adds a local file as the form's `file` part. */
+export async function appendLocalFile(form: FormData, uri: string, name: string, type: string): Promise<void> {
+  // The picker's file may be a content:// URI or vanish later; a private copy is what is sent.
+  const ext = extensionOf(name);
+  copySequence += 1;
+  const copyName = `upload_${Date.now()}-${copySequence}${ext === null ? '' : `.${ext}`}`;
+  const copy = new File(Paths.cache, copyName);
+  await new File(uri).copy(copy);
+  // React Native's FormData takes a local file as { uri, name, type }.
+  form.append('file', { uri: copy.uri, name, type } as unknown as Blob);
+}
