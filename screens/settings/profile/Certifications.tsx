@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Certification } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
+import { confirmDestructive } from './confirm';
 import { formatFrDate, getCertStatus, type CertificationStatus } from './dates';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -17,10 +18,7 @@ const STATUS_LOOK: Record<CertificationStatus, { label: string; fg: string; bg: 
 
 /** Asks before deleting; `onConfirm` runs only on "Supprimer". */
 export function handleDeleteCert(certification: Certification, onConfirm: (c: Certification) => void): void {
-  Alert.alert('Supprimer', `Supprimer « ${certification.name} » ?`, [
-    { text: 'Annuler', style: 'cancel' },
-    { text: 'Supprimer', style: 'destructive', onPress: () => onConfirm(certification) },
-  ]);
+  confirmDestructive('Supprimer', `Supprimer « ${certification.name} » ?`, 'Supprimer', () => onConfirm(certification));
 }
 
 export function CertificationsSection({

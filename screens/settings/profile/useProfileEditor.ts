@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { apiErrorText } from '@/api/client';
 import { deleteFile, normalizeImageForUpload, uploadFile } from '@/api/upload';
@@ -8,6 +7,7 @@ import { useAuthStore } from '@/stores/authStore';
 import { useProfileSave } from '@/stores/mutations/profile';
 
 import type { BannerMessage } from './Banner';
+import { confirmDestructive } from './confirm';
 import {
   clearedDocChanges,
   DOC_UPLOAD_FAILED_TEXT,
@@ -224,10 +224,9 @@ export function useProfileEditor(profile: UserProfile | undefined) {
   };
 
   const handleDeleteDoc = (field: ProfileDocKey) => {
-    Alert.alert('Supprimer le document', 'Le fichier sera supprimé définitivement.', [
-      { text: 'Annuler', style: 'cancel' },
-      { text: 'Supprimer', style: 'destructive', onPress: () => deleteDoc(field) },
-    ]);
+    confirmDestructive('Supprimer le document', 'Le fichier sera supprimé définitivement.', 'Supprimer', () =>
+      deleteDoc(field),
+    );
   };
 
   const applyVigilanceDate = (date: Date | null) => {
