@@ -274,3 +274,56 @@ describe('files', () => {
     expect((await call('GET', path)).statusCode).toBe(404);
   });
 });
+
+describe('profile, preferences, certifications and sessions', () => {
+  it('updates only the fields sent; the empty text clears a document and null a picture', async () => {
+    const before = (await call('GET', '/users/profile', TECHNICIAN)).json();
+    const first = await call('PATCH', '/users/profile', TECHNICIAN, { kbisUrl: 'http://f/k.pdf', avatarUrl: 'http://f/a.jpg' });
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toMatchObject({ kbisUrl: 'http://f/k.pdf', avatarUrl: 'http://f/a.jpg', firstName: before.firstName });
+    const cleared = (await call('PATCH', '/users/profile', TECHNICIAN, { kbisUrl: '', avatarUrl: null })).json();
+    expect(cleared).toMatchObject({ kbisUrl: '', avatarUrl: null, phone: before.phone, trades: before.trades });
+  });
+
+  it.each([
+    [{ siret: '12 34' }, 'SIRET invalide'],
+    [{ trades: ['PEINTURE', 'PILOTE'] }, 'trades doit être une liste de métiers connus'],
+    [{ businessType: 'SARL' }, 'Statut juridique inconnu'],
+  ])('refuses %j', async (body, message) => {
+    const answer = await call('PATCH', '/users/profile', TECHNICIAN, body);
+    expect(answer.statusCode).toBe(400);
+    expect(JSON.stringify(answer.json().message)).toContain(message);
+  });
+
+  it('stores the preference map and gives it back with the account', async () => {
+    const prefs = { message: false, litige: true, _global: false, unknown: true, payment: 'yes' };
+    expect((await call('PATCH', '/auth/notification-prefs', TECHNICIAN, { prefs })).statusCode).toBe(204);
+    expect((await call('GET', '/auth/me', TECHNICIAN)).json().notificationPrefs).toEqual({
+      message: false,
+      litige: true,
+      _global: false,
+    });
+  });
+
+  it('adds a certification to the profile and deletes it', async () => {
+    const added = await call('POST', '/users/certifications', TECHNICIAN, {
+      name: ' CACES R489 ',
+      fileUrl: 'http://f/c.pdf',
+      expiresAt: '2030-03-04T23:00:00.000Z',
+    });
+    expect(added.json()).toMatchObject({ name: 'CACES R489', expiresAt: '2030-03-04T23:00:00.000Z', isVerified: false });
+    const id = added.json().id as string;
+    expect((await call('GET', '/users/profile', TECHNICIAN)).json().certifications).toContainEqual(added.json());
+    expect((await call('DELETE', `/users/certifications/${id}`, TECHNICIAN)).statusCode).toBe(204);
+    expect((await call('DELETE', `/users/certifications/${id}`, TECHNICIAN)).statusCode).toBe(404);
+    expect((await call('POST', '/users/certifications', TECHNICIAN, { name: ' ', fileUrl: 'x' })).statusCode).toBe(400);
+  });
+
+  it('records a session at each sync, newest first', async () => {
+    await call('POST', '/auth/sync', TECHNICIAN, { deviceOs: 'Android 33' });
+    await call('POST', '/auth/sync', TECHNICIAN, { deviceOs: 'Android 34' });
+    const sessions = (await call('GET', '/auth/sessions', TECHNICIAN)).json();
+    expect(sessions.slice(0, 2).map((s: { deviceOs: string }) => s.deviceOs)).toEqual(['Android 34', 'Android 33']);
+    expect(sessions[0]).toEqual(expect.objectContaining({ id: expect.any(String), createdAt: expect.any(String) }));
+  });
+});
