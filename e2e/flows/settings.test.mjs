@@ -111,7 +111,6 @@ describe('settings', () => {
   app.flow('a certification is added and deleted', async (page) => {
     await registerVerified(page, 'lea.certif@velto.local');
     await openProfile(page);
-    await page.getByTestId('cert-add').scrollIntoViewIfNeeded();
     await page.getByTestId('cert-add').click();
     await page.getByTestId('cert-name').fill('Habilitation électrique B1');
     await page.getByTestId('cert-expiry').fill('05/03/2030');
@@ -149,7 +148,6 @@ describe('settings', () => {
 
     // The screen starts from the signed-in user, read again at start.
     await page.reload();
-    await page.getByTestId('NotificationsScreen').waitFor();
     await row('message').waitFor({ state: 'attached' });
     assert.equal(await row('message').isChecked(), false);
     assert.equal(await row('application_refuse').isChecked(), true);

@@ -4,7 +4,7 @@ import { Fragment, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenBar, useToast } from '@/components/ui';
+import { LoadingScreen, ScreenBar, useToast } from '@/components/ui';
 import { registerPushToken, unregisterPushToken } from '@/services/push';
 import type { NotificationPrefKey, NotificationPrefs } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -22,6 +22,13 @@ import {
 } from './notifications/prefs';
 
 export function NotificationsScreen() {
+  // Opened straight after a cold start, the screen waits for the signed-in user it starts from.
+  const userId = useAuthStore((s) => s.user?.id ?? null);
+  if (userId === null) return <LoadingScreen testID="NotificationsScreen" />;
+  return <PreferencesForm key={userId} />;
+}
+
+function PreferencesForm() {
   const toast = useToast();
   const { mutateAsync } = useNotificationPrefsMutation();
   // Taken once from the signed-in user; later store changes do not reach an open screen.

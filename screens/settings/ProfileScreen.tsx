@@ -48,6 +48,7 @@ function handleBack() {
 
 export function ProfileScreen({ tab }: { tab?: string }) {
   const user = useAuthStore((s) => s.user);
+  const authLoading = useAuthStore((s) => s.isLoading);
   const [selected, setSelected] = useState<ProfileTab>(() => profileTabFrom(tab));
   const profileQuery = useProfile({ retry: false });
   const connectQuery = useConnectStatus();
@@ -59,7 +60,7 @@ export function ProfileScreen({ tab }: { tab?: string }) {
   const deleteCertification = useDeleteCertification();
   const [certSheet, setCertSheet] = useState(false);
 
-  if (profileQuery.isLoading || (user !== null && connectQuery.isLoading)) {
+  if (authLoading || profileQuery.isLoading || (user !== null && connectQuery.isLoading)) {
     return <LoadingScreen testID="profile-loading" />;
   }
 

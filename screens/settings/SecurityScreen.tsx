@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Session } from '@/shared';
+import { useAuthStore } from '@/stores/authStore';
 import { useSessions } from '@/stores/queries/useSessions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -13,7 +14,8 @@ export function SecurityScreen() {
   const insets = useSafeAreaInsets();
   const sessionsQuery = useSessions();
   const sessions = sessionsQuery.isError ? [] : (sessionsQuery.data ?? []);
-  const loading = sessionsQuery.isPending && sessionsQuery.data === undefined && !sessionsQuery.isError;
+  const authLoading = useAuthStore((s) => s.isLoading);
+  const loading = authLoading || sessionsQuery.isLoading;
 
   return (
     <View style={styles.root} testID="SecurityScreen">

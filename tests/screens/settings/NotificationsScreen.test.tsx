@@ -148,3 +148,18 @@ test('a failed save tells it and puts the switches back to the last accepted map
   await waitFor(() => expect(saves()).toHaveLength(2));
   expect((saves()[1].body as { prefs: NotificationPrefs }).prefs).toMatchObject({ message: true, litige: false });
 });
+
+test('opened before the signed-in user is known, it waits and then starts from the stored map', async () => {
+  useAuthStore.setState({ user: null, isLoading: true });
+  const client = new QueryClient();
+  render(
+    <QueryClientProvider client={client}>
+      <ToastProvider>
+        <NotificationsScreen />
+      </ToastProvider>
+    </QueryClientProvider>,
+  );
+  expect(screen.queryByTestId('prefs-master')).toBeNull();
+  act(() => useAuthStore.setState({ user: { ...USER, notificationPrefs: { message: false } }, isLoading: false }));
+  expect(shown('message')).toBe(false);
+});
