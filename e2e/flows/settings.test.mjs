@@ -33,11 +33,18 @@ async function openProfile(page) {
   await page.getByTestId('profile-scroll').waitFor();
 }
 
-/** Types into a field and leaves it, which saves it. */
-async function fillAndLeave(page, testId, text) {
-  const input = page.getByTestId(testId);
+/** The answer to the next profile save that carries `field`. */
+function profileSaved(page, field) {
+  return page.waitForResponse(
+    (r) => r.request().method() === 'PATCH' && r.url().endsWith('/users/profile') && (r.request().postData() ?? '').includes(`"${field}"`),
+  );
+}
+
+/** Types into a field and leaves it, which saves it; waits for the backend's answer. */
+async function fillAndLeave(page, field, text) {
+  const input = page.getByTestId(`field-${field}`);
   await input.fill(text);
-  await input.blur();
+  await Promise.all([profileSaved(page, field), input.blur()]);
 }
 
 async function depositFile(page, field) {
@@ -48,13 +55,8 @@ async function depositFile(page, field) {
     page.waitForEvent('filechooser'),
     page.getByTestId('source-document').click(),
   ]);
-  await chooser.setFiles(PDF);
+  await Promise.all([profileSaved(page, field), chooser.setFiles(PDF)]);
   await card.getByText('Déposé', { exact: true }).waitFor();
-}
-
-/** Waits until the backend has answered every profile save sent so far. */
-async function settle(page) {
-  await page.waitForLoadState('networkidle');
 }
 
 describe('settings', () => {
@@ -64,27 +66,26 @@ describe('settings', () => {
     await registerVerified(page, 'lea.dossier@velto.local');
     await openProfile(page);
 
-    await fillAndLeave(page, 'field-phone', '06 12 34 56 78');
-    await page.getByTestId('trade-PLOMBERIE_SANITAIRE').click();
-    await page.getByRole('tab', { name: 'Artisan' }).click();
+    await fillAndLeave(page, 'phone', '06 12 34 56 78');
+    await Promise.all([profileSaved(page, 'trades'), page.getByTestId('trade-PLOMBERIE_SANITAIRE').click()]);
+    await Promise.all([profileSaved(page, 'businessType'), page.getByRole('tab', { name: 'Artisan' }).click()]);
     await page.getByTestId('field-siret').fill('12345678900012');
-    await page.getByText('Confirmer', { exact: true }).click();
+    await Promise.all([profileSaved(page, 'siret'), page.getByText('Confirmer', { exact: true }).click()]);
     await page.getByText('Identité complète', { exact: true }).waitFor();
 
     await depositFile(page, 'identityDocUrl');
     await depositFile(page, 'kbisUrl');
     await depositFile(page, 'rcProUrl');
-    await fillAndLeave(page, 'field-rcProCompany', 'Assureur Alpha');
-    await fillAndLeave(page, 'field-rcProPolicyNumber', 'RCP-2026-00123');
+    await fillAndLeave(page, 'rcProCompany', 'Assureur Alpha');
+    await fillAndLeave(page, 'rcProPolicyNumber', 'RCP-2026-00123');
     await depositFile(page, 'attestVigilanceUrl');
 
     const issued = new Date(Date.now() - 10 * 86400000);
     const day = `${issued.getFullYear()}-${String(issued.getMonth() + 1).padStart(2, '0')}-${String(issued.getDate()).padStart(2, '0')}`;
     await page.getByTestId('vigilance-date').click();
     await page.getByLabel("Date d'émission").last().fill(day);
-    await page.getByTestId('vigilance-picker-ok').click();
+    await Promise.all([profileSaved(page, 'attestVigilanceIssuedAt'), page.getByTestId('vigilance-picker-ok').click()]);
     await page.getByText('À jour (< 6 mois)', { exact: true }).waitFor();
-    await settle(page);
 
     // Everything was stored: a fresh read shows the same dossier.
     await page.reload();

@@ -78,6 +78,8 @@ export function useProfileEditor(profile: UserProfile | undefined) {
     setSeeded(profile);
     setForm(refillForm(form, profile, focused));
     const addresses = docAddresses(profile);
+    // A document whose save is still on its way keeps the address just uploaded.
+    if (uploading && hasDoc(docs[uploading])) addresses[uploading] = docs[uploading];
     setDocs(addresses);
     setVigilanceDate(profile.attestVigilanceIssuedAt ?? null);
     if (profile.logoUrl) setLogo(profile.logoUrl);
