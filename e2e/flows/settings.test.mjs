@@ -2,6 +2,7 @@
 // and with files, adds and deletes a certification, and switches notification preferences
 // that are read back after a reload.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { describe } from 'node:test';
 
 import { openVerificationLink, useApp } from './harness.mjs';
