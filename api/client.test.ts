@@ -245,4 +245,8 @@ describe('pathId', () => {
   ])('%s -> %s', (id, encoded) => {
     expect(pathId(id)).toBe(encoded);
   });
+
+  it.each(['', '.', '..', '...'])('refuses %j, which would not stay one segment', (id) => {
+    expect(() => pathId(id)).toThrow('Identifiant invalide');
+  });
 });

@@ -99,9 +99,23 @@ export async function handleResponseError(error: unknown): Promise<never> {
 apiClient.interceptors.request.use(injectJwt);
 apiClient.interceptors.response.use(undefined, handleResponseError);
 
-/** Inserts an id into a path; ids come from push data and deep links, so they are encoded. */
+/** Thrown before sending when an id cannot stand as one path segment. */
+export class InvalidPathIdError extends Error {
+  constructor() {
+    super('Identifiant invalide');
+    this.name = 'InvalidPathIdError';
+  }
+}
+
+/**
+ * Inserts an id into a path; ids come from push data and deep links, so they are encoded.
+ * An empty id or one made of dots only would be resolved as "this" or "the parent" segment
+ * (also once percent-encoded), so the call is refused before anything is sent.
+ */
 export function pathId(id: string | number): string {
-  return encodeURIComponent(String(id));
+  const text = String(id);
+  if (/^\.*$/.test(text)) throw new InvalidPathIdError();
+  return encodeURIComponent(text);
 }
 
 /**

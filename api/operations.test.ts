@@ -162,6 +162,19 @@ describe('ids in paths', () => {
   });
 });
 
+describe('ids that are no segment', () => {
+  it.each([
+    ['missions.publish', '..', () => missionsApi.publish('..')],
+    ['missions.getOne', '.', () => missionsApi.getOne('.')],
+    ['missions.delete', '', () => missionsApi.delete('')],
+    ['litige.forMission', '...', () => litigeApi.forMission('...')],
+    ['safety.block', '..', () => safetyApi.block('..')],
+  ])('%s(%j) is refused and sends nothing', async (_label, _id, call) => {
+    await expect(call()).rejects.toThrow('Identifiant invalide');
+    expect(api.requests).toHaveLength(0);
+  });
+});
+
 describe('shared values', () => {
   it('role-named profile reads are the same function', () => {
     expect(getTechProfile).toBe(getProfile);
