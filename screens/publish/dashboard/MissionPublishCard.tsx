@@ -97,13 +97,16 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
     }
   };
 
+  const price = formatPrice(mission.price);
+
+  // The press area and the action buttons are siblings: no button inside a button.
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`mission-card-${mission.id}`}
-      onPress={() => open(detailHref(mission))}
-      style={styles.card}
-    >
+    <View style={styles.card} testID={`mission-card-${mission.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`mission-open-${mission.id}`}
+        onPress={() => open(detailHref(mission))}
+      >
       <View style={styles.topRow}>
         <View style={styles.tradeBadge}>
           <Text style={styles.tradeText}>{tradeBadgeLabel(mission.trades)}</Text>
@@ -121,7 +124,7 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
       </Text>
 
       <View style={styles.metaRow}>
-        <Text style={styles.price}>{formatPrice(mission.price)}</Text>
+        {price === null ? null : <Text style={styles.price}>{price}</Text>}
         <Text style={styles.meta} numberOfLines={1}>
           {whenAndWhere(mission)}
         </Text>
@@ -134,9 +137,10 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
           </Text>
         </View>
       ) : null}
+      </Pressable>
 
       <View style={styles.actions}>{cardActions(mission.status).map(renderAction)}</View>
-    </Pressable>
+    </View>
   );
 }
 
