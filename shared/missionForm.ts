@@ -138,6 +138,8 @@ export function readDuration(text: string): number | null {
 }
 
 export const AUTRES_LABEL_MESSAGE = 'Précisez le corps de métier concerné par "Autres".';
+/** What the wizard shows when the backend or the map service cannot be reached. */
+export const NETWORK_FAILURE_MESSAGE = 'Impossible de contacter le serveur. Vérifiez votre connexion.';
 export const SERVICE_AREA_MESSAGE =
   'Velto est disponible exclusivement à Lyon pour le moment. Vérifiez l\'adresse saisie.';
 

@@ -305,6 +305,42 @@ describe('submissions', () => {
     expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty body', 'submit-draft', 'Impossible de sauvegarder.', () => new HttpResponse(null, { status: 201 })],
+    ['a portal page', 'submit-publish', 'Impossible de publier.', () => new HttpResponse('<html>Wi-Fi</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['no id', 'submit-publish', 'Impossible de publier.', () => HttpResponse.json({ title: 'Peinture T3' })],
+  ])('fails when the creation answers a success with %s', async (_label, button, text, answer) => {
+    handlers.push((r) => (r.method === 'POST' && r.url.pathname === '/missions' ? answer() : undefined));
+    const client = renderScreen();
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    await walkToSummary();
+    fireEvent.press(screen.getByTestId(button));
+    await screen.findByText(text);
+    expect(api.requests.filter((r) => r.url.pathname.includes('undefined'))).toEqual([]);
+    expect(sent('POST', '/missions')).toHaveLength(1);
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(invalidate).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
+    // The form is intact: the summary still shows what was typed.
+    expect(screen.getByText('Étape 6 / 6')).toBeTruthy();
+    expect(screen.getByText('Peinture T3')).toBeTruthy();
+  });
+
+  it.each([
+    ['the map service is unreachable', (r: RecordedRequest) => (r.url.host === 'maps.test' ? HttpResponse.error() : undefined)],
+    ['the map service answers an error', (r: RecordedRequest) => (r.url.host === 'maps.test' ? HttpResponse.json({ message: 'Forbidden' }, { status: 403 }) : undefined)],
+    ['the backend is unreachable', (r: RecordedRequest) => (r.method === 'POST' && r.url.pathname === '/missions' ? HttpResponse.error() : undefined)],
+  ])('shows the network text, not the service-area one, when %s', async (_label, handler) => {
+    handlers.push(handler);
+    renderScreen();
+    await walkToSummary();
+    fireEvent.press(screen.getByTestId('submit-publish'));
+    await screen.findByText('Impossible de contacter le serveur. Vérifiez votre connexion.');
+    expect(screen.queryByText(/exclusivement à Lyon/)).toBeNull();
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(screen.getByText('Étape 6 / 6')).toBeTruthy();
+  });
+
   it('publishes the mission already created when a publication is retried', async () => {
     let failPublish = true;
     handlers.push((r) => {
