@@ -113,7 +113,7 @@ const rows: [string, Row][] = [
   ['referrals.getMyReferral', { call: () => referralsApi.getMyReferral(), method: 'GET', path: '/referrals/me' }],
   ['referrals.redeemCode', { call: () => referralsApi.redeemCode('LEA42'), method: 'POST', path: '/referrals/redeem', body: { code: 'LEA42' }, result: NOTHING }],
   ['referrals.getConfig', { call: () => referralsApi.getConfig(), method: 'GET', path: '/referrals/config' }],
-  ['pricing.get', { call: () => pricingApi.get(), method: 'GET', path: '/pricing-config' }],
+  ['pricing.get', { call: () => pricingApi.get(), method: 'GET', path: '/pricing-config', answer: DEFAULT_PRICING }],
   ['chat.sendMessage', { call: () => chatApi.sendMessage('m1', 'Bonjour'), method: 'POST', path: '/chat/m1/messages', body: { text: 'Bonjour' } }],
   ['safety.block', { call: () => safetyApi.block('m1'), method: 'POST', path: '/moderation/missions/m1/block' }],
   ['safety.unblock', { call: () => safetyApi.unblock('m1'), method: 'DELETE', path: '/moderation/missions/m1/block' }],
@@ -186,6 +186,7 @@ describe('a success answer without the record', () => {
     ['missions.getOne', () => missionsApi.getOne('m1')],
     ['users.getProfile', () => usersApi.getProfile()],
     ['users.updateProfile', () => usersApi.updateProfile({ firstName: 'Léa' })],
+    ['pricing.get', () => pricingApi.get()],
   ])('%s fails for an empty body', async (_label, call) => {
     api.setReply(() => new HttpResponse(null, { status: 200 }));
     await expect(call()).rejects.toThrow('Réponse inattendue du serveur');

@@ -1,6 +1,6 @@
 import type { Application, Litige, Mission, PagedList, PublicStats } from '../types/mission';
 import type { Certification, NotificationPrefs, UserProfile } from '../types/account';
-import type { ConnectStatus, Invoice, Payment } from '../types/payment';
+import type { CommissionTier, ConnectStatus, Invoice, Payment, PricingConfig } from '../types/payment';
 import { NOTIFICATION_PREF_DEFAULTS, NOTIFICATION_PREF_KEYS } from '../vocab';
 
 /** Pending applications of a mission; absent counts as 0. */
@@ -258,4 +258,24 @@ export function readProfile(raw: unknown): UserProfile | null {
     ...optionalNumber(raw, 'radiusKm'),
     ...counts,
   } as UserProfile;
+}
+
+function readTier(raw: unknown): CommissionTier | null {
+  if (!isObject(raw)) return null;
+  const minCents = readNumber(raw.minCents);
+  const rate = readNumber(raw.rate);
+  if (minCents === null || rate === null) return null;
+  return { minCents, maxCents: readNumber(raw.maxCents), rate };
+}
+
+/** The pricing configuration, or null when the answer holds none. */
+export function readPricing(raw: unknown): PricingConfig | null {
+  if (!isObject(raw) || !Array.isArray(raw.publisherTiers) || !Array.isArray(raw.applicantTiers)) return null;
+  const tvaRate = readNumber(raw.tvaRate);
+  if (tvaRate === null) return null;
+  return {
+    publisherTiers: readList(raw.publisherTiers, readTier),
+    applicantTiers: readList(raw.applicantTiers, readTier),
+    tvaRate,
+  };
 }

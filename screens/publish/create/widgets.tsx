@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentProps, type ReactNode } from 'react'
 import {
   Animated,
   Easing,
+  Pressable,
   StyleSheet,
   Switch,
   Text,
@@ -11,7 +12,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { BreakLongWords, Colors, Radius, Spacing, Typography } from '@/theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -98,8 +99,17 @@ export interface OptionToggleProps {
 }
 
 export function OptionToggle({ icon, label, description, accentColor, activeBg, value, onChange }: OptionToggleProps) {
+  // The whole row is the switch: a tap on its label toggles too. The drawn switch takes no
+  // touch of its own, so no control sits inside another.
   return (
-    <View style={[styles.option, value && { borderColor: accentColor, backgroundColor: activeBg }]}>
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityHint={description}
+      accessibilityState={{ checked: value }}
+      onPress={() => onChange(!value)}
+      style={[styles.option, value && { borderColor: accentColor, backgroundColor: activeBg }]}
+    >
       <View style={[styles.optionIcon, value && { backgroundColor: `${accentColor}22` }]}>
         <Ionicons name={icon} size={18} color={value ? accentColor : Colors.neutral[400]} />
       </View>
@@ -107,14 +117,14 @@ export function OptionToggle({ icon, label, description, accentColor, activeBg, 
         <Text style={styles.optionLabel}>{label}</Text>
         <Text style={styles.optionDescription}>{description}</Text>
       </View>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ false: Colors.neutral[200], true: `${accentColor}55` }}
-        thumbColor={value ? accentColor : Colors.neutral.white}
-      />
-    </View>
+      <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Switch
+          value={value}
+          trackColor={{ false: Colors.neutral[200], true: `${accentColor}55` }}
+          thumbColor={value ? accentColor : Colors.neutral.white}
+        />
+      </View>
+    </Pressable>
   );
 }
 
@@ -125,7 +135,7 @@ export function SummaryRow({ icon, label, value }: { icon: IconName; label: stri
         <Ionicons name={icon} size={15} color={Colors.brand.blue} />
       </View>
       <Text style={styles.summaryLabel}>{label}</Text>
-      <Text style={styles.summaryValue} numberOfLines={2}>
+      <Text style={[styles.summaryValue, BreakLongWords]} numberOfLines={2}>
         {value}
       </Text>
     </View>
@@ -257,7 +267,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.neutral[100],
   },
-  optionText: { flex: 1 },
+  optionText: { flex: 1, minWidth: 0 },
   optionLabel: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
   optionDescription: { fontFamily: Typography.fonts.regular, fontSize: 12, color: Colors.neutral[500], marginTop: 2 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
@@ -270,5 +280,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brand.blueTint1,
   },
   summaryLabel: { width: 96, fontFamily: Typography.fonts.medium, fontSize: 13, color: Colors.neutral[500] },
-  summaryValue: { flex: 1, fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
+  summaryValue: { flex: 1, minWidth: 0, fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
 });

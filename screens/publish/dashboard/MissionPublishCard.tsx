@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { publishMissionSeenValue, SeenKey, type Mission } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
+import { BreakLongWords, Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
 
 import {
   cardActions,
@@ -119,7 +119,7 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
         </View>
       </View>
 
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={[styles.title, BreakLongWords]} numberOfLines={2}>
         {mission.title}
       </Text>
 

@@ -341,6 +341,27 @@ describe('submissions', () => {
     expect(screen.getByText('Étape 6 / 6')).toBeTruthy();
   });
 
+  it('toggles an option with a tap anywhere on its row', async () => {
+    renderScreen();
+    await walkToSummary();
+    for (const n of [5, 4]) {
+      fireEvent.press(screen.getByTestId('wizard-back'));
+      await atStep(n);
+    }
+    const urgent = screen.getByRole('switch', { name: 'Mission urgente' });
+    expect(urgent.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByText('Mission urgente'));
+    expect(screen.getByRole('switch', { name: 'Mission urgente' }).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByText('Intervention le samedi ou dimanche'));
+    expect(screen.getByRole('switch', { name: 'Week-end' }).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByText('Week-end'));
+    expect(screen.getByRole('switch', { name: 'Week-end' }).props.accessibilityState).toMatchObject({ checked: false });
+    // No control inside the row's own.
+    expect(within(urgent).queryAllByRole('switch').filter((inner) => inner !== urgent)).toEqual([]);
+    for (const n of [5, 6]) await next(n);
+    expect(within(screen.getByTestId('summary-Options')).getByText('Urgent')).toBeTruthy();
+  });
+
   it('publishes the mission already created when a publication is retried', async () => {
     let failPublish = true;
     handlers.push((r) => {
