@@ -202,6 +202,35 @@ describe('wizard', () => {
     expect(screen.getByTestId('preview-publisher-pays')).toHaveTextContent('12.96 € TTC');
   });
 
+  it.each(['1e9', '9e99', '-5', '12abc'])('shows no preview and refuses the step for the price %p', async (price) => {
+    renderScreen();
+    await atStep(1);
+    fireEvent.press(screen.getByTestId('trade-PEINTURE'));
+    await next(2);
+    fireEvent.changeText(screen.getByTestId('input-title'), 'T');
+    fireEvent.changeText(screen.getByTestId('input-description'), 'D');
+    await next(3);
+    fireEvent.changeText(screen.getByTestId('input-price'), price);
+    fireEvent.changeText(screen.getByTestId('input-duration'), '3');
+    expect(screen.queryByTestId('preview-publisher-pays')).toBeNull();
+    expect(screen.queryByText(/e\+/)).toBeNull();
+    fireEvent.press(screen.getByTestId('wizard-continue'));
+    await screen.findByText('Indiquez un prix valide (≥ 0).');
+    expect(screen.getByText('Étape 3 / 6')).toBeTruthy();
+  });
+
+  it('keeps the price to 7 characters and the duration to 3 digits', async () => {
+    renderScreen();
+    await atStep(1);
+    fireEvent.press(screen.getByTestId('trade-PEINTURE'));
+    await next(2);
+    fireEvent.changeText(screen.getByTestId('input-title'), 'T');
+    fireEvent.changeText(screen.getByTestId('input-description'), 'D');
+    await next(3);
+    expect(screen.getByTestId('input-price').props.maxLength).toBe(7);
+    expect(screen.getByTestId('input-duration').props.maxLength).toBe(3);
+  });
+
   it('applies no referral discount when the referral cannot be read again', async () => {
     handlers.push((r) => (r.url.pathname === '/referrals/me' ? HttpResponse.json({}, { status: 500 }) : undefined));
     renderScreen((client) =>
