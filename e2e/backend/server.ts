@@ -11,7 +11,14 @@ import { HttpError, fail, me, text, type Ctx } from './http';
 import { decodeIdToken, type IdentityProvider } from './identity';
 import { simplePdf } from './pdf';
 import { accountRoutes } from './routes/accounts';
+import { applicationRoutes } from './routes/applications';
+import { disputeRoutes } from './routes/disputes';
+import { mapRoutes } from './routes/map';
 import { missionRoutes } from './routes/missions';
+import { moderationRoutes } from './routes/moderation';
+import { paymentRoutes } from './routes/payments';
+import { SEED_DOCUMENTS, SEED_PICTURES } from './seed';
+import { seedPicture } from './seed/pictures';
 import { SEED_ACCOUNTS, newId, seedState, type State } from './state';
 
 declare module 'fastify' {
@@ -78,8 +85,10 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
     return fileUrl(folder, name);
   };
   const seed = () => {
-    for (const [name, lines] of Object.entries(SEED_FILES)) writeFile('seed', name, simplePdf(lines));
-    return seedState((name) => fileUrl('seed', name));
+    const next = seedState((name) => fileUrl('seed', name));
+    for (const [name, lines] of Object.entries({ ...SEED_FILES, ...SEED_DOCUMENTS })) writeFile('seed', name, simplePdf(lines));
+    SEED_PICTURES.forEach((name, index) => writeFile('seed', name, seedPicture(index)));
+    return next;
   };
 
   let state = seed();
@@ -145,6 +154,11 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
 
   accountRoutes(app, ctx, identity);
   missionRoutes(app, ctx);
+  applicationRoutes(app, ctx);
+  disputeRoutes(app, ctx);
+  moderationRoutes(app, ctx);
+  paymentRoutes(app, ctx);
+  mapRoutes(app);
 
   // No realtime database runs locally, so a message cannot be delivered anywhere.
   app.post('/chat/:missionId/messages', async (request, reply) =>

@@ -1,7 +1,13 @@
 // Account, profile, review and referral routes.
 import type { FastifyInstance } from 'fastify';
 
-import { EMAIL_PATTERN, NOTIFICATION_PREF_KEYS, isOneOf, type Review, type UserProfile } from '../../../shared';
+import {
+  EMAIL_PATTERN,
+  NOTIFICATION_PREF_KEYS,
+  isOneOf,
+  type Review,
+  type UserProfile,
+} from '../../../shared';
 import { body, fail, me, nowIso, text, type Ctx } from '../http';
 import type { IdentityProvider } from '../identity';
 import { newAccount, newId, referralCodeFor, type Account, type State } from '../state';
