@@ -46,7 +46,7 @@ import { computePreview } from './create/preview';
 import { SummaryStep } from './create/SummaryStep';
 import { TradesStep } from './create/TradesStep';
 import type { SetField } from './create/types';
-import { useMissionSubmission } from './create/useMissionSubmission';
+import { useMissionSubmission } from '@/stores/mutations/missions';
 import { FloatingBubble } from './create/widgets';
 
 export const WIZARD_STEPS = [

@@ -1,1 +1,4 @@
 export { useGuardedMutation } from './useGuardedMutation';
+export type { GuardedMutationOptions } from './useGuardedMutation';
+export { useDeleteMission, useMissionSubmission, usePublishMission } from './missions';
+export type { SubmissionKind } from './missions';

@@ -380,6 +380,32 @@ describe('draft actions', () => {
     expect(count('GET', '/missions/mine')).toBe(1);
   });
 
+  it('two taps in the same frame publish once and celebrate once', async () => {
+    const answer = deferred();
+    backend.missions = [m('d1', 'DRAFT')];
+    backend.publish = () => answer.promise;
+    renderScreen();
+    const button = await screen.findByText('Publier');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(count('PATCH', '/missions/d1/publish')).toBe(1));
+    await act(async () => answer.resolve(HttpResponse.json({})));
+    await waitFor(() => expect(useCelebrationStore.getState().visible).toBe(true));
+    expect(count('PATCH', '/missions/d1/publish')).toBe(1);
+  });
+
+  it('two taps in the same frame on "Supprimer" send one deletion', async () => {
+    backend.missions = [m('d1', 'DRAFT')];
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('delete-d1'));
+    const confirm = screen.getByLabelText('Supprimer');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(count('DELETE', '/missions/d1')).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('delete-sheet')).toBeNull());
+    expect(count('DELETE', '/missions/d1')).toBe(1);
+  });
+
   it('"Annuler" closes the confirmation without a request', async () => {
     backend.missions = [m('d1', 'DRAFT')];
     renderScreen();
