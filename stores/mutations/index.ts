@@ -2,3 +2,4 @@ export { useGuardedMutation } from './useGuardedMutation';
 export type { GuardedMutationOptions } from './useGuardedMutation';
 export { useDeleteMission, useMissionSubmission, usePublishMission } from './missions';
 export type { SubmissionKind } from './missions';
+export { useDeleteAccount, useSignOut } from './account';

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { checklistProgress, type ChecklistItem } from './logic';
@@ -23,9 +24,7 @@ export interface ChecklistSheetProps {
 export function ChecklistSheet({ visible, items, onClose, onComplete }: ChecklistSheetProps) {
   const progress = checklistProgress(items);
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <View style={styles.sheet} testID="checklist-sheet">
+    <BottomSheet visible={visible} onClose={onClose} testID="checklist-sheet">
           <View style={styles.header}>
             <View style={styles.headerTexts}>
               <Text style={styles.title}>Complétez votre dossier</Text>
@@ -68,21 +67,11 @@ export function ChecklistSheet({ visible, items, onClose, onComplete }: Checklis
               )}
             </View>
           ))}
-        </View>
-      </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: Colors.neutral.white,
-    borderTopLeftRadius: Radius.xl,
-    borderTopRightRadius: Radius.xl,
-    padding: Spacing[5],
-    paddingBottom: Spacing[8],
-  },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   headerTexts: { flex: 1 },
   title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },

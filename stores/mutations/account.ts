@@ -1,0 +1,30 @@
+import { signOut } from 'firebase/auth';
+
+import { deleteCurrentAccount } from '@/api/auth';
+import { firebaseAuth } from '@/services/firebase';
+import { useAuthStore } from '@/stores/authStore';
+
+import { useGuardedMutation } from './useGuardedMutation';
+
+/** Ends the identity session, then clears the signed-in user (the caller picks the next route). */
+export function useSignOut() {
+  return useGuardedMutation({
+    mutationFn: () => signOut(firebaseAuth),
+    onSuccess: () => useAuthStore.getState().logout(),
+  });
+}
+
+/** DELETE /auth/me, then the local sign-out; only the backend's refusal fails it. */
+export function useDeleteAccount() {
+  return useGuardedMutation({
+    mutationFn: async () => {
+      await deleteCurrentAccount();
+      try {
+        await signOut(firebaseAuth);
+      } catch {
+        // The account is gone on the server; the local session ends regardless.
+      }
+    },
+    onSuccess: () => useAuthStore.getState().logout(),
+  });
+}
