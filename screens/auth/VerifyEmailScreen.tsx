@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { getIdToken, reload, signOut } from 'firebase/auth';
+import { signOut } from 'firebase/auth';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { changeEmail, getMe, sendVerification } from '@/api/auth';
 import { Button, TextInputField } from '@/components/ui';
 import { firebaseAuth, subscribeIdentity } from '@/services/firebase';
 import { useAuthStore } from '@/stores/authStore';
+import { useChangeEmail, useCheckVerified, useResendVerification } from '@/stores/mutations/auth';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { describeFailure } from './failure';
@@ -30,18 +30,19 @@ export function VerifyEmailScreen() {
   const router = useRouter();
   const firstName = useAuthStore((s) => s.user?.firstName) ?? '';
   const [shownEmail, setShownEmail] = useState(initialAddress);
-  const [checking, setChecking] = useState(false);
-  const [resending, setResending] = useState(false);
+  const check = useCheckVerified();
+  const resend = useResendVerification();
+  const emailChange = useChangeEmail();
+  const checking = check.isPending;
+  const resending = resend.isPending;
   const [resent, setResent] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
   const [sheetVisible, setSheetVisible] = useState(false);
   const [newEmail, setNewEmail] = useState('');
   const [sheetError, setSheetError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const saving = emailChange.isPending;
 
-  // Synchronous guards: two taps in one frame must not both get through.
-  const resendBusy = useRef(false);
   const cooldownTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -59,45 +60,27 @@ export function VerifyEmailScreen() {
     });
   }, [shownEmail]);
 
-  const enterApp = async () => {
-    const me = await getMe();
-    useAuthStore.getState().setUser(me);
-    router.replace('/(app)/search');
-  };
-
   const handleCheckVerified = async () => {
-    setChecking(true);
     setError(null);
     try {
-      const user = firebaseAuth.currentUser;
-      if (user) {
-        await reload(user);
-        // The backend reads the verified flag from the token, so it must be a fresh one.
-        await getIdToken(user, true);
-      }
-      if (firebaseAuth.currentUser?.emailVerified === true) await enterApp();
+      const me = await check.mutateAsync();
+      if (me) router.replace('/(app)/search');
       else setError(VerifyMessages.notVerified);
     } catch (failure) {
       console.warn('[VerifyEmail] check failed:', describeFailure(failure));
       setError(VerifyMessages.checkFailed);
-    } finally {
-      setChecking(false);
     }
   };
 
   const handleResend = async () => {
-    if (resendBusy.current || cooldownTimer.current) return;
-    resendBusy.current = true;
-    setResending(true);
+    if (cooldownTimer.current) return;
     setError(null);
     try {
-      const user = firebaseAuth.currentUser;
-      if (user) await reload(user);
-      if (firebaseAuth.currentUser?.emailVerified === true) {
-        await enterApp();
+      const outcome = await resend.mutateAsync(firstName);
+      if ('entered' in outcome) {
+        router.replace('/(app)/search');
         return;
       }
-      await sendVerification(firstName);
       setResent(true);
       cooldownTimer.current = setTimeout(() => {
         cooldownTimer.current = null;
@@ -106,9 +89,6 @@ export function VerifyEmailScreen() {
     } catch (failure) {
       console.warn('[VerifyEmail] resend failed:', describeFailure(failure));
       setError(VerifyMessages.resendFailed);
-    } finally {
-      resendBusy.current = false;
-      setResending(false);
     }
   };
 
@@ -141,18 +121,15 @@ export function VerifyEmailScreen() {
       setSheetVisible(false);
       return;
     }
-    setSaving(true);
     setSheetError(null);
     try {
-      await changeEmail(decision.newEmail, firstName);
+      await emailChange.mutateAsync({ newEmail: decision.newEmail, firstName });
     } catch (failure) {
       console.warn('[VerifyEmail] change of address failed:', describeFailure(failure));
       setSheetError(changeEmailErrorMessage(failure));
-      setSaving(false);
       return;
     }
     setSheetVisible(false);
-    setSaving(false);
     Alert.alert('Email mis à jour', emailUpdatedMessage(decision.newEmail), [
       { text: 'OK', onPress: () => void signOutTo('/(auth)/login') },
     ]);

@@ -3,3 +3,10 @@ export type { GuardedMutationOptions } from './useGuardedMutation';
 export { useDeleteMission, useMissionSubmission, usePublishMission } from './missions';
 export type { SubmissionKind } from './missions';
 export { useDeleteAccount, useSignOut } from './account';
+export {
+  useChangeEmail,
+  useCheckVerified,
+  useCreateAccount,
+  useRequestPasswordReset,
+  useResendVerification,
+} from './auth';
