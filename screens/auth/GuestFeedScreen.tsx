@@ -5,6 +5,7 @@ import { useMemo, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackArrow } from '@/components/ui/ScreenBar';
 import { getDailyDemoCounts, getDailyDemoSelection, type DemoListing } from '@/demo';
 import { usePublicStats } from '@/stores/queries/usePublicStats';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -79,18 +80,14 @@ export function GuestFeedScreen() {
     <View style={styles.root} testID="GuestFeedScreen">
       <StatusBar style="light" />
       <View style={[styles.header, { paddingTop: insets.top + Spacing[3] }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
+        <BackArrow
           testID="guest-feed-back"
-          hitSlop={12}
           onPress={() => {
             if (router.canGoBack()) router.back();
           }}
+          color={Colors.brand.cream}
           style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={24} color={Colors.brand.cream} />
-        </Pressable>
+        />
         <View style={styles.titleRow}>
           <Text style={styles.title} maxFontSizeMultiplier={1.3}>
             Les offres Velto
@@ -138,7 +135,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[5],
     paddingBottom: Spacing[5],
   },
-  back: { alignSelf: 'flex-start', marginBottom: Spacing[3] },
+  back: { alignSelf: 'flex-start', marginBottom: Spacing[3], backgroundColor: 'transparent', width: 'auto', height: 'auto' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], flexWrap: 'wrap' },
   title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.brand.cream },
   live: {
