@@ -29,6 +29,8 @@ export interface ButtonProps {
   iconRight?: IconName;
   /** Fill in place of the variant's own (a celebration card's colour, for instance). */
   color?: string;
+  /** Label, icon and spinner colour in place of the variant's own. */
+  textColor?: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   /** Read by screen readers in place of the label. */
@@ -59,6 +61,7 @@ export function Button({
   icon,
   iconRight,
   color,
+  textColor: ownTextColor,
   style,
   labelStyle,
   accessibilityLabel,
@@ -70,7 +73,7 @@ export function Button({
   const inactive = disabled || loading;
   const filled = variant === 'primary' || variant === 'danger';
   // `color` paints the fill of a filled button, the text (and border) of the others.
-  const textColor = color && !filled ? color : LOOKS[variant].text;
+  const textColor = ownTextColor ?? (color && !filled ? color : LOOKS[variant].text);
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { signOut } from 'firebase/auth';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, TextInputField } from '@/components/ui';
@@ -135,7 +135,6 @@ export function VerifyEmailScreen() {
     ]);
   };
 
-  const resendInactive = resending || resent;
 
   return (
     <SafeAreaView style={styles.root} testID="VerifyEmailScreen">
@@ -163,46 +162,27 @@ export function VerifyEmailScreen() {
           </View>
         ) : null}
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="J'ai vérifié mon email"
-          accessibilityState={{ disabled: checking, busy: checking }}
-          disabled={checking}
-          onPress={handleCheckVerified}
-          style={[styles.primary, checking && styles.dimmed]}
-        >
-          {checking ? (
-            <ActivityIndicator color={Colors.brand.cream} testID="check-spinner" />
-          ) : (
-            <>
-              <Ionicons name="checkmark-circle-outline" size={20} color={Colors.brand.cream} />
-              <Text style={styles.primaryText}>J&apos;ai vérifié mon email</Text>
-            </>
-          )}
-        </Pressable>
+        <Button
+          label="J'ai vérifié mon email"
+          icon="checkmark-circle-outline"
+          loading={checking}
+          onPress={() => void handleCheckVerified()}
+          style={styles.primary}
+          spinnerTestID="check-spinner"
+        />
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={resent ? 'Email renvoyé !' : "Renvoyer l'email"}
-          accessibilityState={{ disabled: resendInactive, busy: resending }}
-          disabled={resendInactive}
-          onPress={handleResend}
-          style={[styles.secondary, resendInactive && styles.dimmed]}
-        >
-          {resending ? (
-            <ActivityIndicator color={Colors.brand.blue} testID="resend-spinner" />
-          ) : resent ? (
-            <>
-              <Ionicons name="checkmark" size={18} color={Colors.status.success} />
-              <Text style={[styles.secondaryText, styles.successText]}>Email renvoyé !</Text>
-            </>
-          ) : (
-            <>
-              <Ionicons name="refresh" size={18} color={Colors.brand.blue} />
-              <Text style={styles.secondaryText}>Renvoyer l&apos;email</Text>
-            </>
-          )}
-        </Pressable>
+        <Button
+          label={resent ? 'Email renvoyé !' : "Renvoyer l'email"}
+          variant="outline"
+          icon={resent ? 'checkmark' : 'refresh'}
+          textColor={resent ? Colors.status.success : undefined}
+          loading={resending}
+          disabled={resent}
+          onPress={() => void handleResend()}
+          style={styles.secondary}
+          labelStyle={styles.secondaryText}
+          spinnerTestID="resend-spinner"
+        />
 
         <Pressable accessibilityRole="link" onPress={openEditModal} style={styles.link}>
           <Ionicons name="create-outline" size={16} color={Colors.brand.blue} />
@@ -242,20 +222,13 @@ export function VerifyEmailScreen() {
               error={sheetError ?? undefined}
               style={styles.sheetField}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Enregistrer et renvoyer"
-              accessibilityState={{ disabled: saving, busy: saving }}
-              disabled={saving}
-              onPress={handleSaveEmail}
-              style={[styles.primary, saving && styles.dimmed]}
-            >
-              {saving ? (
-                <ActivityIndicator color={Colors.brand.cream} testID="save-spinner" />
-              ) : (
-                <Text style={styles.primaryText}>Enregistrer et renvoyer</Text>
-              )}
-            </Pressable>
+            <Button
+              label="Enregistrer et renvoyer"
+              loading={saving}
+              onPress={() => void handleSaveEmail()}
+              style={styles.primary}
+              spinnerTestID="save-spinner"
+            />
             <Button label="Annuler" variant="ghost" disabled={saving} onPress={() => setSheetVisible(false)} />
           </View>
         </View>
@@ -326,31 +299,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.status.dangerLight,
   },
   errorText: { flex: 1, color: Colors.status.dangerDark, fontFamily: Typography.fonts.medium, fontSize: 14 },
-  primary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    gap: Spacing[2],
-    height: 55,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.brand.blue,
-  },
-  primaryText: { color: Colors.brand.cream, fontFamily: Typography.fonts.bold, fontSize: 17 },
-  secondary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    gap: Spacing[2],
-    height: 55,
-    borderRadius: Radius.md,
-    borderWidth: 2,
-    borderColor: Colors.brand.blue,
-  },
-  secondaryText: { color: Colors.brand.blue, fontFamily: Typography.fonts.bold, fontSize: 16 },
-  successText: { color: Colors.status.success },
-  dimmed: { opacity: 0.6 },
+  primary: { alignSelf: 'stretch' },
+  secondary: { alignSelf: 'stretch' },
+  secondaryText: { fontSize: 16 },
   link: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1], padding: Spacing[2] },
   linkText: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 14 },
   mutedLink: { color: Colors.neutral[500], fontFamily: Typography.fonts.semiBold, fontSize: 14 },
