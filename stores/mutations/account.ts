@@ -2,14 +2,18 @@ import { signOut } from 'firebase/auth';
 
 import { deleteCurrentAccount } from '@/api/auth';
 import { firebaseAuth } from '@/services/firebase';
+import { signOutOfAccount } from '@/services/signOut';
 import { useAuthStore } from '@/stores/authStore';
 
 import { useGuardedMutation } from './useGuardedMutation';
 
-/** Ends the identity session, then clears the signed-in user (the caller picks the next route). */
+/**
+ * Drops the push token, ends the identity session, then clears the signed-in user (the caller
+ * picks the next route).
+ */
 export function useSignOut() {
   return useGuardedMutation({
-    mutationFn: () => signOut(firebaseAuth),
+    mutationFn: () => signOutOfAccount(),
     onSuccess: () => useAuthStore.getState().logout(),
   });
 }
