@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow } from '@/components/ui/ScreenBar';
 import { getDailyDemoCounts, getDailyDemoSelection, type DemoListing } from '@/demo';
 import { usePublicStats } from '@/stores/queries/usePublicStats';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
 
 import { availableLabel, buildGuestFeed, filledLabel, guestFeedCounts } from './guestFeed';
 import { GuestMissionCard } from './GuestMissionCard';
@@ -89,7 +89,7 @@ export function GuestFeedScreen() {
           style={styles.back}
         />
         <View style={styles.titleRow}>
-          <Text style={styles.title} maxFontSizeMultiplier={1.3}>
+          <Text style={styles.title} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
             Les offres Velto
           </Text>
           <View style={styles.live}>

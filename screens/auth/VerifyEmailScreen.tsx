@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { signOut } from 'firebase/auth';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, TextInputField } from '@/components/ui';
+import { BottomSheet, Button, TextInputField } from '@/components/ui';
 import { firebaseAuth, subscribeIdentity } from '@/services/firebase';
 import { useAuthStore } from '@/stores/authStore';
 import { useChangeEmail, useCheckVerified, useResendVerification } from '@/stores/mutations/auth';
@@ -193,46 +193,31 @@ export function VerifyEmailScreen() {
         </Pressable>
       </ScrollView>
 
-      <Modal
-        visible={sheetVisible}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setSheetVisible(false)}
-      >
-        <View style={styles.sheetRoot}>
-          <Pressable
-            accessibilityLabel="Fermer"
-            style={styles.backdrop}
-            onPress={() => setSheetVisible(false)}
-            testID="sheet-backdrop"
-          />
-          <View style={styles.sheet}>
-            <View style={styles.handle} />
-            <Text style={styles.sheetTitle}>Corriger mon email</Text>
-            <Text style={styles.sheetText}>Un nouveau lien de vérification sera envoyé à cette adresse.</Text>
-            <TextInputField
-              label="Nouvel email"
-              testID="new-email"
-              value={newEmail}
-              onChangeText={setNewEmail}
-              placeholder={EMAIL_PLACEHOLDER}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              error={sheetError ?? undefined}
-              style={styles.sheetField}
-            />
-            <Button
-              label="Enregistrer et renvoyer"
-              loading={saving}
-              onPress={() => void handleSaveEmail()}
-              style={styles.primary}
-              spinnerTestID="save-spinner"
-            />
-            <Button label="Annuler" variant="ghost" disabled={saving} onPress={() => setSheetVisible(false)} />
-          </View>
-        </View>
-      </Modal>
+      <BottomSheet visible={sheetVisible} onClose={() => setSheetVisible(false)} contentStyle={styles.sheet}>
+        <View style={styles.handle} />
+        <Text style={styles.sheetTitle}>Corriger mon email</Text>
+        <Text style={styles.sheetText}>Un nouveau lien de vérification sera envoyé à cette adresse.</Text>
+        <TextInputField
+          label="Nouvel email"
+          testID="new-email"
+          value={newEmail}
+          onChangeText={setNewEmail}
+          placeholder={EMAIL_PLACEHOLDER}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={sheetError ?? undefined}
+          style={styles.sheetField}
+        />
+        <Button
+          label="Enregistrer et renvoyer"
+          loading={saving}
+          onPress={() => void handleSaveEmail()}
+          style={styles.primary}
+          spinnerTestID="save-spinner"
+        />
+        <Button label="Annuler" variant="ghost" disabled={saving} onPress={() => setSheetVisible(false)} />
+      </BottomSheet>
     </SafeAreaView>
   );
 }
@@ -305,15 +290,7 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1], padding: Spacing[2] },
   linkText: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 14 },
   mutedLink: { color: Colors.neutral[500], fontFamily: Typography.fonts.semiBold, fontSize: 14 },
-  sheetRoot: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000073' },
-  sheet: {
-    backgroundColor: Colors.neutral.white,
-    borderTopLeftRadius: Radius.xl,
-    borderTopRightRadius: Radius.xl,
-    padding: Spacing[6],
-    gap: Spacing[3],
-  },
+  sheet: { gap: Spacing[3] },
   handle: {
     alignSelf: 'center',
     width: 40,
