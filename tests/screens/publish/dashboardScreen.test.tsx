@@ -1,18 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
 import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
-import { SplashContext } from '@/components/SplashContext';
-import { ToastProvider } from '@/components/ui';
 import { PublishScreen } from '@/screens/publish/PublishScreen';
 import type { AuthUser, Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCelebrationStore } from '@/stores/celebrationStore';
 import { useDashboardStore } from '@/stores/dashboardStore';
+import { aMission } from '@/tests/builders';
+import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
@@ -40,16 +39,15 @@ beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => api.server.close());
 
 function m(id: string, status: string, extra: Partial<Mission> = {}): Mission {
-  return {
+  return aMission({
     id,
     status: status as Mission['status'],
     title: `Titre ${id}`,
     trades: ['PLOMBERIE_SANITAIRE'],
     price: 120,
     scheduledAt: new Date(2027, 2, 3, 9).toISOString(),
-    city: 'Lyon',
     ...extra,
-  };
+  });
 }
 
 const COMPLETE: Partial<UserProfile> = {
@@ -93,17 +91,8 @@ const count = (method: string, path: string) =>
   api.requests.filter((r) => r.method === method && r.url.pathname === path).length;
 
 function renderScreen({ splashGone = false } = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } });
-  const view = render(
-    <QueryClientProvider client={client}>
-      <SplashContext.Provider value={splashGone}>
-        <ToastProvider>
-          <PublishScreen />
-        </ToastProvider>
-      </SplashContext.Provider>
-    </QueryClientProvider>,
-  );
-  return { client, ...view };
+  const view = renderWithProviders(<PublishScreen />, { splashGone });
+  return { client: view.queryClient, ...view };
 }
 
 function deferred() {
