@@ -8,12 +8,12 @@ import { QUERY_STALE_MS } from '@/screens/root/queryClient';
 
 /**
  * The app's cache rules (one retry, stale after 30 s) without the waits: retries come at once and
- * nothing is collected while a test runs.
+ * nothing is collected while a test runs. `retry: false` for tests that count reads.
  */
-export function createTestQueryClient(): QueryClient {
+export function createTestQueryClient({ retry = 1 }: { retry?: number | false } = {}): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: 1, retryDelay: 0, staleTime: QUERY_STALE_MS, gcTime: Infinity },
+      queries: { retry, retryDelay: 0, staleTime: QUERY_STALE_MS, gcTime: Infinity },
       // A settled mutation's collection timer would outlive the test file and hold the worker.
       mutations: { retry: false, gcTime: Infinity },
     },
