@@ -81,7 +81,8 @@ export function ScreenBar({
         style={styles.title}
         numberOfLines={1}
         maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
-        accessibilityRole="header"
+        accessibilityRole={title ? 'header' : undefined}
+        accessible={title !== ''}
       >
         {title}
       </Text>

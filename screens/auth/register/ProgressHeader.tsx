@@ -32,7 +32,13 @@ export function ProgressHeader({ step, onBack }: { step: 1 | 2; onBack: () => vo
 
   return (
     <View style={styles.header}>
-      <ScreenBar title="Créer un compte" onBack={onBack} backTestID="register-back" safeTop={false} style={styles.row} />
+      <ScreenBar
+        title="Créer un compte"
+        onBack={onBack}
+        backTestID="register-back"
+        safeTop={false}
+        style={styles.row}
+      />
       <View style={styles.track}>
         <Animated.View style={[styles.trackFill, { width: fillWidth }]} />
       </View>

@@ -25,48 +25,48 @@ export function ChecklistSheet({ visible, items, onClose, onComplete }: Checklis
   const progress = checklistProgress(items);
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="checklist-sheet">
-          <View style={styles.header}>
-            <View style={styles.headerTexts}>
-              <Text style={styles.title}>Complétez votre dossier</Text>
-              <Text style={styles.subtitle}>Requis pour publier des missions</Text>
-            </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
-              <Ionicons name="close" size={22} color={Colors.neutral[700]} />
+      <View style={styles.header}>
+        <View style={styles.headerTexts}>
+          <Text style={styles.title}>Complétez votre dossier</Text>
+          <Text style={styles.subtitle}>Requis pour publier des missions</Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
+          <Ionicons name="close" size={22} color={Colors.neutral[700]} />
+        </Pressable>
+      </View>
+
+      <Text style={styles.progressText}>{progress.text}</Text>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${progress.percent}%` }]} testID="checklist-bar" />
+      </View>
+
+      {items.map((item) => (
+        <View key={item.key} style={[styles.item, item.done && styles.itemDone]} testID={`checklist-${item.key}`}>
+          <View style={[styles.iconTile, item.done && styles.iconTileDone]}>
+            <Ionicons
+              name={item.done ? 'checkmark' : ITEM_ICONS[item.key]}
+              size={18}
+              color={item.done ? Colors.status.success : Colors.brand.blue}
+            />
+          </View>
+          <View style={styles.itemTexts}>
+            <Text style={styles.itemTitle}>{item.title}</Text>
+            <Text style={styles.itemLine}>{item.line}</Text>
+          </View>
+          {item.done ? (
+            <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Compléter ${item.title}`}
+              onPress={() => onComplete(item)}
+              style={styles.complete}
+            >
+              <Text style={styles.completeText}>Compléter</Text>
             </Pressable>
-          </View>
-
-          <Text style={styles.progressText}>{progress.text}</Text>
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${progress.percent}%` }]} testID="checklist-bar" />
-          </View>
-
-          {items.map((item) => (
-            <View key={item.key} style={[styles.item, item.done && styles.itemDone]} testID={`checklist-${item.key}`}>
-              <View style={[styles.iconTile, item.done && styles.iconTileDone]}>
-                <Ionicons
-                  name={item.done ? 'checkmark' : ITEM_ICONS[item.key]}
-                  size={18}
-                  color={item.done ? Colors.status.success : Colors.brand.blue}
-                />
-              </View>
-              <View style={styles.itemTexts}>
-                <Text style={styles.itemTitle}>{item.title}</Text>
-                <Text style={styles.itemLine}>{item.line}</Text>
-              </View>
-              {item.done ? (
-                <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Compléter ${item.title}`}
-                  onPress={() => onComplete(item)}
-                  style={styles.complete}
-                >
-                  <Text style={styles.completeText}>Compléter</Text>
-                </Pressable>
-              )}
-            </View>
-          ))}
+          )}
+        </View>
+      ))}
     </BottomSheet>
   );
 }
