@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { SplashContext } from '@/components/SplashContext';
 import { ToastProvider } from '@/components/ui';
@@ -27,15 +27,27 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
 }
 
 // What the root layout gives every screen: a query cache, the toast host and the splash state.
+// The providers sit in the render's wrapper, so `rerender(ui)` keeps them.
 export function renderWithProviders(ui: ReactElement, { queryClient, splashGone = false, ...options }: ProvidersOptions = {}) {
   const client = queryClient ?? createTestQueryClient();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <SplashContext.Provider value={splashGone}>
-        <ToastProvider>{ui}</ToastProvider>
-      </SplashContext.Provider>
-    </QueryClientProvider>,
-    options,
-  );
-  return { ...view, queryClient: client };
+  const splash = { gone: splashGone };
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <SplashContext.Provider value={splash.gone}>
+          <ToastProvider>{children}</ToastProvider>
+        </SplashContext.Provider>
+      </QueryClientProvider>
+    );
+  }
+  const view = render(ui, { ...options, wrapper: Providers });
+  return {
+    ...view,
+    queryClient: client,
+    /** Re-renders `ui` with the splash faded or not. */
+    setSplashGone(gone: boolean) {
+      splash.gone = gone;
+      view.rerender(ui);
+    },
+  };
 }
