@@ -1,1 +1,12 @@
 export { useGuardedMutation } from './useGuardedMutation';
+export type { GuardedMutationOptions } from './useGuardedMutation';
+export { useDeleteMission, useMissionSubmission, usePublishMission } from './missions';
+export type { SubmissionKind } from './missions';
+export { useDeleteAccount, useSignOut } from './account';
+export {
+  useChangeEmail,
+  useCheckVerified,
+  useCreateAccount,
+  useRequestPasswordReset,
+  useResendVerification,
+} from './auth';
