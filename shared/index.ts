@@ -16,3 +16,4 @@ export * from './rules/dates';
 export * from './rules/tradeLabels';
 export * from './rules/payout';
 export * from './rules/scheduledDay';
+export * from './rules/tracking';
