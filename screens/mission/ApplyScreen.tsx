@@ -3,7 +3,6 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   Pressable,
   ScrollView,
@@ -13,11 +12,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { apiErrorText } from '@/api/client';
+import { failureText } from '@/api/failure';
 import { ContractSignatureSheet } from '@/components/contract';
-import { useToast } from '@/components/ui';
+import { Button, FormFooter, LoadingScreen, NotFoundView, ScreenBar, useToast } from '@/components/ui';
 import { formatCents } from '@/shared';
 import { useApplyMutation } from '@/stores/mutations/applications';
 import { useConnectStatus } from '@/stores/queries/useConnectStatus';
@@ -42,12 +41,10 @@ import {
   type ChecklistItem,
   type DayEntry,
 } from './apply/rules';
-import { CentredSpinner, MessageView, WARNING_EMOJI } from './StateViews';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export const APPLY_FAILED_TEXT = "Impossible d'envoyer la candidature. Vérifiez votre connexion et réessayez.";
-const MAX_TITLE_SCALE = 1.3;
 const SCROLL_DELAY_MS = 80;
 const ITEM_ICONS: Record<ChecklistItem['key'], IconName> = {
   profile: 'person-outline',
@@ -63,7 +60,6 @@ export function ApplyScreen({ id }: { id?: string }) {
   const router = useRouter();
   const toast = useToast();
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
 
   const missionQuery = useMission(id, { staleTime: 30000 });
   const profileQuery = useProfile({ staleTime: 60000 });
@@ -121,21 +117,14 @@ export function ApplyScreen({ id }: { id?: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [missionIndex, view === 'form']);
 
-  if (view === 'loading') return <CentredSpinner testID="apply-loading" />;
+  if (view === 'loading') return <LoadingScreen testID="apply-loading" />;
   if (view === 'profileError') {
     return (
-      <MessageView
-        testID="apply-profile-error"
-        emoji={WARNING_EMOJI}
-        title="Erreur de chargement"
-        text="Vérifiez votre connexion."
+      <ProfileError
         onBack={() => router.back()}
-        action={{
-          label: 'Réessayer',
-          onPress: () => {
-            void refetchProfile();
-            if (connectQuery.isError) void refetchConnect();
-          },
+        onRetry={() => {
+          void refetchProfile();
+          if (connectQuery.isError) void refetchConnect();
         }}
       />
     );
@@ -144,24 +133,15 @@ export function ApplyScreen({ id }: { id?: string }) {
     return <Checklist items={items} onOpen={(route) => router.push(route)} onBack={() => router.back()} />;
   }
   if (view === 'notFound' || !mission) {
-    return (
-      <MessageView
-        testID="apply-not-found"
-        emoji={WARNING_EMOJI}
-        title="Mission introuvable"
-        text="Cette mission n'est plus disponible."
-        onBack={() => router.back()}
-      />
-    );
+    return <NotFoundView testID="apply-not-found" title="Mission introuvable" text="Cette mission n'est plus disponible." />;
   }
   if (view === 'closed') {
     return (
-      <MessageView
+      <NotFoundView
         testID="apply-closed"
         emoji="🔒"
         title="Mission déjà attribuée"
         text="Cette mission n'accepte plus de candidatures."
-        onBack={() => router.back()}
       />
     );
   }
@@ -205,7 +185,7 @@ export function ApplyScreen({ id }: { id?: string }) {
           });
         },
         onError: (error) => {
-          const message = apiErrorText(error, APPLY_FAILED_TEXT);
+          const message = failureText(error, APPLY_FAILED_TEXT);
           setSheetError(message);
           toast.show({ message, type: 'error' });
         },
@@ -217,9 +197,9 @@ export function ApplyScreen({ id }: { id?: string }) {
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="ApplyScreen">
       <StatusBar style="dark" />
-      <TopBar title="Postuler" onBack={() => router.back()} />
+      <ScreenBar title="Postuler" onBack={() => router.back()} safeTop={false} divider />
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: 96 + insets.bottom }]}
+        contentContainerStyle={styles.content}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
@@ -331,26 +311,13 @@ export function ApplyScreen({ id }: { id?: string }) {
         </View>
       </ScrollView>
 
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, Spacing[4]) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Envoyer ma candidature"
-          accessibilityState={{ disabled: isPending, busy: isPending }}
-          disabled={isPending}
-          onPress={onSend}
-          style={[styles.sendButton, isPending && styles.dimmed]}
-          testID="apply-send"
-        >
-          {isPending ? (
-            <ActivityIndicator size="small" color={Colors.brand.cream} />
-          ) : (
-            <>
-              <Ionicons name="paper-plane" size={18} color={Colors.brand.cream} />
-              <Text style={styles.sendText}>Envoyer ma candidature</Text>
-            </>
-          )}
-        </Pressable>
-      </View>
+      <FormFooter
+        label="Envoyer ma candidature"
+        icon="paper-plane"
+        onPress={onSend}
+        loading={isPending}
+        buttonTestID="apply-send"
+      />
 
       <ContractSignatureSheet
         visible={sheetOpen}
@@ -368,17 +335,20 @@ export function ApplyScreen({ id }: { id?: string }) {
   );
 }
 
-function TopBar({ title, onBack }: { title: string; onBack: () => void }) {
+function ProfileError({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
   return (
-    <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onBack} hitSlop={8} style={styles.barButton}>
-        <Ionicons name="arrow-back" size={22} color={Colors.neutral[900]} />
-      </Pressable>
-      <Text style={styles.barTitle} accessibilityRole="header" maxFontSizeMultiplier={MAX_TITLE_SCALE} numberOfLines={1}>
-        {title}
-      </Text>
-      <View style={styles.barButton} />
-    </View>
+    <SafeAreaView style={styles.root} edges={['top']} testID="apply-profile-error">
+      <StatusBar style="dark" />
+      <ScreenBar title="" onBack={onBack} safeTop={false} />
+      <View style={styles.errorBody}>
+        <Text style={styles.errorEmoji}>{'\u26A0\uFE0F'}</Text>
+        <Text style={styles.checkTitle} accessibilityRole="header">
+          Erreur de chargement
+        </Text>
+        <Text style={styles.sectionText}>Vérifiez votre connexion.</Text>
+        <Button label="Réessayer" onPress={onRetry} style={styles.retry} />
+      </View>
+    </SafeAreaView>
   );
 }
 
@@ -435,7 +405,7 @@ function Checklist({
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="apply-checklist">
       <StatusBar style="dark" />
-      <TopBar title="Dossier incomplet" onBack={onBack} />
+      <ScreenBar title="Dossier incomplet" onBack={onBack} safeTop={false} divider />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.checkHead}>
           <Ionicons name="clipboard-outline" size={40} color={Colors.brand.blue} />
@@ -489,23 +459,6 @@ function Checklist({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.brand.cream },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing[4],
-    paddingVertical: Spacing[2],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.neutral[200],
-  },
-  barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  barTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.titleMd,
-    color: Colors.neutral[900],
-  },
   content: { paddingVertical: Spacing[4], gap: Spacing[3] },
   recap: {
     flexDirection: 'row',
@@ -590,28 +543,6 @@ const styles = StyleSheet.create({
   },
   errorText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.status.danger },
   certTitle: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: Spacing[5],
-    paddingTop: Spacing[3],
-    backgroundColor: Colors.brand.cream,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.neutral[200],
-  },
-  sendButton: {
-    minHeight: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing[2],
-    backgroundColor: Colors.brand.blue,
-    borderRadius: Radius.full,
-  },
-  dimmed: { opacity: 0.6 },
-  sendText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.brand.cream },
   checkHead: { alignItems: 'center', gap: Spacing[2], paddingHorizontal: Spacing[5] },
   checkTitle: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.neutral[900] },
   progressText: {
@@ -660,6 +591,9 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[2],
   },
   completeText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, color: Colors.brand.cream },
+  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[3] },
+  errorEmoji: { fontSize: 48, lineHeight: 56 },
+  retry: { alignSelf: 'stretch', marginTop: Spacing[2] },
   backLink: { alignSelf: 'center', padding: Spacing[3] },
   backLinkText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
 });

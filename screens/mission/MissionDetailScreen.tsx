@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar, MapboxStaticMap, PhotoViewerModal, RemotePhotoThumb, TrustBanner } from '@/components';
-import { SuperBadge } from '@/components/ui';
+import { LoadingScreen, NotFoundView, SuperBadge } from '@/components/ui';
 import {
   computeTechnicianPayout,
   formatCents,
@@ -18,6 +18,7 @@ import {
   tradeCraftLabel,
   type Mission,
 } from '@/shared';
+import { detailState } from '@/stores/queries/detailState';
 import { useMission } from '@/stores/queries/useMission';
 import { useMyApplications } from '@/stores/queries/useMyApplications';
 import { useMyReferral } from '@/stores/queries/useMyReferral';
@@ -45,7 +46,6 @@ import {
   suppliedByLabel,
   type Cta,
 } from './detail/rules';
-import { CentredSpinner, MessageView, WARNING_EMOJI } from './StateViews';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -62,18 +62,15 @@ export function MissionDetailScreen({ id }: { id?: string }) {
   const referral = useMyReferral();
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
 
+  const state = detailState(missionQuery);
   const mission = missionQuery.data;
-  if (id && mission === undefined && missionQuery.isFetching && !missionQuery.isError) {
-    return <CentredSpinner testID="mission-loading" />;
-  }
-  if (!id || missionQuery.isError || !mission) {
+  if (state === 'loading') return <LoadingScreen testID="mission-loading" />;
+  if (state === 'notFound' || !mission) {
     return (
-      <MessageView
+      <NotFoundView
         testID="mission-not-found"
-        emoji={WARNING_EMOJI}
         title="Mission introuvable"
         text="Cette mission n'existe plus ou n'est plus disponible."
-        onBack={() => router.back()}
       />
     );
   }

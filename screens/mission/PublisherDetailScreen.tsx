@@ -1,19 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components';
-import { SuperBadge } from '@/components/ui';
+import { LoadingScreen, NotFoundView, ScreenBar, SuperBadge } from '@/components/ui';
 import type { Review } from '@/shared';
+import { detailState } from '@/stores/queries/detailState';
 import { usePublisherReviews } from '@/stores/queries/usePublisherReviews';
 import { Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
 
 import { formatDateShort, publisherRatingLine, starFills } from './publisherRules';
-import { CentredSpinner, MessageView, WARNING_EMOJI } from './StateViews';
-
-const MAX_TITLE_SCALE = 1.3;
 
 export function PublisherDetailScreen({ id }: { id?: string }) {
   const router = useRouter();
@@ -21,24 +19,15 @@ export function PublisherDetailScreen({ id }: { id?: string }) {
   const query = usePublisherReviews(id);
   const data = query.data;
 
-  if (id && data === undefined && query.isFetching && !query.isError) return <CentredSpinner testID="publisher-loading" />;
-  if (!id || query.isError || !data) {
-    return <MessageView testID="publisher-not-found" emoji={WARNING_EMOJI} title="Profil introuvable" onBack={() => router.back()} />;
-  }
+  const state = detailState(query);
+  if (state === 'loading') return <LoadingScreen testID="publisher-loading" />;
+  if (state === 'notFound' || !data) return <NotFoundView testID="publisher-not-found" title="Profil introuvable" />;
 
   const reviews = data.reviews ?? [];
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="PublisherDetailScreen">
       <StatusBar style="dark" />
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={() => router.back()} hitSlop={8} style={styles.barButton}>
-          <Ionicons name="arrow-back" size={22} color={Colors.neutral[900]} />
-        </Pressable>
-        <Text style={styles.barTitle} accessibilityRole="header" maxFontSizeMultiplier={MAX_TITLE_SCALE}>
-          Profil
-        </Text>
-        <View style={styles.barButton} />
-      </View>
+      <ScreenBar title="Profil" onBack={() => router.back()} safeTop={false} divider />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing[6] }]}>
         <View style={styles.identity}>
           <Avatar uri={data.logoUrl} name={data.companyName} size={64} radius={16} />
@@ -94,23 +83,6 @@ function ReviewCard({ review }: { review: Review }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.brand.cream },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing[4],
-    paddingVertical: Spacing[2],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.neutral[200],
-  },
-  barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  barTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.titleMd,
-    color: Colors.neutral[900],
-  },
   content: { padding: Spacing[5], gap: Spacing[3] },
   identity: {
     flexDirection: 'row',

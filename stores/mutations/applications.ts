@@ -1,9 +1,11 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { applicationsApi } from '@/api/applications';
-import { AnalyticsEvent, QueryKey } from '@/shared';
 import { trackEvent } from '@/services/analytics';
+import { AnalyticsEvent, QueryKey } from '@/shared';
+
+import { useGuardedMutation } from './useGuardedMutation';
 
 export interface ApplyVariables {
   missionId: string;
@@ -13,38 +15,33 @@ export interface ApplyVariables {
   coverLetter: string;
 }
 
+export interface ApplyCallbacks {
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}
+
 /**
  * POST /applications. One tap, one application: a call while one is in flight, or after one
- * succeeded, is ignored; after a failure the technician may sign again.
+ * succeeded, sends nothing; after a failure the technician may sign again.
  */
 export function useApplyMutation() {
   const queryClient = useQueryClient();
-  const busy = useRef(false);
   const sent = useRef(false);
-  const mutation = useMutation({
+  const mutation = useGuardedMutation({
     mutationFn: (v: ApplyVariables) => applicationsApi.apply(v.missionId, v.availableDate, v.coverLetter),
     onSuccess: (_data, v) => {
+      sent.current = true;
       trackEvent(AnalyticsEvent.mission_applied, { mission_id: v.missionId });
       void queryClient.invalidateQueries({ queryKey: QueryKey.applicationsMy() });
     },
   });
-  const { mutate: run } = mutation;
+  const { mutate } = mutation;
   const apply = useCallback(
-    (variables: ApplyVariables, callbacks: { onSuccess?: () => void; onError?: (error: unknown) => void } = {}) => {
-      if (busy.current || sent.current) return;
-      busy.current = true;
-      run(variables, {
-        onSuccess: () => {
-          sent.current = true;
-          callbacks.onSuccess?.();
-        },
-        onError: (error) => callbacks.onError?.(error),
-        onSettled: () => {
-          busy.current = false;
-        },
-      });
+    (variables: ApplyVariables, callbacks: ApplyCallbacks = {}) => {
+      if (sent.current) return;
+      mutate(variables, { onSuccess: () => callbacks.onSuccess?.(), onError: (error) => callbacks.onError?.(error) });
     },
-    [run],
+    [mutate],
   );
   return { apply, isPending: mutation.isPending };
 }

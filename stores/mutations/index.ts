@@ -1,1 +1,2 @@
 export { useGuardedMutation } from './useGuardedMutation';
+export { useApplyMutation, type ApplyVariables, type ApplyCallbacks } from './applications';
