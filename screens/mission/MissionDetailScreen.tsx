@@ -64,14 +64,24 @@ export function MissionDetailScreen({ id }: { id?: string }) {
 
   const state = detailState(missionQuery);
   const mission = missionQuery.data;
-  if (state === 'loading') return <LoadingScreen testID="mission-loading" />;
+  if (state === 'loading') {
+    return (
+      <>
+        <StatusBar style="dark" />
+        <LoadingScreen testID="mission-loading" />
+      </>
+    );
+  }
   if (state === 'notFound' || !mission) {
     return (
-      <NotFoundView
-        testID="mission-not-found"
-        title="Mission introuvable"
-        text="Cette mission n'existe plus ou n'est plus disponible."
-      />
+      <>
+        <StatusBar style="dark" />
+        <NotFoundView
+          testID="mission-not-found"
+          title="Mission introuvable"
+          text="Cette mission n'existe plus ou n'est plus disponible."
+        />
+      </>
     );
   }
 

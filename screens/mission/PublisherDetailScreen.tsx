@@ -20,8 +20,22 @@ export function PublisherDetailScreen({ id }: { id?: string }) {
   const data = query.data;
 
   const state = detailState(query);
-  if (state === 'loading') return <LoadingScreen testID="publisher-loading" />;
-  if (state === 'notFound' || !data) return <NotFoundView testID="publisher-not-found" title="Profil introuvable" />;
+  if (state === 'loading') {
+    return (
+      <>
+        <StatusBar style="dark" />
+        <LoadingScreen testID="publisher-loading" />
+      </>
+    );
+  }
+  if (state === 'notFound' || !data) {
+    return (
+      <>
+        <StatusBar style="dark" />
+        <NotFoundView testID="publisher-not-found" title="Profil introuvable" />
+      </>
+    );
+  }
 
   const reviews = data.reviews ?? [];
   return (

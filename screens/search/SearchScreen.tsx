@@ -65,7 +65,8 @@ export function SearchScreen() {
   const guide = useOnboarding(SEARCH_FEED_GUIDE_KEY);
 
   const profileQuery = useProfile({ staleTime: 60000 });
-  const profile = profileQuery.data;
+  // A failed read counts as no profile, even with an older one cached.
+  const profile = profileQuery.isError ? undefined : profileQuery.data;
   const zoned = hasZone(profile);
   const zone = useMemo(
     () => feedZone(profile, proximityOn),

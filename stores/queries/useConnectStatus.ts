@@ -6,7 +6,7 @@ import { useAuthStore } from '@/stores/authStore';
 
 import { readOptions, type ReadOptions } from './useProfile';
 
-/** The technician's payout account state. */
+/** The technician's payout account state, read by billing, profile, application and payout screens. */
 export function useConnectStatus(options: ReadOptions = {}) {
   const signedIn = useAuthStore((s) => s.user !== null);
   return useQuery({
