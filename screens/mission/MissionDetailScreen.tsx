@@ -91,7 +91,8 @@ export function MissionDetailScreen({ id }: { id?: string }) {
   const accent = getMissionAccentColor(mission);
   const publisher = mission.publisher;
   const publisherName = validated ? (publisher?.companyName ?? "Donneur d'ordre") : "Donneur d'ordre";
-  const photos = mission.photos ?? [];
+  const photos = Array.isArray(mission.photos) ? mission.photos : [];
+  const expertise = Array.isArray(mission.expertise) ? mission.expertise : [];
   const place = `${mission.postalCode ?? ''} ${mission.city ?? ''}`;
   const payout = computeTechnicianPayout(
     mission.price,
@@ -168,10 +169,10 @@ export function MissionDetailScreen({ id }: { id?: string }) {
           <InfoRow icon="cube-outline" label="Fournitures" value={suppliedByLabel(mission.publisherProvidesSupplies)} />
         </Section>
 
-        {mission.expertise && mission.expertise.length > 0 ? (
+        {expertise.length > 0 ? (
           <Section title="Compétences requises">
             <View style={styles.tags}>
-              {mission.expertise.map((skill, index) => (
+              {expertise.map((skill, index) => (
                 <Text key={`${skill}-${index}`} style={styles.skill}>
                   {skill}
                 </Text>

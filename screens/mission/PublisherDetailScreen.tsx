@@ -37,7 +37,7 @@ export function PublisherDetailScreen({ id }: { id?: string }) {
     );
   }
 
-  const reviews = data.reviews ?? [];
+  const reviews = Array.isArray(data.reviews) ? data.reviews : [];
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="PublisherDetailScreen">
       <StatusBar style="dark" />

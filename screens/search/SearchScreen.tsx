@@ -28,7 +28,7 @@ import {
 } from '@/components';
 import { useAuthStore } from '@/stores/authStore';
 import { useFeedStore } from '@/stores/feedStore';
-import { useFeedPages, useFilledMissions } from '@/stores/queries/useFeed';
+import { feedMissions, useFeedPages, useFilledMissions } from '@/stores/queries/useFeed';
 import { useMyApplications } from '@/stores/queries/useMyApplications';
 import { useProfile } from '@/stores/queries/useProfile';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -93,7 +93,7 @@ export function SearchScreen() {
   }, []);
 
   const appliedIds = useMemo(() => appliedMissionIds(applications.data), [applications.data]);
-  const missions = useMemo(() => feed.data?.pages.flatMap((p) => p.data ?? []) ?? [], [feed.data]);
+  const missions = useMemo(() => feedMissions(feed.data?.pages), [feed.data]);
   const visible = useMemo(
     () =>
       visibleFeed({

@@ -1,5 +1,5 @@
 import type { Mission } from '@/shared';
-import { feedRequest, nextFeedPage } from '@/stores/queries/useFeed';
+import { feedMissions, feedRequest, nextFeedPage } from '@/stores/queries/useFeed';
 
 import {
   appliedMissionIds,
@@ -124,6 +124,13 @@ describe('paging', () => {
     ${4} | ${3}       | ${undefined}
   `('page $page of $totalPages -> $next', ({ page, totalPages, next }) => {
     expect(nextFeedPage({ page, totalPages })).toBe(next);
+  });
+
+  it('reads an answer that is not a page as the end of the feed, with no missions', () => {
+    expect(nextFeedPage(undefined)).toBeUndefined();
+    expect(nextFeedPage({ page: 1 })).toBeUndefined();
+    expect(feedMissions([undefined, { data: undefined }, { data: [m('a')] }, null]).map((x) => x.id)).toEqual(['a']);
+    expect(feedMissions(undefined)).toEqual([]);
   });
 
   it('builds the request from the chip and the zone', () => {

@@ -82,10 +82,10 @@ function byDistance(a: FeedMission, b: FeedMission): number {
 export function appliedMissionIds(
   applications: readonly { mission?: { id: string } | null }[] | undefined,
 ): Set<string> | undefined {
-  if (!applications) return undefined;
+  if (!Array.isArray(applications)) return undefined;
   const ids = new Set<string>();
   for (const application of applications) {
-    const id = application.mission?.id;
+    const id = application?.mission?.id;
     if (id) ids.add(id);
   }
   return ids;
@@ -97,7 +97,7 @@ export const FILLED_SECTION_LABEL = 'Déjà pourvues';
 export function feedRows(visible: readonly FeedMission[], filled: readonly Mission[] | undefined): FeedRow[] {
   const rows: FeedRow[] = visible.map((data) => ({ type: 'mission', data, assigned: false }));
   const shown = new Set(visible.map((m) => m.id));
-  const rest = (filled ?? []).filter((m) => !shown.has(m.id));
+  const rest = (Array.isArray(filled) ? filled : []).filter((m) => typeof m?.id === 'string' && !shown.has(m.id));
   if (rest.length > 0) {
     rows.push({ type: 'separator', label: FILLED_SECTION_LABEL });
     for (const data of rest) rows.push({ type: 'mission', data, assigned: true });

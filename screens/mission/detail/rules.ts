@@ -72,8 +72,8 @@ export function ownApplicationFor<T extends { missionId?: string }>(
   applications: readonly T[] | undefined,
   missionId: string | undefined,
 ): T | undefined {
-  if (!applications || !missionId) return undefined;
-  return applications.find((a) => a.missionId === missionId);
+  if (!Array.isArray(applications) || !missionId) return undefined;
+  return applications.find((a) => a?.missionId === missionId);
 }
 
 /**

@@ -219,12 +219,20 @@ describe('zone and header', () => {
     expect(screen.queryByText('Mode test')).toBeNull();
   });
 
+  test.each<[string | null]>([['false'], [null]])('with the welcome flag %p, no welcome', async (flag) => {
+    if (flag !== null) await AsyncStorage.setItem('velto_welcome_pending', flag);
+    renderWithProviders(<SearchScreen />, { splashGone: true });
+    await screen.findByText('Tableau électrique');
+    expect(screen.queryByText(/Bienvenue/)).toBeNull();
+  });
+
   it('shows the test pill for a test account and the welcome after a registration', async () => {
     backend.profile = aProfile({ firstName: 'Léa', isTestAccount: true });
     await AsyncStorage.setItem('velto_welcome_pending', 'true');
     renderWithProviders(<SearchScreen />, { splashGone: true });
     expect(await screen.findByText('Mode test')).toBeTruthy();
-    expect(await screen.findByText("C'est parti 🚀")).toBeTruthy();
+    expect(await screen.findByText('Bienvenue, Léa !')).toBeTruthy();
+    expect(screen.getByText("C'est parti 🚀")).toBeTruthy();
   });
 
   it('shows the first-run guide once the splash is gone, and only until it is dismissed', async () => {
