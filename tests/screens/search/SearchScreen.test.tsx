@@ -99,6 +99,26 @@ describe('feed pages', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.onEndReachedThreshold).toBe(0.3);
   });
 
+  it('asks for no further page while one is being read, and shows the footer spinner meanwhile', async () => {
+    let release!: () => void;
+    backend.feed = (req) => {
+      const n = Number(req.url.searchParams.get('page'));
+      if (n === 1) return page(missions('p1-', 20), 1, 2);
+      return new Promise<Response>((resolve) => (release = () => resolve(page(missions('p2-', 3), 2, 2))));
+    };
+    renderWithProviders(<SearchScreen />);
+    await screen.findByText('p1- 1');
+    const endReached = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await endReached();
+    expect(await screen.findByTestId('feed-next-page')).toBeTruthy();
+    await endReached();
+    await endReached();
+    expect(feedRequests()).toHaveLength(2);
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('feed-next-page')).toBeNull());
+    expect(feedRequests()).toHaveLength(2);
+  });
+
   it('sends the chip as trade and keeps each chip in its own cache entry', async () => {
     backend.feed = (req) => {
       const trade = req.url.searchParams.get('trade');
