@@ -46,3 +46,16 @@ export function formatRating(rating: number | null | undefined): string {
   if (rating == null || !Number.isFinite(rating) || rating <= 0) return 'Nouveau';
   return (roundHalfUp(rating * 10) / 10).toFixed(1);
 }
+
+const EURO_FORMAT = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' });
+const NUMBER_FORMAT = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 2 });
+
+/** Cents in the French currency format: 100000 -> "1 000,00 €" (spacing from the locale data). */
+export function formatEurosFr(cents: number): string {
+  return EURO_FORMAT.format((Number.isFinite(cents) ? cents : 0) / 100);
+}
+
+/** Cents in the French number format without trailing zeros: 2050 -> "20,5", 2000 -> "20". */
+export function formatNumberFr(cents: number): string {
+  return NUMBER_FORMAT.format((Number.isFinite(cents) ? cents : 0) / 100);
+}
