@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { signIn, useApp } from './harness.mjs';
+import { openVerificationLink, signIn, useApp } from './harness.mjs';
 
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 
@@ -87,6 +87,7 @@ describe('discovery', () => {
     await page.getByTestId('consent-box').click();
     await page.getByText('Créer mon compte ✓').click();
     await page.getByTestId('VerifyEmailScreen').waitFor();
+    await openVerificationLink(page, 'ines.garnier@velto.local');
     await page.getByText("J'ai vérifié mon email").click();
     await page.waitForURL(/\/search$/);
 
