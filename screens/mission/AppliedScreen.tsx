@@ -9,7 +9,7 @@ import { CelebrationCard } from '@/components';
 import { SeenKey } from '@/shared';
 import { useCelebration } from '@/services/celebrations';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE} from '@/theme';
 
 import { FIRST_APPLICATION_KEY, appliedPriceText, firstApplicationCelebration } from './appliedRules';
 
@@ -58,7 +58,7 @@ export function AppliedScreen({ title, city, price, color, day }: AppliedRoutePa
             <Ionicons name="checkmark" size={40} color={Colors.neutral.white} />
           </View>
         </View>
-        <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
+        <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
           Mission postulée !
         </Text>
         <Text style={styles.text}>Votre candidature a bien été reçue. Vous serez notifié dès qu&apos;une réponse est disponible.</Text>

@@ -32,6 +32,7 @@ import {
   Spacing,
   Typography,
   getMissionAccentColor,
+  TITLE_MAX_FONT_SCALE,
 } from '@/theme';
 
 import {
@@ -49,7 +50,6 @@ import {
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const MAX_TITLE_SCALE = 1.3;
 // 85 % opacity as a hex alpha byte.
 const PILL_ALPHA = 'D9';
 
@@ -112,7 +112,7 @@ export function MissionDetailScreen({ id }: { id?: string }) {
       <View style={[styles.header, { backgroundColor: accent, paddingTop: insets.top }]}>
         <View style={styles.bar}>
           <RoundButton icon="arrow-back" label="Retour" onPress={() => router.back()} />
-          <Text style={styles.barTitle} numberOfLines={1} maxFontSizeMultiplier={MAX_TITLE_SCALE} accessibilityRole="header">
+          <Text style={styles.barTitle} numberOfLines={1} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE} accessibilityRole="header">
             {tradeCraftLabel(mission.trades?.[0])}
           </Text>
           {validated ? (

@@ -31,7 +31,7 @@ import { useFeedStore } from '@/stores/feedStore';
 import { feedMissions, useFeedPages, useFilledMissions } from '@/stores/queries/useFeed';
 import { useMyApplications } from '@/stores/queries/useMyApplications';
 import { useProfile } from '@/stores/queries/useProfile';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE} from '@/theme';
 
 import { AssignedMissionCard, EmptyState, FeedErrorBlock, MissionCard, SectionSeparator } from './FeedCards';
 import {
@@ -48,7 +48,6 @@ import {
 } from './feedRules';
 import { SEARCH_FEED_GUIDE_KEY, SEARCH_FEED_ONBOARDING } from './guide';
 
-const MAX_TITLE_SCALE = 1.3;
 
 export function SearchScreen() {
   const router = useRouter();
@@ -185,10 +184,10 @@ export function SearchScreen() {
 
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.greeting} maxFontSizeMultiplier={MAX_TITLE_SCALE}>
+          <Text style={styles.greeting} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
             {`Bonjour ${firstName} 👋`}
           </Text>
-          <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={MAX_TITLE_SCALE}>
+          <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
             Missions près de vous
           </Text>
           {zoned && profile ? (
