@@ -178,7 +178,7 @@ export function ApplyScreen({ id }: { id?: string }) {
               id,
               title: mission.title,
               city: mission.city,
-              price: String(mission.price),
+              price: mission.price == null ? '' : String(mission.price),
               color: accent,
               day: selectedDay.full,
             },

@@ -13,7 +13,6 @@ import {
   formatCentsEuro,
   formatPriceNumber,
   formatRating,
-  formatTwoDecimals,
   NO_AMOUNT,
   tradeCraftLabel,
   type Mission,
@@ -134,7 +133,7 @@ export function MissionDetailScreen({ id }: { id?: string }) {
           {`N° mission ${mission.reference ?? ''}`}
         </Text>
         <Text style={styles.headerPrice}>
-          {`${formatPriceNumber(mission.price)} € `}
+          {`${formatPriceNumber(mission.price) || '—'} € `}
           <Text style={styles.headerHt}>HT</Text>
         </Text>
       </View>
@@ -228,7 +227,7 @@ export function MissionDetailScreen({ id }: { id?: string }) {
             <>
               <Text style={styles.payoutValue}>{formatCentsEuro(payout.netCents)}</Text>
               <Text style={styles.breakdown}>
-                {`${formatTwoDecimals(mission.price)} € − `}
+                {`${formatCents(payout.priceCents)} € − `}
                 <Text style={styles.commission}>{`${formatCents(payout.netCommissionCents + payout.tvaCents)} € commission`}</Text>
               </Text>
               {payout.discountCents > 0 ? (

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatMissionPrice, formatScheduledDayMonth, tradeCraftLabel, type Mission } from '@/shared';
+import { formatMissionPrice, formatScheduledDayMonth, NO_AMOUNT, tradeCraftLabel, type Mission } from '@/shared';
 import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, getMissionAccentColor } from '@/theme';
 
 import { formatDistance } from './feedRules';
@@ -52,7 +52,7 @@ export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOp
         </View>
         <View style={styles.divider} />
         <View style={styles.footer}>
-          <Text style={styles.price}>{formatMissionPrice(mission.price)}</Text>
+          <Text style={styles.price}>{formatMissionPrice(mission.price) || NO_AMOUNT}</Text>
           <Pressable
             accessibilityRole="button"
             testID={`apply-${mission.id}`}
@@ -101,7 +101,7 @@ export const AssignedMissionCard = memo(function AssignedMissionCard({ mission }
         </View>
         <View style={styles.divider} />
         <View style={styles.footer}>
-          <Text style={[styles.price, { color: Colors.neutral[300] }]}>{formatMissionPrice(mission.price)}</Text>
+          <Text style={[styles.price, { color: Colors.neutral[300] }]}>{formatMissionPrice(mission.price) || NO_AMOUNT}</Text>
           <View style={styles.filled}>
             <Ionicons name="lock-closed" size={14} color={Colors.neutral[400]} />
             <Text style={styles.filledText}>Déjà pourvue</Text>

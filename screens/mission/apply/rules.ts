@@ -227,7 +227,7 @@ export interface ApplyNet {
 }
 
 export function applyNet(
-  price: number,
+  price: number | null | undefined,
   pricing: Pick<PricingConfig, 'applicantTiers' | 'tvaRate'> | null | undefined,
   discount: ActiveDiscount | null | undefined,
 ): ApplyNet {
