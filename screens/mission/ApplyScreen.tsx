@@ -113,7 +113,7 @@ export function ApplyScreen({ id }: { id?: string }) {
       stripRef.current?.scrollTo({ x: scrollOffsetForIndex(missionIndex, width), animated: false });
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-    // The window width is read when the timer fires; a rotation alone must not move the selection.
+    // A rotation alone must not scroll the strip back to the mission's day.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [missionIndex, view === 'form']);
 
