@@ -10,3 +10,4 @@ export {
   useRequestPasswordReset,
   useResendVerification,
 } from './auth';
+export { useApplyMutation, type ApplyVariables, type ApplyCallbacks } from './applications';
