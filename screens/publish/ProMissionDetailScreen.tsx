@@ -9,7 +9,13 @@ import { PhotoViewerModal } from '@/components/PhotoViewerModal';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { ContractSignatureSheet } from '@/components/contract';
 import { DangerSheet } from '@/components/ui/DangerSheet';
-import { SeenKey, type Mission, type MissionApplication } from '@/shared';
+import {
+  SeenKey,
+  formatScheduledDate,
+  formatScheduledDayMonth,
+  type Mission,
+  type MissionApplication,
+} from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useDeleteMission } from '@/stores/mutations/missions';
 import { useMission } from '@/stores/queries/useMission';
@@ -28,8 +34,6 @@ import {
   assignedRecordLine,
   buildAnnexe,
   detailSections,
-  formatDate,
-  formatDateShort,
   missingRequirementsOf,
   missionFlags,
   money,
@@ -350,7 +354,7 @@ function MissionCard({ mission }: { mission: Mission }) {
       <View style={styles.wrap}>
         <MetaChip icon="pricetag-outline" value={`${money(mission.price)} € HT`} accent />
         <MetaChip icon="card-outline" value={`${publisherTotal(mission.price)} € TTC`} />
-        <MetaChip icon="calendar-outline" value={formatDateShort(mission.scheduledAt)} />
+        <MetaChip icon="calendar-outline" value={formatScheduledDayMonth(mission.scheduledAt)} />
         {mission.estimatedDuration ? <MetaChip icon="time-outline" value={`${mission.estimatedDuration}j`} /> : null}
       </View>
       {flags.length > 0 ? (
@@ -400,7 +404,7 @@ function DetailsCard({ mission, onPhoto }: { mission: Mission; onPhoto: (index: 
           </>
         ) : null}
         <DetailRow label="Adresse" value={`${mission.address ?? ''}, ${mission.postalCode ?? ''} ${mission.city}`} />
-        <DetailRow label="Date prévue" value={formatDate(mission.scheduledAt)} />
+        <DetailRow label="Date prévue" value={formatScheduledDate(mission.scheduledAt)} />
         {mission.additionalInfo ? <DetailRow label="Infos sup." value={mission.additionalInfo} /> : null}
         {photos.length > 0 ? (
           <>

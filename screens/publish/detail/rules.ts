@@ -4,10 +4,13 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import {
   FRENCH_MONTHS,
   FRENCH_WEEKDAYS,
+  formatRating,
   formatTwoDecimals,
   getMissingRequirements,
   hasFreshAttestVigilance,
   hasRcPro,
+  publisherTotal as publisherTotalAmount,
+  tradeActivityLabel,
   type ApplicantPublicProfile,
   type ApplicationStatus,
   type ContractAnnexe,
@@ -17,9 +20,7 @@ import {
   type MissionStatus,
   type TradeCode,
 } from '@/shared';
-import { Colors } from '@/theme';
-
-import { TRADE_ACCENT_COLORS, TRADE_ACTIVITY_LABELS } from './trades';
+import { Colors, TRADE_ACCENT_COLORS } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -72,13 +73,14 @@ export const APPLICATION_STATUS_BADGES: Readonly<Record<ApplicationStatus, Chip>
   ANNULE: { label: 'Annulé', color: Colors.neutral[400], bg: Colors.neutral[100] },
 };
 
+/** A code outside the table shows the code itself. */
 export function activityLabel(code: TradeCode | string): string {
-  return TRADE_ACTIVITY_LABELS[code as TradeCode] ?? code;
+  return tradeActivityLabel(code, code);
 }
 
 /** The trade's accent, or the given fallback for a trade without one. */
 export function accentOf(code: TradeCode | string | undefined, fallback: string): string {
-  return (code && TRADE_ACCENT_COLORS[code as TradeCode]) || fallback;
+  return (code && Object.hasOwn(TRADE_ACCENT_COLORS, code) && TRADE_ACCENT_COLORS[code as TradeCode]) || fallback;
 }
 
 /** Two decimals, a point, exact halves upwards. */
@@ -86,12 +88,7 @@ export const money = formatTwoDecimals;
 
 /** What the publisher pays in all: the decimal price × 1.036, shown with two decimals. */
 export function publisherTotal(price: number): string {
-  return formatTwoDecimals(price * 1.036);
-}
-
-/** One decimal with exact halves upwards: 4.25 -> "4.3". */
-export function oneDecimal(value: number): string {
-  return (Math.round(value * 10 + 1e-9) / 10).toFixed(1);
+  return formatTwoDecimals(publisherTotalAmount(price));
 }
 
 function localDate(iso: string | null | undefined): Date | null {
@@ -131,21 +128,19 @@ export function cardRecordLine(profile: ApplicantPublicProfile | null | undefine
   const count = profile.missionsCompleted ?? 0;
   const rating = profile.ratingAsApplicant ?? 0;
   const line = `${count} ${plural(count, 'mission')}`;
-  return rating > 0 ? `${line} · ★ ${oneDecimal(rating)}` : line;
+  return rating > 0 ? `${line} · ★ ${formatRating(rating)}` : line;
 }
 
 /** Sheet record line: "★ 4.5 · 3 missions complétées". */
 export function sheetRecordLine(profile: ApplicantPublicProfile): string {
   const count = profile.missionsCompleted ?? 0;
-  const rating = profile.ratingAsApplicant ?? 0;
-  return `★ ${rating > 0 ? oneDecimal(rating) : 'Nouveau'} · ${count} ${plural(count, 'mission')} ${plural(count, 'complétée')}`;
+  return `★ ${formatRating(profile.ratingAsApplicant)} · ${count} ${plural(count, 'mission')} ${plural(count, 'complétée')}`;
 }
 
 /** Assigned technician card line: "★ 4.5 · 12 missions". */
 export function assignedRecordLine(profile: ApplicantPublicProfile): string {
   const count = profile.missionsCompleted ?? 0;
-  const rating = profile.ratingAsApplicant ?? 0;
-  return `★ ${rating > 0 ? oneDecimal(rating) : 'Nouveau'} · ${count} ${plural(count, 'mission')}`;
+  return `★ ${formatRating(profile.ratingAsApplicant)} · ${count} ${plural(count, 'mission')}`;
 }
 
 export interface DocPillData {
