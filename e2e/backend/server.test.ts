@@ -87,7 +87,8 @@ describe('identity', () => {
   it('serves the public reads and the reset request without a token', async () => {
     expect((await call('GET', '/pricing-config')).statusCode).toBe(200);
     const stats = (await call('GET', '/missions/public/stats')).json();
-    expect(stats).toMatchObject({ activeCount: 2, filledCount: 1 });
+    // The seed: 60 feed missions and 3 of the seed publisher open; 14 assigned or done.
+    expect(stats).toMatchObject({ activeCount: 63, filledCount: 14 });
     expect((await call('POST', '/auth/forgot-password', undefined, { email: 'a@b.fr' })).statusCode).toBe(204);
     expect((await call('POST', '/auth/forgot-password', undefined, { email: 'pas-une-adresse' })).statusCode).toBe(400);
   });
@@ -154,8 +155,9 @@ describe('mission status moves', () => {
     expect(await status(id)).toBe('PAYE');
 
     const payment = (await call('GET', `/payments/mission/${id}`, TECHNICIAN)).json();
-    // 300 € at 5 % for the publisher (VAT 20 %), 3 % kept from the technician (VAT 20 %).
-    expect(payment).toMatchObject({ status: 'TRANSFERRED', amount: 30000 + 1500 + 300, commissionHtCents: 1500, applicantPayout: 30000 - 900 - 180 });
+    // 300 € at 5 % for the publisher and 3 % kept from the technician, VAT 20 % on each, less
+    // the seed referral credit (10 € and 5 €).
+    expect(payment).toMatchObject({ status: 'TRANSFERRED', amount: 30000 + 500 + 100, commissionHtCents: 500, applicantPayout: 30000 - 400 - 80 });
     expect(payment.invoices.map((i: { type: string }) => i.type)).toEqual([
       'FACTURE_PUBLISHER',
       'FACTURE_COMMISSION_APPLICANT',
@@ -166,7 +168,7 @@ describe('mission status moves', () => {
 
     expect((await call('PATCH', `/missions/${id}/rate-publisher`, TECHNICIAN, { rating: 5 })).statusCode).toBe(200);
     expect((await call('PATCH', `/missions/${id}/rate-publisher`, TECHNICIAN, { rating: 5 })).statusCode).toBe(409);
-    expect((await call('GET', '/users/me/applicant-reviews', TECHNICIAN)).json()).toMatchObject({ rating: 4, ratingsCount: 1 });
+    expect((await call('GET', '/users/me/applicant-reviews', TECHNICIAN)).json()).toMatchObject({ rating: 4.5, ratingsCount: 4 }); // with the three seed reviews (5, 5, 4)
     expect((await call('GET', '/users/me/publisher-reviews', PUBLISHER)).json().reviews[0]).toMatchObject({ rating: 5, applicantName: 'Karim B.' });
   });
 

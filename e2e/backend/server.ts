@@ -13,9 +13,12 @@ import { simplePdf } from './pdf';
 import { accountRoutes } from './routes/accounts';
 import { applicationRoutes } from './routes/applications';
 import { disputeRoutes } from './routes/disputes';
+import { mapRoutes } from './routes/map';
 import { missionRoutes } from './routes/missions';
 import { moderationRoutes } from './routes/moderation';
 import { paymentRoutes } from './routes/payments';
+import { SEED_DOCUMENTS, SEED_PICTURES } from './seed';
+import { seedPicture } from './seed/pictures';
 import { SEED_ACCOUNTS, newId, seedState, type State } from './state';
 
 declare module 'fastify' {
@@ -82,8 +85,10 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
     return fileUrl(folder, name);
   };
   const seed = () => {
-    for (const [name, lines] of Object.entries(SEED_FILES)) writeFile('seed', name, simplePdf(lines));
-    return seedState((name) => fileUrl('seed', name));
+    const next = seedState((name) => fileUrl('seed', name));
+    for (const [name, lines] of Object.entries({ ...SEED_FILES, ...SEED_DOCUMENTS })) writeFile('seed', name, simplePdf(lines));
+    SEED_PICTURES.forEach((name, index) => writeFile('seed', name, seedPicture(index)));
+    return next;
   };
 
   let state = seed();
@@ -153,6 +158,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   disputeRoutes(app, ctx);
   moderationRoutes(app, ctx);
   paymentRoutes(app, ctx);
+  mapRoutes(app);
 
   // No realtime database runs locally, so a message cannot be delivered anywhere.
   app.post('/chat/:missionId/messages', async (request, reply) =>

@@ -34,15 +34,6 @@ export function useApp() {
     await resetStack();
     shared.context = await shared.browser.newContext({ ...PHONE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
     shared.context.setDefaultTimeout(TIMEOUT);
-    // The identity SDK pins an "emulator mode" notice over the bottom of the page; it would
-    // cover the screens' lowest buttons.
-    await shared.context.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        const style = document.createElement('style');
-        style.textContent = '.firebase-emulator-warning { display: none !important; }';
-        document.head.appendChild(style);
-      });
-    });
     shared.page = await shared.context.newPage();
     shared.errors = [];
     shared.page.on('pageerror', (error) => shared.errors.push(error.message));
