@@ -4,7 +4,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Alert,
   Image,
   KeyboardAvoidingView,
@@ -15,11 +14,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { apiErrorText } from '@/api/client';
+import { failureText } from '@/api/failure';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
-import { useToast } from '@/components/ui';
+import { FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
 import { MAX_PHOTOS, TRADE_CHIPS, applyDate, type PickerMode, type TradeCode } from '@/shared';
 import { useUpdateMission } from '@/stores/mutations/missions';
 import { useMission } from '@/stores/queries/useMission';
@@ -92,9 +89,10 @@ const OPTIONS: { key: OptionKey; label: string; description: string; accent: str
   },
 ];
 
+// The server's message, else the failure's own (an upload names its status), else ours.
 function saveFailureText(error: unknown): string {
   const own = (error as { message?: unknown } | null | undefined)?.message;
-  return apiErrorText(error, typeof own === 'string' && own !== '' ? own : SAVE_FAILED_TEXT);
+  return failureText(error, typeof own === 'string' && own !== '' ? own : SAVE_FAILED_TEXT);
 }
 
 export function MissionEditScreen({ id }: { id?: string }) {
@@ -109,8 +107,8 @@ export function MissionEditScreen({ id }: { id?: string }) {
 
   if (form === null) {
     return (
-      <View style={[styles.root, styles.centered]} testID="MissionEditScreen">
-        <ActivityIndicator size="large" color={Colors.brand.blue} testID="edit-loading" />
+      <View style={styles.root} testID="MissionEditScreen">
+        <LoadingScreen testID="edit-loading" />
       </View>
     );
   }
@@ -207,29 +205,15 @@ function EditForm({
   const busy = update.isPending;
 
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="MissionEditScreen">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          onPress={() => router.back()}
-          style={styles.back}
-          testID="edit-back"
-        >
-          <Ionicons name="arrow-back" size={22} color={Colors.neutral[900]} />
-        </Pressable>
-        <View style={styles.barCenter}>
-          <Text style={styles.barTitle} maxFontSizeMultiplier={1.3} accessibilityRole="header">
-            Modifier la mission
-          </Text>
-          {active ? (
-            <View style={styles.activePill} testID="active-pill">
-              <View style={styles.activeDot} />
-              <Text style={styles.activeText}>Mission active</Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.back} />
+    <View style={styles.root} testID="MissionEditScreen">
+      <View style={styles.barWrap}>
+        <ScreenBar title="Modifier la mission" onBack={() => router.back()} backTestID="edit-back" />
+        {active ? (
+          <View style={styles.activePill} testID="active-pill">
+            <View style={styles.activeDot} />
+            <Text style={styles.activeText}>Mission active</Text>
+          </View>
+        ) : null}
       </View>
 
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -468,30 +452,17 @@ function EditForm({
           </Card>
         </ScrollView>
 
-        <View style={styles.footer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Enregistrer les modifications"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
-            onPress={() => void handleSave()}
-            style={[styles.save, busy && styles.saveBusy]}
-            testID="edit-save"
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={Colors.neutral.white} testID="edit-saving" />
-            ) : (
-              <>
-                <Ionicons name="checkmark-circle" size={20} color={Colors.neutral.white} />
-                <Text style={styles.saveText}>Enregistrer les modifications</Text>
-              </>
-            )}
-          </Pressable>
-        </View>
+        <FormFooter
+          label="Enregistrer les modifications"
+          icon="checkmark-circle"
+          onPress={() => void handleSave()}
+          loading={busy}
+          buttonTestID="edit-save"
+        />
       </KeyboardAvoidingView>
 
       {pickerMode ? <PickerDialog value={pickerValue} mode={pickerMode} onChange={onPickerChange} /> : null}
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -547,21 +518,12 @@ function TradeSelector({ selected, onChange }: { selected: TradeCode[]; onChange
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.brand.cream },
-  centered: { alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing[3],
-    paddingVertical: Spacing[2],
-    backgroundColor: Colors.neutral.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.neutral[200],
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  barCenter: { flex: 1, alignItems: 'center', gap: 2 },
-  barTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
+  barWrap: { backgroundColor: Colors.neutral.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.neutral[200] },
   activePill: {
+    alignSelf: 'center',
+    marginTop: -Spacing[2],
+    marginBottom: Spacing[2],
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
@@ -642,21 +604,4 @@ const styles = StyleSheet.create({
   chipEmoji: { fontSize: 14 },
   chipText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[700] },
   chipTextOn: { color: Colors.brand.blue },
-  footer: {
-    padding: Spacing[4],
-    backgroundColor: Colors.neutral.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.neutral[200],
-  },
-  save: {
-    height: 52,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.brand.blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing[2],
-  },
-  saveBusy: { opacity: 0.5 },
-  saveText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
 });

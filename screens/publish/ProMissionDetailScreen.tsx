@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/Avatar';
 import { PhotoViewerModal } from '@/components/PhotoViewerModal';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { ContractSignatureSheet } from '@/components/contract';
-import { DangerSheet } from '@/components/ui/DangerSheet';
+import { DangerSheet, LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
 import {
   SeenKey,
   formatScheduledDate,
@@ -18,6 +18,7 @@ import {
 } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useDeleteMission } from '@/stores/mutations/missions';
+import { detailState } from '@/stores/queries/detailState';
 import { useMission } from '@/stores/queries/useMission';
 import { useMissionApplications } from '@/stores/queries/useMissionApplications';
 import { useMissionPendingCount } from '@/stores/queries/useMissionPendingCount';
@@ -25,7 +26,6 @@ import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { ApplicationCard } from './detail/ApplicationCard';
 import { Flag, MetaChip, TradePill } from './detail/chips';
-import { DetailLoading, DetailNotFound } from './detail/DetailStates';
 import {
   accentOf,
   activityLabel,
@@ -53,10 +53,20 @@ export function ProMissionDetailScreen({ id }: { id?: string }) {
   const missionQuery = useMission(id, { staleTime: MISSION_DETAIL_STALE_MS });
   const mission = missionQuery.data;
 
-  if (!id) return <DetailNotFound title="Mission introuvable" testID="ProMissionDetailScreen" />;
-  if (missionQuery.isPending && missionQuery.isFetching) return <DetailLoading testID="ProMissionDetailScreen" />;
-  if (missionQuery.isError || !mission) {
-    return <DetailNotFound title="Mission introuvable" testID="ProMissionDetailScreen" />;
+  const state = detailState(missionQuery);
+  if (state === 'loading') {
+    return (
+      <View style={styles.root} testID="ProMissionDetailScreen">
+        <LoadingScreen />
+      </View>
+    );
+  }
+  if (state === 'notFound' || !mission) {
+    return (
+      <View style={styles.root} testID="ProMissionDetailScreen">
+        <NotFoundView title="Mission introuvable" />
+      </View>
+    );
   }
   return <LoadedDetail missionId={missionId} mission={mission} />;
 }
@@ -66,6 +76,7 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
   const pages = useMissionApplications(missionId);
   const pendingCount = useMissionPendingCount(missionId, mission.status === 'ACTIVE');
   const decisions = useApplicationDecisions(missionId);
+  const insets = useSafeAreaInsets();
   const deletion = useDeleteMission();
   const deleting = useRef(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
@@ -200,55 +211,49 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
   );
 
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="ProMissionDetailScreen">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          onPress={() => router.back()}
-          style={styles.barButton}
-          testID="detail-back"
-        >
-          <Ionicons name="arrow-back" size={22} color={Colors.neutral[900]} />
-        </Pressable>
-        <Text style={styles.barTitle} maxFontSizeMultiplier={1.3} accessibilityRole="header">
-          Mission
-        </Text>
-        <View style={styles.barRight}>
-          {sections.deleteButton ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Supprimer le brouillon"
-              accessibilityState={{ disabled: deletion.isPending, busy: deletion.isPending }}
-              disabled={deletion.isPending}
-              onPress={() => setDeleteOpen(true)}
-              style={[styles.barButton, styles.deleteButton]}
-              testID="detail-delete"
-            >
-              {deletion.isPending ? (
-                <ActivityIndicator size="small" color={Colors.status.danger} />
-              ) : (
-                <Ionicons name="trash-outline" size={18} color={Colors.status.danger} />
-              )}
-            </Pressable>
-          ) : null}
-          {sections.editButton ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Modifier la mission"
-              onPress={() => router.push({ pathname: '/mission/edit/[id]', params: { id: missionId } })}
-              style={styles.barButton}
-              testID="detail-edit"
-            >
-              <Ionicons name="pencil" size={18} color={Colors.neutral[700]} />
-            </Pressable>
-          ) : null}
-          <View style={[styles.statusChip, { backgroundColor: chip.bg }]} testID="status-chip">
-            <Ionicons name={chip.icon} size={12} color={chip.color} />
-            <Text style={[styles.statusText, { color: chip.color }]}>{chip.label}</Text>
+    <View style={styles.root} testID="ProMissionDetailScreen">
+      <ScreenBar
+        title="Mission"
+        onBack={() => router.back()}
+        divider
+        backTestID="detail-back"
+        right={
+          <View style={styles.barRight}>
+            {sections.deleteButton ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Supprimer le brouillon"
+                accessibilityState={{ disabled: deletion.isPending, busy: deletion.isPending }}
+                disabled={deletion.isPending}
+                onPress={() => setDeleteOpen(true)}
+                style={[styles.barButton, styles.deleteButton]}
+                testID="detail-delete"
+              >
+                {deletion.isPending ? (
+                  <ActivityIndicator size="small" color={Colors.status.danger} />
+                ) : (
+                  <Ionicons name="trash-outline" size={18} color={Colors.status.danger} />
+                )}
+              </Pressable>
+            ) : null}
+            {sections.editButton ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Modifier la mission"
+                onPress={() => router.push({ pathname: '/mission/edit/[id]', params: { id: missionId } })}
+                style={styles.barButton}
+                testID="detail-edit"
+              >
+                <Ionicons name="pencil" size={18} color={Colors.neutral[700]} />
+              </Pressable>
+            ) : null}
+            <View style={[styles.statusChip, { backgroundColor: chip.bg }]} testID="status-chip">
+              <Ionicons name={chip.icon} size={12} color={chip.color} />
+              <Text style={[styles.statusText, { color: chip.color }]}>{chip.label}</Text>
+            </View>
           </View>
-        </View>
-      </View>
+        }
+      />
 
       <FlatList
         data={sections.applications ? pending : []}
@@ -272,7 +277,7 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
       />
 
       {sections.trackingBar ? (
-        <View style={styles.trackingBar}>
+        <View style={[styles.trackingBar, { paddingBottom: Spacing[4] + insets.bottom }]}>
           <Pressable accessibilityRole="button" onPress={openTracking} style={styles.trackingButton} testID="tracking-button">
             <Ionicons name="navigate-outline" size={18} color={Colors.neutral.white} />
             <Text style={styles.trackingText}>Voir le suivi de la mission</Text>
@@ -329,7 +334,7 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
           </Pressable>
         </View>
       </DangerSheet>
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -423,19 +428,8 @@ function DetailsCard({ mission, onPhoto }: { mission: Mission; onPhoto: (index: 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.neutral[50] },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing[3],
-    paddingVertical: Spacing[2],
-    backgroundColor: Colors.neutral.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.neutral[200],
-    gap: Spacing[2],
-  },
   barButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   deleteButton: { backgroundColor: Colors.status.dangerLight },
-  barTitle: { flex: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
   barRight: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
   statusChip: {
     flexDirection: 'row',
@@ -496,7 +490,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     padding: Spacing[4],
-    paddingBottom: Spacing[6],
     backgroundColor: Colors.neutral.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.neutral[200],

@@ -4,15 +4,17 @@ import { applicationsApi } from '@/api/applications';
 import { trackEvent } from '@/services/analytics';
 import { AnalyticsEvent, QueryKey, type RiskFlags } from '@/shared';
 
+import { useGuardedMutation } from './useGuardedMutation';
+
 export interface ValidateVariables {
   applicationId: string;
   flags: RiskFlags;
 }
 
-/** The publisher picks one applicant by signing the contract. */
+/** The publisher picks one applicant by signing the contract; one validation at a time. */
 export function useValidateApplication(missionId: string) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: ({ applicationId, flags }: ValidateVariables) => applicationsApi.validate(applicationId, flags),
     onSuccess: () => {
       trackEvent(AnalyticsEvent.application_validated, { mission_id: missionId });
@@ -23,7 +25,10 @@ export function useValidateApplication(missionId: string) {
   });
 }
 
-/** The publisher turns one applicant down; the mission itself does not change. */
+/**
+ * The publisher turns one applicant down; the mission itself does not change. Refusals of
+ * different applicants may overlap, so the caller guards per application instead.
+ */
 export function useRefuseApplication(missionId: string) {
   const queryClient = useQueryClient();
   return useMutation({
@@ -38,7 +43,7 @@ export function useRefuseApplication(missionId: string) {
 /** The technician withdraws a pending application. */
 export function useCancelApplication() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: (applicationId: string) => applicationsApi.cancel(applicationId),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: QueryKey.applicationsMy() }),
   });

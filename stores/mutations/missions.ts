@@ -1,12 +1,14 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { missionsApi } from '@/api/missions';
 import { QueryKey, type MissionPayload } from '@/shared';
 
+import { useGuardedMutation } from './useGuardedMutation';
+
 /** Deletes a draft; the dashboard list is read again. */
 export function useDeleteMission() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: (missionId: string) => missionsApi.delete(missionId),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() }),
   });
@@ -18,7 +20,7 @@ export function useDeleteMission() {
  */
 export function useUpdateMission(missionId: string) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: async (build: () => Promise<MissionPayload>) => {
       const payload = await build();
       await missionsApi.update(missionId, payload);

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { apiErrorText } from '@/api/client';
+import { failureText } from '@/api/failure';
 import type { MissionApplication, RiskFlags } from '@/shared';
 import { useRefuseApplication, useValidateApplication } from '@/stores/mutations/applications';
 
@@ -43,7 +43,7 @@ export function useApplicationDecisions(missionId: string) {
         setValidationError(null);
       } catch (error) {
         // The sheet stays open with its ticks; the publisher may try again.
-        setValidationError(apiErrorText(error, VALIDATE_FAILED_TEXT));
+        setValidationError(failureText(error, VALIDATE_FAILED_TEXT));
       } finally {
         gate.endValidation();
         setInFlight(null);

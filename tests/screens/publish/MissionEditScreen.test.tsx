@@ -16,7 +16,7 @@ import { useAuthStore } from '@/stores/authStore';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/api/upload', () => ({
   normalizeImageForUpload: jest.fn(async (uri: string) => ({ uri: `${uri}.jpg`, ext: 'jpg', mime: 'image/jpeg' })),

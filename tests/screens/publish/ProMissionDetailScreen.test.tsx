@@ -16,7 +16,7 @@ import { useBadgeStore } from '@/stores/badgeStore';
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
 
 jest.setTimeout(20000);
 
