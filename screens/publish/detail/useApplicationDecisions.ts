@@ -17,15 +17,19 @@ export function useApplicationDecisions(missionId: string) {
   const gate = useRef(new DecisionGate()).current;
   const [inFlight, setInFlight] = useState<string | null>(null);
   const [toValidate, setToValidate] = useState<MissionApplication | null>(null);
+  // The sheet shown now; a failure only speaks in the sheet of the application it was about.
+  const shownSheet = useRef<string | null>(null);
   const [validationError, setValidationError] = useState<string | null>(null);
   const [signing, setSigning] = useState(false);
 
   const openContract = useCallback((application: MissionApplication) => {
+    shownSheet.current = application.id;
     setValidationError(null);
     setToValidate(application);
   }, []);
 
   const closeContract = useCallback(() => {
+    shownSheet.current = null;
     setToValidate(null);
     setValidationError(null);
   }, []);
@@ -39,11 +43,13 @@ export function useApplicationDecisions(missionId: string) {
       setSigning(true);
       try {
         await validate.mutateAsync({ applicationId: application.id, flags });
+        // The mission is taken now: whichever sheet is open has no purpose left.
+        shownSheet.current = null;
         setToValidate(null);
         setValidationError(null);
       } catch (error) {
         // The sheet stays open with its ticks; the publisher may try again.
-        setValidationError(failureText(error, VALIDATE_FAILED_TEXT));
+        if (shownSheet.current === application.id) setValidationError(failureText(error, VALIDATE_FAILED_TEXT));
       } finally {
         gate.endValidation();
         setInFlight(null);

@@ -203,6 +203,32 @@ describe('ProMissionDetailScreen', () => {
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
+  it('a second application cannot be validated while the first validation runs', async () => {
+    let answer: (response: Response) => void = () => {};
+    validateReply = () => new Promise<Response>((resolve) => (answer = resolve));
+    renderScreen();
+    await openContractFor('a1');
+    fireEvent.press(screen.getByTestId('contract-risk-decennale'));
+    fireEvent.press(screen.getByTestId('contract-accept'));
+    fireEvent.press(screen.getByTestId('contract-sign'));
+    await waitFor(() => expect(sent('POST', '/applications/a1/validate')).toHaveLength(1));
+    expect(screen.getByTestId('contract-signing')).toBeTruthy();
+
+    // The publisher closes the sheet and tries another applicant meanwhile.
+    fireEvent.press(screen.getByTestId('contract-close'));
+    await openContractFor('a2');
+    fireEvent.press(screen.getByTestId('contract-risk-decennale'));
+    fireEvent.press(screen.getByTestId('contract-accept'));
+    expect(screen.getByTestId('contract-sign')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('contract-sign'));
+
+    await act(async () => answer(HttpResponse.json({ message: 'Un intervenant a déjà été choisi' }, { status: 409 })));
+    expect(sent('POST', '/applications/a2/validate')).toHaveLength(0);
+    // The first request's failure is not shown in the second applicant's sheet.
+    expect(screen.queryByText('Un intervenant a déjà été choisi')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('contract-sign')).toBeEnabled());
+  });
+
   it('a failure without a message shows the fixed text; closing forgets it', async () => {
     validateReply = () => new HttpResponse(null, { status: 500 });
     renderScreen();
