@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/Avatar';
@@ -414,11 +414,11 @@ function DetailsCard({ mission, onPhoto }: { mission: Mission; onPhoto: (index: 
         {photos.length > 0 ? (
           <>
             <Text style={styles.detailLabel}>Photos</Text>
-            <View style={styles.photos}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
               {photos.map((uri, index) => (
                 <RemotePhotoThumb key={`${uri}-${index}`} uri={uri} style={styles.photo} onPress={() => onPhoto(index)} />
               ))}
-            </View>
+            </ScrollView>
           </>
         ) : null}
       </View>

@@ -157,6 +157,26 @@ describe('ProMissionDetailScreen', () => {
     expect(count?.url.searchParams.get('limit')).toBe('1');
   });
 
+  it('reads the applications page by page as the list nears its end', async () => {
+    applications = Array.from({ length: 45 }, (_, i) => anApplication(`p${i}`));
+    renderScreen();
+    await waitFor(() => expect(screen.getByTestId('pending-badge')).toHaveTextContent('45 en attente'));
+    const pagesAsked = () =>
+      sent('GET', '/applications/mission/m1').filter((r) => r.url.searchParams.get('limit') === '20').map((r) => r.url.searchParams.get('page'));
+    const list = () => screen.getByTestId('detail-list');
+    await waitFor(() => expect(pagesAsked()).toEqual(['1']));
+    await screen.findByTestId('validate-p0');
+    fireEvent(list(), 'onEndReached');
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    await waitFor(() => expect(screen.queryByTestId('applications-next-page')).toBeNull());
+    fireEvent(list(), 'onEndReached');
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '3']));
+    await waitFor(() => expect(screen.queryByTestId('applications-next-page')).toBeNull());
+    // The last page is in: nothing more is asked.
+    fireEvent(list(), 'onEndReached');
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
   it('validates through the contract with the ticked risk box, then shows the assigned view', async () => {
     renderScreen();
     const sheet = await openContractFor('a1');
