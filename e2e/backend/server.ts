@@ -10,7 +10,10 @@ import { UPLOAD_FOLDERS, isOneOf } from '../../shared';
 import { HttpError, fail, me, text, type Ctx } from './http';
 import { decodeIdToken, type IdentityProvider } from './identity';
 import { simplePdf } from './pdf';
+import { firestoreRest } from './realtime/firestoreRest';
+import { noRealtime, realtimeSync } from './realtime/sync';
 import { accountRoutes } from './routes/accounts';
+import { chatRoutes } from './routes/chat';
 import { applicationRoutes } from './routes/applications';
 import { disputeRoutes } from './routes/disputes';
 import { mapRoutes } from './routes/map';
@@ -36,6 +39,10 @@ export interface BackendOptions {
   /** Enables /__test/* (state reset, token revocation) for the end-to-end harness. */
   testHarness?: boolean;
   logger?: boolean;
+  /** The Firestore emulator to write conversations, messages and signals into; none when absent. */
+  firestore?: { host: string; database: string };
+  /** Wait between a confirmed completion and the payout (ms). */
+  payoutDelayMs?: number;
 }
 
 export interface Backend {
@@ -92,7 +99,26 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   };
 
   let state = seed();
-  const ctx: Ctx = { state: () => state, publicUrl, writeFile };
+  const realtime = options.firestore
+    ? realtimeSync(firestoreRest(options.firestore.host, projectId, options.firestore.database), () => state, (m) => console.error(m))
+    : noRealtime();
+  await realtime.reset();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const later = (task: (s: State) => void) => {
+    const current = state;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (state !== current) return;
+      task(current);
+      void realtime.sync();
+    }, options.payoutDelayMs ?? 0);
+    timers.add(timer);
+  };
+  const stopTimers = () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  };
+  const ctx: Ctx = { state: () => state, publicUrl, writeFile, later };
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
 
@@ -113,6 +139,13 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
     } catch {
       done(new HttpError(400, 'Corps JSON invalide'), undefined);
     }
+  });
+
+  app.addHook('onClose', async () => stopTimers());
+  // Every change a request made reaches the realtime database before the answer leaves.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.method !== 'GET' || !/^\/(map|files)\//.test(request.url)) await realtime.sync();
+    return payload;
   });
 
   app.decorateRequest('uid', null);
@@ -160,10 +193,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   paymentRoutes(app, ctx);
   mapRoutes(app);
 
-  // No realtime database runs locally, so a message cannot be delivered anywhere.
-  app.post('/chat/:missionId/messages', async (request, reply) =>
-    reply.code(501).send({ message: `Messagerie indisponible sur le serveur local : ${request.url}` }),
-  );
+  chatRoutes(app, ctx, realtime);
 
   // Files.
 
@@ -215,10 +245,12 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   });
 
   const reset = async () => {
+    stopTimers();
     state = seed();
     fileOwners.clear();
     revokedBefore = 0;
     await seedIdentity(identity);
+    await realtime.reset();
   };
 
   if (options.testHarness) {

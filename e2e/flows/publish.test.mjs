@@ -46,8 +46,13 @@ async function stepIs(page, number, title) {
   await page.getByText(title, { exact: true }).waitFor();
 }
 
+// Streets of the map stand-in's gazetteer: Rue Garibaldi runs through three districts of Lyon;
+// Saint-Priest lies inside the search box but outside the 10 km service area.
+const GARIBALDI = { typed: '12 rue gari', line: '12 Rue Garibaldi', city: 'Lyon', postalCode: '69003', next: '69006 Lyon' };
+const SAINT_PRIEST = { typed: '8 rue aristide', line: '8 Rue Aristide Briand', city: 'Saint-Priest', postalCode: '69800' };
+
 /** Fills the five input steps and stops on the summary. */
-async function fillWizard(page, mission) {
+async function fillWizard(page, mission, place = GARIBALDI) {
   await page.getByText('+ Créer', { exact: true }).click();
   await page.waitForURL(/\/mission\/create$/);
 
@@ -75,13 +80,13 @@ async function fillWizard(page, mission) {
   await page.getByTestId('wizard-continue').click();
 
   await stepIs(page, 4, 'Lieu & planning');
-  await page.getByTestId('address-input').fill('12 rue gari');
-  await page.getByTestId('address-suggestion-0').getByText('12 Rue Garibaldi').waitFor();
-  await page.getByTestId('address-suggestion-1').getByText('69006 Lyon').waitFor();
+  await page.getByTestId('address-input').fill(place.typed);
+  await page.getByTestId('address-suggestion-0').getByText(place.line).waitFor();
+  if (place.next) await page.getByTestId('address-suggestion-1').getByText(place.next).waitFor();
   await page.getByTestId('address-suggestion-0').click();
-  assert.equal(await page.getByTestId('address-input').inputValue(), '12 Rue Garibaldi');
-  assert.equal(await page.getByTestId('input-city').inputValue(), 'Lyon');
-  assert.equal(await page.getByTestId('input-postalCode').inputValue(), '69003');
+  assert.equal(await page.getByTestId('address-input').inputValue(), place.line);
+  assert.equal(await page.getByTestId('input-city').inputValue(), place.city);
+  assert.equal(await page.getByTestId('input-postalCode').inputValue(), place.postalCode);
   await page.getByTestId('wizard-continue').click();
   await page.getByText('La date est obligatoire.').waitFor();
   await page.getByTestId('open-date').click();
@@ -104,7 +109,7 @@ async function fillWizard(page, mission) {
   await row('Titre').getByText(mission.title).waitFor();
   await row('Budget').getByText('100 € HT').waitFor();
   await row('Durée').getByText('2 jour(s)').waitFor();
-  await row('Lieu').getByText('Lyon (69003)').waitFor();
+  await row('Lieu').getByText(`${place.city} (${place.postalCode})`).waitFor();
   await row('Options').getByText('Urgent').waitFor();
   await page.getByText('Mission prête à être publiée').waitFor();
 }
@@ -158,5 +163,15 @@ describe('publish', () => {
     await dashboard(page).getByText(mission.title).waitFor();
     await counterShows(page, 'counter-active', 3);
     checkGeocoding(requests);
+  });
+
+  app.flow('refuses an address found outside the service area', async (page) => {
+    const requests = recordGeocoding(page);
+    await openDashboard(page);
+    await fillWizard(page, { title: 'Peinture hall d’entrée' }, SAINT_PRIEST);
+    await page.getByTestId('submit-publish').click();
+    await page.getByText("Velto est disponible exclusivement à Lyon pour le moment. Vérifiez l'adresse saisie.").waitFor();
+    assert.match(page.url(), /\/mission\/create$/);
+    assert.ok(requests.some((url) => url.searchParams.get('limit') === '1'), 'no geocoding request at submission');
   });
 });

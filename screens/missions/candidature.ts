@@ -74,14 +74,14 @@ export function publisherInitials(app: Pick<OwnApplication, 'status' | 'proCompa
 }
 
 /** The proposal when there is one, else the mission's price, as the number stands. */
-export function shownPrice(app: Pick<OwnApplication, 'proposedPrice'>, missionPrice: number | undefined): string {
+export function shownPrice(app: Pick<OwnApplication, 'proposedPrice'>, missionPrice: number | null | undefined): string {
   const value = app.proposedPrice ?? missionPrice;
   const text = formatPriceNumber(value);
   return text === '' ? '' : `${text} €`;
 }
 
 /** The "Prix proposé" block shows only for a proposal that differs from the mission's price. */
-export function proposedPriceShown(app: Pick<OwnApplication, 'proposedPrice'>, missionPrice: number | undefined): boolean {
+export function proposedPriceShown(app: Pick<OwnApplication, 'proposedPrice'>, missionPrice: number | null | undefined): boolean {
   const proposed = app.proposedPrice;
   return typeof proposed === 'number' && proposed !== 0 && proposed !== missionPrice;
 }

@@ -69,7 +69,7 @@ export interface UnifiedItem {
   applicationId?: string;
   /** Absent when the application came without its mission. */
   title?: string;
-  price?: number;
+  price?: number | null;
   scheduledAt?: string;
   city?: string;
   trade?: string;

@@ -1,7 +1,10 @@
-export { useMyReferral } from './useMyReferral';
+export { useMyReferral, useReferralConfig } from './useMyReferral';
 export { usePricing } from './usePricing';
+export { useConnectStatus } from './useConnectStatus';
+export { useProPayments } from './useProPayments';
 export { detailState, holdsNothing } from './detailState';
 export type { DetailState } from './detailState';
 export { useApplicantReviews } from './useApplicantReviews';
 export { useMissionApplications } from './useMissionApplications';
 export { useMissionPendingCount } from './useMissionPendingCount';
+export { useMyApplicantReviews, useMyPublisherReviews } from './useMyReviews';

@@ -4,6 +4,7 @@
 // the messages of their conversations. Fixed ids and dates relative to the start, so every start
 // (and every test reset) gives the same records.
 import type { Invoice, MissionStatus, Payment } from '../../../shared';
+import { applicantReviews, average, publisherReviews } from '../routes/accounts';
 import { paymentAmounts } from '../routes/missionViews';
 import type { State, StoredApplication, StoredLitige, StoredMission } from '../state';
 import { feedRecords } from './feed';
@@ -169,7 +170,12 @@ export function addSeedRecords(state: State, fileUrl: (name: string) => string):
 
   const publisher = state.accounts.get(PUBLISHER)!;
   const technician = state.accounts.get(TECHNICIAN)!;
-  if (technician.profile) technician.profile.missionsCompleted = 3;
+  // Stored figures agree with the seeded reviews.
+  if (technician.profile) {
+    technician.profile.missionsCompleted = 3;
+    technician.profile.ratingAsApplicant = average(applicantReviews(state, technician.id));
+  }
+  if (publisher.profile) publisher.profile.ratingAsPublisher = average(publisherReviews(state, publisher.id));
   // Claire referred Karim: each keeps part of the credit.
   publisher.referrals = [
     { id: 'ref_karim', status: 'QUALIFIE', referredName: 'Karim B.', createdAt: minutesAgo(60 * 24 * 40), remainingCents: 0, rewardCents: 5000, daysRemaining: null },

@@ -83,12 +83,14 @@ export function accentOf(code: TradeCode | string | undefined, fallback: string)
   return (code && Object.hasOwn(TRADE_ACCENT_COLORS, code) && TRADE_ACCENT_COLORS[code as TradeCode]) || fallback;
 }
 
-/** Two decimals, a point, exact halves upwards. */
-export const money = formatTwoDecimals;
+/** Two decimals, a point, exact halves upwards; a dash for a record without a price. */
+export function money(price: number | null | undefined): string {
+  return typeof price === 'number' && Number.isFinite(price) ? formatTwoDecimals(price) : '—';
+}
 
 /** What the publisher pays in all: the decimal price × 1.036, shown with two decimals. */
-export function publisherTotal(price: number): string {
-  return formatTwoDecimals(publisherTotalAmount(price));
+export function publisherTotal(price: number | null | undefined): string {
+  return typeof price === 'number' && Number.isFinite(price) ? formatTwoDecimals(publisherTotalAmount(price)) : '—';
 }
 
 function localDate(iso: string | null | undefined): Date | null {
