@@ -13,6 +13,9 @@ import {
   type MissionEditForm,
 } from './editForm';
 
+// A zone far from UTC: the stored wall clock must come back unchanged all the same.
+process.env.TZ = 'Pacific/Auckland';
+
 const mission: Mission = {
   id: 'm1',
   status: 'ACTIVE',

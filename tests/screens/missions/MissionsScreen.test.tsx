@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
 
@@ -84,6 +84,27 @@ describe('MissionsScreen', () => {
     await screen.findByTestId('unified-card-app-a1');
     expect(screen.getByText('Candidature envoyée')).toBeTruthy();
     expect(screen.queryByText('Prises bureau')).toBeNull();
+  });
+
+  it('pull to refresh reads both lists again and waits for both', async () => {
+    renderWithProviders(<MissionsScreen />);
+    await screen.findByText('Câblage réseau');
+    let release: () => void = () => {};
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    api.setReply(async (request) => {
+      if (request.url.pathname === '/applications/my') return page(applications);
+      await slow;
+      return page(assigned);
+    });
+    const refreshControl = () => screen.getByTestId('missions-list').props.refreshControl;
+    await act(async () => {
+      refreshControl().props.onRefresh();
+    });
+    await waitFor(() => expect(api.requests.filter((r) => r.url.pathname === '/applications/my')).toHaveLength(2));
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(async () => release());
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    expect(api.requests.filter((r) => r.url.pathname === '/missions/assigned')).toHaveLength(2);
   });
 
   it('shows the empty state with a way to the search feed', async () => {
