@@ -40,53 +40,56 @@ export function UnifiedCard({ item }: { item: UnifiedItem }) {
   const price = formatMissionPrice(item.price);
   const day = formatScheduledDayMonth(item.scheduledAt);
 
+  // The press area and the action row are siblings: no button inside a button.
   return (
-    <Pressable accessibilityRole="button" onPress={openCard} style={styles.card} testID={`unified-card-${item.id}`}>
-      <View style={styles.cardTop}>
-        {trade ? (
-          <View style={styles.tradePill}>
-            <Text style={styles.tradeText}>{trade}</Text>
-          </View>
-        ) : (
-          <View />
-        )}
-        <View style={styles.topRight}>
-          {dot ? <View style={styles.dot} testID={`dot-${item.id}`} accessibilityLabel="Nouveau" /> : null}
-          <View style={[styles.badge, { backgroundColor: badge.bg }]}>
-            <Ionicons name={badge.icon} size={12} color={badge.color} />
-            <Text style={[styles.badgeText, { color: badge.color }]}>{badge.label}</Text>
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={openCard} style={styles.pressArea} testID={`unified-card-${item.id}`}>
+        <View style={styles.cardTop}>
+          {trade ? (
+            <View style={styles.tradePill}>
+              <Text style={styles.tradeText}>{trade}</Text>
+            </View>
+          ) : (
+            <View />
+          )}
+          <View style={styles.topRight}>
+            {dot ? <View style={styles.dot} testID={`dot-${item.id}`} accessibilityLabel="Nouveau" /> : null}
+            <View style={[styles.badge, { backgroundColor: badge.bg }]}>
+              <Ionicons name={badge.icon} size={12} color={badge.color} />
+              <Text style={[styles.badgeText, { color: badge.color }]}>{badge.label}</Text>
+            </View>
           </View>
         </View>
-      </View>
-      {item.title ? (
-        <Text style={styles.title} numberOfLines={2}>
-          {item.title}
-        </Text>
-      ) : null}
-      {price || day || item.city ? (
-        <View style={styles.meta}>
-          {price ? (
-            <View style={styles.metaItem}>
-              <Ionicons name="cash-outline" size={13} color={Colors.neutral[400]} />
-              <Text style={styles.metaText}>{price}</Text>
-            </View>
-          ) : null}
-          {day ? (
-            <View style={styles.metaItem}>
-              <Ionicons name="calendar-outline" size={13} color={Colors.neutral[400]} />
-              <Text style={styles.metaText}>{day}</Text>
-            </View>
-          ) : null}
-          {item.city ? (
-            <View style={styles.metaItem}>
-              <Ionicons name="location-outline" size={13} color={Colors.neutral[400]} />
-              <Text style={styles.metaText} numberOfLines={1}>
-                {item.city}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-      ) : null}
+        {item.title ? (
+          <Text style={styles.title} numberOfLines={2}>
+            {item.title}
+          </Text>
+        ) : null}
+        {price || day || item.city ? (
+          <View style={styles.meta}>
+            {price ? (
+              <View style={styles.metaItem}>
+                <Ionicons name="cash-outline" size={13} color={Colors.neutral[400]} />
+                <Text style={styles.metaText}>{price}</Text>
+              </View>
+            ) : null}
+            {day ? (
+              <View style={styles.metaItem}>
+                <Ionicons name="calendar-outline" size={13} color={Colors.neutral[400]} />
+                <Text style={styles.metaText}>{day}</Text>
+              </View>
+            ) : null}
+            {item.city ? (
+              <View style={styles.metaItem}>
+                <Ionicons name="location-outline" size={13} color={Colors.neutral[400]} />
+                <Text style={styles.metaText} numberOfLines={1}>
+                  {item.city}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
       {item.kind === 'assigned' && item.showChat ? (
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={openCard} style={styles.follow} testID={`follow-${item.id}`}>
@@ -104,7 +107,7 @@ export function UnifiedCard({ item }: { item: UnifiedItem }) {
           </Pressable>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -209,6 +212,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[8], gap: Spacing[3] },
   listEmpty: { flexGrow: 1 },
   card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
+  pressArea: { gap: Spacing[2] },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: Spacing[2] },
   tradePill: { backgroundColor: Colors.brand.blueTint1, paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.full },
   tradeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.brand.blue },

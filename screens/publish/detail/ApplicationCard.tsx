@@ -34,68 +34,72 @@ export function ApplicationCard({ app, missionStatus, isPending, onValidate, onR
   const price = proposedPriceText(app.proposedPrice);
   const letter = app.coverLetter ?? '';
 
+  // The press area and the action buttons are siblings: no button inside a button.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Candidature de ${name}`}
-      onPress={onViewProfile}
-      style={styles.card}
-      testID={`application-card-${app.id}`}
-    >
-      <View style={styles.header}>
-        <Avatar uri={app.applicant?.avatarUrl} name={name} size={56} />
-        <View style={styles.identity}>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            {profile?.isVerified ? (
-              <Ionicons name="checkmark-circle" size={16} color={Colors.brand.blue} accessibilityLabel="Vérifié" />
-            ) : null}
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Candidature de ${name}`}
+        accessibilityHint="Voir le profil complet"
+        onPress={onViewProfile}
+        style={styles.pressArea}
+        testID={`application-card-${app.id}`}
+      >
+        <View style={styles.header}>
+          <Avatar uri={app.applicant?.avatarUrl} name={name} size={56} />
+          <View style={styles.identity}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+              {profile?.isVerified ? (
+                <Ionicons name="checkmark-circle" size={16} color={Colors.brand.blue} accessibilityLabel="Vérifié" />
+              ) : null}
+            </View>
+            <Text style={styles.record}>{cardRecordLine(profile)}</Text>
           </View>
-          <Text style={styles.record}>{cardRecordLine(profile)}</Text>
+          {!actionable && badge ? (
+            <View style={[styles.badge, { backgroundColor: badge.bg }]}>
+              <Text style={[styles.badgeText, { color: badge.color }]}>{badge.label}</Text>
+            </View>
+          ) : null}
         </View>
-        {!actionable && badge ? (
-          <View style={[styles.badge, { backgroundColor: badge.bg }]}>
-            <Text style={[styles.badgeText, { color: badge.color }]}>{badge.label}</Text>
+
+        {profile && profile.trades.length > 0 ? (
+          <View style={styles.row}>
+            {profile.trades.slice(0, 3).map((trade) => (
+              <View key={trade} style={styles.tradeBadge}>
+                <Text style={styles.tradeText}>{activityLabel(trade)}</Text>
+              </View>
+            ))}
           </View>
         ) : null}
-      </View>
 
-      {profile && profile.trades.length > 0 ? (
-        <View style={styles.row}>
-          {profile.trades.slice(0, 3).map((trade) => (
-            <View key={trade} style={styles.tradeBadge}>
-              <Text style={styles.tradeText}>{activityLabel(trade)}</Text>
-            </View>
-          ))}
+        {profile ? (
+          <View style={styles.row}>
+            {docPills(profile).map((pill) => (
+              <DocPill key={pill.label} label={pill.label} provided={pill.provided} />
+            ))}
+          </View>
+        ) : null}
+
+        <View style={styles.link}>
+          <Ionicons name="person-outline" size={14} color={Colors.brand.blue} />
+          <Text style={styles.linkText}>Voir le profil complet</Text>
+          <Ionicons name="chevron-forward" size={14} color={Colors.brand.blue} />
         </View>
-      ) : null}
 
-      {profile ? (
-        <View style={styles.row}>
-          {docPills(profile).map((pill) => (
-            <DocPill key={pill.label} label={pill.label} provided={pill.provided} />
-          ))}
-        </View>
-      ) : null}
+        {letter !== '' ? (
+          <Text style={styles.letter} numberOfLines={3} ellipsizeMode="tail">{`"${letter}"`}</Text>
+        ) : (
+          <Text style={[styles.letter, styles.noLetter]}>Aucun message de motivation.</Text>
+        )}
 
-      <Pressable accessibilityRole="link" onPress={onViewProfile} style={styles.link} hitSlop={6}>
-        <Ionicons name="person-outline" size={14} color={Colors.brand.blue} />
-        <Text style={styles.linkText}>Voir le profil complet</Text>
-        <Ionicons name="chevron-forward" size={14} color={Colors.brand.blue} />
+        <Text style={styles.footer}>
+          {price ? `${price} · ` : ''}
+          {`Postulé le ${formatDateShort(app.appliedAt)}`}
+        </Text>
       </Pressable>
-
-      {letter !== '' ? (
-        <Text style={styles.letter} numberOfLines={3} ellipsizeMode="tail">{`"${letter}"`}</Text>
-      ) : (
-        <Text style={[styles.letter, styles.noLetter]}>Aucun message de motivation.</Text>
-      )}
-
-      <Text style={styles.footer}>
-        {price ? `${price} · ` : ''}
-        {`Postulé le ${formatDateShort(app.appliedAt)}`}
-      </Text>
 
       {actionable ? (
         <View style={[styles.actions, isPending && styles.dimmed]}>
@@ -130,7 +134,7 @@ export function ApplicationCard({ app, missionStatus, isPending, onValidate, onR
           </Pressable>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -144,6 +148,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.neutral[200],
   },
+  pressArea: { gap: Spacing[3] },
   header: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
   identity: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
