@@ -11,3 +11,5 @@ export {
   useResendVerification,
 } from './auth';
 export { useApplyMutation, type ApplyVariables, type ApplyCallbacks } from './applications';
+export { useCancelApplication, useRefuseApplication, useValidateApplication } from './applications';
+export { useUpdateMission } from './missions';

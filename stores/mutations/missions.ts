@@ -16,6 +16,7 @@ import {
   QueryKey,
   buildPayload,
   toUpdatePayload,
+  type MissionPayload,
 } from '@/shared';
 
 import { useGuardedMutation } from './useGuardedMutation';
@@ -114,4 +115,22 @@ export function useMissionSubmission() {
   const running: SubmissionKind | null = mutation.isPending ? (mutation.variables?.kind ?? null) : null;
   const submit = (kind: SubmissionKind, form: MissionForm) => mutation.mutate({ kind, form });
   return { running, submit };
+}
+
+/**
+ * Saves the edit form: `build` runs the photo uploads and gives the body; the update is sent
+ * only once every upload has finished.
+ */
+export function useUpdateMission(missionId: string) {
+  const queryClient = useQueryClient();
+  return useGuardedMutation({
+    mutationFn: async (build: () => Promise<MissionPayload>) => {
+      const payload = await build();
+      await missionsApi.update(missionId, payload);
+    },
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: QueryKey.mission(missionId) });
+      void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
+    },
+  });
 }
