@@ -1,2 +1,5 @@
 export { useMyReferral } from './useMyReferral';
 export { usePricing } from './usePricing';
+export { useMissionPayment } from './useMissionPayment';
+export { useValidatedApplication } from './useValidatedApplication';
+export { MISSION_REREAD_MS, PAYMENT_REREAD_MS, missionRereadMs, paymentRereadMs, useTimedRereads } from './timedReread';
