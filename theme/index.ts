@@ -9,5 +9,7 @@ export {
   COLOR_NIGHT,
   COLOR_WEEKEND,
   getMissionAccentColor,
+  TRADE_ACCENT_COLORS,
+  getTradeAccentColor,
 } from './tradeColors';
 export type { AccentSource } from './tradeColors';

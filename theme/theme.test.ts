@@ -1,4 +1,4 @@
-import { Colors, INTER_FONTS, Spacing, Typography, getMissionAccentColor } from '@/theme';
+import { Colors, INTER_FONTS, Spacing, Typography, getMissionAccentColor, getTradeAccentColor } from '@/theme';
 
 describe('getMissionAccentColor', () => {
   it.each([
@@ -28,5 +28,23 @@ describe('tokens', () => {
 
   it('loads a font file for every Inter family the styles name', () => {
     expect(Object.keys(INTER_FONTS).sort()).toEqual(Object.values(Typography.fonts).sort());
+  });
+});
+
+describe('getTradeAccentColor', () => {
+  it.each([
+    [['CHAUFFAGE_GAZ'], '#EF4444'],
+    [['COURANT_FORT', 'PEINTURE'], Colors.brand.blue],
+    [['MENUISERIE_EXT'], '#8B5CF6'],
+    [['SERRURERIE', 'PEINTURE'], '#333333'],
+    [[], '#333333'],
+    [null, '#333333'],
+    [['constructor'], '#333333'],
+  ])('%p -> %p', (trades, expected) => {
+    expect(getTradeAccentColor(trades, Colors.neutral[700])).toBe(expected);
+  });
+
+  it('leaves the mission accent of CHAUFFAGE_GAZ as it was', () => {
+    expect(getMissionAccentColor({ trades: ['CHAUFFAGE_GAZ'] })).toBe('#D97706');
   });
 });
