@@ -13,3 +13,5 @@ export {
   getTradeAccentColor,
 } from './tradeColors';
 export type { AccentSource } from './tradeColors';
+export { TextPresets, TITLE_MAX_FONT_SCALE } from './textPresets';
+export type { TextPresetName } from './textPresets';

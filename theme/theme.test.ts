@@ -1,4 +1,12 @@
-import { Colors, INTER_FONTS, Spacing, Typography, getMissionAccentColor, getTradeAccentColor } from '@/theme';
+import {
+  Colors,
+  INTER_FONTS,
+  Spacing,
+  TextPresets,
+  Typography,
+  getMissionAccentColor,
+  getTradeAccentColor,
+} from '@/theme';
 
 describe('getMissionAccentColor', () => {
   it.each([
@@ -28,6 +36,15 @@ describe('tokens', () => {
 
   it('loads a font file for every Inter family the styles name', () => {
     expect(Object.keys(INTER_FONTS).sort()).toEqual(Object.values(Typography.fonts).sort());
+  });
+});
+
+describe('text presets', () => {
+  it('names only loaded families, with a line height at least the size', () => {
+    for (const [name, style] of Object.entries(TextPresets)) {
+      expect([name, Object.values(Typography.fonts)]).toEqual([name, expect.arrayContaining([style.fontFamily])]);
+      expect(style.lineHeight).toBeGreaterThanOrEqual(style.fontSize);
+    }
   });
 });
 
