@@ -5,8 +5,10 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhotoViewerModal, RemotePhotoThumb } from '@/components';
+import { LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
 import { buildRatingPayload, statusStripColor } from '@/shared';
 import { useConfirmFinish } from '@/stores/mutations/missions';
+import { detailState } from '@/stores/queries/detailState';
 import { useLitige } from '@/stores/queries/useLitige';
 import { useMission } from '@/stores/queries/useMission';
 import { useMissionPayment } from '@/stores/queries/useMissionPayment';
@@ -15,7 +17,6 @@ import { useValidatedApplication } from '@/stores/queries/useValidatedApplicatio
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { ConfirmationSheets } from './tracking/ConfirmationSheets';
-import { LoadingScreen, NotFoundView, ScreenBar } from './tracking/chrome';
 import { useConfirmationFlow } from './tracking/confirmationFlow';
 import { Banner, Card, DisputeCard, DocumentsCard, InfoTile, TechnicianCard } from './tracking/parts';
 import {
@@ -65,10 +66,9 @@ export function ProTrackingScreen({ id }: { id?: string }) {
   }, [refetchMission, refetchApplication]);
 
   const goBack = () => router.back();
-  if (id && missionQuery.isPending) return <LoadingScreen />;
-  if (!id || !mission || missionQuery.isError) {
-    return <NotFoundView title="Mission introuvable" onBack={goBack} />;
-  }
+  const view = detailState(missionQuery);
+  if (view === 'loading') return <LoadingScreen />;
+  if (view === 'notFound' || !id || !mission) return <NotFoundView title="Mission introuvable" onBack={goBack} />;
 
   const status = mission.status;
   const litige = litigeQuery.isError ? null : (litigeQuery.data ?? null);

@@ -1,26 +1,11 @@
-import { useMutation, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useRef } from 'react';
 
 import { missionsApi } from '@/api/missions';
 import { trackEvent } from '@/services/analytics';
 import { AnalyticsEvent, QueryKey, type FinishPayload, type RatingPayload } from '@/shared';
 
-// Stand-in for the shared guarded mutation: a second call while one runs is ignored.
-function useGuarded<TVariables>(options: UseMutationOptions<unknown, Error, TVariables>) {
-  const running = useRef(false);
-  const mutation = useMutation<unknown, Error, TVariables>({
-    ...options,
-    onSettled: () => {
-      running.current = false;
-    },
-  });
-  const mutate = (variables: TVariables) => {
-    if (running.current) return;
-    running.current = true;
-    mutation.mutate(variables);
-  };
-  return { ...mutation, mutate };
-}
+import { useGuardedMutation } from './useGuardedMutation';
 
 /**
  * The latest callback of a screen, called from a mutation's own success handler: that handler
@@ -38,7 +23,7 @@ function useLatest<T>(value: T) {
 export function useFinishMission(missionId: string, onDeclared: () => void) {
   const queryClient = useQueryClient();
   const done = useLatest(onDeclared);
-  return useGuarded<FinishPayload>({
+  return useGuardedMutation<unknown, Error, FinishPayload>({
     mutationFn: (body) => missionsApi.finish(missionId, body),
     onSuccess: () => {
       trackEvent(AnalyticsEvent.mission_finished_declared, { mission_id: missionId });
@@ -53,7 +38,7 @@ export function useFinishMission(missionId: string, onDeclared: () => void) {
 export function useConfirmFinish(missionId: string, onConfirmed: () => void) {
   const queryClient = useQueryClient();
   const done = useLatest(onConfirmed);
-  return useGuarded<RatingPayload>({
+  return useGuardedMutation<unknown, Error, RatingPayload>({
     mutationFn: (body) => missionsApi.confirmFinish(missionId, body),
     onSuccess: (_answer, body) => {
       trackEvent(AnalyticsEvent.mission_confirmed_finish, { mission_id: missionId, rating: body.rating });
@@ -69,7 +54,7 @@ export function useConfirmFinish(missionId: string, onConfirmed: () => void) {
 export function useRatePublisher(missionId: string, onRated: () => void) {
   const queryClient = useQueryClient();
   const done = useLatest(onRated);
-  return useGuarded<RatingPayload>({
+  return useGuardedMutation<unknown, Error, RatingPayload>({
     mutationFn: (body) => missionsApi.ratePublisher(missionId, body),
     onSuccess: () => {
       done.current();

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { StarRatingInput } from '@/components/ui';
+import { BottomSheet, StarRatingInput } from '@/components/ui';
 import { COMPLETION_TEXT_MAX } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { TrackingSheet } from './TrackingSheet';
 import type { ConfirmationFlow } from './confirmationFlow';
 
 export interface ConfirmationSheetsProps {
@@ -23,9 +22,17 @@ export interface ConfirmationSheetsProps {
 export function ConfirmationSheets(props: ConfirmationSheetsProps) {
   const { flow, sending } = props;
   const sendDisabled = flow.rating === 0 || sending;
+  const maxHeight = useWindowDimensions().height * 0.85;
   return (
     <>
-      <TrackingSheet visible={flow.open && flow.sheet === 1} onClose={props.onClose} scroll={false} testID="confirm-sheet-1">
+      <BottomSheet
+        visible={flow.open && flow.sheet === 1}
+        onClose={props.onClose}
+        maxHeight={maxHeight}
+        contentStyle={styles.content}
+        testID="confirm-sheet-1"
+      >
+        <View style={styles.handle} />
         <View style={[styles.disc, { backgroundColor: '#EEF1FF' }]}>
           <Ionicons name="help-circle" size={30} color="#0231F0" />
         </View>
@@ -38,9 +45,16 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         </Pressable>
         <TextButton label="Non, déclarer une réserve" color="#EF4444" onPress={props.onReserve} />
         <TextButton label="Fermer" color="#888888" onPress={props.onClose} />
-      </TrackingSheet>
+      </BottomSheet>
 
-      <TrackingSheet visible={flow.open && flow.sheet === 2} onClose={props.onClose} testID="confirm-sheet-2">
+      <BottomSheet
+        visible={flow.open && flow.sheet === 2}
+        onClose={props.onClose}
+        maxHeight={maxHeight}
+        contentStyle={styles.content}
+        testID="confirm-sheet-2"
+      >
+        <View style={styles.handle} />
         <View style={[styles.disc, { backgroundColor: '#D1FAE5' }]}>
           <Ionicons name="flag" size={28} color="#10B981" />
         </View>
@@ -76,7 +90,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         </Pressable>
         <TextButton label="Je déclare une réserve" color="#EF4444" onPress={props.onReserve} />
         <TextButton label="Retour" color="#888888" onPress={props.onBack} />
-      </TrackingSheet>
+      </BottomSheet>
     </>
   );
 }
@@ -90,6 +104,8 @@ function TextButton({ label, color, onPress }: { label: string; color: string; o
 }
 
 const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.neutral[200], marginBottom: Spacing[4] },
   disc: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginBottom: Spacing[3] },
   title: {
     fontFamily: Typography.fonts.bold,
