@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 
+import { appQueryClient } from '@/screens/root/queryClient';
 import { useAuthStore } from '@/stores/authStore';
 
 // Stand-ins show the parameters they were handed, so the route files' plumbing is visible.
@@ -33,6 +34,8 @@ jest.setTimeout(60000);
 // Screens that load data on open get a plain refusal; only what is drawn matters here.
 const server = setupServer(http.all('*', () => HttpResponse.json({ message: 'absent' }, { status: 404 })));
 beforeAll(() => server.listen());
+// A screen's retry must not outlive its test and reach the network after the server is gone.
+afterEach(() => appQueryClient.clear());
 afterAll(() => server.close());
 
 beforeEach(() => {

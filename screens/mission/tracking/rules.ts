@@ -48,6 +48,7 @@ export function netAmountText(
   pricing: PricingConfig | null | undefined,
 ): string {
   if (mission.status === 'PAYE') return payment ? formatCentsEuro(payment.applicantPayout) : '—';
+  if (typeof mission.price !== 'number') return NO_AMOUNT;
   const estimate = estimatedPayoutCents(mission.price, pricing);
   return estimate === null ? NO_AMOUNT : formatCentsEuro(estimate);
 }

@@ -47,10 +47,16 @@ export interface AmountTile {
 
 export function amountTiles(mission: Pick<Mission, 'price' | 'estimatedDuration' | 'city'>): AmountTile[][] {
   const days = mission.estimatedDuration;
+  // A record without a readable price shows a dash rather than a made-up amount.
+  const price = typeof mission.price === 'number' && Number.isFinite(mission.price) ? mission.price : null;
   return [
     [
-      { icon: 'cash-outline', value: `${formatTwoDecimals(mission.price)} € HT`, label: 'Prestation (HT)' },
-      { icon: 'receipt-outline', value: `${publisherTotal(mission.price).toFixed(2)} € TTC`, label: 'Votre coût total' },
+      { icon: 'cash-outline', value: price === null ? '—' : `${formatTwoDecimals(price)} € HT`, label: 'Prestation (HT)' },
+      {
+        icon: 'receipt-outline',
+        value: price === null ? '—' : `${publisherTotal(price).toFixed(2)} € TTC`,
+        label: 'Votre coût total',
+      },
     ],
     [
       { icon: 'time-outline', value: days ? `${days}j` : '—', label: 'Durée estimée' },
