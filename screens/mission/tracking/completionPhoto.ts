@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
+
+import { showAlert } from './alert';
 
 export const PHOTO_FAILED_TEXT = "Impossible d'envoyer la photo.";
 
@@ -25,7 +26,7 @@ export const defaultPhotoDeps: CompletionPhotoDeps = {
   openCamera: () => ImagePicker.launchCameraAsync(PICKER_OPTIONS),
   normalize: normalizeImageForUpload,
   upload: uploadFile,
-  alert: (title, message) => Alert.alert(title, message),
+  alert: showAlert,
   now: () => Date.now(),
 };
 

@@ -23,6 +23,7 @@ test.each([
   ['TERMINE', 100, null, undefined, '— €'],
   ['PAYE', 100, { applicantPayout: 9512 } as Payment, DEFAULT, '95.12 €'],
   ['PAYE', 100, null, DEFAULT, '—'],
+  ['EN_COURS', null, null, DEFAULT, '— €'],
 ] as const)('net of a %s mission at %s €', (status, price, payment, pricing, text) => {
   expect(netAmountText({ status, price }, payment, pricing)).toBe(text);
 });

@@ -21,6 +21,7 @@ test.each([
   [100, undefined, '100.00 € HT', '103.60 € TTC', '—'],
   [12.5, 0, '12.50 € HT', '12.95 € TTC', '—'],
   [123.45, 3, '123.45 € HT', '127.89 € TTC', '3j'],
+  [null, 1, '—', '—', '1j'],
 ])('tiles of price %s, duration %s', (price, days, ht, ttc, duration) => {
   const [[prestation, total], [durationTile, place]] = amountTiles({ price, estimatedDuration: days, city: 'Lyon 3e' });
   expect([prestation.value, total.value, durationTile.value, place.value]).toEqual([ht, ttc, duration, 'Lyon 3e']);
