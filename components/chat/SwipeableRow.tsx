@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Typography } from '@/theme';
@@ -17,24 +17,24 @@ export function DeleteAction({ onDelete }: { onDelete: () => void }) {
 
 /** A row that uncovers its delete action when dragged left; it never drags past the action. */
 export function SwipeableRow({ children, onDelete, testID }: { children: ReactNode; onDelete: () => void; testID?: string }) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const base = useRef(0);
-
-  const settle = (toOpen: boolean) => {
-    base.current = toOpen ? -DELETE_ACTION_WIDTH : 0;
-    Animated.spring(offset, { toValue: base.current, useNativeDriver: true, bounciness: 0 }).start();
-  };
-
-  const [responder] = useState(() =>
-    PanResponder.create({
+  // Built once: the drag state lives with the responder, outside React's render.
+  const [drag] = useState(() => {
+    const offset = new Animated.Value(0);
+    let base = 0;
+    const settle = (toOpen: boolean) => {
+      base = toOpen ? -DELETE_ACTION_WIDTH : 0;
+      Animated.spring(offset, { toValue: base, useNativeDriver: true, bounciness: 0 }).start();
+    };
+    const responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: (_e, g) => {
-        offset.setValue(Math.min(0, Math.max(-DELETE_ACTION_WIDTH, base.current + g.dx)));
+        offset.setValue(Math.min(0, Math.max(-DELETE_ACTION_WIDTH, base + g.dx)));
       },
-      onPanResponderRelease: (_e, g) => settle(base.current + g.dx <= -DELETE_ACTION_WIDTH),
-      onPanResponderTerminate: () => settle(base.current !== 0),
-    }),
-  );
+      onPanResponderRelease: (_e, g) => settle(base + g.dx <= -DELETE_ACTION_WIDTH),
+      onPanResponderTerminate: () => settle(base !== 0),
+    });
+    return { offset, settle, responder };
+  });
 
   return (
     <View style={styles.container} testID={testID}>
@@ -42,12 +42,12 @@ export function SwipeableRow({ children, onDelete, testID }: { children: ReactNo
       <View style={styles.under}>
         <DeleteAction
           onDelete={() => {
-            settle(false);
+            drag.settle(false);
             onDelete();
           }}
         />
       </View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View style={{ transform: [{ translateX: drag.offset }] }} {...drag.responder.panHandlers}>
         {children}
       </Animated.View>
     </View>
