@@ -37,9 +37,9 @@ export function MessageBubble({ message, previous, mine, otherName, otherPicture
           <View style={styles.meta}>
             <Text style={styles.time}>{time}</Text>
             {message.readAt ? (
-              <Ionicons name="checkmark-done" size={14} color={Colors.brand.blueTint3} testID="tick-read" accessibilityLabel="Lu" />
+              <Ionicons name="checkmark-done" size={14} color={Colors.brand.blueTint3} accessibilityLabel="Lu" />
             ) : (
-              <Ionicons name="checkmark" size={14} color={Colors.neutral[400]} testID="tick-sent" accessibilityLabel="Envoyé" />
+              <Ionicons name="checkmark" size={14} color={Colors.neutral[400]} accessibilityLabel="Envoyé" />
             )}
           </View>
         </View>
