@@ -17,6 +17,8 @@ export const Config = {
   firestoreDatabase: read(process.env.EXPO_PUBLIC_FIRESTORE_DATABASE) || 'velto-firestore',
   // Set only for local development against the identity emulator ("127.0.0.1:9099").
   authEmulatorHost: read(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST),
+  // Likewise for the realtime database emulator ("127.0.0.1:8080").
+  firestoreEmulatorHost: read(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST),
   pushProjectId: read(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
   analyticsKey: read(process.env.EXPO_PUBLIC_ANALYTICS_KEY),
   analyticsHost: read(process.env.EXPO_PUBLIC_ANALYTICS_HOST),

@@ -56,7 +56,10 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/e2e/backend/**/*.test.ts'],
+      testMatch: ['<rootDir>/e2e/backend/**/*.test.ts', '<rootDir>/e2e/firestore/**/*.test.ts'],
+      // A Firestore emulator for the realtime and rules tests, started by the tests themselves.
+      globalSetup: '<rootDir>/e2e/backend/realtime/emulatorSetup.mjs',
+      globalTeardown: '<rootDir>/e2e/backend/realtime/emulatorTeardown.mjs',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       modulePathIgnorePatterns: ['<rootDir>/dist'],
     },

@@ -10,3 +10,4 @@ export * from './referrals';
 export * from './safety';
 export * from './upload';
 export * from './users';
+export * from './failure';

@@ -8,7 +8,7 @@ import {
   onAuthStateChanged,
   type User,
 } from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 
 import type { IdentityReport } from './identityReports';
 
@@ -24,6 +24,7 @@ function load(config: Record<string, unknown> = {}): FirebaseModule {
         firebase: { apiKey: 'k', projectId: 'p' },
         firestoreDatabase: 'velto-firestore',
         authEmulatorHost: '',
+        firestoreEmulatorHost: '',
         ...config,
       },
     }));
@@ -46,6 +47,7 @@ describe('set-up', () => {
     expect(getFirestore).toHaveBeenCalledWith(firebaseApp, 'velto-firestore');
     expect(firebaseDb).toBe(jest.mocked(getFirestore).mock.results[0].value);
     expect(connectAuthEmulator).not.toHaveBeenCalled();
+    expect(connectFirestoreEmulator).not.toHaveBeenCalled();
   });
 
   it('reuses an existing app and its auth instance', () => {
@@ -71,9 +73,19 @@ describe('set-up', () => {
     expect(getReactNativePersistence).not.toHaveBeenCalled();
   });
 
-  it('connects to the identity emulator only when the setting is present', () => {
+  it('connects to the identity emulator only when the setting is present, without its page banner', () => {
     const { firebaseAuth } = load({ authEmulatorHost: '127.0.0.1:9099' });
-    expect(connectAuthEmulator).toHaveBeenCalledWith(firebaseAuth, 'http://127.0.0.1:9099');
+    expect(connectAuthEmulator).toHaveBeenCalledWith(firebaseAuth, 'http://127.0.0.1:9099', { disableWarnings: true });
+  });
+
+  it.each([
+    ['127.0.0.1:8080', ['127.0.0.1', 8080]],
+    ['localhost:9000', ['localhost', 9000]],
+    ['127.0.0.1', null],
+  ])('connects the database to the emulator setting %s', (setting, expected) => {
+    const { firebaseDb } = load({ firestoreEmulatorHost: setting });
+    if (expected) expect(connectFirestoreEmulator).toHaveBeenCalledWith(firebaseDb, ...expected);
+    else expect(connectFirestoreEmulator).not.toHaveBeenCalled();
   });
 });
 

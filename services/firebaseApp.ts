@@ -6,7 +6,7 @@ import {
   type Auth,
   type Persistence,
 } from 'firebase/auth';
-import { getFirestore, type Firestore } from 'firebase/firestore';
+import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
 
 import { Config } from '@/config';
 
@@ -24,10 +24,26 @@ export function createFirebaseAuth(persistence: Persistence): Auth {
     auth = getAuth(firebaseApp);
   }
   if (Config.authEmulatorHost) {
-    // Local development only; a build without the setting never talks to an emulator.
-    connectAuthEmulator(auth, `http://${Config.authEmulatorHost}`);
+    // Local development only; a build without the setting never talks to an emulator. The SDK's
+    // own banner would lie over the bottom buttons: the local stack prints the warning instead.
+    connectAuthEmulator(auth, `http://${Config.authEmulatorHost}`, { disableWarnings: true });
   }
   return auth;
 }
 
 export const firebaseDb: Firestore = getFirestore(firebaseApp, Config.firestoreDatabase);
+
+/** "host:port" of an emulator setting; null when it names no port. */
+export function emulatorAddress(setting: string): { host: string; port: number } | null {
+  const match = /^(.+):(\d{1,5})$/.exec(setting);
+  return match ? { host: match[1], port: Number(match[2]) } : null;
+}
+
+const firestoreEmulator = emulatorAddress(Config.firestoreEmulatorHost);
+if (firestoreEmulator) {
+  try {
+    connectFirestoreEmulator(firebaseDb, firestoreEmulator.host, firestoreEmulator.port);
+  } catch {
+    // Already connected (reload of this module in the same process).
+  }
+}

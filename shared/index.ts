@@ -13,3 +13,7 @@ export * from './rules/records';
 export * from './rules/email';
 export * from './missionForm';
 export * from './rules/dates';
+export * from './rules/tradeLabels';
+export * from './rules/payout';
+export * from './rules/scheduledDay';
+export * from './rules/tracking';

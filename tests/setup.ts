@@ -14,3 +14,6 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   wrap: (c: unknown) => c,
 }));
+
+// Zero insets and a phone-sized frame, with or without a SafeAreaProvider in the tree.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

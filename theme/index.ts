@@ -9,5 +9,9 @@ export {
   COLOR_NIGHT,
   COLOR_WEEKEND,
   getMissionAccentColor,
+  TRADE_ACCENT_COLORS,
+  getTradeAccentColor,
 } from './tradeColors';
 export type { AccentSource } from './tradeColors';
+export { TextPresets, TITLE_MAX_FONT_SCALE } from './textPresets';
+export type { TextPresetName } from './textPresets';

@@ -1,4 +1,12 @@
-import { Colors, INTER_FONTS, Spacing, Typography, getMissionAccentColor } from '@/theme';
+import {
+  Colors,
+  INTER_FONTS,
+  Spacing,
+  TextPresets,
+  Typography,
+  getMissionAccentColor,
+  getTradeAccentColor,
+} from '@/theme';
 
 describe('getMissionAccentColor', () => {
   it.each([
@@ -28,5 +36,32 @@ describe('tokens', () => {
 
   it('loads a font file for every Inter family the styles name', () => {
     expect(Object.keys(INTER_FONTS).sort()).toEqual(Object.values(Typography.fonts).sort());
+  });
+});
+
+describe('text presets', () => {
+  it('names only loaded families, with a line height at least the size', () => {
+    for (const [name, style] of Object.entries(TextPresets)) {
+      expect([name, Object.values(Typography.fonts)]).toEqual([name, expect.arrayContaining([style.fontFamily])]);
+      expect(style.lineHeight).toBeGreaterThanOrEqual(style.fontSize);
+    }
+  });
+});
+
+describe('getTradeAccentColor', () => {
+  it.each([
+    [['CHAUFFAGE_GAZ'], '#EF4444'],
+    [['COURANT_FORT', 'PEINTURE'], Colors.brand.blue],
+    [['MENUISERIE_EXT'], '#8B5CF6'],
+    [['SERRURERIE', 'PEINTURE'], '#333333'],
+    [[], '#333333'],
+    [null, '#333333'],
+    [['constructor'], '#333333'],
+  ])('%p -> %p', (trades, expected) => {
+    expect(getTradeAccentColor(trades, Colors.neutral[700])).toBe(expected);
+  });
+
+  it('leaves the mission accent of CHAUFFAGE_GAZ as it was', () => {
+    expect(getMissionAccentColor({ trades: ['CHAUFFAGE_GAZ'] })).toBe('#D97706');
   });
 });

@@ -34,3 +34,18 @@ export function getMissionAccentColor(mission: AccentSource): string {
   const tradeColor = first !== undefined && Object.hasOwn(TRADE_COLORS, first) ? TRADE_COLORS[first as TradeCode] : undefined;
   return tradeColor ?? Colors.neutral[700];
 }
+
+// The accent set of the application and mission-detail screens: as TRADE_COLORS but for
+// CHAUFFAGE_GAZ, which is red here.
+export const TRADE_ACCENT_COLORS: Readonly<Partial<Record<TradeCode, string>>> = {
+  ...TRADE_COLORS,
+  CHAUFFAGE_GAZ: '#EF4444',
+};
+
+/** `TRADE_ACCENT_COLORS` colour of the first trade, or `fallback` for any other first trade or none. */
+export function getTradeAccentColor(trades: readonly string[] | null | undefined, fallback: string): string {
+  const first = trades?.[0];
+  const color =
+    first !== undefined && Object.hasOwn(TRADE_ACCENT_COLORS, first) ? TRADE_ACCENT_COLORS[first as TradeCode] : undefined;
+  return color ?? fallback;
+}

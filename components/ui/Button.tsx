@@ -1,8 +1,21 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
-export type ButtonVariant = 'primary' | 'outline' | 'ghost';
+export type ButtonVariant = 'primary' | 'outline' | 'ghost' | 'danger' | 'secondary';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface ButtonProps {
   label: string;
@@ -10,38 +23,76 @@ export interface ButtonProps {
   variant?: ButtonVariant;
   loading?: boolean;
   disabled?: boolean;
+  /** Glyph before the label. */
+  icon?: IconName;
+  /** Glyph after the label. */
+  iconRight?: IconName;
+  /** Fill in place of the variant's own (a celebration card's colour, for instance). */
+  color?: string;
   style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Read by screen readers in place of the label. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  testID?: string;
 }
 
-const SPINNER_COLOR: Record<ButtonVariant, string> = {
-  primary: Colors.brand.cream,
-  outline: Colors.brand.blue,
-  ghost: Colors.brand.blue,
+const LOOKS: Record<ButtonVariant, { fill: string; text: string }> = {
+  primary: { fill: Colors.brand.blue, text: Colors.brand.cream },
+  outline: { fill: 'transparent', text: Colors.brand.blue },
+  ghost: { fill: 'transparent', text: Colors.brand.blue },
+  danger: { fill: Colors.status.danger, text: Colors.neutral.white },
+  secondary: { fill: Colors.brand.blueTint1, text: Colors.brand.blue },
 };
 
+const ICON_SIZE = 18;
+
+/** The kit's one tappable button: while it loads, its spinner replaces the label and taps are refused. */
 export function Button({
   label,
   onPress,
   variant = 'primary',
   loading = false,
   disabled = false,
+  icon,
+  iconRight,
+  color,
   style,
+  labelStyle,
+  accessibilityLabel,
+  accessibilityHint,
+  testID,
 }: ButtonProps) {
   // Loading counts as disabled so a double tap cannot send the same request twice.
   const inactive = disabled || loading;
+  const filled = variant === 'primary' || variant === 'danger';
+  // `color` paints the fill of a filled button, the text (and border) of the others.
+  const textColor = color && !filled ? color : LOOKS[variant].text;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}
-      style={[styles.base, styles[variant], inactive && styles.inactive, style]}
+      testID={testID}
+      style={[
+        styles.base,
+        styles[variant],
+        color !== undefined && (filled ? { backgroundColor: color } : variant === 'outline' && { borderColor: color }),
+        inactive && styles.inactive,
+        style,
+      ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={SPINNER_COLOR[variant]} testID="button-spinner" />
+        <ActivityIndicator size="small" color={textColor} testID="button-spinner" />
       ) : (
-        <Text style={[styles.label, labelStyles[variant]]}>{label}</Text>
+        <View style={styles.row}>
+          {icon ? <Ionicons name={icon} size={ICON_SIZE} color={textColor} /> : null}
+          <Text style={[styles.label, labelStyles[variant], { color: textColor }, labelStyle]}>{label}</Text>
+          {iconRight ? <Ionicons name={iconRight} size={ICON_SIZE} color={textColor} /> : null}
+        </View>
       )}
     </Pressable>
   );
@@ -55,15 +106,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: Colors.brand.blue },
+  primary: { backgroundColor: LOOKS.primary.fill },
   outline: { backgroundColor: 'transparent', borderWidth: 2, borderColor: Colors.brand.blue },
   ghost: { backgroundColor: 'transparent', height: 44 },
+  danger: { backgroundColor: LOOKS.danger.fill },
+  secondary: { backgroundColor: LOOKS.secondary.fill },
   inactive: { opacity: 0.45 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing[2] },
   label: { textAlign: 'center' },
 });
 
 const labelStyles = StyleSheet.create({
-  primary: { color: Colors.brand.cream, fontFamily: Typography.fonts.bold, fontSize: 17 },
-  outline: { color: Colors.brand.blue, fontFamily: Typography.fonts.bold, fontSize: 17 },
-  ghost: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 14 },
+  primary: { fontFamily: TextPresets.button.fontFamily, fontSize: TextPresets.button.fontSize },
+  outline: { fontFamily: TextPresets.button.fontFamily, fontSize: TextPresets.button.fontSize },
+  ghost: { fontFamily: TextPresets.buttonSmall.fontFamily, fontSize: TextPresets.buttonSmall.fontSize },
+  danger: { fontFamily: TextPresets.button.fontFamily, fontSize: TextPresets.button.fontSize },
+  secondary: { fontFamily: TextPresets.button.fontFamily, fontSize: TextPresets.button.fontSize },
 });

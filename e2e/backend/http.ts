@@ -31,6 +31,8 @@ export interface Ctx {
   publicUrl: string;
   /** Stores a generated file (contract, invoice) and gives its public URL. */
   writeFile: (folder: string, name: string, data: Buffer) => string;
+  /** Runs a backend step after the payout delay, unless the records were reset meanwhile. */
+  later: (task: (state: State) => void) => void;
 }
 
 /** The signed-in account; 404 when the identity has not been synced yet. */

@@ -22,6 +22,8 @@ export interface IdentityProvider {
   update(uid: string, changes: { emailVerified?: boolean; email?: string }): Promise<void>;
   remove(uid: string): Promise<void>;
   removeAll(): Promise<void>;
+  /** Makes a verification link for the address, as the e-mail would carry; verified once opened. */
+  sendVerification(email: string): Promise<string>;
 }
 
 function base64UrlJson(part: string): unknown {
@@ -102,12 +104,20 @@ export function emulatorIdentity(host: string, projectId: string): IdentityProvi
       });
       if (!response.ok) throw new Error(`Auth emulator reset: ${response.status}`);
     },
+    async sendVerification(email) {
+      // The emulator keeps the code (listed under /emulator/v1/projects/<id>/oobCodes) and
+      // verifies the address when its link is opened.
+      const { oobLink } = await call<{ oobLink?: string }>('/accounts:sendOobCode', { requestType: 'VERIFY_EMAIL', email, returnOobLink: true });
+      if (!oobLink) throw new Error('Auth emulator gave no verification link');
+      return oobLink;
+    },
   };
 }
 
 /** In-memory stand-in with the same contract, for the backend's own tests. */
-export function memoryIdentity(): IdentityProvider & { accounts: Map<string, IdentityAccount> } {
+export function memoryIdentity(): IdentityProvider & { accounts: Map<string, IdentityAccount>; follow(link: string): void } {
   const accounts = new Map<string, IdentityAccount>();
+  const links = new Map<string, string>();
   return {
     accounts,
     async lookup(uid) {
@@ -128,6 +138,19 @@ export function memoryIdentity(): IdentityProvider & { accounts: Map<string, Ide
     },
     async removeAll() {
       accounts.clear();
+    },
+    async sendVerification(email) {
+      const account = [...accounts.values()].find((a) => a.email === email);
+      if (!account) throw new Error('unknown address');
+      const link = `memory://verify/${account.uid}`;
+      links.set(link, account.uid);
+      return link;
+    },
+    follow(link: string) {
+      const uid = links.get(link);
+      const account = uid ? accounts.get(uid) : undefined;
+      if (account) accounts.set(account.uid, { ...account, emailVerified: true });
+      links.delete(link);
     },
   };
 }

@@ -34,7 +34,7 @@ beforeEach(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'velto-backend-'));
   identity = memoryIdentity();
   await seedIdentity(identity);
-  backend = await createBackend({ identity, projectId: PROJECT, publicUrl: 'http://127.0.0.1:3000', dataDir, testHarness: true });
+  backend = await createBackend({ identity, projectId: PROJECT, publicUrl: 'http://127.0.0.1:3000', dataDir, testHarness: true, payoutDelayMs: 150 });
   origin = await backend.app.listen({ host: '127.0.0.1', port: 0 });
 });
 
@@ -42,6 +42,14 @@ afterEach(async () => {
   await backend.app.close();
   rmSync(dataDir, { recursive: true, force: true });
 });
+
+async function waitFor(check: () => Promise<boolean>, timeoutMs = 3000) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((done) => setTimeout(done, 20));
+  }
+}
 
 function call(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, token?: string, payload?: object) {
   const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
@@ -87,7 +95,8 @@ describe('identity', () => {
   it('serves the public reads and the reset request without a token', async () => {
     expect((await call('GET', '/pricing-config')).statusCode).toBe(200);
     const stats = (await call('GET', '/missions/public/stats')).json();
-    expect(stats).toMatchObject({ activeCount: 2, filledCount: 1 });
+    // The seed: 60 feed missions and 3 of the seed publisher open; 14 assigned or done.
+    expect(stats).toMatchObject({ activeCount: 63, filledCount: 14 });
     expect((await call('POST', '/auth/forgot-password', undefined, { email: 'a@b.fr' })).statusCode).toBe(204);
     expect((await call('POST', '/auth/forgot-password', undefined, { email: 'pas-une-adresse' })).statusCode).toBe(400);
   });
@@ -100,8 +109,18 @@ describe('identity', () => {
     const synced = await call('POST', '/auth/sync', token, { deviceOs: 'Android 34' });
     expect(synced.json()).toMatchObject({ email: 'new@velto.local', id: expect.any(String) });
     expect((await call('POST', '/users/profile', token, { firstName: 'Léa', lastName: 'Roux' })).statusCode).toBe(200);
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect((await call('POST', '/auth/send-verification', token, { firstName: 'Léa' })).statusCode).toBe(204);
+    // Verified only once the printed link is opened; the address itself is not written out.
+    expect(identity.accounts.get('new-user')?.emailVerified).toBe(false);
+    expect(printed).toHaveBeenCalledWith('verification link for n***@velto.local: memory://verify/new-user');
+    expect((await call('PATCH', '/auth/email', token, { newEmail: 'Lea.Roux@velto.local', firstName: 'Léa' })).statusCode).toBe(204);
+    expect(identity.accounts.get('new-user')).toMatchObject({ email: 'lea.roux@velto.local', emailVerified: false });
+    expect(printed).toHaveBeenLastCalledWith('verification link for l***@velto.local: memory://verify/new-user');
+    printed.mockRestore();
+    identity.follow('memory://verify/new-user');
     expect(identity.accounts.get('new-user')?.emailVerified).toBe(true);
+    expect((await call('PATCH', '/auth/email', token, { newEmail: 'autre@velto.local', firstName: 'Léa' })).statusCode).toBe(403);
     expect((await call('GET', '/auth/me', token)).json()).toMatchObject({ firstName: 'Léa', firebaseUid: 'new-user' });
     expect((await call('GET', '/auth/sessions', token)).json()[0]).toMatchObject({ deviceOs: 'Android 34' });
   });
@@ -150,12 +169,16 @@ describe('mission status moves', () => {
     expect((await call('PATCH', `/missions/${id}/confirm-finish`, PUBLISHER, { rating: 5 })).statusCode).toBe(409);
     expect((await call('PATCH', `/missions/${id}/finish`, TECHNICIAN, { completionNote: 'Fini' })).statusCode).toBe(200);
     expect(await status(id)).toBe('DEMANDE_FIN');
-    expect((await call('PATCH', `/missions/${id}/confirm-finish`, PUBLISHER, { rating: 4, feedback: 'Bon travail' })).statusCode).toBe(200);
-    expect(await status(id)).toBe('PAYE');
+    const confirmed = await call('PATCH', `/missions/${id}/confirm-finish`, PUBLISHER, { rating: 4, feedback: 'Bon travail' });
+    expect(confirmed.json().status).toBe('TERMINE');
+    // Paid once the payout delay has passed, with the hold still in place until then.
+    expect((await call('GET', `/payments/mission/${id}`, PUBLISHER)).json()).toMatchObject({ status: 'AUTHORIZED', invoices: [] });
+    await waitFor(async () => (await status(id)) === 'PAYE');
 
     const payment = (await call('GET', `/payments/mission/${id}`, TECHNICIAN)).json();
-    // 300 € at 5 % for the publisher (VAT 20 %), 3 % kept from the technician (VAT 20 %).
-    expect(payment).toMatchObject({ status: 'TRANSFERRED', amount: 30000 + 1500 + 300, commissionHtCents: 1500, applicantPayout: 30000 - 900 - 180 });
+    // 300 € at 5 % for the publisher and 3 % kept from the technician, VAT 20 % on each, less
+    // the seed referral credit (10 € and 5 €).
+    expect(payment).toMatchObject({ status: 'TRANSFERRED', amount: 30000 + 500 + 100, commissionHtCents: 500, applicantPayout: 30000 - 400 - 80 });
     expect(payment.invoices.map((i: { type: string }) => i.type)).toEqual([
       'FACTURE_PUBLISHER',
       'FACTURE_COMMISSION_APPLICANT',
@@ -166,7 +189,7 @@ describe('mission status moves', () => {
 
     expect((await call('PATCH', `/missions/${id}/rate-publisher`, TECHNICIAN, { rating: 5 })).statusCode).toBe(200);
     expect((await call('PATCH', `/missions/${id}/rate-publisher`, TECHNICIAN, { rating: 5 })).statusCode).toBe(409);
-    expect((await call('GET', '/users/me/applicant-reviews', TECHNICIAN)).json()).toMatchObject({ rating: 4, ratingsCount: 1 });
+    expect((await call('GET', '/users/me/applicant-reviews', TECHNICIAN)).json()).toMatchObject({ rating: 4.5, ratingsCount: 4 }); // with the three seed reviews (5, 5, 4)
     expect((await call('GET', '/users/me/publisher-reviews', PUBLISHER)).json().reviews[0]).toMatchObject({ rating: 5, applicantName: 'Karim B.' });
   });
 
@@ -204,6 +227,14 @@ describe('mission status moves', () => {
     expect(litige.statusCode).toBe(200);
     expect(litige.body).toBe('');
     expect((await call('GET', '/payments/mission/mis_reseau', TECHNICIAN)).body).toBe('');
+  });
+
+  it('drops a pending payout when the records are reset before it is due', async () => {
+    expect((await call('PATCH', '/missions/mis_demandefin/confirm-finish', PUBLISHER, { rating: 5 })).json().status).toBe('TERMINE');
+    expect((await call('POST', '/__test/reset')).statusCode).toBe(204);
+    await new Promise((done) => setTimeout(done, 300));
+    expect(await status('mis_demandefin')).toBe('DEMANDE_FIN');
+    expect((await call('GET', '/payments/mission/mis_demandefin', PUBLISHER)).json().status).toBe('AUTHORIZED');
   });
 
   it('resets to the seed records', async () => {

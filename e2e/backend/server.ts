@@ -10,12 +10,18 @@ import { UPLOAD_FOLDERS, isOneOf } from '../../shared';
 import { HttpError, fail, me, text, type Ctx } from './http';
 import { decodeIdToken, type IdentityProvider } from './identity';
 import { simplePdf } from './pdf';
+import { firestoreRest } from './realtime/firestoreRest';
+import { noRealtime, realtimeSync } from './realtime/sync';
 import { accountRoutes } from './routes/accounts';
+import { chatRoutes } from './routes/chat';
 import { applicationRoutes } from './routes/applications';
 import { disputeRoutes } from './routes/disputes';
+import { mapRoutes } from './routes/map';
 import { missionRoutes } from './routes/missions';
 import { moderationRoutes } from './routes/moderation';
 import { paymentRoutes } from './routes/payments';
+import { SEED_DOCUMENTS, SEED_PICTURES } from './seed';
+import { seedPicture } from './seed/pictures';
 import { SEED_ACCOUNTS, newId, seedState, type State } from './state';
 
 declare module 'fastify' {
@@ -33,6 +39,10 @@ export interface BackendOptions {
   /** Enables /__test/* (state reset, token revocation) for the end-to-end harness. */
   testHarness?: boolean;
   logger?: boolean;
+  /** The Firestore emulator to write conversations, messages and signals into; none when absent. */
+  firestore?: { host: string; database: string };
+  /** Wait between a confirmed completion and the payout (ms). */
+  payoutDelayMs?: number;
 }
 
 export interface Backend {
@@ -82,12 +92,33 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
     return fileUrl(folder, name);
   };
   const seed = () => {
-    for (const [name, lines] of Object.entries(SEED_FILES)) writeFile('seed', name, simplePdf(lines));
-    return seedState((name) => fileUrl('seed', name));
+    const next = seedState((name) => fileUrl('seed', name));
+    for (const [name, lines] of Object.entries({ ...SEED_FILES, ...SEED_DOCUMENTS })) writeFile('seed', name, simplePdf(lines));
+    SEED_PICTURES.forEach((name, index) => writeFile('seed', name, seedPicture(index)));
+    return next;
   };
 
   let state = seed();
-  const ctx: Ctx = { state: () => state, publicUrl, writeFile };
+  const realtime = options.firestore
+    ? realtimeSync(firestoreRest(options.firestore.host, projectId, options.firestore.database), () => state, (m) => console.error(m))
+    : noRealtime();
+  await realtime.reset();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const later = (task: (s: State) => void) => {
+    const current = state;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (state !== current) return;
+      task(current);
+      void realtime.sync();
+    }, options.payoutDelayMs ?? 0);
+    timers.add(timer);
+  };
+  const stopTimers = () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  };
+  const ctx: Ctx = { state: () => state, publicUrl, writeFile, later };
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
 
@@ -108,6 +139,13 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
     } catch {
       done(new HttpError(400, 'Corps JSON invalide'), undefined);
     }
+  });
+
+  app.addHook('onClose', async () => stopTimers());
+  // Every change a request made reaches the realtime database before the answer leaves.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.method !== 'GET' || !/^\/(map|files)\//.test(request.url)) await realtime.sync();
+    return payload;
   });
 
   app.decorateRequest('uid', null);
@@ -153,11 +191,9 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   disputeRoutes(app, ctx);
   moderationRoutes(app, ctx);
   paymentRoutes(app, ctx);
+  mapRoutes(app);
 
-  // No realtime database runs locally, so a message cannot be delivered anywhere.
-  app.post('/chat/:missionId/messages', async (request, reply) =>
-    reply.code(501).send({ message: `Messagerie indisponible sur le serveur local : ${request.url}` }),
-  );
+  chatRoutes(app, ctx, realtime);
 
   // Files.
 
@@ -209,10 +245,12 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   });
 
   const reset = async () => {
+    stopTimers();
     state = seed();
     fileOwners.clear();
     revokedBefore = 0;
     await seedIdentity(identity);
+    await realtime.reset();
   };
 
   if (options.testHarness) {

@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 
 import seedAccounts from './seed-accounts.json';
+import { addSeedRecords } from './seed';
 
 import type {
   Application,
@@ -336,7 +337,7 @@ export function seedState(fileUrl: (name: string) => string): State {
     },
   ];
 
-  return {
+  const state: State = {
     accounts: new Map([publisher, technician].map((a) => [a.id, a])),
     missions: new Map(missions.map((m) => [m.id, m])),
     applications: new Map(applications.map((a) => [a.id, a])),
@@ -348,4 +349,6 @@ export function seedState(fileUrl: (name: string) => string): State {
     referralConfig: REFERRAL_CONFIG,
     counters: { mission: missions.length, litige: 0, invoice: 0, contract: 1 },
   };
+  addSeedRecords(state, fileUrl);
+  return state;
 }

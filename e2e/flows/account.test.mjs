@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { revokeSessions, signIn, useApp } from './harness.mjs';
+import { openVerificationLink, revokeSessions, signIn, useApp } from './harness.mjs';
 
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 
@@ -31,6 +31,10 @@ describe('account', () => {
     await page.getByTestId('VerifyEmailScreen').waitFor();
     await page.getByText('Vérifiez votre email').first().waitFor();
     assert.equal(await page.getByTestId('verify-address').innerText(), 'lea.roux@velto.local');
+    // Not verified until the link of the e-mail is opened.
+    await page.getByText("J'ai vérifié mon email").click();
+    await page.getByText('Email non encore vérifié. Vérifiez votre boîte mail et vos spams.').waitFor();
+    await openVerificationLink(page, 'lea.roux@velto.local');
     await page.getByText("J'ai vérifié mon email").click();
     await page.waitForURL(/\/search$/);
     await page.getByTestId('SearchScreen').waitFor({ state: 'attached' });
@@ -41,6 +45,7 @@ describe('account', () => {
     const password = 'MotDePasse42';
     await register(page, email, password);
     await page.getByTestId('VerifyEmailScreen').waitFor();
+    await openVerificationLink(page, email);
     await page.getByText("J'ai vérifié mon email").click();
     await page.waitForURL(/\/search$/);
 

@@ -6,20 +6,21 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { launchBrowser, PHONE } from '../browser.mjs';
 import { serveStatic } from '../serve.mjs';
-import { BACKEND_URL, resetStack, startStack } from '../stack.mjs';
+import { AUTH_EMULATOR, BACKEND_URL, PROJECT_ID, resetStack, startStack } from '../stack.mjs';
 
 export const EXPORT_DIR = process.env.E2E_EXPORT_DIR ?? 'dist/web';
 export const TIMEOUT = 30000;
 
 /** Each flow file calls this once; it returns a getter for the current test's page. */
 export function useApp() {
-  const shared = { stack: null, server: null, browser: null, context: null, page: null, errors: [] };
+  const shared = { stack: null, firestore: false, server: null, browser: null, context: null, page: null, errors: [] };
 
   before(async () => {
     if (!existsSync(`${EXPORT_DIR}/index.html`)) {
       throw new Error(`No web export in ${EXPORT_DIR}: run \`npm run export:web\` first`);
     }
     shared.stack = await startStack({ testHarness: true, echo: process.env.E2E_VERBOSE === '1' });
+    shared.firestore = shared.stack.firestore;
     shared.server = await serveStatic(EXPORT_DIR);
     shared.browser = await launchBrowser();
   });
@@ -34,15 +35,6 @@ export function useApp() {
     await resetStack();
     shared.context = await shared.browser.newContext({ ...PHONE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
     shared.context.setDefaultTimeout(TIMEOUT);
-    // The identity SDK pins an "emulator mode" notice over the bottom of the page; it would
-    // cover the screens' lowest buttons.
-    await shared.context.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        const style = document.createElement('style');
-        style.textContent = '.firebase-emulator-warning { display: none !important; }';
-        document.head.appendChild(style);
-      });
-    });
     shared.page = await shared.context.newPage();
     shared.errors = [];
     shared.page.on('pageerror', (error) => shared.errors.push(error.message));
@@ -72,6 +64,8 @@ export function useApp() {
     flow,
     page: () => shared.page,
     url: (path = '/') => `${shared.server.url}${path}`,
+    /** False when no Firestore emulator is installed here; flows that need it skip. */
+    hasFirestore: () => shared.firestore,
     pageErrors: () => shared.errors,
   };
 }
@@ -105,4 +99,43 @@ export async function scrollUntilVisible(page, locator, attempts = 20) {
     await page.waitForTimeout(250);
   }
   await locator.first().waitFor({ timeout: 1000 });
+}
+
+/** An ID token of an account, straight from the Auth emulator, for calls the other party makes. */
+export async function idTokenOf(email, password) {
+  const response = await fetch(
+    `http://${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password, returnSecureToken: true }) },
+  );
+  if (!response.ok) throw new Error(`sign-in of ${email} failed: ${response.status}`);
+  return (await response.json()).idToken;
+}
+
+/** A REST call to the local backend as the holder of the token. */
+export async function backendCall(token, method, path, body) {
+  const response = await fetch(`${BACKEND_URL}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, ...(body ? { 'Content-Type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Opens the newest verification link that the Auth emulator made for the address, in a tab of
+ * its own, as the user would from the e-mail. The backend prints the same link in `npm run web`.
+ */
+export async function openVerificationLink(page, email) {
+  let link;
+  for (let attempt = 0; attempt < 50 && !link; attempt += 1) {
+    const response = await fetch(`http://${AUTH_EMULATOR}/emulator/v1/projects/${PROJECT_ID}/oobCodes`);
+    const { oobCodes = [] } = await response.json();
+    link = oobCodes.filter((c) => c.requestType === 'VERIFY_EMAIL' && c.email === email).pop()?.oobLink;
+    if (!link) await new Promise((done) => setTimeout(done, 100));
+  }
+  if (!link) throw new Error(`no verification link for ${email}`);
+  const mail = await page.context().newPage();
+  await mail.goto(link);
+  await mail.close();
 }

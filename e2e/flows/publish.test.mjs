@@ -1,50 +1,21 @@
 // A signed-in publisher creates a mission with the six-step wizard, then publishes it or keeps
-// it as a draft, and finds it on the dashboard. The map service is answered by small fixtures.
+// it as a draft, and finds it on the dashboard. Addresses come from the local map stand-in, as
+// in `npm run web`.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { MAP_URL } from '../stack.mjs';
 import { signIn, useApp } from './harness.mjs';
 
 const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
-const MAP_HOST = 'https://api.mapbox.com';
-const PLACES = '/geocoding/v5/mapbox.places/';
+const PLACES = '/map/geocoding/v5/mapbox.places/';
 
-// Two street addresses in Lyon; the point of the chosen one lies inside the service area.
-const SUGGESTIONS = {
-  features: [
-    {
-      id: 'address.garibaldi',
-      center: [4.8517, 45.7609],
-      address: '12',
-      text: 'Rue Garibaldi',
-      context: [
-        { id: 'postcode.69003', text: '69003' },
-        { id: 'place.lyon', text: 'Lyon' },
-      ],
-    },
-    {
-      id: 'address.garibaldi-6',
-      center: [4.8519, 45.7701],
-      text: 'Rue Garibaldi',
-      context: [
-        { id: 'postcode.69006', text: '69006' },
-        { id: 'place.lyon', text: 'Lyon' },
-      ],
-    },
-  ],
-};
-const POINT = { features: [{ id: 'address.garibaldi', center: [4.8517, 45.7609], text: 'Rue Garibaldi' }] };
-
-/** Answers the map service from the fixtures and records the geocoding requests. */
-async function stubMapService(page) {
+/** Records the geocoding requests that the page sends to the map stand-in (nothing is stubbed). */
+function recordGeocoding(page) {
   const requests = [];
-  const cors = { 'access-control-allow-origin': '*' };
-  await page.route(`${MAP_HOST}/**`, (route) => route.fulfill({ status: 404, headers: cors, body: '' }));
-  await page.route(`${MAP_HOST}${PLACES}**`, (route) => {
-    const url = new URL(route.request().url());
-    requests.push(url);
-    const body = url.searchParams.get('types') === 'address' ? SUGGESTIONS : POINT;
-    return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify(body) });
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === new URL(MAP_URL).origin && url.pathname.startsWith(PLACES)) requests.push(url);
   });
   return requests;
 }
@@ -75,8 +46,13 @@ async function stepIs(page, number, title) {
   await page.getByText(title, { exact: true }).waitFor();
 }
 
+// Streets of the map stand-in's gazetteer: Rue Garibaldi runs through three districts of Lyon;
+// Saint-Priest lies inside the search box but outside the 10 km service area.
+const GARIBALDI = { typed: '12 rue gari', line: '12 Rue Garibaldi', city: 'Lyon', postalCode: '69003', next: '69006 Lyon' };
+const SAINT_PRIEST = { typed: '8 rue aristide', line: '8 Rue Aristide Briand', city: 'Saint-Priest', postalCode: '69800' };
+
 /** Fills the five input steps and stops on the summary. */
-async function fillWizard(page, mission) {
+async function fillWizard(page, mission, place = GARIBALDI) {
   await page.getByText('+ Créer', { exact: true }).click();
   await page.waitForURL(/\/mission\/create$/);
 
@@ -94,21 +70,23 @@ async function fillWizard(page, mission) {
 
   await stepIs(page, 3, 'Budget & durée');
   await page.getByTestId('input-price').fill('100');
-  // The backend's tiers: 5 % for the publisher, 3 % for the technician, VAT 20 % on each.
-  await page.getByTestId('preview-publisher-pays').getByText('106.00 € TTC').waitFor();
+  // The backend's tiers: 5 % for the publisher, 3 % for the technician, VAT 20 % on each; the
+  // seed publisher's referral credit covers the 5 € commission.
+  await page.getByTestId('preview-publisher-pays').getByText('100.00 € TTC').waitFor();
+  await page.getByText('Rabais parrainage appliqué : -5.00 € sur votre commission').waitFor();
   await page.getByTestId('preview-tech-receives').getByText('96.40 €').waitFor();
   await page.getByTestId('input-duration').fill('2j');
   assert.equal(await page.getByTestId('input-duration').inputValue(), '2');
   await page.getByTestId('wizard-continue').click();
 
   await stepIs(page, 4, 'Lieu & planning');
-  await page.getByTestId('address-input').fill('rue Gari');
-  await page.getByTestId('address-suggestion-0').getByText('12 Rue Garibaldi').waitFor();
-  await page.getByTestId('address-suggestion-1').getByText('69006 Lyon').waitFor();
+  await page.getByTestId('address-input').fill(place.typed);
+  await page.getByTestId('address-suggestion-0').getByText(place.line).waitFor();
+  if (place.next) await page.getByTestId('address-suggestion-1').getByText(place.next).waitFor();
   await page.getByTestId('address-suggestion-0').click();
-  assert.equal(await page.getByTestId('address-input').inputValue(), '12 Rue Garibaldi');
-  assert.equal(await page.getByTestId('input-city').inputValue(), 'Lyon');
-  assert.equal(await page.getByTestId('input-postalCode').inputValue(), '69003');
+  assert.equal(await page.getByTestId('address-input').inputValue(), place.line);
+  assert.equal(await page.getByTestId('input-city').inputValue(), place.city);
+  assert.equal(await page.getByTestId('input-postalCode').inputValue(), place.postalCode);
   await page.getByTestId('wizard-continue').click();
   await page.getByText('La date est obligatoire.').waitFor();
   await page.getByTestId('open-date').click();
@@ -131,7 +109,7 @@ async function fillWizard(page, mission) {
   await row('Titre').getByText(mission.title).waitFor();
   await row('Budget').getByText('100 € HT').waitFor();
   await row('Durée').getByText('2 jour(s)').waitFor();
-  await row('Lieu').getByText('Lyon (69003)').waitFor();
+  await row('Lieu').getByText(`${place.city} (${place.postalCode})`).waitFor();
   await row('Options').getByText('Urgent').waitFor();
   await page.getByText('Mission prête à être publiée').waitFor();
 }
@@ -140,7 +118,7 @@ async function fillWizard(page, mission) {
 function checkGeocoding(requests) {
   const suggestions = requests.find((url) => url.searchParams.get('types') === 'address');
   assert.ok(suggestions, 'no suggestions request');
-  assert.equal(suggestions.pathname, `${PLACES}rue%20Gari.json`);
+  assert.equal(suggestions.pathname, `${PLACES}12%20rue%20gari.json`);
   assert.equal(suggestions.searchParams.get('bbox'), '4.6357,45.614,5.0357,45.914');
   assert.equal(suggestions.searchParams.get('limit'), '5');
   const point = requests.find((url) => url.searchParams.get('limit') === '1');
@@ -154,9 +132,9 @@ describe('publish', () => {
   app = useApp();
 
   app.flow('creates a mission in six steps and publishes it', async (page) => {
-    const requests = await stubMapService(page);
+    const requests = recordGeocoding(page);
     await openDashboard(page);
-    await counterShows(page, 'counter-active', 2);
+    await counterShows(page, 'counter-active', 3);
 
     const mission = { title: 'Peinture salon et couloir' };
     await fillWizard(page, mission);
@@ -164,14 +142,14 @@ describe('publish', () => {
 
     await page.waitForURL(/\/publish$/);
     await dashboard(page).getByText(mission.title).waitFor();
-    await counterShows(page, 'counter-active', 3);
+    await counterShows(page, 'counter-active', 4);
     await dashboard(page).getByTestId('chip-ACTIVE').click();
     await dashboard(page).getByText(mission.title).waitFor();
     checkGeocoding(requests);
   });
 
   app.flow('creates a mission and keeps it as a draft', async (page) => {
-    const requests = await stubMapService(page);
+    const requests = recordGeocoding(page);
     await openDashboard(page);
     await counterShows(page, 'counter-drafts', 1);
 
@@ -183,7 +161,17 @@ describe('publish', () => {
     await counterShows(page, 'counter-drafts', 2);
     await dashboard(page).getByTestId('chip-DRAFT').click();
     await dashboard(page).getByText(mission.title).waitFor();
-    await counterShows(page, 'counter-active', 2);
+    await counterShows(page, 'counter-active', 3);
     checkGeocoding(requests);
+  });
+
+  app.flow('refuses an address found outside the service area', async (page) => {
+    const requests = recordGeocoding(page);
+    await openDashboard(page);
+    await fillWizard(page, { title: 'Peinture hall d’entrée' }, SAINT_PRIEST);
+    await page.getByTestId('submit-publish').click();
+    await page.getByText("Velto est disponible exclusivement à Lyon pour le moment. Vérifiez l'adresse saisie.").waitFor();
+    assert.match(page.url(), /\/mission\/create$/);
+    assert.ok(requests.some((url) => url.searchParams.get('limit') === '1'), 'no geocoding request at submission');
   });
 });

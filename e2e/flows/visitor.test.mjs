@@ -22,8 +22,10 @@ describe('visitor', () => {
     await page.getByText('Parcourir les offres').click();
     await page.getByTestId('GuestFeedScreen').waitFor();
     await page.getByText('Les offres Velto').first().waitFor();
-    // The seed holds two open missions; the available tile shows the backend's count alone.
-    await page.getByTestId('tile-available').getByText('2', { exact: true }).waitFor();
+    // The seed holds 63 open missions; the available tile shows the backend's count alone.
+    await page.getByTestId('tile-available').getByText('63', { exact: true }).waitFor();
+    // The identity emulator's own banner stays off the page (it would cover the bottom buttons).
+    assert.equal(await page.locator('.firebase-emulator-warning').count(), 0);
     // Open missions of the backend are mixed in among the demo listings.
     await scrollUntilVisible(page, page.getByText('Remplacement tableau électrique'));
     await page.getByText('Créer un compte pour postuler').first().waitFor();

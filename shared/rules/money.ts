@@ -14,3 +14,35 @@ export function formatCents(cents: number): string {
 export function formatTwoDecimals(value: number): string {
   return (eurosToCents(value) / 100).toFixed(2);
 }
+
+/** A computed amount: 9760 -> "97.60 €". */
+export function formatCentsEuro(cents: number): string {
+  return `${formatCents(cents)} €`;
+}
+
+/** Shown in place of an amount that cannot be computed. */
+export const NO_AMOUNT = '— €';
+
+/**
+ * A price as received, in its shortest decimal form: 150 -> "150", 99.5 -> "99.5", "150.00" -> "150".
+ * Empty for a value that is not a number.
+ */
+export function formatPriceNumber(price: number | string | null | undefined): string {
+  if (price == null || (typeof price === 'string' && price.trim() === '')) return '';
+  const value = typeof price === 'number' ? price : Number(price);
+  if (!Number.isFinite(value)) return '';
+  // Twelve significant digits drop binary noise such as 0.1 + 0.2 without touching real decimals.
+  return String(Number(value.toPrecision(12)));
+}
+
+/** A price as received followed by " €" ("150 €", "99.5 €"); empty when it is not a number. */
+export function formatMissionPrice(price: number | string | null | undefined): string {
+  const text = formatPriceNumber(price);
+  return text === '' ? '' : `${text} €`;
+}
+
+/** An average rating with one decimal (halves upwards), or "Nouveau" when not rated yet. */
+export function formatRating(rating: number | null | undefined): string {
+  if (rating == null || !Number.isFinite(rating) || rating <= 0) return 'Nouveau';
+  return (roundHalfUp(rating * 10) / 10).toFixed(1);
+}

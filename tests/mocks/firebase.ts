@@ -54,6 +54,7 @@ jest.mock('firebase/firestore', () => {
   return {
     Timestamp,
     getFirestore: jest.fn(() => ({ type: 'firestore' })),
+    connectFirestoreEmulator: jest.fn(),
     collection: jest.fn((_db: unknown, ...segments: string[]) => ({ path: segments.join('/') })),
     doc: jest.fn((_db: unknown, ...segments: string[]) => ({ path: segments.join('/') })),
     query: jest.fn((ref: unknown, ...constraints: unknown[]) => ({ ref, constraints })),

@@ -70,6 +70,12 @@ function emptyProfile(firstName: string, lastName: string): UserProfile {
   };
 }
 
+/** "l***@velto.local": enough to tell two links apart without writing the address out. */
+export function maskedEmail(email: string): string {
+  const [local, domain] = email.split('@');
+  return `${(local ?? '').slice(0, 1)}***@${domain ?? ''}`;
+}
+
 export function applicantName(account: Account | undefined): string {
   const profile = account?.profile;
   if (!profile?.firstName) return 'Intervenant';
@@ -186,10 +192,17 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx, identity: Identity
     return reply.code(204).send();
   });
 
-  // No mail server here: the verification link counts as followed at once.
+  // No mail server here: the link the e-mail would carry is printed instead, and the address
+  // counts as verified only once it is opened.
+  const sendVerification = async (email: string) => {
+    const link = await identity.sendVerification(email);
+    console.log(`verification link for ${maskedEmail(email)}: ${link}`);
+  };
+
   app.post('/auth/send-verification', async (request, reply) => {
     const uid = request.uid ?? fail(401, 'Non authentifié');
-    await identity.update(uid, { emailVerified: true });
+    const current = await identity.lookup(uid);
+    if (current?.email && !current.emailVerified) await sendVerification(current.email);
     return reply.code(204).send();
   });
 
@@ -201,9 +214,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx, identity: Identity
     if (current?.emailVerified) fail(403, 'Adresse déjà vérifiée');
     const owner = await identity.lookupByEmail(newEmail);
     if (owner && owner.uid !== account.firebaseUid) fail(409, 'Adresse déjà utilisée');
-    // The new address is verified at once, as for send-verification.
-    await identity.update(account.firebaseUid, { email: newEmail, emailVerified: true });
+    await identity.update(account.firebaseUid, { email: newEmail, emailVerified: false });
     account.email = newEmail;
+    await sendVerification(newEmail);
     return reply.code(204).send();
   });
 

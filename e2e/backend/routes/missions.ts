@@ -220,8 +220,12 @@ export function missionRoutes(app: FastifyInstance, ctx: Ctx) {
     const s = state();
     mission.applicantRating = { rating, feedback, ratedAt: nowIso() };
     setStatus(mission, 'TERMINE');
-    capture(s, mission);
-    setStatus(mission, 'PAYE');
+    // The payment processor confirms a moment later: capture, payout and invoices, then paid.
+    ctx.later((current) => {
+      if (mission.status !== 'TERMINE') return;
+      capture(current, mission);
+      setStatus(mission, 'PAYE');
+    });
     const technician = mission.assignedUserId ? s.accounts.get(mission.assignedUserId) : undefined;
     if (technician?.profile) {
       technician.profile.missionsCompleted = (technician.profile.missionsCompleted ?? 0) + 1;

@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors, Radius, Spacing, TextPresets } from '@/theme';
+
+/** Black at 45 %: the dimmed screen behind every sheet. */
+export const SHEET_BACKDROP = 'rgba(0,0,0,0.45)';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /**
+   * Every way of closing (backdrop tap, system back, the close cross) ends here. The sheet's
+   * children unmount while it is hidden, so inputs held inside them start empty next time;
+   * inputs held by the caller must be reset here.
+   */
+  onClose: () => void;
+  title?: string;
+  /** Content scrolls once taller than this; unbounded when absent. */
+  maxHeight?: number;
+  /** A close cross beside the title. */
+  closeButton?: boolean;
+  /** A tap on the dimmed screen closes the sheet (on by default). */
+  closeOnBackdrop?: boolean;
+  testID?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+// One sheet frame for the whole app: slides up, dims the screen, scrolls, and keeps the buttons
+// tappable while the keyboard is up (taps are handled, a drag dismisses the keyboard).
+export function BottomSheet({
+  visible,
+  onClose,
+  title,
+  maxHeight,
+  closeButton = false,
+  closeOnBackdrop = true,
+  testID,
+  contentStyle,
+  children,
+}: BottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <KeyboardAvoidingView behavior="padding" style={styles.overlay}>
+        <Pressable
+          testID="sheet-backdrop"
+          accessibilityLabel="Fermer"
+          style={StyleSheet.absoluteFill}
+          onPress={closeOnBackdrop ? onClose : undefined}
+          disabled={!closeOnBackdrop}
+        />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + Spacing[6] }]} testID={testID}>
+          {title !== undefined || closeButton ? (
+            <View style={styles.header}>
+              {title !== undefined ? (
+                <Text style={styles.title} accessibilityRole="header">
+                  {title}
+                </Text>
+              ) : (
+                <View style={styles.headerFill} />
+              )}
+              {closeButton ? (
+                <Pressable accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={8} onPress={onClose} style={styles.close}>
+                  <Ionicons name="close" size={22} color={Colors.neutral[700]} />
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+          <ScrollView
+            testID="sheet-scroll"
+            style={maxHeight !== undefined ? { maxHeight } : undefined}
+            contentContainerStyle={contentStyle}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: SHEET_BACKDROP, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: Colors.neutral.white,
+    borderTopLeftRadius: Radius.xl,
+    borderTopRightRadius: Radius.xl,
+    paddingHorizontal: Spacing[6],
+    paddingTop: Spacing[6],
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing[4], gap: Spacing[3] },
+  headerFill: { flex: 1 },
+  title: { ...TextPresets.subtitle, flex: 1, color: Colors.neutral[900] },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: Radius.full,
+    backgroundColor: Colors.neutral[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

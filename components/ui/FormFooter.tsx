@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors, Spacing } from '@/theme';
+
+import { Button, type ButtonVariant, type IconName } from './Button';
+
+export interface FormFooterProps {
+  label: string;
+  onPress: () => void;
+  /** The request runs: spinner in place of the label, dimmed, no taps. */
+  loading?: boolean;
+  disabled?: boolean;
+  variant?: ButtonVariant;
+  icon?: IconName;
+  iconRight?: IconName;
+  /** Shown above the button (a hint, a total, a second action). */
+  children?: ReactNode;
+  testID?: string;
+  buttonTestID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A form's main button in a bar at the bottom, above the safe area. Place it after the page's
+ * ScrollView in a flex column: the bar is part of the layout, not drawn over it, so the scrolling
+ * page always keeps room for it.
+ */
+export function FormFooter({
+  label,
+  onPress,
+  loading = false,
+  disabled = false,
+  variant,
+  icon,
+  iconRight,
+  children,
+  testID,
+  buttonTestID,
+  style,
+}: FormFooterProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID={testID} style={[styles.bar, { paddingBottom: insets.bottom + Spacing[4] }, style]}>
+      {children}
+      <Button
+        label={label}
+        onPress={onPress}
+        loading={loading}
+        disabled={disabled}
+        variant={variant}
+        icon={icon}
+        iconRight={iconRight}
+        testID={buttonTestID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingHorizontal: Spacing[5],
+    paddingTop: Spacing[3],
+    gap: Spacing[3],
+    backgroundColor: Colors.neutral.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.neutral[200],
+  },
+});

@@ -1,0 +1,45 @@
+import { router } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Spacing, TextPresets } from '@/theme';
+
+import { Button } from './Button';
+import { ScreenBar } from './ScreenBar';
+
+export interface NotFoundViewProps {
+  title: string;
+  /** Defaults to the previous screen, or the app's start when there is none. */
+  onBack?: () => void;
+  testID?: string;
+}
+
+function goBack() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
+/** What a detail screen shows when its record cannot be read or holds nothing. */
+export function NotFoundView({ title, onBack = goBack, testID = 'not-found' }: NotFoundViewProps) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <ScreenBar title="" onBack={onBack} />
+      <View style={styles.body}>
+        <Text style={styles.emoji} accessible={false}>
+          ⚠️
+        </Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Button label="Retour" onPress={onBack} style={styles.button} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[4] },
+  emoji: { fontSize: 48, lineHeight: 56 },
+  title: { ...TextPresets.subtitle, color: Colors.neutral[900], textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});

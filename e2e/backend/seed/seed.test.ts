@@ -1,0 +1,45 @@
+import { MISSION_STATUSES } from '../../../shared';
+import { seedState } from '../state';
+
+const url = (name: string) => `http://local/files/seed/${name}`;
+
+describe('seed', () => {
+  it('gives the same records at every start', () => {
+    const shape = () => {
+      const s = seedState(url);
+      return {
+        missions: [...s.missions.values()].map((m) => [m.id, m.status, m.publisherId, m.assignedUserId ?? null]),
+        applications: [...s.applications.values()].map((a) => [a.id, a.missionId, a.applicantId, a.status]),
+        payments: [...s.payments.values()].map((p) => [p.id, p.status, (p.invoices ?? []).map((i) => i.number)]),
+        accounts: [...s.accounts.values()].map((a) => [a.id, a.firebaseUid, a.referralCode]),
+      };
+    };
+    expect(shape()).toEqual(shape());
+  });
+
+  it('holds a mission of the seed publisher in every status, most with the seed technician', () => {
+    const s = seedState(url);
+    const own = [...s.missions.values()].filter((m) => m.publisherId === 'usr_publisher');
+    expect(new Set(own.map((m) => m.status))).toEqual(new Set(MISSION_STATUSES));
+    const assigned = own.filter((m) => m.assignedUserId === 'usr_technician').map((m) => m.status);
+    expect(assigned).toEqual(expect.arrayContaining(['EN_ATTENTE', 'EN_COURS', 'DEMANDE_FIN', 'TERMINE', 'PAYE', 'LITIGE']));
+    const paid = own.find((m) => m.status === 'PAYE' && m.assignedUserId === 'usr_technician')!;
+    expect(s.payments.get(paid.id)?.invoices?.map((i) => i.type)).toEqual([
+      'FACTURE_PUBLISHER',
+      'FACTURE_COMMISSION_APPLICANT',
+      'RECU_VERSEMENT_APPLICANT',
+    ]);
+    const dispute = [...s.litiges.values()].find((l) => s.missions.get(l.missionId)?.status === 'LITIGE');
+    expect(dispute).toMatchObject({ raisedById: 'usr_publisher', againstId: 'usr_technician', status: 'OUVERT' });
+  });
+
+  it('fills more than one feed page from other publishers, some already assigned', () => {
+    const s = seedState(url);
+    const others = [...s.missions.values()].filter((m) => !['usr_publisher', 'usr_technician'].includes(m.publisherId));
+    expect(others.filter((m) => m.status === 'ACTIVE').length).toBeGreaterThanOrEqual(60);
+    expect(others.filter((m) => m.status === 'EN_ATTENTE').length).toBeGreaterThan(0);
+    expect(new Set(others.flatMap((m) => m.trades)).size).toBeGreaterThan(6);
+    for (const flag of ['isUrgent', 'isNight', 'isWeekend'] as const) expect(others.some((m) => m[flag])).toBe(true);
+    expect(others.some((m) => (m.photos ?? []).length > 0)).toBe(true);
+  });
+});

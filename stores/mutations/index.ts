@@ -1,0 +1,1 @@
+export { useGuardedMutation } from './useGuardedMutation';

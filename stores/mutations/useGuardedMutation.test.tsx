@@ -1,0 +1,88 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '@/tests/render';
+
+import { useGuardedMutation } from './useGuardedMutation';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function setup() {
+  const calls: ReturnType<typeof deferred<string>>[] = [];
+  const mutationFn = jest.fn((_: string) => {
+    const call = deferred<string>();
+    calls.push(call);
+    return call.promise;
+  });
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(() => useGuardedMutation({ mutationFn }), { wrapper });
+  return { hook, mutationFn, calls };
+}
+
+describe('useGuardedMutation', () => {
+  it('sends one request for two calls in the same frame, and again once it has settled', async () => {
+    const { hook, mutationFn, calls } = setup();
+    act(() => {
+      hook.result.current.mutate('a');
+      hook.result.current.mutate('b');
+    });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(mutationFn).toHaveBeenCalledTimes(1);
+    expect(mutationFn).toHaveBeenLastCalledWith('a', expect.anything());
+
+    await act(async () => calls[0].resolve('ok'));
+    await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
+    act(() => hook.result.current.mutate('c'));
+    await waitFor(() => expect(mutationFn).toHaveBeenCalledTimes(2));
+  });
+
+  it('lets a new call through after a failure, which reaches `error`', async () => {
+    const { hook, mutationFn, calls } = setup();
+    act(() => hook.result.current.mutate('a'));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0].reject(new Error('500')));
+    await waitFor(() => expect(hook.result.current.error).toEqual(new Error('500')));
+    act(() => hook.result.current.mutate('a'));
+    await waitFor(() => expect(mutationFn).toHaveBeenCalledTimes(2));
+  });
+
+  it('leaves a refused mutateAsync unsettled, so the code after it runs once', async () => {
+    const { hook, mutationFn, calls } = setup();
+    const after = jest.fn();
+    act(() => {
+      void hook.result.current.mutateAsync('a').then(after);
+      void hook.result.current.mutateAsync('b').then(after);
+    });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0].resolve('ok'));
+    await waitFor(() => expect(after).toHaveBeenCalledTimes(1));
+    expect(after).toHaveBeenCalledWith('ok');
+    expect(mutationFn).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the per-call callbacks of the call that was sent', async () => {
+    const { hook, calls } = setup();
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => {
+      hook.result.current.mutate('a', { onSuccess: first });
+      hook.result.current.mutate('b', { onSuccess: second });
+    });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0].resolve('ok'));
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+    expect(second).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,31 @@
+import type { TextStyle } from 'react-native';
+
+import { Typography } from './typography';
+
+type Preset = Required<Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight'>>;
+
+const preset = (fontFamily: string, fontSize: number, lineHeight: number): Preset => ({
+  fontFamily,
+  fontSize,
+  lineHeight,
+});
+
+// Family, size and line height go together; screens spread a preset and add only colour and
+// spacing, so a size change lands everywhere at once.
+export const TextPresets = {
+  title: preset(Typography.fonts.extraBold, Typography.sizes.h3, Typography.lineHeights.h3),
+  /** Centred title of a screen's own top bar. */
+  barTitle: preset(Typography.fonts.bold, Typography.sizes.titleMd, Typography.lineHeights.titleMd),
+  subtitle: preset(Typography.fonts.bold, Typography.sizes.titleLg, Typography.lineHeights.titleLg),
+  body: preset(Typography.fonts.regular, Typography.sizes.bodyMd, Typography.lineHeights.bodyMd),
+  bodySmall: preset(Typography.fonts.regular, Typography.sizes.bodySm, Typography.lineHeights.bodySm),
+  caption: preset(Typography.fonts.medium, Typography.sizes.caption, Typography.lineHeights.caption),
+  label: preset(Typography.fonts.bold, Typography.sizes.label, Typography.lineHeights.label),
+  button: preset(Typography.fonts.bold, 17, 22),
+  buttonSmall: preset(Typography.fonts.semiBold, Typography.sizes.bodySm, Typography.lineHeights.bodySm),
+} as const satisfies Record<string, Preset>;
+
+export type TextPresetName = keyof typeof TextPresets;
+
+/** Screen titles may grow with the system font scale up to this factor, no further. */
+export const TITLE_MAX_FONT_SCALE = 1.3;
