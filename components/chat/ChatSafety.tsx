@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { REPORT_REASON_LABELS } from '@/api/safety';
+import { BottomSheet } from '@/components/ui/BottomSheet';
 import { DangerSheet } from '@/components/ui/DangerSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
 import { useToast } from '@/components/ui/Toast';
@@ -77,49 +78,46 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
     setDetails('');
   };
 
-  const sendReport = async () => {
+  const sendReport = () => {
     if (!reason) return;
-    try {
-      const sent = await reportWrite.report(reason, details);
-      if (!sent) return;
-      setReportOpen(false);
-      clearReport();
-      toast.show({ message: "Signalement envoyé — notre équipe va l'examiner", type: 'success' });
-    } catch {
-      toast.show({ message: "Impossible d'envoyer le signalement", type: 'error' });
-    }
+    reportWrite.mutate(
+      { reason, details },
+      {
+        onSuccess: () => {
+          setReportOpen(false);
+          clearReport();
+          toast.show({ message: "Signalement envoyé — notre équipe va l'examiner", type: 'success' });
+        },
+        onError: () => toast.show({ message: "Impossible d'envoyer le signalement", type: 'error' }),
+      },
+    );
   };
 
   const sheets = (
     <>
-      <Modal visible={actionsOpen} transparent animationType="slide" statusBarTranslucent onRequestClose={() => setActionsOpen(false)}>
-        <View style={styles.overlay}>
-          <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Fermer" onPress={() => setActionsOpen(false)} testID="actions-backdrop" />
-          <View style={styles.sheet} testID="chat-actions-sheet">
-            <View style={styles.handle} />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.actionRow}
-              onPress={() => {
-                setActionsOpen(false);
-                setReportOpen(true);
-              }}
-            >
-              <Ionicons name="flag-outline" size={20} color={Colors.neutral[700]} />
-              <Text style={styles.actionText}>{`Signaler ${shownName}`}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.actionRow} onPress={handleBlockPress}>
-              <Ionicons name="ban-outline" size={20} color={Colors.status.danger} />
-              <Text style={[styles.actionText, { color: Colors.status.danger }]}>
-                {`${blocked ? 'Débloquer' : 'Bloquer'} ${shownName}`}
-              </Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.actionRow, styles.cancelRow]} onPress={() => setActionsOpen(false)}>
-              <Text style={styles.cancelText}>Annuler</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <BottomSheet visible={actionsOpen} onClose={() => setActionsOpen(false)} testID="chat-actions-sheet">
+        <View style={styles.handle} />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.actionRow}
+          onPress={() => {
+            setActionsOpen(false);
+            setReportOpen(true);
+          }}
+        >
+          <Ionicons name="flag-outline" size={20} color={Colors.neutral[700]} />
+          <Text style={styles.actionText}>{`Signaler ${shownName}`}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.actionRow} onPress={handleBlockPress}>
+          <Ionicons name="ban-outline" size={20} color={Colors.status.danger} />
+          <Text style={[styles.actionText, { color: Colors.status.danger }]}>
+            {`${blocked ? 'Débloquer' : 'Bloquer'} ${shownName}`}
+          </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.cancelRow} onPress={() => setActionsOpen(false)}>
+          <Text style={styles.cancelText}>Annuler</Text>
+        </Pressable>
+      </BottomSheet>
 
       <DangerSheet
         visible={confirmOpen}
@@ -142,9 +140,8 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
       </DangerSheet>
 
       {/* A tap on the backdrop does nothing; the back action closes and keeps the content. */}
-      <Modal visible={reportOpen} transparent animationType="slide" statusBarTranslucent onRequestClose={() => setReportOpen(false)}>
-        <View style={styles.overlay}>
-          <DismissKeyboardView style={styles.sheet}>
+      <BottomSheet visible={reportOpen} onClose={() => setReportOpen(false)} closeOnBackdrop={false}>
+        <DismissKeyboardView>
             <View testID="report-sheet">
               <View style={styles.handle} />
               <Text style={styles.reportTitle}>{`Signaler ${shownName}`}</Text>
@@ -181,7 +178,7 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
                 accessibilityLabel="Envoyer le signalement"
                 accessibilityState={{ disabled: !reason || reportWrite.isPending, busy: reportWrite.isPending }}
                 disabled={!reason || reportWrite.isPending}
-                onPress={() => void sendReport()}
+                onPress={sendReport}
                 style={[styles.send, (!reason || reportWrite.isPending) && styles.sendOff]}
                 testID="report-send"
               >
@@ -202,9 +199,8 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
                 <Text style={styles.cancelText}>Annuler</Text>
               </Pressable>
             </View>
-          </DismissKeyboardView>
-        </View>
-      </Modal>
+        </DismissKeyboardView>
+      </BottomSheet>
     </>
   );
 
@@ -212,15 +208,6 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: Colors.neutral.white,
-    borderTopLeftRadius: Radius.xl,
-    borderTopRightRadius: Radius.xl,
-    paddingHorizontal: Spacing[5],
-    paddingTop: Spacing[2],
-    paddingBottom: Spacing[8],
-  },
   handle: {
     alignSelf: 'center',
     width: 40,

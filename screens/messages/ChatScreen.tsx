@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { apiErrorText } from '@/api/client';
+import { clientErrorText, failureText } from '@/api/failure';
 import { useChatSafety } from '@/components/chat/ChatSafety';
 import { MessageBubble } from '@/components/chat/MessageBubble';
 import { useToast } from '@/components/ui/Toast';
@@ -42,8 +42,7 @@ const SCROLL_AFTER_DELIVERY_MS = 80;
 const SCROLL_AFTER_SEND_MS = 100;
 
 function sendFailureText(error: unknown): string {
-  const own = (error as { message?: unknown } | null | undefined)?.message;
-  return apiErrorText(error, typeof own === 'string' && own !== '' ? own : SEND_FAILED_TEXT);
+  return failureText(error, clientErrorText(error, SEND_FAILED_TEXT));
 }
 
 export function ChatScreen({ id }: { id?: string }) {
@@ -56,7 +55,8 @@ export function ChatScreen({ id }: { id?: string }) {
   const [input, setInput] = useState('');
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const { send, isBusy, isPending } = useSendMessage(id);
+  const sendMessage = useSendMessage(id);
+  const isPending = sendMessage.isPending;
 
   const side = chatSide(conversation, uid);
   const safety = useChatSafety(id, side.shownName);
@@ -113,11 +113,11 @@ export function ChatScreen({ id }: { id?: string }) {
 
   const onSend = async () => {
     const text = input.trim();
-    if (text === '' || !id || isBusy()) return;
+    if (text === '' || !id || isPending) return;
     setInput('');
     try {
-      const sent = await send(text);
-      if (!sent) return;
+      // A second tap while one send runs is refused by the mutation itself (and never settles).
+      await sendMessage.mutateAsync(text);
       soundService.play('messageSent');
       later(SCROLL_AFTER_SEND_MS, () => listRef.current?.scrollToEnd({ animated: true }));
     } catch (error) {

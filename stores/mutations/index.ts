@@ -1,1 +1,3 @@
 export { useGuardedMutation } from './useGuardedMutation';
+export * from './chat';
+export * from './litige';

@@ -1,23 +1,11 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { litigeApi } from '@/api/litige';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { trackEvent } from '@/services/analytics';
 import { AnalyticsEvent, QueryKey, type LitigeAnswerPayload, type LitigeOpenPayload } from '@/shared';
 
-function useSingleFlight() {
-  const running = useRef(false);
-  return async <T>(run: () => Promise<T>): Promise<T | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    try {
-      return await run();
-    } finally {
-      running.current = false;
-    }
-  };
-}
+import { useGuardedMutation } from './useGuardedMutation';
 
 /** Normalises and uploads one dispute photo; gives its stored URL. */
 export async function uploadLitigePhoto(uri: string, prefix: 'litige' | 'reserve-reponse'): Promise<string> {
@@ -33,38 +21,19 @@ export interface OpenLitigeInput {
 /** Uploads every photo together, then opens the dispute; nothing is sent when one upload fails. */
 export function useOpenLitige(missionId: string | undefined) {
   const queryClient = useQueryClient();
-  const once = useSingleFlight();
-  const mutation = useMutation({
+  return useGuardedMutation({
     mutationFn: async ({ payload, photos }: OpenLitigeInput) => {
       const attachments = await Promise.all(photos.map((uri) => uploadLitigePhoto(uri, 'litige')));
-      await litigeApi.open({ ...payload, attachments, reserveItems: payload.reserveItems });
+      const { missionId: id, reason, description, reserveItems } = payload;
+      await litigeApi.open({ missionId: id, reason, description, attachments, reserveItems });
     },
-    onSuccess: async () => {
+    onSuccess: () => {
       const id = missionId ?? '';
       trackEvent(AnalyticsEvent.litige_opened, { mission_id: id });
       void queryClient.invalidateQueries({ queryKey: QueryKey.mission(id) });
       void queryClient.invalidateQueries({ queryKey: QueryKey.litige(id) });
     },
   });
-  return {
-    isPending: mutation.isPending,
-    /** Resolves true once opened, undefined when a submission is already running. */
-    open: (input: OpenLitigeInput) => once(async () => {
-      await mutation.mutateAsync(input);
-      return true;
-    }),
-  };
-}
-
-function invalidateAfterAnswer(queryClient: QueryClient, missionId: string) {
-  for (const key of [
-    QueryKey.litige(missionId),
-    QueryKey.mission(missionId),
-    QueryKey.missionsAssigned(),
-    QueryKey.missionsMine(),
-  ]) {
-    void queryClient.invalidateQueries({ queryKey: key });
-  }
 }
 
 export type LitigeAction =
@@ -87,22 +56,18 @@ function callFor(action: LitigeAction): Promise<unknown> {
 }
 
 /**
- * One dispute write of one kind family: the answer sheets each get their own, validate and
- * refuse share one so that only one of the two can run.
+ * Dispute writes after the opening. Each answer sheet takes its own; validate and refuse share
+ * one, so only one of the two can run. Every success refreshes the dispute and the missions.
  */
 export function useLitigeAction(missionId: string | undefined) {
   const queryClient = useQueryClient();
-  const once = useSingleFlight();
-  const mutation = useMutation({
+  return useGuardedMutation({
     mutationFn: callFor,
-    onSuccess: () => invalidateAfterAnswer(queryClient, missionId ?? ''),
+    onSuccess: () => {
+      const id = missionId ?? '';
+      for (const key of [QueryKey.litige(id), QueryKey.mission(id), QueryKey.missionsAssigned(), QueryKey.missionsMine()]) {
+        void queryClient.invalidateQueries({ queryKey: key });
+      }
+    },
   });
-  return {
-    isPending: mutation.isPending,
-    running: mutation.isPending ? mutation.variables?.kind : undefined,
-    run: (action: LitigeAction) => once(async () => {
-      await mutation.mutateAsync(action);
-      return true;
-    }),
-  };
 }
