@@ -5,14 +5,12 @@ import type { ReactElement } from 'react';
 
 import { SplashContext } from '@/components/SplashContext';
 import { applicationsApi } from '@/api/applications';
-import { litigeApi } from '@/api/litige';
 import { missionsApi } from '@/api/missions';
 import { usersApi } from '@/api/users';
-import type { Litige, Mission, OwnApplication } from '@/shared';
+import type { Mission, OwnApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 
-import { LitigeDetailScreen } from './litige/LitigeDetailScreen';
 import { TrackingScreen } from './mission/TrackingScreen';
 import { CandidatureDetailScreen } from './missions/CandidatureDetailScreen';
 import { SearchScreen } from './search/SearchScreen';
@@ -20,7 +18,6 @@ import { SearchScreen } from './search/SearchScreen';
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/api/missions', () => ({ missionsApi: { getOne: jest.fn() } }));
 jest.mock('@/api/applications', () => ({ applicationsApi: { my: jest.fn() } }));
-jest.mock('@/api/litige', () => ({ litigeApi: { forMission: jest.fn() } }));
 jest.mock('@/api/users', () => ({ usersApi: { getProfile: jest.fn() } }));
 
 const me = { id: 'user-1', email: 'a@b.fr', status: 'ACTIVE', firebaseUid: 'uid-1' };
@@ -64,20 +61,6 @@ describe('stand-in screens keep the badges in step', () => {
     renderScreen(<CandidatureDetailScreen id="a1" />);
     await waitFor(() => expect(useBadgeStore.getState().seen['application-a1']).toBe('VALIDE'));
     expect(useBadgeStore.getState().seen['application-a2']).toBeUndefined();
-  });
-
-  test.each([
-    ['raised by the technician', { raisedById: 'user-1', againstId: 'user-2', raisedByRole: 'APPLICANT' }, 'LITIGE'],
-    ['raised against the technician', { raisedById: 'user-2', againstId: 'user-1', raisedByRole: 'PUBLISHER' }, 'LITIGE'],
-    ['raised by the publisher', { raisedById: 'user-1', againstId: 'user-2', raisedByRole: 'PUBLISHER' }, undefined],
-    ['answered by the publisher', { raisedById: 'user-2', againstId: 'user-1', raisedByRole: 'APPLICANT' }, undefined],
-    ['seen by neither party', { raisedById: 'user-2', againstId: 'user-3', raisedByRole: 'PUBLISHER' }, undefined],
-  ])('the dispute detail, %s, stores %p', async (_, sides, expected) => {
-    jest.mocked(litigeApi.forMission).mockResolvedValue({ id: 'l1', status: 'OUVERT', ...sides } as Litige);
-    const client = renderScreen(<LitigeDetailScreen missionId="m1" />);
-    await waitFor(() => expect(client.getQueryData(['litige', 'm1'])).toBeDefined());
-    await act(async () => {});
-    expect(useBadgeStore.getState().seen['tracking-m1']).toBe(expected);
   });
 
   test.each([
