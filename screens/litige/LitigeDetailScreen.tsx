@@ -58,14 +58,20 @@ export function LitigeDetailScreen({ missionId }: { missionId?: string }) {
   const missionQuery = useMission(missionId, { staleTime: MISSION_STALE_MS });
   const state = detailState(litigeQuery);
 
-  if (state === 'loading') return <LoadingScreen />;
-  if (state === 'notFound' || !litigeQuery.data) return <NotFoundView title="Aucune réserve trouvée" onBack={() => router.back()} />;
   return (
-    <LitigeContent
-      missionId={missionId ?? ''}
-      litige={litigeQuery.data}
-      mission={missionQuery.isSuccess ? missionQuery.data : undefined}
-    />
+    <View style={styles.root} testID="LitigeDetailScreen">
+      {state === 'loading' ? (
+        <LoadingScreen />
+      ) : state === 'notFound' || !litigeQuery.data ? (
+        <NotFoundView title="Aucune réserve trouvée" onBack={() => router.back()} />
+      ) : (
+        <LitigeContent
+          missionId={missionId ?? ''}
+          litige={litigeQuery.data}
+          mission={missionQuery.isSuccess ? missionQuery.data : undefined}
+        />
+      )}
+    </View>
   );
 }
 
@@ -179,7 +185,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
   const deciding = decision.isPending ? decision.variables?.kind : undefined;
 
   return (
-    <SafeAreaView style={styles.root} edges={['bottom']} testID="LitigeDetailScreen">
+    <SafeAreaView style={styles.root} edges={['bottom']} testID="litige-content">
       <ScreenBar title="Réserve" onBack={() => router.back()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.hero, { backgroundColor: heroTone.background }]} testID="litige-hero">
