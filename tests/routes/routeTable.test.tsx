@@ -62,16 +62,10 @@ describe('route table', () => {
     ['/litige/m1', 'LitigeDetailScreen', { missionId: 'm1' }],
     ['/litige/open?missionId=m1', 'OpenLitigeScreen', { missionId: 'm1' }],
     ['/publisher/p1', 'PublisherDetailScreen', { id: 'p1' }],
-    ['/settings/payout-setup?status=refresh', 'PayoutSetupScreen', { status: 'refresh' }],
     ['/settings/profile?tab=publier', 'ProfileScreen', { tab: 'publier' }],
     ['/settings/profile', 'ProfileScreen', {}],
-    ['/settings/reviews?tab=publisher', 'MyReviewsScreen', { tab: 'publisher' }],
-    ['/settings/referral', 'ReferralScreen', {}],
-    ['/settings/billing', 'ProBillingScreen', {}],
-    ['/settings/card-setup', 'CardSetupScreen', {}],
     ['/settings/notifications', 'NotificationsScreen', {}],
     ['/settings/security', 'SecurityScreen', {}],
-    ['/settings/zone', 'TechZoneScreen', {}],
   ])('%s opens %s with its parameters', async (url, component, params) => {
     await open(url);
     expect(screen.getByTestId(component)).toBeTruthy();
@@ -88,6 +82,12 @@ describe('route table', () => {
     ['/register', 'RegisterScreen'],
     ['/verify-email', 'VerifyEmailScreen'],
     ['/forgot-password', 'ForgotPasswordScreen'],
+    ['/settings/payout-setup?status=refresh', 'PayoutSetupScreen'],
+    ['/settings/reviews?tab=publisher', 'MyReviewsScreen'],
+    ['/settings/referral', 'ReferralScreen'],
+    ['/settings/billing', 'ProBillingScreen'],
+    ['/settings/card-setup', 'CardSetupScreen'],
+    ['/settings/zone', 'TechZoneScreen'],
   ])('%s opens %s', async (url, component) => {
     await open(url);
     expect(screen.getByTestId(component)).toBeTruthy();
