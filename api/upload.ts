@@ -3,7 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { firebaseAuth } from '@/services/firebase';
 import type { UploadFolder } from '@/shared';
 
-import { type ApiErrorBody, BASE_URL } from './client';
+import { type ApiErrorBody, BASE_URL, messageText } from './client';
 import { appendLocalFile } from './uploadPart';
 
 /** Answer of the upload endpoint. */
@@ -67,9 +67,7 @@ async function uploadErrorText(response: Response): Promise<string> {
   const fallback = `Échec de l'envoi (${response.status})`;
   try {
     const body = JSON.parse(await response.text()) as ApiErrorBody | null;
-    const message = body?.message;
-    if (Array.isArray(message)) return message.length > 0 ? message.join('\n') : fallback;
-    return typeof message === 'string' && message.length > 0 ? message : fallback;
+    return messageText(body?.message) ?? fallback;
   } catch {
     return fallback;
   }
@@ -87,17 +85,33 @@ export async function uploadFile(
   const headers = await fileHeaders();
 
   const form = new FormData();
-  await appendLocalFile(form, uri, name, type);
-  form.append('filename', name);
+  const release = await appendLocalFile(form, uri, name, type);
+  try {
+    form.append('filename', name);
 
-  const response = await fetch(`${BASE_URL}/files/upload?folder=${folder}`, {
-    method: 'POST',
-    headers,
-    body: form,
-  });
-  if (!response.ok) throw new Error(await uploadErrorText(response));
-  const result = (await response.json()) as UploadResult;
-  return result.url;
+    const response = await fetch(`${BASE_URL}/files/upload?folder=${folder}`, {
+      method: 'POST',
+      headers,
+      body: form,
+    });
+    if (!response.ok) throw new Error(await uploadErrorText(response));
+    const url = await uploadedUrl(response);
+    if (url === null) throw new Error(`Échec de l'envoi (${response.status})`);
+    return url;
+  } finally {
+    release();
+  }
+}
+
+// A 2xx without a stored file's address (empty body, a portal's HTML page) is no success.
+async function uploadedUrl(response: Response): Promise<string | null> {
+  try {
+    const body = JSON.parse(await response.text()) as Partial<UploadResult> | null;
+    const url = body?.url;
+    return typeof url === 'string' && url.trim() !== '' ? url : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Asks the file service to remove a stored file; the answer's status is not examined. */

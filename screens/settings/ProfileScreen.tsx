@@ -144,13 +144,7 @@ export function ProfileScreen({ tab }: { tab?: string }) {
                 {initials}
               </Text>
             )}
-            <View style={styles.cornerBadge}>
-              {editor.avatarBusy ? (
-                <ActivityIndicator size="small" color={Colors.brand.blue} />
-              ) : (
-                <Ionicons name="camera" size={14} color={Colors.brand.blue} />
-              )}
-            </View>
+            <CornerBadge busy={editor.avatarBusy} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -430,13 +424,7 @@ export function ProfileScreen({ tab }: { tab?: string }) {
                 ) : (
                   <Ionicons name="business" size={28} color={Colors.brand.blue} />
                 )}
-                <View style={styles.cornerBadge}>
-                  {editor.logoBusy ? (
-                    <ActivityIndicator size="small" color={Colors.brand.blue} />
-                  ) : (
-                    <Ionicons name="camera" size={14} color={Colors.brand.blue} />
-                  )}
-                </View>
+                <CornerBadge busy={editor.logoBusy} />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -658,6 +646,18 @@ export function ProfileScreen({ tab }: { tab?: string }) {
         onError={(text) => editor.showMessage({ variant: 'error', text })}
       />
     </SafeAreaView>
+  );
+}
+
+function CornerBadge({ busy }: { busy: boolean }) {
+  return (
+    <View style={styles.cornerBadge}>
+      {busy ? (
+        <ActivityIndicator size="small" color={Colors.brand.blue} />
+      ) : (
+        <Ionicons name="camera" size={14} color={Colors.brand.blue} />
+      )}
+    </View>
   );
 }
 

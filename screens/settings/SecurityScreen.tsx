@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useSessions } from '@/stores/queries/useSessions';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
 
 import { detailsLine, deviceLabel, formatDate, getDeviceIcon, infoLine } from './security/sessions';
 
@@ -24,7 +24,7 @@ export function SecurityScreen() {
           <Ionicons name="arrow-back" size={22} color={Colors.neutral.white} />
         </Pressable>
         <View style={styles.titles}>
-          <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
+          <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
             Sécurité
           </Text>
           <Text style={styles.subtitle}>Historique des connexions</Text>

@@ -15,6 +15,15 @@ export function formatTwoDecimals(value: number): string {
   return (eurosToCents(value) / 100).toFixed(2);
 }
 
+/** Shortest decimal form, never in exponent notation: 450 -> "450", 1e21 -> "1000000000000000000000". */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  if (Math.abs(value) >= 1) return BigInt(Math.round(value)).toString();
+  // Below one: two decimals are all a price shows.
+  return value.toFixed(2).replace(/\.?0+$/, '');
+}
+
 /** A computed amount: 9760 -> "97.60 €". */
 export function formatCentsEuro(cents: number): string {
   return `${formatCents(cents)} €`;

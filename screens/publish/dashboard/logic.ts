@@ -2,8 +2,10 @@ import {
   canPublish,
   FRENCH_MONTHS,
   hasBusinessDoc,
+  plainDecimal,
   publishMissionSeenValue,
   SeenKey,
+  TRADE_CRAFT_LABELS,
   type Mission,
   type TradeCode,
   type UserProfile,
@@ -123,21 +125,8 @@ export function statusBadge(status: string): StatusBadgeLook {
   return STATUS_BADGES[status] ?? { label: status, background: Colors.neutral[100], text: Colors.neutral[500] };
 }
 
-export const TRADE_BADGE_LABELS: Record<TradeCode, string> = {
-  PEINTURE: 'Peintre',
-  PLAQUISTE_JOINTEUR: 'Plaquiste',
-  CARRELAGE_CHAPE: 'Carrelage',
-  COURANT_FAIBLE: 'Courant faible',
-  COURANT_FORT: 'Électricien',
-  PLOMBERIE_SANITAIRE: 'Plombier',
-  CHAUFFAGE_GAZ: 'Chauffage / Gaz',
-  SERRURERIE: 'Serrurier',
-  MENUISERIE_EXT: 'Menuisier',
-  AGENCEMENT_FAB: 'Agencement Fabrication',
-  AGENCEMENT_POSE: 'Agencement pose',
-  PARQUET: 'Parquet',
-  AUTRES: 'Autres',
-};
+/** The dashboard's trade badge reads the trades as crafts, as the technician's screens do. */
+export const TRADE_BADGE_LABELS: Readonly<Record<TradeCode, string>> = TRADE_CRAFT_LABELS;
 
 export function tradeBadgeLabel(trades: readonly string[] | null | undefined): string {
   const first = trades?.[0];
@@ -145,9 +134,9 @@ export function tradeBadgeLabel(trades: readonly string[] | null | undefined): s
   return (TRADE_BADGE_LABELS as Record<string, string>)[first] ?? '';
 }
 
-/** The plain decimal number: 120 → "120 €", 99.5 → "99.5 €". */
-export function formatPrice(price: number): string {
-  return `${price} €`;
+/** The plain decimal number: 120 → "120 €", 99.5 → "99.5 €"; null without a price. */
+export function formatPrice(price: number | null): string | null {
+  return price === null ? null : `${plainDecimal(price)} €`;
 }
 
 /** Day number and month name in the device's time zone ("3 mars"). */

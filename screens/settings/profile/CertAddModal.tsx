@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
-import { BottomSheet, TextInputField } from '@/components/ui';
+import { BottomSheet, Button, TextInputField } from '@/components/ui';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { INVALID_DATE_TEXT, parseFrDate } from './dates';
@@ -149,24 +149,16 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
               </Text>
             </View>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Envoyer le document"
-            accessibilityState={{ disabled: busy, busy }}
+          <Button
+            label="Envoyer le document"
+            icon="cloud-upload-outline"
+            loading={busy}
             disabled={busy}
             onPress={() => void send()}
-            style={[styles.send, busy && styles.dim]}
+            style={styles.send}
             testID="cert-send"
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={Colors.neutral.white} testID="cert-spinner" />
-            ) : (
-              <>
-                <Ionicons name="cloud-upload-outline" size={18} color={Colors.neutral.white} />
-                <Text style={styles.sendText}>Envoyer le document</Text>
-              </>
-            )}
-          </Pressable>
+            spinnerTestID="cert-spinner"
+          />
       </Pressable>
     </BottomSheet>
   );
@@ -200,15 +192,5 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.5 },
   chosen: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginTop: Spacing[3] },
   chosenText: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing[2],
-    height: 52,
-    marginTop: Spacing[5],
-    borderRadius: Radius.md,
-    backgroundColor: Colors.brand.blue,
-  },
-  sendText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
+  send: { marginTop: Spacing[5] },
 });

@@ -1,19 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
 import { HttpResponse } from 'msw';
 import { Alert, Linking, Modal } from 'react-native';
 
 import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
-import { SplashContext } from '@/components/SplashContext';
 import { DELETE_FAILED_TEXT, LOGOUT_FAILED_TEXT, SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
 import type { AuthUser, Payment, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
 jest.mock('@/services/biometric', () => ({
   isBiometricAvailable: jest.fn(),
@@ -75,18 +73,14 @@ beforeEach(async () => {
 afterEach(() => alertSpy.mockRestore());
 
 async function renderScreen(splashGone = false) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <SplashContext.Provider value={splashGone}>
-        <SettingsScreen />
-      </SplashContext.Provider>
-    </QueryClientProvider>,
-  );
+  const { queryClient } = renderWithProviders(<SettingsScreen />, {
+    splashGone,
+    queryClient: createTestQueryClient({ retry: false }),
+  });
   await waitFor(() => expect(isBiometricEnabled).toHaveBeenCalled());
   await waitFor(() => expect(screen.queryByTestId('settings-header-loading')).toBeNull());
   await act(async () => {});
-  return client;
+  return queryClient;
 }
 
 // The Android host switch carries its value as `on`.
@@ -165,9 +159,16 @@ describe('sign-out', () => {
     expect(screen.queryByTestId('logout-sheet')).toBeNull();
   });
 
-  test('signs out of the identity provider, then clears the store, then goes to welcome', async () => {
+  test('drops the push token, signs out of the identity provider, then clears the store, then goes to welcome', async () => {
     const steps: string[] = [];
+    const auth = jest.requireMock('@/services/firebase').firebaseAuth as { currentUser: unknown };
+    auth.currentUser = { getIdToken: async () => 'id-token' };
+    setWriteReply((request) => {
+      steps.push(`${request.method} ${request.url.pathname} ${request.headers.get('authorization')}`);
+      return HttpResponse.json({});
+    });
     jest.mocked(signOut).mockImplementation(async () => {
+      auth.currentUser = null;
       steps.push(`signOut (user ${useAuthStore.getState().user ? 'set' : 'none'})`);
     });
     mockReplace.mockImplementation((href: string) => {
@@ -179,11 +180,40 @@ describe('sign-out', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('logout-confirm'));
     });
-    expect(steps).toEqual(['signOut (user set)', 'replace /(auth)/welcome (user none)']);
+    expect(steps).toEqual([
+      'PATCH /auth/fcm-token Bearer id-token',
+      'signOut (user set)',
+      'replace /(auth)/welcome (user none)',
+    ]);
+    expect(writes().at(-1)!.body).toEqual({});
     expect(useAuthStore.getState()).toMatchObject({ user: null, isBiometricLocked: false, biometricPref: true });
-    // A sign-out touches neither the backend nor the device's stored flags.
-    expect(writes()).toHaveLength(0);
+    // Nothing else reaches the backend, and the device's stored flags stay.
+    expect(writes()).toHaveLength(1);
     expect(setBiometricEnabled).not.toHaveBeenCalled();
+  });
+
+  test('two taps in the same frame sign out once', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('logout-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('logout-confirm'));
+      fireEvent.press(screen.getByTestId('logout-confirm'));
+    });
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(mockReplace).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed unregistration does not stop the sign-out', async () => {
+    setWriteReply(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('logout-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('logout-confirm'));
+    });
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(useAuthStore.getState().user).toBeNull();
   });
 
   test('a failed sign-out closes the sheet, alerts and keeps the user signed in', async () => {
@@ -239,8 +269,8 @@ describe('account deletion', () => {
 
     // In flight: spinner, both buttons disabled, back ignored.
     await waitFor(() => expect(writes()).toHaveLength(1));
-    expect(writes()[0].method).toBe('DELETE');
-    expect(writes()[0].url.pathname).toBe('/auth/me');
+    expect(writes().at(-1)?.method).toBe('DELETE');
+    expect(writes().at(-1)?.url.pathname).toBe('/auth/me');
     expect(screen.getByTestId('delete-account-spinner')).toBeTruthy();
     expect(screen.queryByText('Supprimer définitivement')).toBeNull();
     expect(confirmDisabled()).toBe(true);
@@ -254,6 +284,16 @@ describe('account deletion', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().user).toBeNull();
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  test('two taps in the same frame send one deletion', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('delete-account-ack'));
+    fireEvent.press(screen.getByTestId('delete-account-confirm'));
+    fireEvent.press(screen.getByTestId('delete-account-confirm'));
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    expect(writes().filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   test.each([
