@@ -62,10 +62,6 @@ describe('route table', () => {
     ['/mission/tracking?id=m1', 'TrackingScreen', { id: 'm1' }],
     ['/mission/pro/tracking?id=m1', 'ProTrackingScreen', { id: 'm1' }],
     ['/publisher/p1', 'PublisherDetailScreen', { id: 'p1' }],
-    ['/settings/profile?tab=publier', 'ProfileScreen', { tab: 'publier' }],
-    ['/settings/profile', 'ProfileScreen', {}],
-    ['/settings/notifications', 'NotificationsScreen', {}],
-    ['/settings/security', 'SecurityScreen', {}],
   ])('%s opens %s with its parameters', async (url, component, params) => {
     await open(url);
     expect(screen.getByTestId(component)).toBeTruthy();
@@ -94,9 +90,20 @@ describe('route table', () => {
     ['/settings/billing', 'ProBillingScreen'],
     ['/settings/card-setup', 'CardSetupScreen'],
     ['/settings/zone', 'TechZoneScreen'],
+    ['/settings/profile', 'ProfileScreen'],
+    ['/settings/notifications', 'NotificationsScreen'],
+    ['/settings/security', 'SecurityScreen'],
   ])('%s opens %s', async (url, component) => {
     await open(url);
     expect(screen.getByTestId(component)).toBeTruthy();
+  });
+
+  test.each([
+    ['/settings/profile?tab=publier', 'Pour publier'],
+    ['/settings/profile?tab=candidater', 'Pour candidater'],
+  ])('%s opens the profile on "%s"', async (url, label) => {
+    await open(url);
+    expect(screen.getByRole('tab', { name: label }).props.accessibilityState.selected).toBe(true);
   });
 
   test('the password-reset screen is pre-filled from its e-mail parameter', async () => {
