@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
 import { buildFinishPayload, buildRatingPayload, SeenKey, statusStripColor } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { useFinishMission, useRatePublisher } from '@/stores/mutations/missions';
+import { useFinishMission, useRatePublisher } from '@/stores/mutations/tracking';
 import { detailState } from '@/stores/queries/detailState';
 import { useTimedRereads } from '@/stores/queries/timedReread';
 import { useLitige } from '@/stores/queries/useLitige';

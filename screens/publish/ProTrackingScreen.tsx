@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PhotoViewerModal, RemotePhotoThumb } from '@/components';
 import { LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
 import { buildRatingPayload, statusStripColor } from '@/shared';
-import { useConfirmFinish } from '@/stores/mutations/missions';
+import { useConfirmFinish } from '@/stores/mutations/tracking';
 import { detailState } from '@/stores/queries/detailState';
 import { useLitige } from '@/stores/queries/useLitige';
 import { useMission } from '@/stores/queries/useMission';

@@ -7,4 +7,7 @@ export { useConnectStatus } from './useConnectStatus';
 export { useProPayments } from './useProPayments';
 export { detailState, holdsNothing } from './detailState';
 export type { DetailState } from './detailState';
+export { useApplicantReviews } from './useApplicantReviews';
+export { useMissionApplications } from './useMissionApplications';
+export { useMissionPendingCount } from './useMissionPendingCount';
 export { useMyApplicantReviews, useMyPublisherReviews } from './useMyReviews';
