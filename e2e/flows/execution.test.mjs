@@ -3,6 +3,7 @@
 // tracking screens reach "paid" on their own re-reads and list their invoices, the technician
 // rates the publisher, and an invoice PDF opens.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
