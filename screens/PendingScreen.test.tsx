@@ -18,6 +18,15 @@ jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/
 jest.mock('@/api/missions', () => ({ missionsApi: { getOne: jest.fn() } }));
 jest.mock('@/api/applications', () => ({ applicationsApi: { my: jest.fn() } }));
 jest.mock('@/api/users', () => ({ usersApi: { getProfile: jest.fn() } }));
+// The built tracking screen also reads the dispute, the payment and the pricing, and draws its own bars.
+jest.mock('@/api/litige', () => ({ litigeApi: { forMission: jest.fn().mockResolvedValue(null) } }));
+jest.mock('@/api/payments', () => ({ paymentsApi: { getByMission: jest.fn().mockResolvedValue(null) } }));
+jest.mock('@/api/pricing', () => ({ ...jest.requireActual('@/api/pricing'), pricingApi: { get: jest.fn().mockRejectedValue(new Error('offline')) } }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-router', () => {
+  const navigation = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
+  return { useRouter: () => navigation, router: navigation, useIsFocused: () => true };
+});
 
 const me = { id: 'user-1', email: 'a@b.fr', status: 'ACTIVE', firebaseUid: 'uid-1' };
 

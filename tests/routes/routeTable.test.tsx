@@ -24,6 +24,8 @@ jest.mock('@/screens/mission/MissionDetailScreen', () => jest.requireActual('./s
 jest.mock('@/screens/mission/ApplyScreen', () => jest.requireActual('./standIn').standIn('ApplyScreen'));
 jest.mock('@/screens/mission/AppliedScreen', () => jest.requireActual('./standIn').standIn('AppliedScreen'));
 jest.mock('@/screens/mission/PublisherDetailScreen', () => jest.requireActual('./standIn').standIn('PublisherDetailScreen'));
+jest.mock('@/screens/mission/TrackingScreen', () => jest.requireActual('./standIn').standIn('TrackingScreen'));
+jest.mock('@/screens/publish/ProTrackingScreen', () => jest.requireActual('./standIn').standIn('ProTrackingScreen'));
 
 // The wizard's date picker has no native side under jest.
 jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));
