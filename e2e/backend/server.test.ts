@@ -222,6 +222,46 @@ describe('mission status moves', () => {
     expect((await call('GET', '/missions/mis_reseau', PUBLISHER)).json().status).toBe('EN_ATTENTE');
   });
 
+  it('takes an answer only for an open dispute and a decision only on an amicable answer', async () => {
+    const opened = await call('POST', '/litiges', PUBLISHER, {
+      missionId: 'mis_reseau',
+      reason: 'Prise HS',
+      description: '1. Prise HS',
+      attachments: [],
+      reserveItems: ['Prise HS'],
+    });
+    const id = opened.json().id as string;
+    const refused = async (method: 'PATCH', url: string, token: string, payload?: object) => {
+      const answer = await call(method, url, token, payload);
+      expect(answer.statusCode).toBeGreaterThanOrEqual(400);
+      expect(typeof answer.json().message).toBe('string');
+    };
+    // Nothing to decide yet, and not for the other party.
+    await refused('PATCH', `/litiges/${id}/confirm-amiable`, PUBLISHER);
+    await refused('PATCH', `/litiges/${id}/reject-amiable`, TECHNICIAN);
+    await refused('PATCH', `/litiges/${id}/accept`, TECHNICIAN, { description: '          ' });
+    expect((await call('PATCH', `/litiges/${id}/accept`, TECHNICIAN, { description: 'Je repasse jeudi.' })).statusCode).toBe(200);
+    // Answered once: no second answer, and only the raiser decides.
+    await refused('PATCH', `/litiges/${id}/contest`, TECHNICIAN, { description: 'Finalement je conteste.' });
+    await refused('PATCH', `/litiges/${id}/confirm-amiable`, TECHNICIAN);
+    expect((await call('PATCH', `/litiges/${id}/reject-amiable`, PUBLISHER)).json().status).toBe('CONTESTE');
+    await refused('PATCH', `/litiges/${id}/confirm-amiable`, PUBLISHER);
+  });
+
+  it('refuses an answer to a dispute the support team has taken over', async () => {
+    const opened = await call('POST', '/litiges', PUBLISHER, {
+      missionId: 'mis_reseau',
+      reason: 'Prise HS',
+      description: '1. Prise HS',
+      attachments: [],
+      reserveItems: ['Prise HS'],
+    });
+    backend.state().litiges.get(opened.json().id)!.status = 'EN_COURS';
+    const answer = await call('PATCH', `/litiges/${opened.json().id}/accept`, TECHNICIAN, { description: 'Je repasse jeudi.' });
+    expect(answer.statusCode).toBe(409);
+    expect(answer.json().message).toBe("Cette réserve n'attend plus de réponse");
+  });
+
   it('answers an empty body for a mission without a dispute or a payment', async () => {
     const litige = await call('GET', '/litiges/mission/mis_reseau', PUBLISHER);
     expect(litige.statusCode).toBe(200);
