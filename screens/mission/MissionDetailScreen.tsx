@@ -117,7 +117,7 @@ export function MissionDetailScreen({ id }: { id?: string }) {
           {validated ? (
             <RoundButton icon="navigate" label="Voir ma mission" onPress={openTracking} testID="header-tracking" />
           ) : (
-            <View style={styles.roundButton} />
+            <View style={styles.roundSlot} />
           )}
         </View>
         <View style={styles.pills}>
@@ -362,6 +362,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.18)',
   },
+  roundSlot: { width: 40, height: 40 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[1] },
   pill: {
     flexDirection: 'row',

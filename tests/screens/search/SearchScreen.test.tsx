@@ -111,8 +111,10 @@ describe('feed pages', () => {
     const endReached = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await endReached();
     expect(await screen.findByTestId('feed-next-page')).toBeTruthy();
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
     await endReached();
     await endReached();
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(feedRequests()).toHaveLength(2);
     await act(async () => release());
     await waitFor(() => expect(screen.queryByTestId('feed-next-page')).toBeNull());
