@@ -45,6 +45,15 @@ async function closeGuide(page) {
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
+/** Controls that sit inside another control of the visible screen. */
+const nestedControls = (page) =>
+  page.evaluate(() => {
+    const controls = '[role="button"], button, [role="switch"], input[type="checkbox"]';
+    return [...document.querySelectorAll(controls)].filter(
+      (el) => el.offsetParent !== null && el.parentElement?.closest(controls) !== null,
+    ).length;
+  });
+
 let app;
 
 describe('mission management', () => {
@@ -67,6 +76,8 @@ describe('mission management', () => {
     await detail.getByText('3 en attente').waitFor();
     await detail.getByText('980.00 € HT').waitFor();
     await detail.getByText('1015.28 € TTC').waitFor();
+    await detail.getByTestId('validate-app_carrelage_karim').waitFor();
+    assert.equal(await nestedControls(page), 0);
 
     // One applicant's whole profile, then back to the list.
     await detail.getByTestId('application-card-app_carrelage_lucas').getByText('Voir le profil complet').click();
@@ -121,6 +132,7 @@ describe('mission management', () => {
       const chosen = tech.getByTestId('unified-card-mission-mis_carrelage');
       await chosen.getByText('Intervention à venir').waitFor();
       await chosen.getByTestId('dot-mission-mis_carrelage').waitFor();
+      assert.equal(await nestedControls(tech), 0);
 
       await tech.goto(app.url('/candidature/app_carrelage_karim'));
       const validated = visible(tech, 'CandidatureDetailScreen');
