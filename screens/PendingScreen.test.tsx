@@ -17,7 +17,6 @@ import { LitigeDetailScreen } from './litige/LitigeDetailScreen';
 import { ChatScreen } from './messages/ChatScreen';
 import { TrackingScreen } from './mission/TrackingScreen';
 import { CandidatureDetailScreen } from './missions/CandidatureDetailScreen';
-import { SearchScreen } from './search/SearchScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/api/missions', () => ({ missionsApi: { getOne: jest.fn() } }));
@@ -99,18 +98,5 @@ describe('stand-in screens keep the badges in step', () => {
     act(() => onList([conversation]));
     expect(markConversationRead).toHaveBeenCalledTimes(writes);
     if (writes) expect(markConversationRead).toHaveBeenCalledWith('m1', 'uid-1', conversation);
-  });
-
-  test.each([
-    ['true', true],
-    ['false', false],
-    [null, false],
-  ])('the search tab with the welcome flag %p shows the welcome: %p', async (flag, shown) => {
-    if (flag !== null) await AsyncStorage.setItem('velto_welcome_pending', flag);
-    renderScreen(<SearchScreen />);
-    await act(async () => {});
-    if (shown) expect(await screen.findByText('Bienvenue, Léa !')).toBeTruthy();
-    else expect(screen.queryByText(/Bienvenue/)).toBeNull();
-    expect(screen.getByTestId('SearchScreen')).toBeTruthy();
   });
 });

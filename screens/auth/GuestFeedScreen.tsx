@@ -5,9 +5,10 @@ import { useMemo, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackArrow } from '@/components/ui/ScreenBar';
 import { getDailyDemoCounts, getDailyDemoSelection, type DemoListing } from '@/demo';
 import { usePublicStats } from '@/stores/queries/usePublicStats';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
 
 import { availableLabel, buildGuestFeed, filledLabel, guestFeedCounts } from './guestFeed';
 import { GuestMissionCard } from './GuestMissionCard';
@@ -79,20 +80,16 @@ export function GuestFeedScreen() {
     <View style={styles.root} testID="GuestFeedScreen">
       <StatusBar style="light" />
       <View style={[styles.header, { paddingTop: insets.top + Spacing[3] }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
+        <BackArrow
           testID="guest-feed-back"
-          hitSlop={12}
           onPress={() => {
             if (router.canGoBack()) router.back();
           }}
+          color={Colors.brand.cream}
           style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={24} color={Colors.brand.cream} />
-        </Pressable>
+        />
         <View style={styles.titleRow}>
-          <Text style={styles.title} maxFontSizeMultiplier={1.3}>
+          <Text style={styles.title} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
             Les offres Velto
           </Text>
           <View style={styles.live}>
@@ -138,7 +135,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[5],
     paddingBottom: Spacing[5],
   },
-  back: { alignSelf: 'flex-start', marginBottom: Spacing[3] },
+  back: { alignSelf: 'flex-start', marginBottom: Spacing[3], backgroundColor: 'transparent', width: 'auto', height: 'auto' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], flexWrap: 'wrap' },
   title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.brand.cream },
   live: {

@@ -31,7 +31,7 @@ export function MyReviewsScreen({ tab }: { tab?: string }) {
   const summary = roleSummary(shown, query.data);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="MyReviewsScreen">
       <ScreenBar title="Mes avis" onBack={goBack} />
       <View style={styles.switch}>
         <SegmentedControl options={TABS} value={shown} onChange={setShown} />

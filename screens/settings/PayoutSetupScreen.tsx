@@ -105,7 +105,7 @@ export function PayoutSetupScreen({ status }: { status?: string }) {
   const look = banner ? BANNER_LOOK[banner.variant] : null;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="PayoutSetupScreen">
       <ScreenBar title="Recevoir mes virements" onBack={goBack} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 100 + insets.bottom }]}>
         {banner && look && (

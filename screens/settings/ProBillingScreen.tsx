@@ -27,7 +27,7 @@ export function ProBillingScreen() {
   const firstRead = [profile, payments, connect].some((query) => query.data === undefined && query.isLoading);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="ProBillingScreen">
       <ScreenBar title="Facturation & paiements" onBack={goBack} />
       {firstRead ? (
         <View style={styles.loading}>

@@ -36,7 +36,7 @@ export function ReferralScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="ReferralScreen">
       <ScreenBar title="Parrainage" onBack={goBack} />
       {referral.data === undefined && referral.isLoading ? (
         <View style={styles.loading}>

@@ -118,7 +118,7 @@ export function TechZoneScreen() {
   const listOpen = suggestions.length > 0 && !chosen;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="TechZoneScreen">
       <ScreenBar title="Zone de recherche" onBack={goBack} />
       <ScrollView
         keyboardDismissMode="on-drag"

@@ -1,5 +1,8 @@
 export { useMyReferral, useReferralConfig } from './useMyReferral';
 export { usePricing } from './usePricing';
+export { useMissionPayment } from './useMissionPayment';
+export { useValidatedApplication } from './useValidatedApplication';
+export { MISSION_REREAD_MS, PAYMENT_REREAD_MS, missionRereadMs, paymentRereadMs, useTimedRereads } from './timedReread';
 export { useConnectStatus } from './useConnectStatus';
 export { useProPayments } from './useProPayments';
 export { detailState, holdsNothing } from './detailState';

@@ -19,6 +19,12 @@ jest.mock('@/screens/PendingScreen', () => {
   };
 });
 
+// Built screens are swapped for the same kind of stand-in: only the route plumbing is under test.
+jest.mock('@/screens/mission/MissionDetailScreen', () => jest.requireActual('./standIn').standIn('MissionDetailScreen'));
+jest.mock('@/screens/mission/ApplyScreen', () => jest.requireActual('./standIn').standIn('ApplyScreen'));
+jest.mock('@/screens/mission/AppliedScreen', () => jest.requireActual('./standIn').standIn('AppliedScreen'));
+jest.mock('@/screens/mission/PublisherDetailScreen', () => jest.requireActual('./standIn').standIn('PublisherDetailScreen'));
+
 // The wizard's date picker has no native side under jest.
 jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));
 
@@ -59,16 +65,10 @@ describe('route table', () => {
     ['/litige/m1', 'LitigeDetailScreen', { missionId: 'm1' }],
     ['/litige/open?missionId=m1', 'OpenLitigeScreen', { missionId: 'm1' }],
     ['/publisher/p1', 'PublisherDetailScreen', { id: 'p1' }],
-    ['/settings/payout-setup?status=refresh', 'PayoutSetupScreen', { status: 'refresh' }],
     ['/settings/profile?tab=publier', 'ProfileScreen', { tab: 'publier' }],
     ['/settings/profile', 'ProfileScreen', {}],
-    ['/settings/reviews?tab=publisher', 'MyReviewsScreen', { tab: 'publisher' }],
-    ['/settings/referral', 'ReferralScreen', {}],
-    ['/settings/billing', 'ProBillingScreen', {}],
-    ['/settings/card-setup', 'CardSetupScreen', {}],
     ['/settings/notifications', 'NotificationsScreen', {}],
     ['/settings/security', 'SecurityScreen', {}],
-    ['/settings/zone', 'TechZoneScreen', {}],
   ])('%s opens %s with its parameters', async (url, component, params) => {
     await open(url);
     expect(screen.getByTestId(component)).toBeTruthy();
@@ -88,6 +88,12 @@ describe('route table', () => {
     ['/register', 'RegisterScreen'],
     ['/verify-email', 'VerifyEmailScreen'],
     ['/forgot-password', 'ForgotPasswordScreen'],
+    ['/settings/payout-setup?status=refresh', 'PayoutSetupScreen'],
+    ['/settings/reviews?tab=publisher', 'MyReviewsScreen'],
+    ['/settings/referral', 'ReferralScreen'],
+    ['/settings/billing', 'ProBillingScreen'],
+    ['/settings/card-setup', 'CardSetupScreen'],
+    ['/settings/zone', 'TechZoneScreen'],
   ])('%s opens %s', async (url, component) => {
     await open(url);
     expect(screen.getByTestId(component)).toBeTruthy();

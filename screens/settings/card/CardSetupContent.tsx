@@ -65,7 +65,7 @@ export function CardSetupContent() {
 
   if (done) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="CardSetupScreen">
         <ScreenBar title="Enregistrer une carte" onBack={goBack} />
         <View style={styles.done}>
           <Ionicons name="checkmark-circle" size={88} color={Colors.status.success} />
@@ -81,7 +81,7 @@ export function CardSetupContent() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="CardSetupScreen">
       <ScreenBar title="Enregistrer une carte" onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.icon}>

@@ -322,6 +322,21 @@ describe('submissions', () => {
     expect(jest.mocked(trackEvent).mock.calls).toEqual([['mission_created', { published: true }], ['mission_published']]);
   });
 
+  it.each([
+    ['"Publier" twice', 'submit-publish', 'submit-publish', 1],
+    ['"Publier" then "Enregistrer comme brouillon"', 'submit-publish', 'submit-draft', 1],
+    ['the draft button twice', 'submit-draft', 'submit-draft', 0],
+  ])('two taps in the same frame on %s create one mission', async (_name, first, second, publications) => {
+    renderScreen();
+    await walkToSummary();
+    fireEvent.press(screen.getByTestId(first));
+    fireEvent.press(screen.getByTestId(second));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith('/(app)/publish'));
+    expect(sent('POST', '/missions')).toHaveLength(1);
+    expect(sent('PATCH', '/missions/m1/publish')).toHaveLength(publications);
+    expect(router.dismissTo).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses an address outside the service area without sending anything', async () => {
     handlers.push((r) => (r.url.host === 'maps.test' ? HttpResponse.json({ features: [FAR_FEATURE] }) : undefined));
     renderScreen();
