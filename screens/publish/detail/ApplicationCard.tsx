@@ -108,6 +108,7 @@ export function ApplicationCard({ app, missionStatus, isPending, onValidate, onR
             label="Valider"
             icon="checkmark"
             color={Colors.status.success}
+            textColor={Colors.neutral.white}
             loading={isPending}
             onPress={onValidate}
             style={styles.validate}
