@@ -1,10 +1,10 @@
-import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { firebaseAuth } from '@/services/firebase';
 import type { UploadFolder } from '@/shared';
 
 import { type ApiErrorBody, BASE_URL, messageText } from './client';
+import { appendLocalFile } from './uploadPart';
 
 /** Answer of the upload endpoint. */
 export interface UploadResult {
@@ -18,9 +18,6 @@ export interface NormalizedImage {
 }
 
 const OCTET_STREAM = 'application/octet-stream';
-
-// Several photos can be sent in the same millisecond; the counter keeps each cache copy apart.
-let copySequence = 0;
 
 const TYPES_BY_EXTENSION: Record<string, string> = {
   pdf: 'application/pdf',
@@ -87,17 +84,9 @@ export async function uploadFile(
   const type = mimeType && mimeType !== OCTET_STREAM ? mimeType : guessTypeFromName(name);
   const headers = await fileHeaders();
 
-  // The picker's file may be a content:// URI or vanish later; a private copy is what is sent.
-  const ext = extensionOf(name);
-  copySequence += 1;
-  const copyName = `upload_${Date.now()}-${copySequence}${ext === null ? '' : `.${ext}`}`;
-  const copy = new File(Paths.cache, copyName);
+  const form = new FormData();
+  const release = await appendLocalFile(form, uri, name, type);
   try {
-    await new File(uri).copy(copy);
-
-    const form = new FormData();
-    // React Native's FormData takes a local file as { uri, name, type }.
-    form.append('file', { uri: copy.uri, name, type } as unknown as Blob);
     form.append('filename', name);
 
     const response = await fetch(`${BASE_URL}/files/upload?folder=${folder}`, {
@@ -110,7 +99,7 @@ export async function uploadFile(
     if (url === null) throw new Error(`Échec de l'envoi (${response.status})`);
     return url;
   } finally {
-    removeCopy(copy);
+    release();
   }
 }
 
@@ -122,15 +111,6 @@ async function uploadedUrl(response: Response): Promise<string | null> {
     return typeof url === 'string' && url.trim() !== '' ? url : null;
   } catch {
     return null;
-  }
-}
-
-// The cache copy only lived for this upload; a copy that was never made is no trouble.
-function removeCopy(copy: File): void {
-  try {
-    copy.delete();
-  } catch {
-    // Nothing was written, or the system cleans its cache itself.
   }
 }
 

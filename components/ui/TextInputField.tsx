@@ -33,6 +33,7 @@ export interface TextInputFieldProps {
   error?: string;
   style?: StyleProp<ViewStyle>;
   onBlur?: () => void;
+  onFocus?: () => void;
   editable?: boolean;
   required?: boolean;
   textContentType?: TextInputProps['textContentType'];
@@ -58,6 +59,7 @@ export function TextInputField({
   error,
   style,
   onBlur,
+  onFocus,
   editable = true,
   required = false,
   textContentType,
@@ -124,7 +126,10 @@ export function TextInputField({
           editable={editable}
           textContentType={textContentType}
           autoComplete={autoComplete}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
           onBlur={handleBlur}
           style={[styles.input, !editable && styles.inputReadOnly]}
         />

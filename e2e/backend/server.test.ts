@@ -222,6 +222,46 @@ describe('mission status moves', () => {
     expect((await call('GET', '/missions/mis_reseau', PUBLISHER)).json().status).toBe('EN_ATTENTE');
   });
 
+  it('takes an answer only for an open dispute and a decision only on an amicable answer', async () => {
+    const opened = await call('POST', '/litiges', PUBLISHER, {
+      missionId: 'mis_reseau',
+      reason: 'Prise HS',
+      description: '1. Prise HS',
+      attachments: [],
+      reserveItems: ['Prise HS'],
+    });
+    const id = opened.json().id as string;
+    const refused = async (method: 'PATCH', url: string, token: string, payload?: object) => {
+      const answer = await call(method, url, token, payload);
+      expect(answer.statusCode).toBeGreaterThanOrEqual(400);
+      expect(typeof answer.json().message).toBe('string');
+    };
+    // Nothing to decide yet, and not for the other party.
+    await refused('PATCH', `/litiges/${id}/confirm-amiable`, PUBLISHER);
+    await refused('PATCH', `/litiges/${id}/reject-amiable`, TECHNICIAN);
+    await refused('PATCH', `/litiges/${id}/accept`, TECHNICIAN, { description: '          ' });
+    expect((await call('PATCH', `/litiges/${id}/accept`, TECHNICIAN, { description: 'Je repasse jeudi.' })).statusCode).toBe(200);
+    // Answered once: no second answer, and only the raiser decides.
+    await refused('PATCH', `/litiges/${id}/contest`, TECHNICIAN, { description: 'Finalement je conteste.' });
+    await refused('PATCH', `/litiges/${id}/confirm-amiable`, TECHNICIAN);
+    expect((await call('PATCH', `/litiges/${id}/reject-amiable`, PUBLISHER)).json().status).toBe('CONTESTE');
+    await refused('PATCH', `/litiges/${id}/confirm-amiable`, PUBLISHER);
+  });
+
+  it('refuses an answer to a dispute the support team has taken over', async () => {
+    const opened = await call('POST', '/litiges', PUBLISHER, {
+      missionId: 'mis_reseau',
+      reason: 'Prise HS',
+      description: '1. Prise HS',
+      attachments: [],
+      reserveItems: ['Prise HS'],
+    });
+    backend.state().litiges.get(opened.json().id)!.status = 'EN_COURS';
+    const answer = await call('PATCH', `/litiges/${opened.json().id}/accept`, TECHNICIAN, { description: 'Je repasse jeudi.' });
+    expect(answer.statusCode).toBe(409);
+    expect(answer.json().message).toBe("Cette réserve n'attend plus de réponse");
+  });
+
   it('answers an empty body for a mission without a dispute or a payment', async () => {
     const litige = await call('GET', '/litiges/mission/mis_reseau', PUBLISHER);
     expect(litige.statusCode).toBe(200);
@@ -272,6 +312,59 @@ describe('files', () => {
     expect((await call('DELETE', `/files?url=${encodeURIComponent(url)}`, TECHNICIAN)).statusCode).toBe(403);
     expect((await call('DELETE', `/files?url=${encodeURIComponent(url)}`, PUBLISHER)).statusCode).toBe(204);
     expect((await call('GET', path)).statusCode).toBe(404);
+  });
+});
+
+describe('profile, preferences, certifications and sessions', () => {
+  it('updates only the fields sent; the empty text clears a document and null a picture', async () => {
+    const before = (await call('GET', '/users/profile', TECHNICIAN)).json();
+    const first = await call('PATCH', '/users/profile', TECHNICIAN, { kbisUrl: 'http://f/k.pdf', avatarUrl: 'http://f/a.jpg' });
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toMatchObject({ kbisUrl: 'http://f/k.pdf', avatarUrl: 'http://f/a.jpg', firstName: before.firstName });
+    const cleared = (await call('PATCH', '/users/profile', TECHNICIAN, { kbisUrl: '', avatarUrl: null })).json();
+    expect(cleared).toMatchObject({ kbisUrl: '', avatarUrl: null, phone: before.phone, trades: before.trades });
+  });
+
+  it.each([
+    [{ siret: '12 34' }, 'SIRET invalide'],
+    [{ trades: ['PEINTURE', 'PILOTE'] }, 'trades doit être une liste de métiers connus'],
+    [{ businessType: 'SARL' }, 'Statut juridique inconnu'],
+  ])('refuses %j', async (body, message) => {
+    const answer = await call('PATCH', '/users/profile', TECHNICIAN, body);
+    expect(answer.statusCode).toBe(400);
+    expect(JSON.stringify(answer.json().message)).toContain(message);
+  });
+
+  it('stores the preference map and gives it back with the account', async () => {
+    const prefs = { message: false, litige: true, _global: false, unknown: true, payment: 'yes' };
+    expect((await call('PATCH', '/auth/notification-prefs', TECHNICIAN, { prefs })).statusCode).toBe(204);
+    expect((await call('GET', '/auth/me', TECHNICIAN)).json().notificationPrefs).toEqual({
+      message: false,
+      litige: true,
+      _global: false,
+    });
+  });
+
+  it('adds a certification to the profile and deletes it', async () => {
+    const added = await call('POST', '/users/certifications', TECHNICIAN, {
+      name: ' CACES R489 ',
+      fileUrl: 'http://f/c.pdf',
+      expiresAt: '2030-03-04T23:00:00.000Z',
+    });
+    expect(added.json()).toMatchObject({ name: 'CACES R489', expiresAt: '2030-03-04T23:00:00.000Z', isVerified: false });
+    const id = added.json().id as string;
+    expect((await call('GET', '/users/profile', TECHNICIAN)).json().certifications).toContainEqual(added.json());
+    expect((await call('DELETE', `/users/certifications/${id}`, TECHNICIAN)).statusCode).toBe(204);
+    expect((await call('DELETE', `/users/certifications/${id}`, TECHNICIAN)).statusCode).toBe(404);
+    expect((await call('POST', '/users/certifications', TECHNICIAN, { name: ' ', fileUrl: 'x' })).statusCode).toBe(400);
+  });
+
+  it('records a session at each sync, newest first', async () => {
+    await call('POST', '/auth/sync', TECHNICIAN, { deviceOs: 'Android 33' });
+    await call('POST', '/auth/sync', TECHNICIAN, { deviceOs: 'Android 34' });
+    const sessions = (await call('GET', '/auth/sessions', TECHNICIAN)).json();
+    expect(sessions.slice(0, 2).map((s: { deviceOs: string }) => s.deviceOs)).toEqual(['Android 34', 'Android 33']);
+    expect(sessions[0]).toEqual(expect.objectContaining({ id: expect.any(String), createdAt: expect.any(String) }));
   });
 });
 

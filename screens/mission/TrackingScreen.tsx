@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
 import { buildFinishPayload, buildRatingPayload, SeenKey, statusStripColor } from '@/shared';
+import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useFinishMission, useRatePublisher } from '@/stores/mutations/tracking';
 import { detailState } from '@/stores/queries/detailState';
@@ -39,12 +40,17 @@ const RECORD_STALE_MS = 60_000;
 export function TrackingScreen({ id }: { id?: string }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  // Opened at a cold start (a push, a link), the reads wait for the signed-in user: sent without
+  // a token they would come back 401 and sign the user out.
+  const signedIn = useAuthStore((s) => s.user !== null);
+  const authLoading = useAuthStore((s) => s.isLoading);
+  const readId = signedIn ? id : undefined;
   const timed = useTimedRereads(waitsForCommissionInvoice);
-  const missionQuery = useMission(id, { staleTime: MISSION_STALE_MS, refetchInterval: timed.mission });
+  const missionQuery = useMission(readId, { staleTime: MISSION_STALE_MS, refetchInterval: timed.mission });
   const mission = missionQuery.data;
   const status = mission?.status;
-  const litigeQuery = useLitige(id, { staleTime: RECORD_STALE_MS });
-  const paymentQuery = useMissionPayment(id, {
+  const litigeQuery = useLitige(readId, { staleTime: RECORD_STALE_MS });
+  const paymentQuery = useMissionPayment(readId, {
     enabled: status === 'PAYE',
     staleTime: RECORD_STALE_MS,
     refetchInterval: timed.payment,
@@ -71,7 +77,7 @@ export function TrackingScreen({ id }: { id?: string }) {
 
   const goBack = () => router.back();
   const view = detailState(missionQuery);
-  if (view === 'loading') return <LoadingScreen />;
+  if (authLoading || view === 'loading') return <LoadingScreen />;
   if (view === 'notFound' || !id || !mission || !status) return <NotFoundView title="Mission introuvable" onBack={goBack} />;
 
   const litige = litigeQuery.isError ? null : (litigeQuery.data ?? null);

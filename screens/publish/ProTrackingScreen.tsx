@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PhotoViewerModal, RemotePhotoThumb } from '@/components';
 import { LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
 import { buildRatingPayload, statusStripColor } from '@/shared';
+import { useAuthStore } from '@/stores/authStore';
 import { useConfirmFinish } from '@/stores/mutations/tracking';
 import { detailState } from '@/stores/queries/detailState';
 import { useLitige } from '@/stores/queries/useLitige';
@@ -42,12 +43,17 @@ const anyInvoice = () => true;
 export function ProTrackingScreen({ id }: { id?: string }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  // Opened at a cold start (a push, a link), the reads wait for the signed-in user: sent without
+  // a token they would come back 401 and sign the user out.
+  const signedIn = useAuthStore((s) => s.user !== null);
+  const authLoading = useAuthStore((s) => s.isLoading);
+  const readId = signedIn ? id : undefined;
   const timed = useTimedRereads(anyInvoice);
-  const missionQuery = useMission(id, { staleTime: MISSION_STALE_MS, refetchInterval: timed.mission });
+  const missionQuery = useMission(readId, { staleTime: MISSION_STALE_MS, refetchInterval: timed.mission });
   const mission = missionQuery.data;
-  const litigeQuery = useLitige(id, { staleTime: LITIGE_STALE_MS });
-  const applicationQuery = useValidatedApplication(id, { enabled: mission != null, staleTime: RECORD_STALE_MS });
-  const paymentQuery = useMissionPayment(id, {
+  const litigeQuery = useLitige(readId, { staleTime: LITIGE_STALE_MS });
+  const applicationQuery = useValidatedApplication(readId, { enabled: mission != null, staleTime: RECORD_STALE_MS });
+  const paymentQuery = useMissionPayment(readId, {
     enabled: mission?.status === 'PAYE',
     staleTime: RECORD_STALE_MS,
     refetchInterval: timed.payment,
@@ -67,7 +73,7 @@ export function ProTrackingScreen({ id }: { id?: string }) {
 
   const goBack = () => router.back();
   const view = detailState(missionQuery);
-  if (view === 'loading') return <LoadingScreen />;
+  if (authLoading || view === 'loading') return <LoadingScreen />;
   if (view === 'notFound' || !id || !mission) return <NotFoundView title="Mission introuvable" onBack={goBack} />;
 
   const status = mission.status;

@@ -36,7 +36,7 @@ export function MyReviewsScreen({ tab }: { tab?: string }) {
       <View style={styles.switch}>
         <SegmentedControl options={TABS} value={shown} onChange={setShown} />
       </View>
-      {query.data === undefined && query.isLoading ? (
+      {query.isPending ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={Colors.brand.blue} testID="reviews-loading" />
         </View>

@@ -82,7 +82,7 @@ export function PayoutSetupScreen({ status }: { status?: string }) {
     };
   }, [status, queryClient]);
 
-  const state = payoutState(connect.data, connect.isLoading, returnRefresh);
+  const state = payoutState(connect.data, connect.isPending, returnRefresh);
   const rates = payoutRates(pricing.data);
 
   const startOnboarding = async () => {

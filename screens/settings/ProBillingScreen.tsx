@@ -24,7 +24,7 @@ export function ProBillingScreen() {
   const connect = useConnectStatus({ retry: 1 });
   const pricing = usePricing();
 
-  const firstRead = [profile, payments, connect].some((query) => query.data === undefined && query.isLoading);
+  const firstRead = [profile, payments, connect].some((query) => query.isPending);
 
   return (
     <View style={styles.screen} testID="ProBillingScreen">

@@ -38,7 +38,7 @@ export function ReferralScreen() {
   return (
     <View style={styles.screen} testID="ReferralScreen">
       <ScreenBar title="Parrainage" onBack={goBack} />
-      {referral.data === undefined && referral.isLoading ? (
+      {referral.isPending ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={Colors.brand.blue} testID="referral-loading" />
         </View>

@@ -1,5 +1,136 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Session } from '@/shared';
+import { useAuthStore } from '@/stores/authStore';
+import { useSessions } from '@/stores/queries/useSessions';
+import { Colors, Radius, Spacing, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
+
+import { detailsLine, deviceLabel, formatDate, getDeviceIcon, infoLine } from './security/sessions';
 
 export function SecurityScreen() {
-  return <PendingScreen name="SecurityScreen" />;
+  const insets = useSafeAreaInsets();
+  const sessionsQuery = useSessions();
+  const sessions = sessionsQuery.isError ? [] : (sessionsQuery.data ?? []);
+  const authLoading = useAuthStore((s) => s.isLoading);
+  const loading = authLoading || sessionsQuery.isLoading;
+
+  return (
+    <View style={styles.root} testID="SecurityScreen">
+      <View style={[styles.header, { paddingTop: insets.top + Spacing[3] }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={() => router.back()} hitSlop={8}>
+          <Ionicons name="arrow-back" size={22} color={Colors.neutral.white} />
+        </Pressable>
+        <View style={styles.titles}>
+          <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
+            Sécurité
+          </Text>
+          <Text style={styles.subtitle}>Historique des connexions</Text>
+        </View>
+        <Ionicons name="shield-checkmark" size={24} color={Colors.neutral.white} />
+      </View>
+      {loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={Colors.brand.blue} testID="sessions-loading" />
+        </View>
+      ) : (
+        <FlatList
+          data={sessions}
+          keyExtractor={(item) => item.id}
+          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + Spacing[6] }]}
+          ListHeaderComponent={
+            sessions.length > 0 ? (
+              <View style={styles.info}>
+                <Ionicons name="information-circle-outline" size={16} color={Colors.brand.blue} />
+                <Text style={styles.infoText}>{infoLine(sessions.length)}</Text>
+              </View>
+            ) : null
+          }
+          ListEmptyComponent={
+            <View style={styles.empty} testID="sessions-empty">
+              <Ionicons name="shield-outline" size={40} color={Colors.neutral[300]} />
+              <Text style={styles.emptyTitle}>Aucune connexion enregistrée</Text>
+              <Text style={styles.emptyText}>{"L'historique se remplit à chaque connexion à l'application."}</Text>
+            </View>
+          }
+          renderItem={({ item, index }) => <SessionCard item={item} isFirst={index === 0} />}
+        />
+      )}
+    </View>
+  );
 }
+
+export function SessionCard({ item, isFirst }: { item: Session; isFirst: boolean }) {
+  const details = detailsLine(item);
+  return (
+    <View style={[styles.card, isFirst && styles.cardFirst]} testID={`session-${item.id}`}>
+      <View style={styles.icon}>
+        <Ionicons name={getDeviceIcon(item.deviceOs)} size={22} color={Colors.brand.blue} testID={`session-icon-${getDeviceIcon(item.deviceOs)}`} />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.labelRow}>
+          <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+            {deviceLabel(item)}
+          </Text>
+          {isFirst ? (
+            <View style={styles.current}>
+              <Text style={styles.currentText}>Actuelle</Text>
+            </View>
+          ) : null}
+        </View>
+        {details ? <Text style={styles.details}>{details}</Text> : null}
+        <Text style={styles.date}>{formatDate(item.createdAt)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    paddingHorizontal: Spacing[4],
+    paddingBottom: Spacing[5],
+    backgroundColor: Colors.brand.blue,
+  },
+  titles: { flex: 1 },
+  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.neutral.white },
+  subtitle: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.brand.blueTint2 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: Spacing[4], flexGrow: 1 },
+  info: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginBottom: Spacing[3] },
+  infoText: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[2] },
+  emptyTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[700] },
+  emptyText: { textAlign: 'center', fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  card: {
+    flexDirection: 'row',
+    gap: Spacing[3],
+    padding: Spacing[4],
+    marginBottom: Spacing[3],
+    borderRadius: Radius.lg,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    backgroundColor: Colors.neutral.white,
+  },
+  cardFirst: { borderColor: Colors.brand.blueTint2 },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.brand.blueTint1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  label: { flexShrink: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  current: { paddingHorizontal: Spacing[2], paddingVertical: 2, borderRadius: Radius.full, backgroundColor: Colors.status.successLight },
+  currentText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.status.successDark },
+  details: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  date: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+});

@@ -1,27 +1,79 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Alert, Linking, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiErrorText } from '@/api/client';
 import { OnboardingModal, useOnboarding } from '@/components';
+import { Config } from '@/config';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
 import { useAuthStore } from '@/stores/authStore';
 import { useDeleteAccount, useSignOut } from '@/stores/mutations/account';
+import { useAvailabilityMutation } from '@/stores/mutations/profile';
+import { usePaymentsTech } from '@/stores/queries/usePayments';
+import { useProfile } from '@/stores/queries/useProfile';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { DeleteAccountSheet, LogoutSheet } from './tab/AccountSheets';
 import { SETTINGS_GUIDE, SETTINGS_GUIDE_KEY } from './tab/guide';
+import { cardBadge, docsBadge, monthEarnings, thirdTile, versionLine, zoneValue } from './tab/logic';
+import { ProfileHeader } from './tab/ProfileHeader';
 import { RowDivider, SettingsRow, SettingsSection } from './tab/SettingsRow';
 
 export const LOGOUT_FAILED_TEXT = 'Impossible de se déconnecter. Réessayez.';
 export const DELETE_FAILED_TEXT =
   'Impossible de supprimer le compte pour le moment. Réessayez ou contactez le support.';
+export const AVAILABILITY_FAILED_TEXT = 'Impossible de mettre à jour votre disponibilité.';
+
+export function helpMailUrl(): string {
+  return `mailto:${Config.contactEmail}?subject=Aide%20Velto`;
+}
 
 export function SettingsScreen() {
   const insets = useSafeAreaInsets();
   const guide = useOnboarding(SETTINGS_GUIDE_KEY);
+  const user = useAuthStore((s) => s.user);
+  const profileQuery = useProfile({ retry: false });
+  const paymentsQuery = usePaymentsTech({ retry: false });
+  const availability = useAvailabilityMutation();
+  const profileLoading = profileQuery.isLoading;
+  const profile = profileQuery.isError ? undefined : profileQuery.data;
+  const [available, setAvailable] = useState(true);
+  const storedAvailable = profile ? profile.isAvailable !== false : null;
+  const [seenStored, setSeenStored] = useState<boolean | null>(null);
+  // The switch follows the stored value whenever it changes; absent counts as available.
+  if (storedAvailable !== null && storedAvailable !== seenStored) {
+    setSeenStored(storedAvailable);
+    setAvailable(storedAvailable);
+  }
+
+  const changeAvailability = (next: boolean) => {
+    setAvailable(next);
+    availability.mutate(next, {
+      onError: () => {
+        setAvailable(!next);
+        Alert.alert('Erreur', AVAILABILITY_FAILED_TEXT);
+      },
+    });
+  };
+
+  const earnings = useMemo(
+    () => monthEarnings(paymentsQuery.isError ? undefined : paymentsQuery.data, new Date()),
+    [paymentsQuery.data, paymentsQuery.isError],
+  );
+  const third = thirdTile(profile, earnings, profileLoading);
+  const count = (value: number | undefined) => (profileLoading ? '—' : String(value ?? 0));
+
+  const openHelp = async () => {
+    try {
+      await Linking.openURL(helpMailUrl());
+    } catch {
+      Alert.alert('Aucune messagerie configurée', `Contactez-nous directement à ${Config.contactEmail}`);
+    }
+  };
 
   const [biometricPossible, setBiometricPossible] = useState(false);
   const [biometricOn, setBiometricOn] = useState(false);
@@ -91,11 +143,85 @@ export function SettingsScreen() {
         <Text style={styles.headerTitle} accessibilityRole="header">
           Réglages
         </Text>
+        <ProfileHeader
+          profile={profile}
+          loading={profileLoading}
+          email={user?.email}
+          onOpenProfile={() => router.push('/settings/profile')}
+          onOpenReviews={() => router.push('/settings/reviews')}
+        />
       </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing[10] }]}>
-        {biometricPossible ? (
-          <SettingsSection title="SÉCURITÉ">
-            <SettingsRow
+        <SettingsSection title="DISPONIBILITÉ">
+          <View style={styles.availability}>
+            <View style={[styles.bolt, { backgroundColor: available ? Colors.status.success : Colors.neutral[300] }]}>
+              <Ionicons name="flash" size={18} color={Colors.neutral.white} />
+            </View>
+            <View style={styles.availabilityTexts}>
+              <Text style={styles.availabilityLabel}>Disponible pour des missions</Text>
+              <Text style={styles.availabilitySub}>{available ? 'Visible dans les recherches' : 'Masqué des employeurs'}</Text>
+            </View>
+            <Switch
+              testID="availability-switch"
+              accessibilityLabel="Disponible pour des missions"
+              value={available}
+              onValueChange={changeAvailability}
+              trackColor={{ false: Colors.neutral[200], true: Colors.status.success }}
+              thumbColor={Colors.neutral.white}
+            />
+          </View>
+        </SettingsSection>
+
+        <View style={styles.tiles}>
+          <StatTile value={count(profile?.missionsCompleted)} caption="Réalisées" testID="tile-done" />
+          <StatTile value={count(profile?.missionsPublished)} caption="Publiées" testID="tile-published" />
+          <StatTile value={third.value} caption={third.caption} testID="tile-third" />
+        </View>
+
+        <SettingsSection title="MON PROFIL">
+          <SettingsRow
+            icon="person-outline"
+            label="Mon profil"
+            badge={docsBadge(profile) ?? undefined}
+            onPress={() => router.push('/settings/profile')}
+            testID="row-profile"
+          />
+          <RowDivider />
+          <SettingsRow
+            icon="location-outline"
+            label="Zone d'intervention"
+            value={zoneValue(profile)}
+            onPress={() => router.push('/settings/zone')}
+            testID="row-zone"
+          />
+          <RowDivider />
+          <SettingsRow icon="gift-outline" label="Parrainage" onPress={() => router.push('/settings/referral')} />
+        </SettingsSection>
+
+        <SettingsSection title="PUBLIER DES MISSIONS">
+          <SettingsRow
+            icon="receipt-outline"
+            label="Facturation & carte bancaire"
+            badge={cardBadge(profile) ?? undefined}
+            onPress={() => router.push('/settings/billing')}
+            testID="row-billing"
+          />
+        </SettingsSection>
+
+        <SettingsSection title="PRÉFÉRENCES">
+          <SettingsRow
+            icon="notifications-outline"
+            label="Notifications"
+            onPress={() => router.push('/settings/notifications')}
+          />
+          <RowDivider />
+          <SettingsRow icon="globe-outline" label="Langue" value="Français" onPress={() => {}} />
+        </SettingsSection>
+
+        <SettingsSection title="SÉCURITÉ">
+          {biometricPossible ? (
+            <>
+              <SettingsRow
               icon="finger-print-outline"
               label="Déverrouillage biométrique"
               subtitle="Empreinte digitale ou Face ID"
@@ -111,8 +237,18 @@ export function SettingsScreen() {
                 />
               }
             />
-          </SettingsSection>
-        ) : null}
+              <RowDivider />
+            </>
+          ) : null}
+          <SettingsRow
+            icon="time-outline"
+            label="Historique des connexions"
+            onPress={() => router.push('/settings/security')}
+            testID="row-security"
+          />
+          <RowDivider />
+          <SettingsRow icon="mail-outline" label="Email" value={user?.email || '—'} onPress={() => {}} testID="row-email" />
+        </SettingsSection>
 
         <SettingsSection title="LÉGAL">
           <SettingsRow
@@ -126,6 +262,8 @@ export function SettingsScreen() {
             label="Politique de confidentialité"
             onPress={() => router.push('/legal/privacy')}
           />
+          <RowDivider />
+          <SettingsRow icon="help-circle-outline" label="Aide & support" onPress={() => void openHelp()} />
         </SettingsSection>
 
         <Pressable
@@ -142,6 +280,10 @@ export function SettingsScreen() {
         <Pressable accessibilityRole="link" onPress={openDeletion} style={styles.deleteLink} testID="delete-account-link">
           <Text style={styles.deleteLinkText}>Supprimer mon compte</Text>
         </Pressable>
+
+        <Text style={styles.version} testID="version-line">
+          {versionLine(Constants.expoConfig?.version, Application.nativeBuildVersion, user)}
+        </Text>
       </ScrollView>
 
       <LogoutSheet visible={logoutOpen} onCancel={() => setLogoutOpen(false)} onConfirm={() => void confirmLogout()} />
@@ -154,6 +296,17 @@ export function SettingsScreen() {
         onConfirm={() => void confirmDeletion()}
       />
       <OnboardingModal visible={guide.visible} config={SETTINGS_GUIDE} onDismiss={() => void guide.dismiss()} />
+    </View>
+  );
+}
+
+function StatTile({ value, caption, testID }: { value: string; caption: string; testID: string }) {
+  return (
+    <View style={styles.tile} testID={testID}>
+      <Text style={styles.tileValue} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+      <Text style={styles.tileCaption}>{caption}</Text>
     </View>
   );
 }
@@ -180,6 +333,28 @@ const styles = StyleSheet.create({
     gap: Spacing[2],
   },
   logoutText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.status.danger },
+  availability: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], padding: Spacing[4] },
+  bolt: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
+  availabilityTexts: { flex: 1 },
+  availabilityLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  availabilitySub: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  tiles: { flexDirection: 'row', gap: Spacing[3], marginTop: Spacing[5] },
+  tile: {
+    flex: 1,
+    backgroundColor: Colors.neutral.white,
+    borderRadius: Radius.lg,
+    paddingVertical: Spacing[4],
+    alignItems: 'center',
+  },
+  tileValue: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.brand.blue },
+  tileCaption: { marginTop: 2, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  version: {
+    marginTop: Spacing[4],
+    textAlign: 'center',
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.caption,
+    color: Colors.neutral[400],
+  },
   deleteLink: { alignSelf: 'center', marginTop: Spacing[4], padding: Spacing[2] },
   deleteLinkText: {
     fontFamily: Typography.fonts.regular,

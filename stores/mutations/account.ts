@@ -1,8 +1,10 @@
+import { useMutation } from '@tanstack/react-query';
 import { signOut } from 'firebase/auth';
 
-import { deleteCurrentAccount } from '@/api/auth';
+import { deleteCurrentAccount, updateNotificationPrefs } from '@/api/auth';
 import { firebaseAuth } from '@/services/firebase';
 import { signOutOfAccount } from '@/services/signOut';
+import type { NotificationPrefs } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
 import { useGuardedMutation } from './useGuardedMutation';
@@ -31,4 +33,20 @@ export function useDeleteAccount() {
     },
     onSuccess: () => useAuthStore.getState().logout(),
   });
+}
+
+/** Sends the whole preference map; each change sends its own request (no guard, nothing merged). */
+export function useNotificationPrefsMutation() {
+  return useMutation({
+    mutationFn: async (prefs: NotificationPrefs) => {
+      await updateNotificationPrefs(prefs);
+      return prefs;
+    },
+  });
+}
+
+/** Copies an accepted map into the signed-in user. */
+export function storeAcceptedPrefs(prefs: NotificationPrefs): void {
+  const { user, setUser } = useAuthStore.getState();
+  if (user) setUser({ ...user, notificationPrefs: prefs });
 }

@@ -13,3 +13,5 @@ export {
 export { useApplyMutation, type ApplyVariables, type ApplyCallbacks } from './applications';
 export { useCancelApplication, useRefuseApplication, useValidateApplication } from './applications';
 export { useUpdateMission } from './missions';
+export * from './chat';
+export * from './litige';

@@ -4,6 +4,8 @@ export { useMissionPayment } from './useMissionPayment';
 export { useValidatedApplication } from './useValidatedApplication';
 export { MISSION_REREAD_MS, PAYMENT_REREAD_MS, missionRereadMs, paymentRereadMs, useTimedRereads } from './timedReread';
 export { useConnectStatus } from './useConnectStatus';
+export { usePaymentsTech, useProfilePayments } from './usePayments';
+export { useSessions } from './useSessions';
 export { useProPayments } from './useProPayments';
 export { detailState, holdsNothing } from './detailState';
 export type { DetailState } from './detailState';

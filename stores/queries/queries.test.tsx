@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { pricingApi } from '@/api/pricing';
 import { referralsApi } from '@/api/referrals';
 
+import { useAuthStore } from '@/stores/authStore';
+
 import { useMyReferral } from './useMyReferral';
 import { usePricing } from './usePricing';
 
@@ -78,6 +80,19 @@ describe('usePricing', () => {
 });
 
 describe('useMyReferral', () => {
+  beforeEach(() =>
+    useAuthStore.setState({ user: { id: 'u1', email: 'a@b.c', status: 'ACTIVE', firebaseUid: 'f1' }, isLoading: false }),
+  );
+
+  it('asks nothing before the signed-in user is known', async () => {
+    useAuthStore.setState({ user: null, isLoading: true });
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useMyReferral(), { wrapper });
+    await new Promise((done) => setTimeout(done, 20));
+    expect(referralsApi.getMyReferral).not.toHaveBeenCalled();
+    expect(result.current.isPending).toBe(true);
+  });
+
   it('reads ["my-referral"] with no placeholder and refetches on mount', async () => {
     const referral = { code: 'LEA42', referrals: [], activeDiscount: { remainingCents: 1500, trancheCents: 500 } };
     jest.mocked(referralsApi.getMyReferral).mockResolvedValue(referral as never);

@@ -24,6 +24,8 @@ jest.mock('@/screens/mission/MissionDetailScreen', () => jest.requireActual('./s
 jest.mock('@/screens/mission/ApplyScreen', () => jest.requireActual('./standIn').standIn('ApplyScreen'));
 jest.mock('@/screens/mission/AppliedScreen', () => jest.requireActual('./standIn').standIn('AppliedScreen'));
 jest.mock('@/screens/mission/PublisherDetailScreen', () => jest.requireActual('./standIn').standIn('PublisherDetailScreen'));
+jest.mock('@/screens/mission/TrackingScreen', () => jest.requireActual('./standIn').standIn('TrackingScreen'));
+jest.mock('@/screens/publish/ProTrackingScreen', () => jest.requireActual('./standIn').standIn('ProTrackingScreen'));
 
 // The wizard's date picker has no native side under jest.
 jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));
@@ -61,14 +63,7 @@ describe('route table', () => {
     ],
     ['/mission/tracking?id=m1', 'TrackingScreen', { id: 'm1' }],
     ['/mission/pro/tracking?id=m1', 'ProTrackingScreen', { id: 'm1' }],
-    ['/chat/m1', 'ChatScreen', { id: 'm1' }],
-    ['/litige/m1', 'LitigeDetailScreen', { missionId: 'm1' }],
-    ['/litige/open?missionId=m1', 'OpenLitigeScreen', { missionId: 'm1' }],
     ['/publisher/p1', 'PublisherDetailScreen', { id: 'p1' }],
-    ['/settings/profile?tab=publier', 'ProfileScreen', { tab: 'publier' }],
-    ['/settings/profile', 'ProfileScreen', {}],
-    ['/settings/notifications', 'NotificationsScreen', {}],
-    ['/settings/security', 'SecurityScreen', {}],
   ])('%s opens %s with its parameters', async (url, component, params) => {
     await open(url);
     expect(screen.getByTestId(component)).toBeTruthy();
@@ -83,6 +78,9 @@ describe('route table', () => {
     ['/mission/pro/m1', 'ProMissionDetailScreen'],
     ['/mission/edit/m1', 'MissionEditScreen'],
     ['/candidature/a1', 'CandidatureDetailScreen'],
+    ['/chat/m1', 'ChatScreen'],
+    ['/litige/m1', 'LitigeDetailScreen'],
+    ['/litige/open?missionId=m1', 'OpenLitigeScreen'],
     ['/welcome', 'WelcomeScreen'],
     ['/login', 'LoginScreen'],
     ['/register', 'RegisterScreen'],
@@ -94,9 +92,20 @@ describe('route table', () => {
     ['/settings/billing', 'ProBillingScreen'],
     ['/settings/card-setup', 'CardSetupScreen'],
     ['/settings/zone', 'TechZoneScreen'],
+    ['/settings/profile', 'ProfileScreen'],
+    ['/settings/notifications', 'NotificationsScreen'],
+    ['/settings/security', 'SecurityScreen'],
   ])('%s opens %s', async (url, component) => {
     await open(url);
     expect(screen.getByTestId(component)).toBeTruthy();
+  });
+
+  test.each([
+    ['/settings/profile?tab=publier', 'Pour publier'],
+    ['/settings/profile?tab=candidater', 'Pour candidater'],
+  ])('%s opens the profile on "%s"', async (url, label) => {
+    await open(url);
+    expect(screen.getByRole('tab', { name: label }).props.accessibilityState.selected).toBe(true);
   });
 
   test('the password-reset screen is pre-filled from its e-mail parameter', async () => {

@@ -2,8 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import {
+  BUSINESS_TYPES,
   EMAIL_PATTERN,
   NOTIFICATION_PREF_KEYS,
+  TRADE_CODES,
   isOneOf,
   type Review,
   type UserProfile,
@@ -251,7 +253,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx, identity: Identity
     const input = body(request);
     const errors: string[] = [];
     if (typeof input.siret === 'string' && !/^\d{0,14}$/.test(input.siret)) errors.push('SIRET invalide');
-    if (input.trades !== undefined && !Array.isArray(input.trades)) errors.push('trades doit être une liste');
+    if (input.trades !== undefined && !(Array.isArray(input.trades) && input.trades.every((t) => isOneOf(TRADE_CODES, t)))) {
+      errors.push('trades doit être une liste de métiers connus');
+    }
+    if (input.businessType !== undefined && !isOneOf(BUSINESS_TYPES, input.businessType)) {
+      errors.push('Statut juridique inconnu');
+    }
     if (errors.length) fail(400, errors);
     for (const field of WRITABLE_PROFILE_FIELDS) {
       if (field in input) (profile as Record<string, unknown>)[field] = input[field];

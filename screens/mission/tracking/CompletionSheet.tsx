@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { RemotePhotoThumb } from '@/components';
-import { BottomSheet } from '@/components/ui';
+import { BottomSheet, Button } from '@/components/ui';
 import { COMPLETION_TEXT_MAX, MAX_COMPLETION_PHOTOS } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -64,37 +64,43 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
             </Pressable>
           </View>
         ))}
-        {sheet.photos.length < MAX_COMPLETION_PHOTOS ? (
+        {sheet.photos.length < MAX_COMPLETION_PHOTOS && sheet.uploading ? (
+          <View
+            accessible
+            accessibilityLabel="Ajouter une photo"
+            accessibilityState={{ disabled: true, busy: true }}
+            style={[styles.thumb, styles.add]}
+            testID="add-photo"
+          >
+            <ActivityIndicator size="small" color="#10B981" />
+            <Text style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</Text>
+          </View>
+        ) : null}
+        {sheet.photos.length < MAX_COMPLETION_PHOTOS && !sheet.uploading ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Ajouter une photo"
-            accessibilityState={{ disabled: sheet.uploading, busy: sheet.uploading }}
-            disabled={sheet.uploading}
+            accessibilityState={{ disabled: false }}
             onPress={() => void sheet.addPhoto()}
             style={[styles.thumb, styles.add]}
             testID="add-photo"
           >
-            {sheet.uploading ? (
-              <ActivityIndicator size="small" color="#10B981" />
-            ) : (
-              <Ionicons name="camera-outline" size={22} color="#10B981" />
-            )}
+            <Ionicons name="camera-outline" size={22} color="#10B981" />
             <Text style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</Text>
           </Pressable>
         ) : null}
       </ScrollView>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Confirmer la fin de mission"
-        accessibilityState={{ disabled: sendDisabled, busy: sending }}
-        disabled={sendDisabled}
+      <Button
+        label="Confirmer la fin de mission"
+        color="#10B981"
+        textColor="#FFFFFF"
+        loading={sending}
+        disabled={sheet.uploading}
         onPress={onSend}
         style={[styles.button, sendDisabled && styles.dimmed]}
         testID="finish-send"
-      >
-        {sending ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonText}>Confirmer la fin de mission</Text>}
-      </Pressable>
+      />
       <Pressable accessibilityRole="button" onPress={sheet.close} hitSlop={6} style={styles.textButton}>
         <Text style={styles.cancel}>Annuler</Text>
       </Pressable>
@@ -176,7 +182,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#FFFFFF' },
   dimmed: { opacity: 0.55 },
   textButton: { paddingVertical: Spacing[3] },
   cancel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { BottomSheet, StarRatingInput } from '@/components/ui';
+import { BottomSheet, Button, StarRatingInput } from '@/components/ui';
 import { COMPLETION_TEXT_MAX } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -42,17 +42,16 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
         textAlignVertical="top"
         accessibilityLabel="Votre avis sur ce donneur d'ordre (optionnel)"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Envoyer ma note"
-        accessibilityState={{ disabled, busy: sending }}
-        disabled={disabled}
+      <Button
+        label="Envoyer ma note"
+        color="#10B981"
+        textColor="#FFFFFF"
+        loading={sending}
+        disabled={rating === 0}
         onPress={onSend}
         style={[styles.button, disabled && styles.dimmed]}
         testID="rating-send"
-      >
-        {sending ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonText}>Envoyer ma note</Text>}
-      </Pressable>
+      />
       <Pressable accessibilityRole="button" onPress={onClose} hitSlop={6} style={styles.textButton}>
         <Text style={styles.later}>Plus tard</Text>
       </Pressable>
@@ -102,7 +101,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#FFFFFF' },
   dimmed: { opacity: 0.55 },
   textButton: { paddingVertical: Spacing[3] },
   later: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { BottomSheet, StarRatingInput } from '@/components/ui';
+import { BottomSheet, Button, StarRatingInput } from '@/components/ui';
 import { COMPLETION_TEXT_MAX } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -77,17 +77,16 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
           textAlignVertical="top"
           accessibilityLabel="Votre avis sur cet intervenant (optionnel)"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Je valide"
-          accessibilityState={{ disabled: sendDisabled, busy: sending }}
-          disabled={sendDisabled}
+        <Button
+          label="Je valide"
+          color="#10B981"
+          textColor="#FFFFFF"
+          loading={sending}
+          disabled={flow.rating === 0}
           onPress={props.onSend}
-          style={[styles.button, { backgroundColor: '#10B981' }, sendDisabled && styles.dimmed]}
+          style={[styles.button, sendDisabled && styles.dimmed]}
           testID="confirm-send"
-        >
-          {sending ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonText}>Je valide</Text>}
-        </Pressable>
+        />
         <TextButton label="Je déclare une réserve" color="#EF4444" onPress={props.onReserve} />
         <TextButton label="Retour" color="#888888" onPress={props.onBack} />
       </BottomSheet>

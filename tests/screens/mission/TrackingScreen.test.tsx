@@ -9,6 +9,7 @@ import { TrackingScreen } from '@/screens/mission/TrackingScreen';
 import { trackEvent } from '@/services/analytics';
 import type { Litige, Mission, Payment } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
+import { useAuthStore } from '@/stores/authStore';
 import { aLitige, aMission, aPayment } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
@@ -68,9 +69,12 @@ function serve(next: Backend) {
 const assigned = (extra: Partial<Mission>) =>
   aMission({ status: 'EN_COURS', price: 100, assignedUserId: 'u2', ...extra });
 
+const USER = { id: 'u1', email: 'a@velto.local', status: 'ACTIVE', firebaseUid: 'f1', firstName: 'Léa', avatarUrl: null, notificationPrefs: {} };
+
 beforeEach(() => {
   api.reset();
   jest.clearAllMocks();
+  useAuthStore.setState({ user: USER as never, isLoading: false });
   useBadgeStore.setState({ seen: {} });
   jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({ granted: true } as never);
   let n = 0;
@@ -96,6 +100,17 @@ const addPhoto = async (count: number) => {
 };
 
 describe('TrackingScreen', () => {
+  it('opened at a cold start, waits for the signed-in user before reading', async () => {
+    useAuthStore.setState({ user: null, isLoading: true });
+    serve({ mission: assigned({}) });
+    renderWithProviders(<TrackingScreen id="m1" />);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(async () => {});
+    expect(api.requests.filter((r) => r.url.pathname !== '/pricing-config')).toHaveLength(0);
+    act(() => useAuthStore.setState({ user: USER as never, isLoading: false }));
+    expect(await screen.findByText('Suivi de mission')).toBeTruthy();
+  });
+
   it('stores the status under the seen key and follows each change', async () => {
     const { queryClient } = await open({ mission: assigned({}) });
     expect(useBadgeStore.getState().seen['tracking-m1']).toBe('EN_COURS');

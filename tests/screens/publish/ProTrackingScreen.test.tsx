@@ -6,6 +6,7 @@ import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { ProTrackingScreen } from '@/screens/publish/ProTrackingScreen';
 import { trackEvent } from '@/services/analytics';
 import type { Litige, Mission, MissionApplication, Payment } from '@/shared';
+import { useAuthStore } from '@/stores/authStore';
 import { aLitige, aMission, anApplication, aPayment } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
@@ -58,9 +59,12 @@ const assigned = (extra: Partial<Mission>) =>
   aMission({ status: 'EN_COURS', assignedUserId: 'u2', contrat: { pdfUrl: 'https://files.velto.fr/c/C-7.pdf', number: 'CTR-7' }, ...extra });
 const validated = anApplication({ status: 'VALIDE' }) as MissionApplication;
 
+const USER = { id: 'u1', email: 'a@velto.local', status: 'ACTIVE', firebaseUid: 'f1', firstName: 'Léa', avatarUrl: null, notificationPrefs: {} };
+
 beforeEach(() => {
   api.reset();
   jest.clearAllMocks();
+  useAuthStore.setState({ user: USER as never, isLoading: false });
 });
 
 async function open(next: Backend) {

@@ -420,6 +420,24 @@ describe('draft actions', () => {
     expect(count('PATCH', '/missions/d1/publish')).toBe(1);
   });
 
+  it('publishes two drafts tapped one after the other, each once', async () => {
+    const answers = [deferred(), deferred()];
+    backend.missions = [m('d1', 'DRAFT'), m('d2', 'DRAFT')];
+    let call = 0;
+    backend.publish = () => answers[call++].promise;
+    renderScreen();
+    const buttons = await screen.findAllByText('Publier');
+    fireEvent.press(buttons[0]);
+    fireEvent.press(buttons[1]);
+    await waitFor(() => expect(call).toBe(2));
+    await act(async () => {
+      answers[0].resolve(HttpResponse.json({}));
+      answers[1].resolve(HttpResponse.json({}));
+    });
+    expect(count('PATCH', '/missions/d1/publish') + count('PATCH', '/missions/d2/publish')).toBe(2);
+    expect(count('PATCH', '/missions/d1/publish')).toBe(1);
+  });
+
   it('two taps in the same frame on "Supprimer" send one deletion', async () => {
     backend.missions = [m('d1', 'DRAFT')];
     renderScreen();

@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 import { createRecordingServer } from '@/api/testServer';
 import { MyReviewsScreen } from '@/screens/settings/MyReviewsScreen';
 import { ReferralScreen } from '@/screens/settings/ReferralScreen';
+import { useAuthStore } from '@/stores/authStore';
 import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
@@ -20,7 +21,24 @@ const answer = (answers: Answers) =>
 const ok = (body: object) => () => HttpResponse.json(body as never);
 const down = () => HttpResponse.json({ message: 'panne' }, { status: 500 });
 
-beforeEach(() => api.reset());
+beforeEach(() => {
+  api.reset();
+  useAuthStore.setState({ user: { id: 'u1', email: 'a@b.c', status: 'ACTIVE', firebaseUid: 'f1' }, isLoading: false });
+});
+
+describe('at a cold start, before the signed-in user is known', () => {
+  it.each([
+    ['the referral screen', <ReferralScreen key="r" />, 'referral-loading'],
+    ['the reviews screen', <MyReviewsScreen key="v" />, 'reviews-loading'],
+  ])('%s asks nothing and waits', async (_name, ui, spinner) => {
+    useAuthStore.setState({ user: null, isLoading: true });
+    renderWithProviders(ui);
+    expect(screen.getByTestId(spinner)).toBeTruthy();
+    await new Promise((done) => setTimeout(done, 50));
+    // A read without a token would be answered 401, which signs the user out.
+    expect(api.requests).toHaveLength(0);
+  });
+});
 
 const entry = (id: string, status: string, remainingCents: number, daysRemaining: number | null) => ({
   id,

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
 import { HttpResponse } from 'msw';
-import { Alert, Modal } from 'react-native';
+import { Alert, Linking, Modal } from 'react-native';
 
-import { createRecordingServer } from '@/api/testServer';
+import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { DELETE_FAILED_TEXT, LOGOUT_FAILED_TEXT, SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
-import type { AuthUser } from '@/shared';
+import type { AuthUser, Payment, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { renderWithProviders } from '@/tests/render';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
@@ -31,10 +31,34 @@ afterAll(() => api.server.close());
 
 const USER: AuthUser = { id: 'u1', email: 'lea@velto.test', status: 'ACTIVE', firebaseUid: 'fb1' };
 
+// What the tab reads; each test may change them before rendering.
+let storedProfile: UserProfile | null = {};
+let storedPayments: Payment[] | null = [];
+
+function readReply(request: RecordedRequest): Response {
+  if (request.url.pathname === '/users/profile') {
+    return storedProfile ? HttpResponse.json(storedProfile) : HttpResponse.json({}, { status: 500 });
+  }
+  if (request.url.pathname === '/payments/my/applicant') {
+    return storedPayments ? HttpResponse.json(storedPayments) : HttpResponse.json({}, { status: 500 });
+  }
+  return HttpResponse.json({});
+}
+
+/** Answers the tab's reads as usual and every write with `reply`. */
+function setWriteReply(reply: (request: RecordedRequest) => Response | Promise<Response>) {
+  api.setReply((request) => (request.method === 'GET' ? readReply(request) : reply(request)));
+}
+
+const writes = () => api.requests.filter((r) => r.method !== 'GET');
+
 let alertSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   api.reset();
+  storedProfile = {};
+  storedPayments = [];
+  setWriteReply(() => HttpResponse.json({}));
   mockPush.mockReset();
   mockReplace.mockReset();
   jest.mocked(signOut).mockReset().mockResolvedValue(undefined);
@@ -49,9 +73,14 @@ beforeEach(async () => {
 afterEach(() => alertSpy.mockRestore());
 
 async function renderScreen(splashGone = false) {
-  renderWithProviders(<SettingsScreen />, { splashGone });
+  const { queryClient } = renderWithProviders(<SettingsScreen />, {
+    splashGone,
+    queryClient: createTestQueryClient({ retry: false }),
+  });
   await waitFor(() => expect(isBiometricEnabled).toHaveBeenCalled());
+  await waitFor(() => expect(screen.queryByTestId('settings-header-loading')).toBeNull());
   await act(async () => {});
+  return queryClient;
 }
 
 // The Android host switch carries its value as `on`.
@@ -134,7 +163,7 @@ describe('sign-out', () => {
     const steps: string[] = [];
     const auth = jest.requireMock('@/services/firebase').firebaseAuth as { currentUser: unknown };
     auth.currentUser = { getIdToken: async () => 'id-token' };
-    api.setReply((request) => {
+    setWriteReply((request) => {
       steps.push(`${request.method} ${request.url.pathname} ${request.headers.get('authorization')}`);
       return HttpResponse.json({});
     });
@@ -156,10 +185,10 @@ describe('sign-out', () => {
       'signOut (user set)',
       'replace /(auth)/welcome (user none)',
     ]);
-    expect(api.last().body).toEqual({});
+    expect(writes().at(-1)!.body).toEqual({});
     expect(useAuthStore.getState()).toMatchObject({ user: null, isBiometricLocked: false, biometricPref: true });
     // Nothing else reaches the backend, and the device's stored flags stay.
-    expect(api.requests).toHaveLength(1);
+    expect(writes()).toHaveLength(1);
     expect(setBiometricEnabled).not.toHaveBeenCalled();
   });
 
@@ -176,7 +205,7 @@ describe('sign-out', () => {
   });
 
   test('a failed unregistration does not stop the sign-out', async () => {
-    api.setReply(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
+    setWriteReply(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
     await renderScreen();
     fireEvent.press(screen.getByTestId('logout-button'));
     await act(async () => {
@@ -224,7 +253,7 @@ describe('account deletion', () => {
     expect(screen.queryByTestId('delete-account-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('delete-account-link'));
     expect(confirmDisabled()).toBe(true);
-    expect(api.requests).toHaveLength(0);
+    expect(writes()).toHaveLength(0);
   });
 
   test.each([
@@ -232,16 +261,16 @@ describe('account deletion', () => {
     ['the identity sign-out fails (ignored)', () => Promise.reject(new Error('auth/internal-error'))],
   ])('deletes the account, then signs out and goes to welcome when %s', async (_name, signOutResult) => {
     let answer: (r: Response) => void = () => {};
-    api.setReply(() => new Promise<Response>((resolve) => (answer = resolve)));
+    setWriteReply(() => new Promise<Response>((resolve) => (answer = resolve)));
     jest.mocked(signOut).mockImplementation(signOutResult);
     await openSheet();
     fireEvent.press(screen.getByTestId('delete-account-ack'));
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
 
     // In flight: spinner, both buttons disabled, back ignored.
-    await waitFor(() => expect(api.requests).toHaveLength(1));
-    expect(api.last()?.method).toBe('DELETE');
-    expect(api.last()?.url.pathname).toBe('/auth/me');
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(writes().at(-1)?.method).toBe('DELETE');
+    expect(writes().at(-1)?.url.pathname).toBe('/auth/me');
     expect(screen.getByTestId('delete-account-spinner')).toBeTruthy();
     expect(screen.queryByText('Supprimer définitivement')).toBeNull();
     expect(confirmDisabled()).toBe(true);
@@ -263,7 +292,7 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
-    expect(api.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(writes().filter((r) => r.method === 'DELETE')).toHaveLength(1);
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
@@ -272,7 +301,7 @@ describe('account deletion', () => {
     ['a list of messages, one per line', { message: ['Paiement en attente', 'Litige en cours'] }, 'Paiement en attente\nLitige en cours'],
     ['the fallback without a message', {}, DELETE_FAILED_TEXT],
   ])('a failed deletion alerts with %s and keeps the user', async (_name, body, text) => {
-    api.setReply(() => HttpResponse.json(body, { status: 409 }));
+    setWriteReply(() => HttpResponse.json(body, { status: 409 }));
     await openSheet();
     fireEvent.press(screen.getByTestId('delete-account-ack'));
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
@@ -314,4 +343,174 @@ describe('first-run guide', () => {
     await renderScreen(true);
     expect(screen.queryByTestId('onboarding-next')).toBeNull();
   });
+});
+
+describe('profile summary and menu', () => {
+  test('shows the stored profile: header, tiles, badges and values', async () => {
+    storedProfile = {
+      firstName: 'Léa',
+      lastName: 'Martin',
+      companyName: 'BTP Lyon',
+      city: 'Lyon',
+      ratingAsApplicant: 4.5,
+      missionsCompleted: 3,
+      missionsPublished: 2,
+      identityDocUrl: 'https://f/id.pdf',
+      certifications: [{ id: 'c1', name: 'B1', isVerified: false }],
+      radiusKm: 20,
+      stripePaymentMethodId: 'pm_1',
+      stripeCardLast4: '4242',
+    };
+    await renderScreen();
+    expect(screen.getByText('Léa Martin')).toBeTruthy();
+    expect(screen.getByText('LM')).toBeTruthy();
+    expect(screen.getByText('BTP Lyon · Lyon')).toBeTruthy();
+    expect(screen.getByText('4.5 · 3 missions réalisées')).toBeTruthy();
+    expect(screen.getByText('2 docs')).toBeTruthy();
+    expect(screen.getByText('20 km')).toBeTruthy();
+    expect(screen.getByText('····4242')).toBeTruthy();
+    expect(screen.getByText('lea@velto.test')).toBeTruthy();
+    expect(screen.getByTestId('tile-done')).toHaveTextContent('3Réalisées');
+    expect(screen.getByTestId('tile-published')).toHaveTextContent('2Publiées');
+    expect(screen.getByTestId('tile-third')).toHaveTextContent('4.5Note moy.');
+    expect(screen.getByText('Visible dans les recherches')).toBeTruthy();
+  });
+
+  test("the month's payouts replace the rating tile", async () => {
+    storedProfile = { ratingAsApplicant: 4 };
+    storedPayments = [
+      {
+        id: 'p1',
+        missionId: 'm1',
+        amount: 0,
+        commissionHtCents: 0,
+        tvaCents: 0,
+        applicantPayout: 125050,
+        status: 'TRANSFERRED',
+        isTest: false,
+        createdAt: new Date().toISOString(),
+        transferredAt: new Date().toISOString(),
+      },
+    ];
+    await renderScreen();
+    await waitFor(() => expect(screen.getByTestId('tile-third')).toHaveTextContent('1\u202f250,5€Ce mois'));
+  });
+
+  test('a failed profile read falls back to the defaults', async () => {
+    storedProfile = null;
+    storedPayments = null;
+    await renderScreen();
+    expect(screen.getAllByText('Mon profil')).toHaveLength(2);
+    expect(screen.getByText('?')).toBeTruthy();
+    expect(screen.getByTestId('settings-second-line')).toHaveTextContent('lea@velto.test');
+    expect(screen.getByTestId('tile-done')).toHaveTextContent('0Réalisées');
+    expect(screen.getByTestId('tile-third')).toHaveTextContent('—Note moy.');
+    expect(screen.getByText('50 km')).toBeTruthy();
+    expect(screen.queryByTestId('settings-rating-badge')).toBeNull();
+  });
+
+  test.each([
+    ['row-profile', '/settings/profile'],
+    ['settings-avatar', '/settings/profile'],
+    ['row-zone', '/settings/zone'],
+    ['row-billing', '/settings/billing'],
+    ['row-security', '/settings/security'],
+  ])('%s opens %s', async (testID, route) => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(mockPush).toHaveBeenCalledWith(route);
+  });
+
+  test.each([
+    ['Parrainage', '/settings/referral'],
+    ['Notifications', '/settings/notifications'],
+  ])('"%s" opens %s', async (label, route) => {
+    await renderScreen();
+    fireEvent.press(screen.getByText(label));
+    expect(mockPush).toHaveBeenCalledWith(route);
+  });
+
+  test('the rating badge opens the reviews', async () => {
+    storedProfile = { missionsCompleted: 1 };
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('settings-rating-badge'));
+    expect(mockPush).toHaveBeenCalledWith('/settings/reviews');
+  });
+
+  test('"Langue" and "Email" open nothing', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByText('Langue'));
+    fireEvent.press(screen.getByTestId('row-email'));
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(screen.getByText('Français')).toBeTruthy();
+  });
+});
+
+describe('availability', () => {
+  const availabilitySwitch = () => screen.getByTestId('availability-switch').props.on as boolean;
+
+  test('a stored "not available" shows the switch off', async () => {
+    storedProfile = { isAvailable: false };
+    await renderScreen();
+    await waitFor(() => expect(availabilitySwitch()).toBe(false));
+    expect(screen.getByText('Masqué des employeurs')).toBeTruthy();
+  });
+
+  test('a change sends the single field, then reads the profile again', async () => {
+    const client = await renderScreen();
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    await act(async () => {
+      fireEvent(screen.getByTestId('availability-switch'), 'valueChange', false);
+    });
+    expect(availabilitySwitch()).toBe(false);
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(writes()[0]).toMatchObject({ method: 'PATCH', body: { isAvailable: false } });
+    expect(writes()[0].url.pathname).toBe('/users/profile');
+    await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ['profile'] }));
+  });
+
+  test('a failed save flips the switch back and alerts', async () => {
+    setWriteReply(() => HttpResponse.json({ message: 'non' }, { status: 500 }));
+    await renderScreen();
+    await act(async () => {
+      fireEvent(screen.getByTestId('availability-switch'), 'valueChange', false);
+    });
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Erreur', 'Impossible de mettre à jour votre disponibilité.'),
+    );
+    expect(availabilitySwitch()).toBe(true);
+  });
+});
+
+describe('help link', () => {
+  test('opens a new mail to the contact address', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Aide & support'));
+    });
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^mailto:.*\?subject=Aide%20Velto$/));
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  test('without a mail app, alerts with the address', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    await renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Aide & support'));
+    });
+    expect(alertSpy).toHaveBeenCalledWith('Aucune messagerie configurée', expect.stringMatching(/^Contactez-nous directement à /));
+  });
+});
+
+test('without biometrics, "SÉCURITÉ" begins with the login history', async () => {
+  jest.mocked(isBiometricAvailable).mockResolvedValue(false);
+  await renderScreen();
+  expect(screen.getByTestId('row-security')).toBeTruthy();
+  expect(screen.queryByTestId('biometric-row')).toBeNull();
+});
+
+test('the version line ends with the account e-mail', async () => {
+  await renderScreen();
+  expect(screen.getByTestId('version-line')).toHaveTextContent(/^Velto v.+ \(build .*\) · lea@velto\.test$/);
 });

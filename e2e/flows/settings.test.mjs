@@ -1,0 +1,163 @@
+// Settings on the local stack: a new account completes its technician dossier field by field
+// and with files, adds and deletes a certification, and switches notification preferences
+// that are read back after a reload.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { describe } from 'node:test';
+
+import { openVerificationLink, useApp } from './harness.mjs';
+
+const PDF = { name: 'piece.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+
+let app;
+
+async function registerVerified(page, email) {
+  await page.goto(app.url('/'));
+  await page.getByText('Commencer', { exact: true }).click();
+  await page.getByTestId('register-step-1').waitFor();
+  await page.getByLabel('PRÉNOM').fill('Léa');
+  await page.getByLabel('NOM', { exact: true }).fill('Roux');
+  await page.getByLabel('EMAIL').fill(email);
+  await page.getByLabel('MOT DE PASSE').fill('MotDePasse42');
+  await page.getByText('Continuer →').click();
+  await page.getByTestId('register-step-2').waitFor();
+  await page.getByTestId('consent-box').click();
+  await page.getByText('Créer mon compte ✓').click();
+  await page.getByTestId('VerifyEmailScreen').waitFor();
+  await openVerificationLink(page, email);
+  await page.getByText("J'ai vérifié mon email").click();
+  await page.waitForURL(/\/search$/);
+}
+
+async function openProfile(page) {
+  await page.goto(app.url('/settings/profile'));
+  await page.getByTestId('profile-scroll').waitFor();
+}
+
+/** The answer to the next profile save that carries `field`. */
+function profileSaved(page, field) {
+  return page.waitForResponse(
+    (r) => r.request().method() === 'PATCH' && r.url().endsWith('/users/profile') && (r.request().postData() ?? '').includes(`"${field}"`),
+  );
+}
+
+/** Types into a field and leaves it, which saves it; waits for the backend's answer. */
+async function fillAndLeave(page, field, text) {
+  const input = page.getByTestId(`field-${field}`);
+  await input.fill(text);
+  await Promise.all([profileSaved(page, field), input.blur()]);
+}
+
+async function depositFile(page, field) {
+  const card = page.getByTestId(`doc-${field}`);
+  await card.scrollIntoViewIfNeeded();
+  await page.getByTestId(`doc-upload-${field}`).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('source-document').click(),
+  ]);
+  await Promise.all([profileSaved(page, field), chooser.setFiles(PDF)]);
+  await card.getByText('Déposé', { exact: true }).waitFor();
+}
+
+describe('settings', () => {
+  app = useApp();
+
+  app.flow('a new account completes its technician dossier', async (page) => {
+    await registerVerified(page, 'lea.dossier@velto.local');
+    await openProfile(page);
+
+    await fillAndLeave(page, 'phone', '06 12 34 56 78');
+    await Promise.all([profileSaved(page, 'trades'), page.getByTestId('trade-PLOMBERIE_SANITAIRE').click()]);
+    await Promise.all([profileSaved(page, 'businessType'), page.getByRole('tab', { name: 'Artisan' }).click()]);
+    await page.getByTestId('field-siret').fill('12345678900012');
+    await Promise.all([profileSaved(page, 'siret'), page.getByText('Confirmer', { exact: true }).click()]);
+    await page.getByText('Identité complète', { exact: true }).waitFor();
+
+    await depositFile(page, 'identityDocUrl');
+    await depositFile(page, 'kbisUrl');
+    await depositFile(page, 'rcProUrl');
+    await fillAndLeave(page, 'rcProCompany', 'Assureur Alpha');
+    await fillAndLeave(page, 'rcProPolicyNumber', 'RCP-2026-00123');
+    await depositFile(page, 'attestVigilanceUrl');
+
+    const issued = new Date(Date.now() - 10 * 86400000);
+    const day = `${issued.getFullYear()}-${String(issued.getMonth() + 1).padStart(2, '0')}-${String(issued.getDate()).padStart(2, '0')}`;
+    await page.getByTestId('vigilance-date').click();
+    await page.getByLabel("Date d'émission").last().fill(day);
+    await Promise.all([profileSaved(page, 'attestVigilanceIssuedAt'), page.getByTestId('vigilance-picker-ok').click()]);
+    await page.getByText('À jour (< 6 mois)', { exact: true }).waitFor();
+
+    // Everything was stored: a fresh read shows the same dossier.
+    await page.reload();
+    await page.getByTestId('profile-scroll').waitFor();
+    assert.equal(await page.getByTestId('field-phone').inputValue(), '06 12 34 56 78');
+    assert.equal(await page.getByTestId('field-siret').inputValue(), '123 456 789 00012');
+    assert.equal(await page.getByTestId('field-rcProCompany').inputValue(), 'Assureur Alpha');
+    assert.equal(await page.getByTestId('field-rcProPolicyNumber').inputValue(), 'RCP-2026-00123');
+    for (const field of ['identityDocUrl', 'kbisUrl', 'rcProUrl', 'attestVigilanceUrl']) {
+      await page.getByTestId(`doc-${field}`).getByText('Déposé', { exact: true }).waitFor();
+    }
+    await page.getByText('Identité complète', { exact: true }).waitFor();
+    await page.getByText('À jour (< 6 mois)', { exact: true }).waitFor();
+    // Identity document, SIRET and Kbis done; only the payout account is left.
+    await page.getByText('3 / 4 informations requises complétées', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('link-payouts').getByText('Requis', { exact: true }).count(), 1);
+
+    // The settings tab counts the four documents.
+    await page.goto(app.url('/compte'));
+    await page.getByTestId('SettingsScreen').waitFor();
+    await page.getByTestId('row-profile').getByText('4 docs', { exact: true }).waitFor();
+  });
+
+  app.flow('a certification is added and deleted', async (page) => {
+    await registerVerified(page, 'lea.certif@velto.local');
+    await openProfile(page);
+    await page.getByTestId('cert-add').click();
+    await page.getByTestId('cert-name').fill('Habilitation électrique B1');
+    await page.getByTestId('cert-expiry').fill('05/03/2030');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('cert-pick-file').click()]);
+    await chooser.setFiles({ ...PDF, name: 'b1.pdf' });
+    await page.getByTestId('cert-file-name').getByText('b1.pdf').waitFor();
+    await page.getByTestId('cert-send').click();
+    await page.getByText('Certification ajoutée.', { exact: true }).waitFor();
+    const card = page.locator('[data-testid^="cert-cert_"]').filter({ hasText: 'Habilitation électrique B1' });
+    await card.getByText('Expire le 05/03/2030', { exact: true }).waitFor();
+    await card.getByText('En attente', { exact: true }).waitFor();
+
+    page.once('dialog', (dialog) => {
+      assert.match(dialog.message(), /Supprimer « Habilitation électrique B1 » \?/);
+      void dialog.accept();
+    });
+    await card.locator('[data-testid^="cert-delete-"]').click();
+    await page.getByText('Certification supprimée.', { exact: true }).waitFor();
+    await page.reload();
+    await page.getByTestId('profile-scroll').waitFor();
+    assert.equal(await page.getByText('Habilitation électrique B1').count(), 0);
+  });
+
+  app.flow('notification preferences are saved and read back after a reload', async (page) => {
+    await registerVerified(page, 'lea.notifs@velto.local');
+    await page.goto(app.url('/settings/notifications'));
+    await page.getByTestId('NotificationsScreen').waitFor();
+    const row = (key) => page.getByTestId(`pref-switch-${key}`).locator('input[type="checkbox"]');
+    assert.equal(await row('message').isChecked(), true);
+    assert.equal(await row('application_refuse').isChecked(), false);
+
+    const saved = () => page.waitForResponse((r) => r.url().endsWith('/auth/notification-prefs') && r.ok());
+    await Promise.all([saved(), row('message').click()]);
+    await Promise.all([saved(), row('application_refuse').click()]);
+
+    // The screen starts from the signed-in user, read again at start.
+    await page.reload();
+    await row('message').waitFor({ state: 'attached' });
+    assert.equal(await row('message').isChecked(), false);
+    assert.equal(await row('application_refuse').isChecked(), true);
+
+    await Promise.all([saved(), page.getByTestId('prefs-master').locator('input[type="checkbox"]').click()]);
+    await page.getByText('Désactivées — aucune notification ne sera envoyée', { exact: true }).waitFor();
+    await page.reload();
+    await page.getByText('Désactivées — aucune notification ne sera envoyée', { exact: true }).waitFor();
+    assert.equal(await row('new_mission').isDisabled(), true);
+  });
+});

@@ -1,0 +1,196 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { normalizeImageForUpload, uploadFile } from '@/api/upload';
+import { BottomSheet, Button, TextInputField } from '@/components/ui';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { INVALID_DATE_TEXT, parseFrDate } from './dates';
+import { pickFile, pickImage } from './pickers';
+
+export interface CertAddModalProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Resolves true once the certification is added; the form is cleared only then. */
+  onAdd: (name: string, fileUrl: string, expiresAt: string | undefined) => Promise<boolean>;
+  isLoading: boolean;
+  onError: (message: string) => void;
+}
+
+interface ChosenFile {
+  uri: string;
+  name: string;
+  mimeType: string;
+}
+
+export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: CertAddModalProps) {
+  const [name, setName] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [file, setFile] = useState<ChosenFile | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const busy = uploading || isLoading;
+
+  const clear = () => {
+    setName('');
+    setExpiry('');
+    setFile(null);
+  };
+
+  const close = () => {
+    clear();
+    onClose();
+  };
+
+  const chooseImage = async () => {
+    try {
+      const uri = await pickImage('library', 0.9);
+      if (!uri) return;
+      const image = await normalizeImageForUpload(uri);
+      setFile({ uri: image.uri, name: `certification.${image.ext}`, mimeType: image.mime });
+    } catch {
+      // A picker or preparation failure leaves the form as it was.
+    }
+  };
+
+  const chooseFile = async () => {
+    try {
+      const picked = await pickFile();
+      if (picked) setFile({ uri: picked.uri, name: picked.name, mimeType: picked.mimeType ?? 'application/pdf' });
+    } catch {
+      // As above.
+    }
+  };
+
+  const send = async () => {
+    if (busy) return;
+    const trimmed = name.trim();
+    if (trimmed === '') return onError('Donnez un nom à ce document.');
+    if (!file) return onError('Sélectionnez un fichier.');
+    const typed = expiry.trim();
+    const expiresAt = typed === '' ? undefined : parseFrDate(typed);
+    if (expiresAt === null) return onError(INVALID_DATE_TEXT);
+    setUploading(true);
+    let fileUrl: string;
+    try {
+      fileUrl = await uploadFile(file.uri, 'certifications', file.name, file.mimeType);
+    } catch {
+      setUploading(false);
+      return onError("Échec de l'envoi du fichier. Réessayez.");
+    }
+    setUploading(false);
+    // Kept as typed until the addition is accepted, so a failure loses nothing.
+    if (await onAdd(trimmed, fileUrl, expiresAt)) clear();
+  };
+
+  return (
+    <BottomSheet visible={visible} onClose={close} closeOnBackdrop={false}>
+      <Pressable onPress={Keyboard.dismiss} accessible={false} testID="cert-sheet">
+          <View style={styles.header}>
+            <Text style={styles.title}>Ajouter une certification</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fermer"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={close}
+              hitSlop={8}
+              testID="cert-close"
+            >
+              <Ionicons name="close" size={22} color={busy ? Colors.neutral[300] : Colors.neutral[700]} />
+            </Pressable>
+          </View>
+          <TextInputField
+            label="Nom du document"
+            value={name}
+            onChangeText={setName}
+            placeholder="ex : Habilitation électrique B1"
+            testID="cert-name"
+          />
+          <TextInputField
+            label="Date d'expiration (optionnel)"
+            value={expiry}
+            onChangeText={setExpiry}
+            placeholder="JJ/MM/AAAA"
+            keyboardType="numbers-and-punctuation"
+            style={styles.field}
+            testID="cert-expiry"
+          />
+          <Text style={styles.fileLabel}>Fichier *</Text>
+          <View style={styles.pickers}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={() => void chooseImage()}
+              style={[styles.picker, busy && styles.dim]}
+              testID="cert-pick-image"
+            >
+              <Ionicons name="image-outline" size={18} color={Colors.brand.blue} />
+              <Text style={styles.pickerText}>Galerie</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={() => void chooseFile()}
+              style={[styles.picker, busy && styles.dim]}
+              testID="cert-pick-file"
+            >
+              <Ionicons name="document-outline" size={18} color={Colors.brand.blue} />
+              <Text style={styles.pickerText}>PDF / Fichier</Text>
+            </Pressable>
+          </View>
+          {file ? (
+            <View style={styles.chosen}>
+              <Ionicons name="attach" size={16} color={Colors.neutral[500]} />
+              <Text style={styles.chosenText} numberOfLines={1} ellipsizeMode="middle" testID="cert-file-name">
+                {file.name}
+              </Text>
+            </View>
+          ) : null}
+          <Button
+            label="Envoyer le document"
+            icon="cloud-upload-outline"
+            loading={busy}
+            disabled={busy}
+            onPress={() => void send()}
+            style={styles.send}
+            testID="cert-send"
+            spinnerTestID="cert-spinner"
+          />
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Spacing[4] },
+  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  field: { marginTop: Spacing[3] },
+  fileLabel: {
+    marginTop: Spacing[4],
+    marginBottom: Spacing[2],
+    fontFamily: Typography.fonts.semiBold,
+    fontSize: 12,
+    letterSpacing: 0.72,
+    color: '#555',
+  },
+  pickers: { flexDirection: 'row', gap: Spacing[3] },
+  picker: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing[2],
+    height: 48,
+    borderRadius: Radius.md,
+    borderWidth: 1.5,
+    borderColor: Colors.brand.blueTint2,
+  },
+  pickerText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
+  dim: { opacity: 0.5 },
+  chosen: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginTop: Spacing[3] },
+  chosenText: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
+  send: { marginTop: Spacing[5] },
+});

@@ -1,0 +1,158 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { hasDoc, type DocRow } from './docs';
+
+/** Sync arrows turning a full turn every 900 ms while shown. */
+export function SpinningIcon({ size, color }: { size: number; color: string }) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: true }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }} testID="spinning-icon">
+      <Ionicons name="sync" size={size} color={color} />
+    </Animated.View>
+  );
+}
+
+export function OrDivider() {
+  return (
+    <View style={styles.or}>
+      <View style={styles.line} />
+      <Text style={styles.orText}>OU</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+export interface DocCardProps {
+  row: DocRow;
+  address: string | null | undefined;
+  required: boolean;
+  uploading: boolean;
+  onUpload: () => void;
+  onDelete: () => void;
+}
+
+export function DocCard({ row, address, required, uploading, onUpload, onDelete }: DocCardProps) {
+  const present = hasDoc(address);
+  return (
+    <View style={styles.card} testID={`doc-${row.field}`}>
+      <View style={[styles.tile, present ? styles.tilePresent : styles.tileEmpty]}>
+        <Ionicons
+          name={present ? 'checkmark-circle' : row.icon}
+          size={22}
+          color={present ? Colors.status.successDark : Colors.brand.blue}
+        />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.labelRow}>
+          <Text style={styles.label}>{row.label}</Text>
+          {present ? (
+            <View style={[styles.pill, styles.pillDone]}>
+              <Text style={[styles.pillText, { color: Colors.status.successDark }]}>Déposé</Text>
+            </View>
+          ) : required ? (
+            <View style={[styles.pill, styles.pillRequired]}>
+              <Text style={[styles.pillText, { color: Colors.status.warningDark }]}>Requis</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.description} numberOfLines={2}>
+          {row.description}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        {uploading ? (
+          <SpinningIcon size={18} color={Colors.brand.blue} />
+        ) : present ? (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remplacer : ${row.label}`}
+              onPress={onUpload}
+              style={styles.round}
+              testID={`doc-replace-${row.field}`}
+            >
+              <Ionicons name="refresh" size={16} color={Colors.brand.blue} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Supprimer : ${row.label}`}
+              onPress={onDelete}
+              style={[styles.round, styles.roundDanger]}
+              testID={`doc-delete-${row.field}`}
+            >
+              <Ionicons name="trash-outline" size={16} color={Colors.status.danger} />
+            </Pressable>
+          </>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Déposer : ${row.label}`}
+            onPress={onUpload}
+            style={styles.upload}
+            testID={`doc-upload-${row.field}`}
+          >
+            <Ionicons name="cloud-upload-outline" size={16} color={Colors.neutral.white} />
+            <Text style={styles.uploadText}>Déposer</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    padding: Spacing[3],
+    borderRadius: Radius.lg,
+    backgroundColor: Colors.neutral.white,
+  },
+  tile: { width: 44, height: 44, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
+  tileEmpty: { backgroundColor: Colors.brand.blueTint1 },
+  tilePresent: { backgroundColor: Colors.status.successLight },
+  texts: { flex: 1 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing[1] },
+  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  pill: { paddingHorizontal: Spacing[2], paddingVertical: 1, borderRadius: Radius.full },
+  pillDone: { backgroundColor: Colors.status.successLight },
+  pillRequired: { backgroundColor: Colors.status.warningLight },
+  pillText: { fontFamily: Typography.fonts.semiBold, fontSize: 10 },
+  description: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  round: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: Colors.brand.blueTint1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundDanger: { backgroundColor: Colors.status.dangerLight },
+  upload: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[1],
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2],
+    borderRadius: Radius.full,
+    backgroundColor: Colors.brand.blue,
+  },
+  uploadText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
+  or: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], marginVertical: Spacing[3] },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[300] },
+  orText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+});

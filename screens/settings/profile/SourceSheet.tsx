@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '@/components/ui';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface SourceOption {
+  key: string;
+  icon: IconName;
+  label: string;
+  subLine: string;
+  danger?: boolean;
+  onPress: () => void;
+}
+
+export interface SourceSheetProps {
+  visible: boolean;
+  title: string;
+  subtitle: string;
+  options: readonly SourceOption[];
+  onClose: () => void;
+  testID?: string;
+}
+
+/** A choice of sources sliding up over the dimmed page; a tap outside or back closes it. */
+export function SourceSheet({ visible, title, subtitle, options, onClose, testID }: SourceSheetProps) {
+  return (
+    <BottomSheet visible={visible} onClose={onClose} title={title} testID={testID}>
+      <View>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          <View style={styles.options}>
+            {options.map((option, index) => (
+              <Fragment key={option.key}>
+                {index > 0 ? <View style={styles.divider} /> : null}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={option.label}
+                  onPress={option.onPress}
+                  style={styles.option}
+                  testID={`source-${option.key}`}
+                >
+                  <View style={[styles.tile, option.danger && styles.tileDanger]}>
+                    <Ionicons name={option.icon} size={20} color={option.danger ? Colors.status.danger : Colors.brand.blue} />
+                  </View>
+                  <View style={styles.texts}>
+                    <Text style={[styles.label, option.danger && styles.danger]}>{option.label}</Text>
+                    <Text style={styles.subLine}>{option.subLine}</Text>
+                  </View>
+                  <Ionicons name="chevron-forward" size={18} color={Colors.neutral[300]} />
+                </Pressable>
+              </Fragment>
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel} testID={testID ? `${testID}-cancel` : undefined}>
+            <Text style={styles.cancelText}>Annuler</Text>
+          </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginTop: -Spacing[3], fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  options: { marginTop: Spacing[4] },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200] },
+  option: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], paddingVertical: Spacing[3] },
+  tile: { width: 40, height: 40, borderRadius: Radius.md, backgroundColor: Colors.brand.blueTint1, alignItems: 'center', justifyContent: 'center' },
+  tileDanger: { backgroundColor: Colors.status.dangerLight },
+  texts: { flex: 1 },
+  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  danger: { color: Colors.status.danger },
+  subLine: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  cancel: { marginTop: Spacing[3], height: 48, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.neutral[100] },
+  cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[700] },
+});

@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TradeCode } from '@/shared';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+export interface TradeChipProps {
+  item: { value: TradeCode; label: string; emoji: string };
+  active: boolean;
+  onPress: () => void;
+}
+
+export function TradeChip({ item, active, onPress }: TradeChipProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const press = () => {
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 0.93, duration: 80, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 1, duration: 120, useNativeDriver: true }),
+    ]).start();
+    onPress();
+  };
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: active }}
+        accessibilityLabel={item.label}
+        onPress={press}
+        style={[styles.chip, active && styles.chipActive]}
+        testID={`trade-${item.value}`}
+      >
+        <Text style={styles.emoji}>{item.emoji}</Text>
+        <Text style={[styles.label, active && styles.labelActive]}>{item.label}</Text>
+        {active ? (
+          <View style={styles.check}>
+            <Ionicons name="checkmark" size={10} color={Colors.neutral.white} />
+          </View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[1],
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2],
+    borderRadius: Radius.full,
+    borderWidth: 1.5,
+    borderColor: Colors.neutral[200],
+    backgroundColor: Colors.neutral.white,
+  },
+  chipActive: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
+  emoji: { fontSize: 14 },
+  label: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
+  labelActive: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold },
+  check: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.brand.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,114 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { UserProfile } from '@/shared';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { displayName, headerInitials, headerSecondLine, ratingBadgeText } from './logic';
+
+export interface ProfileHeaderProps {
+  profile: UserProfile | undefined;
+  loading: boolean;
+  email: string | null | undefined;
+  onOpenProfile: () => void;
+  onOpenReviews: () => void;
+}
+
+export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenReviews }: ProfileHeaderProps) {
+  if (loading) {
+    return <ActivityIndicator color={Colors.neutral.white} style={styles.spinner} testID="settings-header-loading" />;
+  }
+  const picture = profile?.avatarUrl || profile?.logoUrl || null;
+  const badge = ratingBadgeText(profile);
+  return (
+    <View>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Modifier mon profil"
+          onPress={onOpenProfile}
+          style={styles.avatar}
+          testID="settings-avatar"
+        >
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.avatarImage} contentFit="cover" testID="settings-avatar-image" />
+          ) : (
+            <Text style={styles.initials}>{headerInitials(profile)}</Text>
+          )}
+          <View style={styles.pencil}>
+            <Ionicons name="pencil" size={10} color={Colors.brand.blue} />
+          </View>
+        </Pressable>
+        <View style={styles.texts}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {displayName(profile)}
+            </Text>
+            {profile?.isVerified ? (
+              <Ionicons name="checkmark-circle" size={18} color={Colors.brand.sky} testID="settings-verified" />
+            ) : null}
+          </View>
+          <Text style={styles.second} numberOfLines={1} ellipsizeMode="tail" testID="settings-second-line">
+            {headerSecondLine(profile, email)}
+          </Text>
+        </View>
+      </View>
+      {badge ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={badge}
+          onPress={onOpenReviews}
+          style={styles.badge}
+          testID="settings-rating-badge"
+        >
+          <Ionicons name="star" size={14} color={Colors.status.warning} />
+          <Text style={styles.badgeText}>{badge}</Text>
+          <Ionicons name="chevron-forward" size={14} color={Colors.neutral.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: Spacing[4] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], marginTop: Spacing[4] },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: Colors.brand.blueTint1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarImage: { width: 64, height: 64, borderRadius: 32 },
+  initials: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.h3, color: Colors.brand.blue },
+  pencil: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.neutral.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
+  name: { flexShrink: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral.white },
+  second: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.brand.blueTint2 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: Spacing[1],
+    marginTop: Spacing[3],
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[1],
+    borderRadius: Radius.full,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
+  badgeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
+});
