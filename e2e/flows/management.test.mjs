@@ -37,13 +37,31 @@ async function backend(method, path, token, body) {
   return response.json();
 }
 
-/** Closes a tab's first-run guide by a tap beside its card. */
+/**
+ * Closes the first-run guides that came up (a tab left behind may keep its own open), each by
+ * a tap beside its card.
+ */
 async function closeGuide(page) {
-  await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
+  const open = page.getByTestId('onboarding-backdrop').filter({ visible: true });
+  await open.first().waitFor();
+  for (let i = 0; i < 4 && (await open.count()) > 0; i += 1) {
+    await open.last().click({ position: { x: 10, y: 10 } });
+    await page.waitForTimeout(400);
+  }
+  await page.getByTestId('onboarding-next').filter({ visible: true }).waitFor({ state: 'hidden' });
 }
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/** Controls of one screen that sit inside another control. */
+const nestedControls = (page, screenId) =>
+  page.evaluate((id) => {
+    const controls = '[role="button"], button, [role="switch"], input[type="checkbox"]';
+    const roots = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((el) => el.offsetParent !== null);
+    return roots
+      .flatMap((root) => [...root.querySelectorAll(controls)])
+      .filter((el) => el.offsetParent !== null && el.parentElement?.closest(controls) !== null).length;
+  }, screenId);
 
 let app;
 
@@ -61,12 +79,14 @@ describe('mission management', () => {
     await page.getByText('Publier', { exact: true }).click();
     await page.getByTestId('PublishScreen').waitFor();
     await closeGuide(page);
-    await page.getByText('Pose de carrelage salle de bains').first().click();
+    await visible(page, 'PublishScreen').getByText('Pose de carrelage salle de bains').click();
 
     const detail = visible(page, 'ProMissionDetailScreen');
     await detail.getByText('3 en attente').waitFor();
     await detail.getByText('980.00 € HT').waitFor();
     await detail.getByText('1015.28 € TTC').waitFor();
+    await detail.getByTestId('validate-app_carrelage_karim').waitFor();
+    assert.equal(await nestedControls(page, 'ProMissionDetailScreen'), 0);
 
     // One applicant's whole profile, then back to the list.
     await detail.getByTestId('application-card-app_carrelage_lucas').getByText('Voir le profil complet').click();
@@ -121,6 +141,7 @@ describe('mission management', () => {
       const chosen = tech.getByTestId('unified-card-mission-mis_carrelage');
       await chosen.getByText('Intervention à venir').waitFor();
       await chosen.getByTestId('dot-mission-mis_carrelage').waitFor();
+      assert.equal(await nestedControls(tech, 'MissionsScreen'), 0);
 
       await tech.goto(app.url('/candidature/app_carrelage_karim'));
       const validated = visible(tech, 'CandidatureDetailScreen');

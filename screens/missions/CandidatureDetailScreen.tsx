@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DangerSheet, LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
+import { Button, DangerSheet, LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
 import { SeenKey, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCancelApplication } from '@/stores/mutations/applications';
@@ -170,48 +170,31 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
   const bottomButton = () => {
     if (status === 'EN_ATTENTE') {
       return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: cancel.isPending, busy: cancel.isPending }}
-          disabled={cancel.isPending}
+        <Button
+          label="Retirer ma candidature"
+          icon="close-circle-outline"
+          variant="secondary"
+          textColor={Colors.status.danger}
+          loading={cancel.isPending}
           onPress={() => setConfirmOpen(true)}
-          style={[styles.bottomButton, styles.withdraw, cancel.isPending && styles.dimmed]}
+          style={styles.withdraw}
           testID="withdraw-button"
-        >
-          {cancel.isPending ? (
-            <ActivityIndicator size="small" color={Colors.status.danger} testID="withdraw-spinner" />
-          ) : (
-            <>
-              <Ionicons name="close-circle-outline" size={18} color={Colors.status.danger} />
-              <Text style={[styles.bottomText, { color: Colors.status.danger }]}>Retirer ma candidature</Text>
-            </>
-          )}
-        </Pressable>
+          spinnerTestID="withdraw-spinner"
+        />
       );
     }
     if (status === 'VALIDE') {
       return (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="Voir le suivi de mission"
+          icon="navigate-outline"
           onPress={() => router.push({ pathname: '/mission/tracking', params: { id: missionId } })}
-          style={[styles.bottomButton, styles.primary]}
           testID="tracking-button"
-        >
-          <Ionicons name="navigate-outline" size={18} color={Colors.neutral.white} />
-          <Text style={[styles.bottomText, { color: Colors.neutral.white }]}>Voir le suivi de mission</Text>
-        </Pressable>
+        />
       );
     }
     return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => router.push('/(app)/search')}
-        style={[styles.bottomButton, styles.primary]}
-        testID="explore-button"
-      >
-        <Ionicons name="search-outline" size={18} color={Colors.neutral.white} />
-        <Text style={[styles.bottomText, { color: Colors.neutral.white }]}>Explorer les missions</Text>
-      </Pressable>
+      <Button label="Explorer les missions" icon="search-outline" onPress={() => router.push('/(app)/search')} testID="explore-button" />
     );
   };
 
@@ -316,22 +299,8 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
           Êtes-vous sûr de vouloir retirer votre candidature ? Cette action est irréversible.
         </Text>
         <View style={styles.sheetButtons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setConfirmOpen(false)}
-            style={[styles.sheetButton, styles.cancel]}
-            testID="withdraw-cancel"
-          >
-            <Text style={[styles.sheetButtonText, { color: Colors.neutral[700] }]}>Annuler</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void withdraw()}
-            style={[styles.sheetButton, styles.confirm]}
-            testID="withdraw-confirm"
-          >
-            <Text style={[styles.sheetButtonText, { color: Colors.neutral.white }]}>Retirer</Text>
-          </Pressable>
+          <Button label="Annuler" variant="neutral" onPress={() => setConfirmOpen(false)} style={styles.sheetButton} testID="withdraw-cancel" />
+          <Button label="Retirer" variant="danger" onPress={() => void withdraw()} style={styles.sheetButton} testID="withdraw-confirm" />
         </View>
       </DangerSheet>
     </View>
@@ -409,18 +378,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.neutral[200],
   },
-  bottomButton: {
-    height: 52,
-    borderRadius: Radius.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing[2],
-  },
   withdraw: { backgroundColor: Colors.status.dangerLight },
-  primary: { backgroundColor: Colors.brand.blue },
-  dimmed: { opacity: 0.5 },
-  bottomText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd },
   sheetText: {
     marginTop: Spacing[1],
     textAlign: 'center',
@@ -429,8 +387,5 @@ const styles = StyleSheet.create({
     color: Colors.neutral[500],
   },
   sheetButtons: { flexDirection: 'row', gap: Spacing[3], marginTop: Spacing[5], alignSelf: 'stretch' },
-  sheetButton: { flex: 1, height: 48, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: Colors.neutral[100] },
-  confirm: { backgroundColor: Colors.status.danger },
-  sheetButtonText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd },
+  sheetButton: { flex: 1, height: 48 },
 });

@@ -10,7 +10,7 @@ import { formatMissionPrice, formatScheduledDayMonth, tradeCraftLabel } from '@/
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useAssignedMissions } from '@/stores/queries/useAssignedMissions';
 import { useMyApplications } from '@/stores/queries/useMyApplications';
-import { Colors, Radius, Spacing, TextPresets, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TextPresets, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
 
 import { buildUnifiedItems, dotShows, MISSIONS_GUIDE, MISSIONS_GUIDE_KEY, seenWrites, type UnifiedItem } from './unifiedList';
 
@@ -147,7 +147,7 @@ export function MissionsScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="MissionsScreen">
       <View style={styles.header}>
-        <Text style={styles.heading} maxFontSizeMultiplier={1.3} accessibilityRole="header">
+        <Text style={styles.heading} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE} accessibilityRole="header">
           Mes missions
         </Text>
         {items.length > 0 ? (

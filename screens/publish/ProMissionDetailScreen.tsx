@@ -8,7 +8,7 @@ import { Avatar } from '@/components/Avatar';
 import { PhotoViewerModal } from '@/components/PhotoViewerModal';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { ContractSignatureSheet } from '@/components/contract';
-import { DangerSheet, LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
+import { Button, DangerSheet, LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
 import {
   SeenKey,
   formatScheduledDate,
@@ -219,21 +219,25 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
         backTestID="detail-back"
         right={
           <View style={styles.barRight}>
-            {sections.deleteButton ? (
+            {sections.deleteButton && deletion.isPending ? (
+              <View
+                accessibilityLabel="Suppression en cours"
+                accessibilityState={{ busy: true }}
+                style={[styles.barButton, styles.deleteButton]}
+                testID="detail-deleting"
+              >
+                <ActivityIndicator size="small" color={Colors.status.danger} />
+              </View>
+            ) : null}
+            {sections.deleteButton && !deletion.isPending ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Supprimer le brouillon"
-                accessibilityState={{ disabled: deletion.isPending, busy: deletion.isPending }}
-                disabled={deletion.isPending}
                 onPress={() => setDeleteOpen(true)}
                 style={[styles.barButton, styles.deleteButton]}
                 testID="detail-delete"
               >
-                {deletion.isPending ? (
-                  <ActivityIndicator size="small" color={Colors.status.danger} />
-                ) : (
-                  <Ionicons name="trash-outline" size={18} color={Colors.status.danger} />
-                )}
+                <Ionicons name="trash-outline" size={18} color={Colors.status.danger} />
               </Pressable>
             ) : null}
             {sections.editButton ? (
@@ -314,24 +318,15 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
       >
         <Text style={styles.sheetText}>Cette action est irréversible. La mission sera définitivement supprimée.</Text>
         <View style={styles.sheetButtons}>
-          <Pressable accessibilityRole="button" onPress={() => setDeleteOpen(false)} style={[styles.sheetButton, styles.cancel]}>
-            <Text style={[styles.sheetButtonText, { color: Colors.neutral[700] }]}>Annuler</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Supprimer"
-            accessibilityState={{ disabled: deletion.isPending, busy: deletion.isPending }}
-            disabled={deletion.isPending}
+          <Button label="Annuler" variant="neutral" onPress={() => setDeleteOpen(false)} style={styles.sheetButton} />
+          <Button
+            label="Supprimer"
+            variant="danger"
+            loading={deletion.isPending}
             onPress={() => void confirmDelete()}
-            style={[styles.sheetButton, styles.confirm]}
+            style={styles.sheetButton}
             testID="delete-confirm"
-          >
-            {deletion.isPending ? (
-              <ActivityIndicator size="small" color={Colors.neutral.white} />
-            ) : (
-              <Text style={[styles.sheetButtonText, { color: Colors.neutral.white }]}>Supprimer</Text>
-            )}
-          </Pressable>
+          />
         </View>
       </DangerSheet>
     </View>
@@ -523,8 +518,5 @@ const styles = StyleSheet.create({
     color: Colors.neutral[500],
   },
   sheetButtons: { flexDirection: 'row', gap: Spacing[3], marginTop: Spacing[5], alignSelf: 'stretch' },
-  sheetButton: { flex: 1, height: 48, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: Colors.neutral[100] },
-  confirm: { backgroundColor: Colors.status.danger },
-  sheetButtonText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd },
+  sheetButton: { flex: 1, height: 48 },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { Button } from '@/components/ui';
 import type { MissionApplication, MissionStatus } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -102,36 +103,28 @@ export function ApplicationCard({ app, missionStatus, isPending, onValidate, onR
       </Pressable>
 
       {actionable ? (
-        <View style={[styles.actions, isPending && styles.dimmed]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Valider"
-            accessibilityState={{ disabled: isPending, busy: isPending }}
-            disabled={isPending}
+        <View style={styles.actions}>
+          <Button
+            label="Valider"
+            icon="checkmark"
+            color={Colors.status.success}
+            textColor={Colors.neutral.white}
+            loading={isPending}
             onPress={onValidate}
-            style={[styles.validate]}
+            style={styles.validate}
+            labelStyle={styles.buttonLabel}
             testID={`validate-${app.id}`}
-          >
-            {isPending ? (
-              <ActivityIndicator size="small" color={Colors.neutral.white} />
-            ) : (
-              <>
-                <Ionicons name="checkmark" size={16} color={Colors.neutral.white} />
-                <Text style={styles.validateText}>Valider</Text>
-              </>
-            )}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Refuser"
-            accessibilityState={{ disabled: isPending }}
+          />
+          <Button
+            label="Refuser"
+            variant="neutral"
+            textColor={Colors.neutral[500]}
             disabled={isPending}
             onPress={onRefuse}
             style={styles.refuse}
+            labelStyle={styles.buttonLabel}
             testID={`refuse-${app.id}`}
-          >
-            <Text style={styles.refuseText}>Refuser</Text>
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
@@ -171,27 +164,7 @@ const styles = StyleSheet.create({
   noLetter: { color: Colors.neutral[300] },
   footer: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
   actions: { flexDirection: 'row', gap: Spacing[2] },
-  dimmed: { opacity: 0.5 },
-  validate: {
-    flex: 2,
-    height: 44,
-    borderRadius: Radius.sm,
-    backgroundColor: Colors.status.success,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  validateText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.neutral.white },
-  refuse: {
-    flex: 1,
-    height: 44,
-    borderRadius: Radius.sm,
-    backgroundColor: Colors.neutral[100],
-    borderWidth: 1,
-    borderColor: Colors.neutral[200],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  refuseText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  validate: { flex: 2, height: 44, paddingHorizontal: Spacing[2], borderRadius: Radius.sm },
+  refuse: { flex: 1, height: 44, paddingHorizontal: Spacing[2], borderRadius: Radius.sm, borderWidth: 1, borderColor: Colors.neutral[200] },
+  buttonLabel: { fontSize: Typography.sizes.bodySm },
 });

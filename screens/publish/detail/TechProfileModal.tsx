@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { BottomSheet, Button } from '@/components/ui';
 import type { MissionApplication, Review } from '@/shared';
 import { useApplicantReviews } from '@/stores/queries/useApplicantReviews';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -14,7 +15,8 @@ export interface TechProfileModalProps {
   onClose: () => void;
 }
 
-const MAX_HEIGHT = Math.round(Dimensions.get('window').height * 0.85);
+// 85 % of the screen for the whole sheet, its own padding included.
+const MAX_HEIGHT = Math.round(Dimensions.get('window').height * 0.85) - 60;
 
 function Stars({ rating }: { rating: number }) {
   return (
@@ -51,87 +53,76 @@ export function TechProfileModal({ app, onClose }: TechProfileModalProps) {
   const list = reviews.isError ? [] : (reviews.data?.reviews ?? []);
 
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Fermer" />
-        <View style={[styles.sheet, { maxHeight: MAX_HEIGHT }]} testID="TechProfileModal">
-          <View style={styles.handle} />
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.header}>
-              <Avatar uri={app.applicant?.avatarUrl} name={name} size={60} />
-              <View style={styles.identity}>
-                <View style={styles.nameRow}>
-                  <Text style={styles.name}>{name}</Text>
-                  {profile.isVerified ? (
-                    <View style={styles.verified}>
-                      <Ionicons name="checkmark-circle" size={12} color={Colors.brand.blue} />
-                      <Text style={styles.verifiedText}>Vérifié</Text>
-                    </View>
-                  ) : null}
-                </View>
-                <Text style={styles.record}>{sheetRecordLine(profile)}</Text>
+    <BottomSheet visible onClose={onClose} maxHeight={MAX_HEIGHT} testID="TechProfileModal" contentStyle={styles.content}>
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        <Avatar uri={app.applicant?.avatarUrl} name={name} size={60} />
+        <View style={styles.identity}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{name}</Text>
+            {profile.isVerified ? (
+              <View style={styles.verified}>
+                <Ionicons name="checkmark-circle" size={12} color={Colors.brand.blue} />
+                <Text style={styles.verifiedText}>Vérifié</Text>
               </View>
-            </View>
-
-            <View style={styles.divider} />
-            <Text style={styles.section}>Compétences</Text>
-            {profile.trades.length > 0 ? (
-              <View style={styles.wrap}>
-                {profile.trades.map((trade) => (
-                  <TradePill key={trade} label={activityLabel(trade)} color={accentOf(trade, Colors.neutral[500])} />
-                ))}
-              </View>
-            ) : (
-              <Text style={styles.none}>Non renseignées</Text>
-            )}
-
-            <View style={styles.divider} />
-            <Text style={styles.section}>Certifications</Text>
-            {profile.certifications.length > 0 ? (
-              profile.certifications.map((certification) => (
-                <View key={certification.id} style={styles.certification}>
-                  <View style={styles.certIcon}>
-                    <Ionicons name="document-text-outline" size={16} color={Colors.status.successDark} />
-                  </View>
-                  <Text style={styles.certName}>{certification.name}</Text>
-                </View>
-              ))
-            ) : (
-              <Text style={styles.none}>Aucune certification ajoutée</Text>
-            )}
-
-            <View style={styles.divider} />
-            <Text style={styles.section}>Avis reçus</Text>
-            {reviews.isLoading ? (
-              <ActivityIndicator size="small" color={Colors.brand.blue} testID="reviews-loading" />
-            ) : list.length > 0 ? (
-              list.map((review, index) => <ReviewBlock key={`${review.missionId}-${index}`} review={review} />)
-            ) : (
-              <Text style={styles.none}>Aucun avis pour le moment</Text>
-            )}
-
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.close} testID="tech-profile-close">
-              <Text style={styles.closeText}>Fermer</Text>
-            </Pressable>
-          </ScrollView>
+            ) : null}
+          </View>
+          <Text style={styles.record}>{sheetRecordLine(profile)}</Text>
         </View>
       </View>
-    </Modal>
+
+      <View style={styles.divider} />
+      <Text style={styles.section}>Compétences</Text>
+      {profile.trades.length > 0 ? (
+        <View style={styles.wrap}>
+          {profile.trades.map((trade) => (
+            <TradePill key={trade} label={activityLabel(trade)} color={accentOf(trade, Colors.neutral[500])} />
+          ))}
+        </View>
+      ) : (
+        <Text style={styles.none}>Non renseignées</Text>
+      )}
+
+      <View style={styles.divider} />
+      <Text style={styles.section}>Certifications</Text>
+      {profile.certifications.length > 0 ? (
+        profile.certifications.map((certification) => (
+          <View key={certification.id} style={styles.certification}>
+            <View style={styles.certIcon}>
+              <Ionicons name="document-text-outline" size={16} color={Colors.status.successDark} />
+            </View>
+            <Text style={styles.certName}>{certification.name}</Text>
+          </View>
+        ))
+      ) : (
+        <Text style={styles.none}>Aucune certification ajoutée</Text>
+      )}
+
+      <View style={styles.divider} />
+      <Text style={styles.section}>Avis reçus</Text>
+      {reviews.isLoading ? (
+        <ActivityIndicator size="small" color={Colors.brand.blue} testID="reviews-loading" />
+      ) : list.length > 0 ? (
+        list.map((review, index) => <ReviewBlock key={`${review.missionId}-${index}`} review={review} />)
+      ) : (
+        <Text style={styles.none}>Aucun avis pour le moment</Text>
+      )}
+
+      <Button label="Fermer" variant="neutral" onPress={onClose} style={styles.close} testID="tech-profile-close" />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: Colors.neutral.white, borderTopLeftRadius: Radius.xl, borderTopRightRadius: Radius.xl },
+  content: { paddingBottom: Spacing[2] },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
     backgroundColor: Colors.neutral[200],
-    marginTop: Spacing[2],
+    marginBottom: Spacing[4],
   },
-  content: { padding: Spacing[5], paddingBottom: Spacing[8] },
   header: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
   identity: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing[2] },
@@ -167,13 +158,5 @@ const styles = StyleSheet.create({
   reviewDate: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
   reviewMission: { marginTop: 4, fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral[700] },
   reviewText: { marginTop: 4, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
-  close: {
-    marginTop: Spacing[5],
-    height: 48,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.neutral[100],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[700] },
+  close: { marginTop: Spacing[5] },
 });
