@@ -32,8 +32,9 @@ async function signedIn(page, account) {
 /** The visible element of a test id (stacked screens keep the ones below mounted). */
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
-async function tabBadge(page) {
-  return page.getByTestId('tab-messages').filter({ visible: true }).getAttribute('aria-label');
+/** The Messages tab's label, read from the tab bar kept under the stacked chat. */
+function tabBadge(page) {
+  return page.evaluate(() => document.querySelector('[data-testid="tab-messages"]')?.getAttribute('aria-label'));
 }
 
 describe('messaging', () => {
@@ -47,6 +48,11 @@ describe('messaging', () => {
     );
 
     await page.getByTestId('tab-messages').filter({ visible: true }).click();
+    // The tab's first-run guide, once.
+    await page.getByText('Messagerie mission').waitFor();
+    await page.getByTestId('onboarding-next').click();
+    await page.getByText("J'ai compris !").click();
+    await page.getByText('Ne manquez rien').waitFor({ state: 'detached' });
     const row = visible(page, 'conversation-mis_reseau');
     await row.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor();
     await row.click();
