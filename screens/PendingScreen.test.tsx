@@ -13,7 +13,6 @@ import { useBadgeStore } from '@/stores/badgeStore';
 
 import { TrackingScreen } from './mission/TrackingScreen';
 import { CandidatureDetailScreen } from './missions/CandidatureDetailScreen';
-import { SearchScreen } from './search/SearchScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/api/missions', () => ({ missionsApi: { getOne: jest.fn() } }));
@@ -23,7 +22,8 @@ jest.mock('@/api/users', () => ({ usersApi: { getProfile: jest.fn() } }));
 const me = { id: 'user-1', email: 'a@b.fr', status: 'ACTIVE', firebaseUid: 'uid-1' };
 
 function renderScreen(ui: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage-collection timers left running once the file is done.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
     <QueryClientProvider client={client}>
       <SplashContext.Provider value>{ui}</SplashContext.Provider>
@@ -63,16 +63,4 @@ describe('stand-in screens keep the badges in step', () => {
     expect(useBadgeStore.getState().seen['application-a2']).toBeUndefined();
   });
 
-  test.each([
-    ['true', true],
-    ['false', false],
-    [null, false],
-  ])('the search tab with the welcome flag %p shows the welcome: %p', async (flag, shown) => {
-    if (flag !== null) await AsyncStorage.setItem('velto_welcome_pending', flag);
-    renderScreen(<SearchScreen />);
-    await act(async () => {});
-    if (shown) expect(await screen.findByText('Bienvenue, Léa !')).toBeTruthy();
-    else expect(screen.queryByText(/Bienvenue/)).toBeNull();
-    expect(screen.getByTestId('SearchScreen')).toBeTruthy();
-  });
 });

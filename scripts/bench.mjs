@@ -8,6 +8,8 @@ import { launchBrowser, PHONE } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 import { startStack } from '../e2e/stack.mjs';
 
+import { FEED_MISSIONS, measureFeedScroll, serveLongFeed } from './benchFeed.mjs';
+
 const RUNS = 5;
 const SEED = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 
@@ -70,12 +72,26 @@ try {
     search.push(await timeTo(signedIn, '/', (p) => p.getByTestId('SearchScreen')));
   }
 
+  const firstCard = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    firstCard.push(await timeTo(signedIn, '/', (p) => p.getByTestId(/^mission-card-/).first()));
+  }
+
+  const scrollContext = await browser.newContext({ ...PHONE, storageState: signedIn });
+  const scrollPage = await scrollContext.newPage();
+  await serveLongFeed(scrollPage);
+  await scrollPage.goto(`${server.url}/`);
+  const scroll = await measureFeedScroll(scrollPage);
+  await scrollContext.close();
+
   console.log(`
 bench (${new Date().toISOString().slice(0, 10)}, median of ${RUNS} fresh browser contexts)
   Hermes bundle (Android):          ${mb(hermes)}
   Web bundle (JS, dist/web/_expo):  ${mb(web)}
   Navigation → welcome first text:  ${Math.round(median(welcome))} ms   (runs: ${welcome.map(Math.round).join(', ')})
-  Signed-in start → search tab:     ${Math.round(median(search))} ms   (runs: ${search.map(Math.round).join(', ')})`);
+  Signed-in start → search tab:     ${Math.round(median(search))} ms   (runs: ${search.map(Math.round).join(', ')})
+  Signed-in start → first feed card: ${Math.round(median(firstCard))} ms   (runs: ${firstCard.map(Math.round).join(', ')})
+  Scroll of ${FEED_MISSIONS} loaded missions:    longest frame ${scroll.longestFrameMs.toFixed(1)} ms, ${scroll.longTasks} long tasks over 50 ms (longest ${Math.round(scroll.longestTaskMs)} ms), ${scroll.frames} frames in ${scroll.elapsedMs} ms`);
 } finally {
   await browser.close();
   await server.close();

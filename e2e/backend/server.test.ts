@@ -314,3 +314,47 @@ describe('files', () => {
     expect((await call('GET', path)).statusCode).toBe(404);
   });
 });
+
+describe('search feed and applications', () => {
+  const apply = (missionId: string) =>
+    call('POST', '/applications', TECHNICIAN, {
+      missionId,
+      availableDate: '2099-03-04T23:00:00.000Z',
+      coverLetter: 'Disponible et équipé pour ce chantier.',
+      acceptedContract: true,
+    });
+
+  it('pages the published missions with total and totalPages, and narrows them by trade and zone', async () => {
+    const first = (await call('GET', '/missions?page=1&limit=20', TECHNICIAN)).json();
+    expect(first.page).toBe(1);
+    expect(first.data).toHaveLength(20);
+    expect(first.totalPages).toBe(Math.ceil(first.total / 20));
+    const last = (await call('GET', `/missions?page=${first.totalPages}&limit=20`, TECHNICIAN)).json();
+    expect(last.data.length).toBe(first.total - 20 * (first.totalPages - 1));
+    expect(last.data.every((m: { status: string }) => m.status === 'ACTIVE')).toBe(true);
+
+    const painters = (await call('GET', '/missions?trade=PEINTURE&page=1&limit=100', TECHNICIAN)).json();
+    expect(painters.data.length).toBeGreaterThan(0);
+    expect(painters.data.every((m: { trades: string[] }) => m.trades.includes('PEINTURE'))).toBe(true);
+
+    const near = (await call('GET', '/missions?lat=45.7719&lng=4.8902&radiusKm=2&page=1&limit=100', TECHNICIAN)).json();
+    expect(near.total).toBeLessThan(first.total);
+    const filled = (await call('GET', '/missions?status=EN_ATTENTE', TECHNICIAN)).json();
+    expect(filled.data.every((m: { status: string }) => m.status === 'EN_ATTENTE')).toBe(true);
+  });
+
+  it('records an application EN_ATTENTE and refuses a second one to the same mission, even after a withdrawal', async () => {
+    const mission = (await call('GET', '/missions?trade=PEINTURE&page=1&limit=1', TECHNICIAN)).json().data[0];
+    const sent = await apply(mission.id);
+    expect(sent.statusCode).toBe(200);
+    expect(sent.json().status).toBe('EN_ATTENTE');
+    const mine = (await call('GET', '/applications/my', TECHNICIAN)).json().data;
+    expect(mine.find((a: { missionId: string }) => a.missionId === mission.id)).toMatchObject({ status: 'EN_ATTENTE', mission: { id: mission.id } });
+
+    const again = await apply(mission.id);
+    expect(again.statusCode).toBe(409);
+    expect(again.json().message).toBe('Vous avez déjà candidaté à cette mission');
+    expect((await call('POST', `/applications/${sent.json().id}/cancel`, TECHNICIAN)).statusCode).toBe(200);
+    expect((await apply(mission.id)).statusCode).toBe(409);
+  });
+});

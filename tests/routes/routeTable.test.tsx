@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 
+import { appQueryClient } from '@/screens/root/queryClient';
 import { useAuthStore } from '@/stores/authStore';
 
 // Stand-ins show the parameters they were handed, so the route files' plumbing is visible.
@@ -17,6 +18,12 @@ jest.mock('@/screens/PendingScreen', () => {
     ),
   };
 });
+
+// Built screens are swapped for the same kind of stand-in: only the route plumbing is under test.
+jest.mock('@/screens/mission/MissionDetailScreen', () => jest.requireActual('./standIn').standIn('MissionDetailScreen'));
+jest.mock('@/screens/mission/ApplyScreen', () => jest.requireActual('./standIn').standIn('ApplyScreen'));
+jest.mock('@/screens/mission/AppliedScreen', () => jest.requireActual('./standIn').standIn('AppliedScreen'));
+jest.mock('@/screens/mission/PublisherDetailScreen', () => jest.requireActual('./standIn').standIn('PublisherDetailScreen'));
 
 // The wizard's date picker has no native side under jest.
 jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));
@@ -33,6 +40,8 @@ jest.setTimeout(60000);
 // Screens that load data on open get a plain refusal; only what is drawn matters here.
 const server = setupServer(http.all('*', () => HttpResponse.json({ message: 'absent' }, { status: 404 })));
 beforeAll(() => server.listen());
+// A screen's retry must not outlive its test and reach the network after the server is gone.
+afterEach(() => appQueryClient.clear());
 afterAll(() => server.close());
 
 beforeEach(() => {
@@ -51,21 +60,12 @@ describe('route table', () => {
       { id: 'm1', title: 'Peinture', city: 'Lyon', price: '120', color: '#EC4899', day: '3' },
     ],
     ['/mission/tracking?id=m1', 'TrackingScreen', { id: 'm1' }],
-    ['/mission/pro/m1', 'ProMissionDetailScreen', { id: 'm1' }],
     ['/mission/pro/tracking?id=m1', 'ProTrackingScreen', { id: 'm1' }],
-    ['/mission/edit/m1', 'MissionEditScreen', { id: 'm1' }],
-    ['/candidature/a1', 'CandidatureDetailScreen', { id: 'a1' }],
     ['/publisher/p1', 'PublisherDetailScreen', { id: 'p1' }],
-    ['/settings/payout-setup?status=refresh', 'PayoutSetupScreen', { status: 'refresh' }],
     ['/settings/profile?tab=publier', 'ProfileScreen', { tab: 'publier' }],
     ['/settings/profile', 'ProfileScreen', {}],
-    ['/settings/reviews?tab=publisher', 'MyReviewsScreen', { tab: 'publisher' }],
-    ['/settings/referral', 'ReferralScreen', {}],
-    ['/settings/billing', 'ProBillingScreen', {}],
-    ['/settings/card-setup', 'CardSetupScreen', {}],
     ['/settings/notifications', 'NotificationsScreen', {}],
     ['/settings/security', 'SecurityScreen', {}],
-    ['/settings/zone', 'TechZoneScreen', {}],
   ])('%s opens %s with its parameters', async (url, component, params) => {
     await open(url);
     expect(screen.getByTestId(component)).toBeTruthy();
@@ -77,6 +77,9 @@ describe('route table', () => {
     ['/legal/privacy', 'PrivacyScreen'],
     ['/guest-feed', 'GuestFeedScreen'],
     ['/mission/create', 'MissionCreateScreen'],
+    ['/mission/pro/m1', 'ProMissionDetailScreen'],
+    ['/mission/edit/m1', 'MissionEditScreen'],
+    ['/candidature/a1', 'CandidatureDetailScreen'],
     ['/chat/m1', 'ChatScreen'],
     ['/litige/m1', 'LitigeDetailScreen'],
     ['/litige/open?missionId=m1', 'OpenLitigeScreen'],
@@ -85,6 +88,12 @@ describe('route table', () => {
     ['/register', 'RegisterScreen'],
     ['/verify-email', 'VerifyEmailScreen'],
     ['/forgot-password', 'ForgotPasswordScreen'],
+    ['/settings/payout-setup?status=refresh', 'PayoutSetupScreen'],
+    ['/settings/reviews?tab=publisher', 'MyReviewsScreen'],
+    ['/settings/referral', 'ReferralScreen'],
+    ['/settings/billing', 'ProBillingScreen'],
+    ['/settings/card-setup', 'CardSetupScreen'],
+    ['/settings/zone', 'TechZoneScreen'],
   ])('%s opens %s', async (url, component) => {
     await open(url);
     expect(screen.getByTestId(component)).toBeTruthy();

@@ -3,15 +3,15 @@ import { useEffect, useState, type ComponentProps, type ReactNode } from 'react'
 import {
   Animated,
   Easing,
+  Pressable,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
 
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { BreakLongWords, Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -98,8 +98,18 @@ export interface OptionToggleProps {
 }
 
 export function OptionToggle({ icon, label, description, accentColor, activeBg, value, onChange }: OptionToggleProps) {
+  // The whole row is the switch: a tap on its label toggles too. The switch on its right is only
+  // drawn, so no control sits inside another.
   return (
-    <View style={[styles.option, value && { borderColor: accentColor, backgroundColor: activeBg }]}>
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityHint={description}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      onPress={() => onChange(!value)}
+      style={[styles.option, value && { borderColor: accentColor, backgroundColor: activeBg }]}
+    >
       <View style={[styles.optionIcon, value && { backgroundColor: `${accentColor}22` }]}>
         <Ionicons name={icon} size={18} color={value ? accentColor : Colors.neutral[400]} />
       </View>
@@ -107,14 +117,19 @@ export function OptionToggle({ icon, label, description, accentColor, activeBg, 
         <Text style={styles.optionLabel}>{label}</Text>
         <Text style={styles.optionDescription}>{description}</Text>
       </View>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ false: Colors.neutral[200], true: `${accentColor}55` }}
-        thumbColor={value ? accentColor : Colors.neutral.white}
-      />
-    </View>
+      <View
+        testID="option-switch"
+        style={[styles.switchTrack, { backgroundColor: value ? `${accentColor}55` : Colors.neutral[200] }]}
+      >
+        <View
+          style={[
+            styles.switchThumb,
+            value ? styles.switchThumbOn : null,
+            { backgroundColor: value ? accentColor : Colors.neutral.white },
+          ]}
+        />
+      </View>
+    </Pressable>
   );
 }
 
@@ -125,7 +140,7 @@ export function SummaryRow({ icon, label, value }: { icon: IconName; label: stri
         <Ionicons name={icon} size={15} color={Colors.brand.blue} />
       </View>
       <Text style={styles.summaryLabel}>{label}</Text>
-      <Text style={styles.summaryValue} numberOfLines={2}>
+      <Text style={[styles.summaryValue, BreakLongWords]} numberOfLines={2}>
         {value}
       </Text>
     </View>
@@ -257,7 +272,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.neutral[100],
   },
-  optionText: { flex: 1 },
+  optionText: { flex: 1, minWidth: 0 },
+  switchTrack: { width: 40, height: 24, borderRadius: 12, padding: 2, justifyContent: 'center' },
+  switchThumb: { width: 20, height: 20, borderRadius: 10, ...Shadows.sm },
+  switchThumbOn: { alignSelf: 'flex-end' },
   optionLabel: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
   optionDescription: { fontFamily: Typography.fonts.regular, fontSize: 12, color: Colors.neutral[500], marginTop: 2 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
@@ -270,5 +288,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brand.blueTint1,
   },
   summaryLabel: { width: 96, fontFamily: Typography.fonts.medium, fontSize: 13, color: Colors.neutral[500] },
-  summaryValue: { flex: 1, fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
+  summaryValue: { flex: 1, minWidth: 0, fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
 });

@@ -1,18 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type RecordedRequest, createRecordingServer } from '@/api/testServer';
 import { uploadFile } from '@/api/upload';
-import { ToastProvider } from '@/components/ui';
 import { MissionCreateScreen } from '@/screens/publish/MissionCreateScreen';
 import { trackEvent } from '@/services/analytics';
 import { type AuthUser, QueryKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
@@ -88,16 +86,9 @@ beforeEach(() => {
 afterAll(() => api.server.close());
 
 function renderScreen(seed?: (client: QueryClient) => void) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient({ retry: false });
   seed?.(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <QueryClientProvider client={client}>
-        <ToastProvider>{children}</ToastProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-  render(<MissionCreateScreen />, { wrapper });
+  renderWithProviders(<MissionCreateScreen />, { queryClient: client });
   return client;
 }
 
@@ -202,6 +193,35 @@ describe('wizard', () => {
     expect(screen.getByTestId('preview-publisher-pays')).toHaveTextContent('12.96 € TTC');
   });
 
+  it.each(['1e9', '9e99', '-5', '12abc'])('shows no preview and refuses the step for the price %p', async (price) => {
+    renderScreen();
+    await atStep(1);
+    fireEvent.press(screen.getByTestId('trade-PEINTURE'));
+    await next(2);
+    fireEvent.changeText(screen.getByTestId('input-title'), 'T');
+    fireEvent.changeText(screen.getByTestId('input-description'), 'D');
+    await next(3);
+    fireEvent.changeText(screen.getByTestId('input-price'), price);
+    fireEvent.changeText(screen.getByTestId('input-duration'), '3');
+    expect(screen.queryByTestId('preview-publisher-pays')).toBeNull();
+    expect(screen.queryByText(/e\+/)).toBeNull();
+    fireEvent.press(screen.getByTestId('wizard-continue'));
+    await screen.findByText('Indiquez un prix valide (≥ 0).');
+    expect(screen.getByText('Étape 3 / 6')).toBeTruthy();
+  });
+
+  it('keeps the price to 7 characters and the duration to 3 digits', async () => {
+    renderScreen();
+    await atStep(1);
+    fireEvent.press(screen.getByTestId('trade-PEINTURE'));
+    await next(2);
+    fireEvent.changeText(screen.getByTestId('input-title'), 'T');
+    fireEvent.changeText(screen.getByTestId('input-description'), 'D');
+    await next(3);
+    expect(screen.getByTestId('input-price').props.maxLength).toBe(7);
+    expect(screen.getByTestId('input-duration').props.maxLength).toBe(3);
+  });
+
   it('applies no referral discount when the referral cannot be read again', async () => {
     handlers.push((r) => (r.url.pathname === '/referrals/me' ? HttpResponse.json({}, { status: 500 }) : undefined));
     renderScreen((client) =>
@@ -293,6 +313,21 @@ describe('submissions', () => {
     expect(jest.mocked(trackEvent).mock.calls).toEqual([['mission_created', { published: true }], ['mission_published']]);
   });
 
+  it.each([
+    ['"Publier" twice', 'submit-publish', 'submit-publish', 1],
+    ['"Publier" then "Enregistrer comme brouillon"', 'submit-publish', 'submit-draft', 1],
+    ['the draft button twice', 'submit-draft', 'submit-draft', 0],
+  ])('two taps in the same frame on %s create one mission', async (_name, first, second, publications) => {
+    renderScreen();
+    await walkToSummary();
+    fireEvent.press(screen.getByTestId(first));
+    fireEvent.press(screen.getByTestId(second));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith('/(app)/publish'));
+    expect(sent('POST', '/missions')).toHaveLength(1);
+    expect(sent('PATCH', '/missions/m1/publish')).toHaveLength(publications);
+    expect(router.dismissTo).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses an address outside the service area without sending anything', async () => {
     handlers.push((r) => (r.url.host === 'maps.test' ? HttpResponse.json({ features: [FAR_FEATURE] }) : undefined));
     renderScreen();
@@ -303,6 +338,63 @@ describe('submissions', () => {
     expect(uploadFile).not.toHaveBeenCalled();
     expect(trackEvent).not.toHaveBeenCalled();
     expect(router.dismissTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty body', 'submit-draft', 'Impossible de sauvegarder.', () => new HttpResponse(null, { status: 201 })],
+    ['a portal page', 'submit-publish', 'Impossible de publier.', () => new HttpResponse('<html>Wi-Fi</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['no id', 'submit-publish', 'Impossible de publier.', () => HttpResponse.json({ title: 'Peinture T3' })],
+  ])('fails when the creation answers a success with %s', async (_label, button, text, answer) => {
+    handlers.push((r) => (r.method === 'POST' && r.url.pathname === '/missions' ? answer() : undefined));
+    const client = renderScreen();
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    await walkToSummary();
+    fireEvent.press(screen.getByTestId(button));
+    await screen.findByText(text);
+    expect(api.requests.filter((r) => r.url.pathname.includes('undefined'))).toEqual([]);
+    expect(sent('POST', '/missions')).toHaveLength(1);
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(invalidate).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
+    // The form is intact: the summary still shows what was typed.
+    expect(screen.getByText('Étape 6 / 6')).toBeTruthy();
+    expect(screen.getByText('Peinture T3')).toBeTruthy();
+  });
+
+  it.each([
+    ['the map service is unreachable', (r: RecordedRequest) => (r.url.host === 'maps.test' ? HttpResponse.error() : undefined)],
+    ['the map service answers an error', (r: RecordedRequest) => (r.url.host === 'maps.test' ? HttpResponse.json({ message: 'Forbidden' }, { status: 403 }) : undefined)],
+    ['the backend is unreachable', (r: RecordedRequest) => (r.method === 'POST' && r.url.pathname === '/missions' ? HttpResponse.error() : undefined)],
+  ])('shows the network text, not the service-area one, when %s', async (_label, handler) => {
+    handlers.push(handler);
+    renderScreen();
+    await walkToSummary();
+    fireEvent.press(screen.getByTestId('submit-publish'));
+    await screen.findByText('Impossible de contacter le serveur. Vérifiez votre connexion.');
+    expect(screen.queryByText(/exclusivement à Lyon/)).toBeNull();
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(screen.getByText('Étape 6 / 6')).toBeTruthy();
+  });
+
+  it('toggles an option with a tap anywhere on its row', async () => {
+    renderScreen();
+    await walkToSummary();
+    for (const n of [5, 4]) {
+      fireEvent.press(screen.getByTestId('wizard-back'));
+      await atStep(n);
+    }
+    const urgent = screen.getByRole('switch', { name: 'Mission urgente' });
+    expect(urgent.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByText('Mission urgente'));
+    expect(screen.getByRole('switch', { name: 'Mission urgente' }).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByText('Intervention le samedi ou dimanche'));
+    expect(screen.getByRole('switch', { name: 'Week-end' }).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByText('Week-end'));
+    expect(screen.getByRole('switch', { name: 'Week-end' }).props.accessibilityState).toMatchObject({ checked: false });
+    // No control inside the row's own.
+    expect(within(urgent).queryAllByRole('switch').filter((inner) => inner !== urgent)).toEqual([]);
+    for (const n of [5, 6]) await next(n);
+    expect(within(screen.getByTestId('summary-Options')).getByText('Urgent')).toBeTruthy();
   });
 
   it('publishes the mission already created when a publication is retried', async () => {
