@@ -12,6 +12,13 @@ const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
 
 let app;
 
+/** Closes the first-run guide titled so, by a tap beside it, as a user would. */
+async function dismissGuide(page, title) {
+  await page.getByText(title).filter({ visible: true }).waitFor();
+  await page.getByTestId('onboarding-backdrop').filter({ visible: true }).first().click({ position: { x: 10, y: 10 } });
+  await page.getByText(title).filter({ visible: true }).waitFor({ state: 'detached' });
+}
+
 /** A second person on a phone of their own, signed in. */
 async function otherParty(page, account) {
   const context = await page.context().browser().newContext({ ...PHONE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
@@ -20,7 +27,12 @@ async function otherParty(page, account) {
   await other.goto(app.url('/login'));
   await signIn(other, account.email, account.password);
   await other.waitForURL(/\/search$/);
-  return { page: other, close: () => context.close() };
+  return {
+    page: other,
+    close: () => context.close(),
+    // The main page's screenshot does not show this phone.
+    snapshot: () => other.screenshot({ path: `test-results/e2e-messaging-${account.email.split('@')[0]}.png` }).catch(() => {}),
+  };
 }
 
 async function signedIn(page, account) {
@@ -43,16 +55,13 @@ describe('messaging', () => {
   app.flow('a message arrives live, then the technician reports and blocks the publisher', async (page, t) => {
     if (!app.hasFirestore()) return t.skip(FIRESTORE_MISSING);
     await signedIn(page, TECHNICIAN);
+    await dismissGuide(page, 'Trouvez vos missions');
     await page.waitForFunction(
       () => [...document.querySelectorAll('[data-testid="tab-messages"]')].some((el) => el.getAttribute('aria-label') === 'Messages, 3'),
     );
 
     await page.getByTestId('tab-messages').filter({ visible: true }).click();
-    // The tab's first-run guide, once.
-    await page.getByText('Messagerie mission').waitFor();
-    await page.getByTestId('onboarding-next').click();
-    await page.getByText("J'ai compris !").click();
-    await page.getByText('Ne manquez rien').waitFor({ state: 'detached' });
+    await dismissGuide(page, 'Messagerie mission');
     const row = visible(page, 'conversation-mis_reseau');
     await row.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor();
     await row.click();
@@ -133,6 +142,9 @@ describe('messaging', () => {
 
       await technician.page.reload();
       await theirs.getByTestId('litige-chip').getByText('Résolu').waitFor();
+    } catch (error) {
+      await technician.snapshot();
+      throw error;
     } finally {
       await technician.close();
     }
