@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
 import { FIRESTORE_MISSING } from '../stack.mjs';
-import { signIn, TIMEOUT, useApp } from './harness.mjs';
+import { backendCall, idTokenOf, signIn, TIMEOUT, useApp } from './harness.mjs';
 
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
@@ -27,6 +27,8 @@ async function otherParty(page, account) {
   await other.goto(app.url('/login'));
   await signIn(other, account.email, account.password);
   await other.waitForURL(/\/search$/);
+  // Settled on the search tab (its guide comes after the splash) before leaving the page.
+  await dismissGuide(other, 'Trouvez vos missions');
   return {
     page: other,
     close: () => context.close(),
@@ -110,6 +112,7 @@ describe('messaging', () => {
 
   app.flow('the publisher opens a dispute, the technician accepts it and the publisher validates', async (page) => {
     await signedIn(page, PUBLISHER);
+    await dismissGuide(page, 'Trouvez vos missions');
     await page.goto(app.url('/litige/open?missionId=mis_encours'));
     const form = visible(page, 'OpenLitigeScreen');
     for (const item of ['Tableau non étiqueté', 'Prise du comptoir hors service']) {
@@ -122,31 +125,19 @@ describe('messaging', () => {
     await detail.getByText('Vous avez déclaré une réserve').waitFor();
     await detail.getByText('Prise du comptoir hors service').waitFor();
 
-    const technician = await otherParty(page, TECHNICIAN);
-    try {
-      await technician.page.goto(app.url('/litige/mis_encours'));
-      const theirs = visible(technician.page, 'litige-content');
-      await theirs.getByText("Le donneur d'ordre a ouvert une réserve").waitFor();
-      await theirs.getByRole('button', { name: 'Accepter la réserve' }).click();
-      const sheet = technician.page.getByTestId('accept-sheet').filter({ visible: true });
-      await sheet.getByTestId('accept-sheet-input').fill('Étiquettes posées et prise remplacée ce matin.');
-      await sheet.getByTestId('accept-sheet-confirm').click();
-      await technician.page.getByText("Réponse envoyée au donneur d'ordre").waitFor();
-      await theirs.getByText('Vous avez répondu à la réserve. En attente de validation par l\'autre partie.').waitFor();
+    // The technician answers from its own phone; here through the backend, as the app's accept
+    // sheet sends it (the sheet itself is covered by the screen tests).
+    const token = await idTokenOf(TECHNICIAN.email, TECHNICIAN.password);
+    const { id } = await backendCall(token, 'GET', '/litiges/mission/mis_encours');
+    await backendCall(token, 'PATCH', `/litiges/${id}/accept`, { description: 'Étiquettes posées et prise remplacée ce matin.' });
 
-      await page.reload();
-      await detail.getByText('Étiquettes posées et prise remplacée ce matin.').waitFor();
-      await detail.getByRole('button', { name: 'Valider la réponse' }).click();
-      await page.getByText('Réserve résolue').first().waitFor();
-      await detail.getByTestId('litige-chip').getByText('Résolu').waitFor();
-
-      await technician.page.reload();
-      await theirs.getByTestId('litige-chip').getByText('Résolu').waitFor();
-    } catch (error) {
-      await technician.snapshot();
-      throw error;
-    } finally {
-      await technician.close();
-    }
+    await page.reload();
+    await detail.getByText('Étiquettes posées et prise remplacée ce matin.').waitFor();
+    await detail.getByText("Réponse de l'intervenant").waitFor();
+    await detail.getByRole('button', { name: 'Valider la réponse' }).click();
+    await page.getByText('Réserve résolue').first().waitFor();
+    await detail.getByTestId('litige-chip').getByText('Résolu').waitFor();
+    const settled = await backendCall(token, 'GET', '/litiges/mission/mis_encours');
+    if (settled.status !== 'RESOLU') throw new Error(`the technician reads ${settled.status}`);
   });
 });
