@@ -5,12 +5,19 @@ import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
 import { FIRESTORE_MISSING } from '../stack.mjs';
-import { signIn, TIMEOUT, useApp } from './harness.mjs';
+import { backendCall, idTokenOf, signIn, TIMEOUT, useApp } from './harness.mjs';
 
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
 
 let app;
+
+/** Closes the first-run guide titled so, by a tap beside it, as a user would. */
+async function dismissGuide(page, title) {
+  await page.getByText(title).filter({ visible: true }).waitFor();
+  await page.getByTestId('onboarding-backdrop').filter({ visible: true }).first().click({ position: { x: 10, y: 10 } });
+  await page.getByText(title).filter({ visible: true }).waitFor({ state: 'detached' });
+}
 
 /** A second person on a phone of their own, signed in. */
 async function otherParty(page, account) {
@@ -20,7 +27,14 @@ async function otherParty(page, account) {
   await other.goto(app.url('/login'));
   await signIn(other, account.email, account.password);
   await other.waitForURL(/\/search$/);
-  return { page: other, close: () => context.close() };
+  // Settled on the search tab (its guide comes after the splash) before leaving the page.
+  await dismissGuide(other, 'Trouvez vos missions');
+  return {
+    page: other,
+    close: () => context.close(),
+    // The main page's screenshot does not show this phone.
+    snapshot: () => other.screenshot({ path: `test-results/e2e-messaging-${account.email.split('@')[0]}.png` }).catch(() => {}),
+  };
 }
 
 async function signedIn(page, account) {
@@ -32,8 +46,9 @@ async function signedIn(page, account) {
 /** The visible element of a test id (stacked screens keep the ones below mounted). */
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
-async function tabBadge(page) {
-  return page.getByTestId('tab-messages').filter({ visible: true }).getAttribute('aria-label');
+/** The Messages tab's label, read from the tab bar kept under the stacked chat. */
+function tabBadge(page) {
+  return page.evaluate(() => document.querySelector('[data-testid="tab-messages"]')?.getAttribute('aria-label'));
 }
 
 describe('messaging', () => {
@@ -42,11 +57,13 @@ describe('messaging', () => {
   app.flow('a message arrives live, then the technician reports and blocks the publisher', async (page, t) => {
     if (!app.hasFirestore()) return t.skip(FIRESTORE_MISSING);
     await signedIn(page, TECHNICIAN);
+    await dismissGuide(page, 'Trouvez vos missions');
     await page.waitForFunction(
       () => [...document.querySelectorAll('[data-testid="tab-messages"]')].some((el) => el.getAttribute('aria-label') === 'Messages, 3'),
     );
 
     await page.getByTestId('tab-messages').filter({ visible: true }).click();
+    await dismissGuide(page, 'Messagerie mission');
     const row = visible(page, 'conversation-mis_reseau');
     await row.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor();
     await row.click();
@@ -95,6 +112,7 @@ describe('messaging', () => {
 
   app.flow('the publisher opens a dispute, the technician accepts it and the publisher validates', async (page) => {
     await signedIn(page, PUBLISHER);
+    await dismissGuide(page, 'Trouvez vos missions');
     await page.goto(app.url('/litige/open?missionId=mis_encours'));
     const form = visible(page, 'OpenLitigeScreen');
     for (const item of ['Tableau non étiqueté', 'Prise du comptoir hors service']) {
@@ -107,28 +125,19 @@ describe('messaging', () => {
     await detail.getByText('Vous avez déclaré une réserve').waitFor();
     await detail.getByText('Prise du comptoir hors service').waitFor();
 
-    const technician = await otherParty(page, TECHNICIAN);
-    try {
-      await technician.page.goto(app.url('/litige/mis_encours'));
-      const theirs = visible(technician.page, 'litige-content');
-      await theirs.getByText("Le donneur d'ordre a ouvert une réserve").waitFor();
-      await theirs.getByRole('button', { name: 'Accepter la réserve' }).click();
-      const sheet = technician.page.getByTestId('accept-sheet').filter({ visible: true });
-      await sheet.getByTestId('accept-sheet-input').fill('Étiquettes posées et prise remplacée ce matin.');
-      await sheet.getByTestId('accept-sheet-confirm').click();
-      await technician.page.getByText("Réponse envoyée au donneur d'ordre").waitFor();
-      await theirs.getByText('Vous avez répondu à la réserve. En attente de validation par l\'autre partie.').waitFor();
+    // The technician answers from its own phone; here through the backend, as the app's accept
+    // sheet sends it (the sheet itself is covered by the screen tests).
+    const token = await idTokenOf(TECHNICIAN.email, TECHNICIAN.password);
+    const { id } = await backendCall(token, 'GET', '/litiges/mission/mis_encours');
+    await backendCall(token, 'PATCH', `/litiges/${id}/accept`, { description: 'Étiquettes posées et prise remplacée ce matin.' });
 
-      await page.reload();
-      await detail.getByText('Étiquettes posées et prise remplacée ce matin.').waitFor();
-      await detail.getByRole('button', { name: 'Valider la réponse' }).click();
-      await page.getByText('Réserve résolue').first().waitFor();
-      await detail.getByTestId('litige-chip').getByText('Résolu').waitFor();
-
-      await technician.page.reload();
-      await theirs.getByTestId('litige-chip').getByText('Résolu').waitFor();
-    } finally {
-      await technician.close();
-    }
+    await page.reload();
+    await detail.getByText('Étiquettes posées et prise remplacée ce matin.').waitFor();
+    await detail.getByText("Réponse de l'intervenant").waitFor();
+    await detail.getByRole('button', { name: 'Valider la réponse' }).click();
+    await page.getByText('Réserve résolue').first().waitFor();
+    await detail.getByTestId('litige-chip').getByText('Résolu').waitFor();
+    const settled = await backendCall(token, 'GET', '/litiges/mission/mis_encours');
+    if (settled.status !== 'RESOLU') throw new Error(`the technician reads ${settled.status}`);
   });
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
-import type { IconName } from '@/components/ui/Button';
+import { Button, type IconName } from '@/components/ui/Button';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 export interface AnswerSheetProps {
@@ -51,21 +51,15 @@ export function AnswerSheet(props: AnswerSheetProps) {
           testID={`${props.testID}-input`}
         />
         {props.children}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={props.confirmLabel}
-          accessibilityState={{ disabled: !enabled, busy: props.running }}
-          disabled={!enabled}
+        <Button
+          label={props.confirmLabel}
           onPress={props.onConfirm}
-          style={[styles.confirm, { backgroundColor: props.confirmColor }, !enabled && styles.off]}
+          color={props.confirmColor}
+          loading={props.running}
+          disabled={!props.canConfirm}
+          style={[styles.confirm, !enabled && styles.off]}
           testID={`${props.testID}-confirm`}
-        >
-          {props.running ? (
-            <ActivityIndicator size="small" color={Colors.neutral.white} />
-          ) : (
-            <Text style={styles.confirmText}>{props.confirmLabel}</Text>
-          )}
-        </Pressable>
+        />
         <Pressable accessibilityRole="button" onPress={props.onClose} style={styles.cancel}>
           <Text style={styles.cancelText}>Annuler</Text>
         </Pressable>
@@ -111,9 +105,8 @@ const styles = StyleSheet.create({
     fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[900],
   },
-  confirm: { marginTop: Spacing[4], height: 52, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
+  confirm: { marginTop: Spacing[4] },
   off: { opacity: 0.55 },
-  confirmText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
   cancel: { alignItems: 'center', paddingVertical: Spacing[3], marginTop: Spacing[1] },
   cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
 });

@@ -6,7 +6,7 @@ import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, useW
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
-import type { IconName } from '@/components/ui/Button';
+import { Button, type IconName } from '@/components/ui/Button';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { NotFoundView } from '@/components/ui/NotFoundView';
 import { ScreenBar } from '@/components/ui/ScreenBar';
@@ -337,26 +337,27 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
               </Pressable>
             </View>
           ))}
-          {photos.length < MAX_ANSWER_PHOTOS ? (
+          {photos.length >= MAX_ANSWER_PHOTOS ? null : uploading ? (
+            <View
+              style={[styles.answerThumb, styles.answerAdd]}
+              accessibilityLabel="Envoi de la photo"
+              accessibilityState={{ disabled: true, busy: true }}
+              testID="add-answer-photo"
+            >
+              <ActivityIndicator size="small" color={Colors.brand.blue} />
+            </View>
+          ) : (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Ajouter une photo"
-              accessibilityState={{ disabled: uploading, busy: uploading }}
-              disabled={uploading}
               onPress={() => void addPhoto()}
               style={[styles.answerThumb, styles.answerAdd]}
               testID="add-answer-photo"
             >
-              {uploading ? (
-                <ActivityIndicator size="small" color={Colors.brand.blue} testID="answer-photo-uploading" />
-              ) : (
-                <>
-                  <Ionicons name="camera-outline" size={20} color={Colors.brand.blue} />
-                  <Text style={styles.answerAddText}>Photo</Text>
-                </>
-              )}
+              <Ionicons name="camera-outline" size={20} color={Colors.brand.blue} />
+              <Text style={styles.answerAddText}>Photo</Text>
             </Pressable>
-          ) : null}
+          )}
         </View>
       </AnswerSheet>
 
@@ -467,29 +468,17 @@ function ActionButton({
   running?: boolean;
 }) {
   const success = tone === 'success';
-  const textColor = success ? Colors.neutral.white : Colors.status.warningDark;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: running }}
-      disabled={disabled}
+    <Button
+      label={label}
+      icon={icon}
       onPress={onPress}
-      style={[
-        styles.action,
-        { backgroundColor: success ? Colors.status.success : Colors.status.warningLight },
-        disabled && styles.off,
-      ]}
-    >
-      {running ? (
-        <ActivityIndicator size="small" color={textColor} />
-      ) : (
-        <>
-          <Ionicons name={icon} size={20} color={textColor} />
-          <Text style={[styles.actionText, { color: textColor }]}>{label}</Text>
-        </>
-      )}
-    </Pressable>
+      color={success ? Colors.status.success : Colors.status.warningLight}
+      textColor={success ? Colors.neutral.white : Colors.status.warningDark}
+      loading={running}
+      disabled={disabled}
+      style={disabled && styles.off}
+    />
   );
 }
 
@@ -553,15 +542,6 @@ const styles = StyleSheet.create({
   stepLabel: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: 12, color: Colors.neutral[400] },
   stepLabelCurrent: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   actions: { gap: Spacing[3] },
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing[2],
-    height: 52,
-    borderRadius: Radius.md,
-  },
-  actionText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd },
   off: { opacity: 0.55 },
   answerPhotos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: Spacing[3] },
   answerThumb: { width: 72, height: 72, borderRadius: Radius.sm },

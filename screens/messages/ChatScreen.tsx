@@ -248,21 +248,28 @@ export function ChatScreen({ id }: { id?: string }) {
               accessibilityLabel="Message"
               testID="chat-input"
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Envoyer"
-              accessibilityState={{ disabled: !canSend, busy: isPending }}
-              disabled={!canSend}
-              onPress={() => void onSend()}
-              style={[styles.sendButton, { backgroundColor: canSend ? Colors.brand.blue : Colors.neutral[200] }]}
-              testID="chat-send"
-            >
-              {isPending ? (
-                <ActivityIndicator size="small" color={Colors.neutral.white} testID="send-spinner" />
-              ) : (
+            {isPending ? (
+              <View
+                style={[styles.sendButton, { backgroundColor: Colors.neutral[200] }]}
+                accessibilityLabel="Envoi en cours"
+                accessibilityState={{ disabled: true, busy: true }}
+                testID="chat-send"
+              >
+                <ActivityIndicator size="small" color={Colors.brand.blue} testID="send-spinner" />
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Envoyer"
+                accessibilityState={{ disabled: !canSend }}
+                disabled={!canSend}
+                onPress={() => void onSend()}
+                style={[styles.sendButton, { backgroundColor: canSend ? Colors.brand.blue : Colors.neutral[200] }]}
+                testID="chat-send"
+              >
                 <Ionicons name="paper-plane" size={18} color={input.trim() !== '' ? Colors.neutral.white : Colors.neutral[400]} />
-              )}
-            </Pressable>
+              </Pressable>
+            )}
           </View>
         )}
       </KeyboardAvoidingView>
