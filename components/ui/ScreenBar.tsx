@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Radius, Spacing, TextPresets, TITLE_MAX_FONT_SCALE } from '@/theme';
 
 /** Side of the back arrow's tap target; the empty slots match it so the title stays centred. */
-export const SCREEN_BAR_SLOT = 40;
+export const SCREEN_BAR_SLOT = 48;
 
 export interface ScreenBarProps {
   title: string;
@@ -44,7 +44,6 @@ export function ScreenBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Retour"
-          hitSlop={8}
           onPress={onBack}
           style={styles.back}
           testID={backTestID}

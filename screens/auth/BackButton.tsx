@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors, Radius } from '@/theme';
+import { Colors, Radius, TOUCH_TARGET } from '@/theme';
 
 export function BackButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Retour"
-      hitSlop={8}
       onPress={onPress}
       style={styles.button}
       testID="back-button"
@@ -20,8 +19,8 @@ export function BackButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   button: {
-    width: 40,
-    height: 40,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
     borderRadius: Radius.full,
     alignItems: 'center',
     justifyContent: 'center',

@@ -55,7 +55,7 @@ function ListHeader({ available, filled }: { available: number; filled: number }
           value={filled}
           label={filledLabel(filled)}
           icon="checkmark-circle"
-          color={Colors.status.success}
+          color={Colors.status.successDark}
           tint={Colors.status.successLight}
         />
       </View>
@@ -83,7 +83,6 @@ export function GuestFeedScreen() {
           accessibilityRole="button"
           accessibilityLabel="Retour"
           testID="guest-feed-back"
-          hitSlop={12}
           onPress={() => {
             if (router.canGoBack()) router.back();
           }}
@@ -138,7 +137,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[5],
     paddingBottom: Spacing[5],
   },
-  back: { alignSelf: 'flex-start', marginBottom: Spacing[3] },
+  back: { alignSelf: 'flex-start', width: 48, height: 48, marginLeft: -12, marginBottom: Spacing[1], alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], flexWrap: 'wrap' },
   title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.brand.cream },
   live: {
@@ -160,7 +159,7 @@ const styles = StyleSheet.create({
   tagline: {
     marginTop: Spacing[1],
     color: Colors.brand.cream,
-    opacity: 0.65,
+    opacity: 0.85,
     fontFamily: Typography.fonts.medium,
     fontSize: Typography.sizes.bodySm,
   },

@@ -374,7 +374,7 @@ const styles = StyleSheet.create({
   secondaryText: { color: Colors.brand.blue, fontFamily: Typography.fonts.bold, fontSize: 16 },
   successText: { color: Colors.status.success },
   dimmed: { opacity: 0.6 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1], padding: Spacing[2] },
+  link: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1], paddingHorizontal: Spacing[2], minHeight: 48 },
   linkText: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 14 },
   mutedLink: { color: Colors.neutral[500], fontFamily: Typography.fonts.semiBold, fontSize: 14 },
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },

@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[2],
   },
   counter: { color: Colors.neutral.white, fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg },
-  pillLabel: { color: Colors.brand.blueTint2, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm },
+  pillLabel: { color: Colors.brand.cream, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm },
   card: {
     backgroundColor: Colors.brand.cream,
     borderTopLeftRadius: Radius['2xl'],

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-const BACK_SIZE = 36;
+const BACK_SIZE = 48;
 
 export const LAST_UPDATE_TEXT = 'Dernière mise à jour : Mai 2026';
 
@@ -28,7 +28,6 @@ export function LegalFrame({ testID, title, children }: LegalFrameProps) {
           accessibilityRole="button"
           accessibilityLabel="Retour"
           testID="legal-back"
-          hitSlop={12}
           onPress={() => {
             if (router.canGoBack()) router.back();
           }}
@@ -113,7 +112,7 @@ const styles = StyleSheet.create({
   updated: {
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.caption,
-    color: Colors.neutral[400],
+    color: Colors.neutral[500],
     marginBottom: Spacing[4],
   },
   section: { marginTop: Spacing[6] },

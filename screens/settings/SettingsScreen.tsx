@@ -188,12 +188,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Spacing[2],
   },
-  logoutText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.status.danger },
-  deleteLink: { alignSelf: 'center', marginTop: Spacing[4], padding: Spacing[2] },
+  logoutText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.status.dangerText },
+  deleteLink: { alignSelf: 'center', marginTop: Spacing[4], paddingHorizontal: Spacing[2], minHeight: 48, justifyContent: 'center' },
   deleteLinkText: {
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[400],
+    color: Colors.neutral[500],
     textDecorationLine: 'underline',
   },
 });

@@ -35,7 +35,6 @@ export function ProgressHeader({ step, onBack }: { step: 1 | 2; onBack: () => vo
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Retour"
-          hitSlop={8}
           onPress={onBack}
           style={styles.back}
           testID="register-back"
@@ -64,8 +63,8 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: Spacing[6], paddingTop: Spacing[2], paddingBottom: Spacing[3], gap: Spacing[3] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: {
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderRadius: Radius.full,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentProps, type ReactNode } from 'react'
 import {
   Animated,
   Easing,
+  Pressable,
   StyleSheet,
   Switch,
   Text,
@@ -99,7 +100,15 @@ export interface OptionToggleProps {
 
 export function OptionToggle({ icon, label, description, accentColor, activeBg, value, onChange }: OptionToggleProps) {
   return (
-    <View style={[styles.option, value && { borderColor: accentColor, backgroundColor: activeBg }]}>
+    // The whole row is the switch: the drawn switch alone is smaller than a finger.
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      onPress={() => onChange(!value)}
+      style={[styles.option, value && { borderColor: accentColor, backgroundColor: activeBg }]}
+    >
       <View style={[styles.optionIcon, value && { backgroundColor: `${accentColor}22` }]}>
         <Ionicons name={icon} size={18} color={value ? accentColor : Colors.neutral[400]} />
       </View>
@@ -107,14 +116,15 @@ export function OptionToggle({ icon, label, description, accentColor, activeBg, 
         <Text style={styles.optionLabel}>{label}</Text>
         <Text style={styles.optionDescription}>{description}</Text>
       </View>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ false: Colors.neutral[200], true: `${accentColor}55` }}
-        thumbColor={value ? accentColor : Colors.neutral.white}
-      />
-    </View>
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Switch
+          value={value}
+          disabled
+          trackColor={{ false: Colors.neutral[200], true: `${accentColor}55` }}
+          thumbColor={value ? accentColor : Colors.neutral.white}
+        />
+      </View>
+    </Pressable>
   );
 }
 

@@ -98,8 +98,11 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
   };
 
   return (
+    // A tap anywhere opens the detail; screen readers and the keyboard reach it through
+    // "Détails" instead, so that no button sits inside another.
     <Pressable
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       testID={`mission-card-${mission.id}`}
       onPress={() => open(detailHref(mission))}
       style={styles.card}
@@ -209,7 +212,7 @@ const styles = StyleSheet.create({
   alertText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption },
   actions: { flexDirection: 'row', gap: Spacing[2], marginTop: Spacing[3] },
   action: {
-    height: 40,
+    height: 48,
     borderRadius: Radius.sm,
     paddingHorizontal: Spacing[4],
     alignItems: 'center',
@@ -218,8 +221,8 @@ const styles = StyleSheet.create({
   actionWide: { flex: 1 },
   actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
   binButton: {
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderRadius: Radius.sm,
     backgroundColor: Colors.status.dangerLight,
     alignItems: 'center',
