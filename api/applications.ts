@@ -1,11 +1,13 @@
-import type {
-  ApplicationStatus,
-  ApplyPayload,
-  MissionApplication,
-  OwnApplication,
-  PagedList,
-  RiskFlags,
-  ValidatePayload,
+import {
+  type ApplicationStatus,
+  type ApplyPayload,
+  type MissionApplication,
+  type OwnApplication,
+  type PagedList,
+  readApplication,
+  readPage,
+  type RiskFlags,
+  type ValidatePayload,
 } from '@/shared';
 
 import { apiClient, pathId } from './client';
@@ -13,8 +15,8 @@ import { apiClient, pathId } from './client';
 export const applicationsApi = {
   /** My own applications, each with its mission. */
   async my(): Promise<OwnApplication[]> {
-    const { data } = await apiClient.get<PagedList<OwnApplication>>('/applications/my');
-    return data.data;
+    const { data } = await apiClient.get<unknown>('/applications/my');
+    return readPage(data, readApplication).data as OwnApplication[];
   },
 
   /** Publisher view of one mission's applications; `total` counts every match of the filter. */
@@ -24,11 +26,10 @@ export const applicationsApi = {
     limit = 20,
     status?: ApplicationStatus,
   ): Promise<PagedList<MissionApplication>> {
-    const { data } = await apiClient.get<PagedList<MissionApplication>>(
-      `/applications/mission/${pathId(missionId)}`,
-      { params: { page, limit, status } },
-    );
-    return data;
+    const { data } = await apiClient.get<unknown>(`/applications/mission/${pathId(missionId)}`, {
+      params: { page, limit, status },
+    });
+    return readPage(data, readApplication) as PagedList<MissionApplication>;
   },
 
   async apply(

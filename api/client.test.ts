@@ -228,6 +228,10 @@ describe('apiErrorText', () => {
     ['a list', { response: { data: { message: ['a', 'b', 'c'] } } }, 'a\nb\nc'],
     ['an empty list', { response: { data: { message: [] } } }, 'fallback'],
     ['an empty text', { response: { data: { message: '' } } }, 'fallback'],
+    ['a blank text', { response: { data: { message: '  ' } } }, 'fallback'],
+    ['a list of empty texts', { response: { data: { message: ['', ''] } } }, 'fallback'],
+    ['a list with empty and odd entries', { response: { data: { message: ['', null, 'Titre requis', 3] } } }, 'Titre requis'],
+    ['a message that is no text', { response: { data: { message: { code: 1 } } } }, 'fallback'],
     ['a non-JSON body', { response: { data: '<html>' } }, 'fallback'],
     ['no answer', new Error('Network Error'), 'fallback'],
     ['nothing', undefined, 'fallback'],
@@ -244,5 +248,9 @@ describe('pathId', () => {
     ['id with space', 'id%20with%20space'],
   ])('%s -> %s', (id, encoded) => {
     expect(pathId(id)).toBe(encoded);
+  });
+
+  it.each(['', '.', '..', '...'])('refuses %j, which would not stay one segment', (id) => {
+    expect(() => pathId(id)).toThrow('Identifiant invalide');
   });
 });

@@ -99,9 +99,34 @@ export async function handleResponseError(error: unknown): Promise<never> {
 apiClient.interceptors.request.use(injectJwt);
 apiClient.interceptors.response.use(undefined, handleResponseError);
 
-/** Inserts an id into a path; ids come from push data and deep links, so they are encoded. */
+/**
+ * A 2xx answer that does not hold the record it must (an empty body, a captive portal's page):
+ * the call failed, whatever the status said.
+ */
+export class UnexpectedAnswerError extends Error {
+  constructor() {
+    super('Réponse inattendue du serveur');
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+/** Thrown before sending when an id cannot stand as one path segment. */
+export class InvalidPathIdError extends Error {
+  constructor() {
+    super('Identifiant invalide');
+    this.name = 'InvalidPathIdError';
+  }
+}
+
+/**
+ * Inserts an id into a path; ids come from push data and deep links, so they are encoded.
+ * An empty id or one made of dots only would be resolved as "this" or "the parent" segment
+ * (also once percent-encoded), so the call is refused before anything is sent.
+ */
 export function pathId(id: string | number): string {
-  return encodeURIComponent(String(id));
+  const text = String(id);
+  if (/^\.*$/.test(text)) throw new InvalidPathIdError();
+  return encodeURIComponent(text);
 }
 
 /**
@@ -111,7 +136,13 @@ export function pathId(id: string | number): string {
 export function apiErrorText(error: unknown, fallback: string): string {
   const message = (error as { response?: { data?: ApiErrorBody | null } } | null | undefined)?.response?.data
     ?.message;
-  if (typeof message === 'string' && message.length > 0) return message;
-  if (Array.isArray(message) && message.length > 0) return message.join('\n');
-  return fallback;
+  return messageText(message) ?? fallback;
+}
+
+/** A body's `message` as one text: a non-blank text, or the non-blank texts of a list one per line. */
+export function messageText(message: unknown): string | null {
+  if (typeof message === 'string') return message.trim() === '' ? null : message;
+  if (!Array.isArray(message)) return null;
+  const lines = message.filter((line): line is string => typeof line === 'string' && line.trim() !== '');
+  return lines.length > 0 ? lines.join('\n') : null;
 }

@@ -50,3 +50,15 @@ export function clientErrorText(error: unknown, fallback: string): string {
   const message = (error as FailureShape | null | undefined)?.message;
   return typeof message === 'string' && message.length > 0 ? message : fallback;
 }
+
+/**
+ * One diagnostic line's worth of facts about a failure: status, code and message. A REST
+ * failure carries its request with the `Authorization` header, so the object itself is never logged.
+ */
+export function describeFailure(error: unknown): { code: string; message: string; status?: number } {
+  const e = (error ?? {}) as FailureShape;
+  const status = typeof e.response?.status === 'number' ? e.response.status : undefined;
+  const server = serverMessage(error);
+  const own = typeof e.message === 'string' ? e.message : '';
+  return { code: typeof e.code === 'string' ? e.code : '', message: server ?? own, status };
+}

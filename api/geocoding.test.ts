@@ -71,11 +71,25 @@ describe('geocodeAddress', () => {
   test.each([
     ['an empty features list', () => HttpResponse.json({ features: [] })],
     ['no features field', () => HttpResponse.json({})],
-    ['an answer that is not JSON', () => new HttpResponse('oops')],
-    ['no answer at all', () => HttpResponse.error()],
+    ['a feature without a point', () => HttpResponse.json({ features: [{ id: 'x', text: 'x' }] })],
   ])('falls back to central France on %s', async (_label, reply) => {
     maps.setReply(reply);
     await expect(geocodeAddress('Nulle part', '00000', 'Ailleurs')).resolves.toEqual({ lat: 46.6034, lng: 1.8883 });
     expect(GEOCODE_FALLBACK).toEqual({ lat: 46.6034, lng: 1.8883 });
+  });
+
+  // The service failing says nothing about the address: no fallback point, which the area
+  // check would refuse as "outside Lyon".
+  test.each([
+    ['no answer at all', () => HttpResponse.error()],
+    ['an error answer', () => HttpResponse.json({ message: 'Not Authorized' }, { status: 401 })],
+    ['a server error with features', () => HttpResponse.json({ features: [garibaldi] }, { status: 503 })],
+    ['an answer that is not JSON', () => new HttpResponse('oops')],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('rejects with the network text on %s', async (_label, reply) => {
+    maps.setReply(reply);
+    await expect(geocodeAddress('12 Rue Garibaldi', '69003', 'Lyon')).rejects.toThrow(
+      'Impossible de contacter le serveur. Vérifiez votre connexion.',
+    );
   });
 });

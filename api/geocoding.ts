@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { Config } from '@/config';
-import { LYON_BBOX } from '@/shared';
+import { LYON_BBOX, NETWORK_FAILURE_MESSAGE } from '@/shared';
 
 // The map service is called straight from the phone with its public token, so it has its own
 // client: no backend headers, no backend time-out, no sign-out on 401.
@@ -51,23 +51,36 @@ export async function fetchAddressSuggestions(text: string): Promise<GeocodingFe
   return Array.isArray(features) ? features : [];
 }
 
-/** One point for a full address; never fails, falling back to `GEOCODE_FALLBACK`. */
+/** The map service could not be asked (no network, an error answer, a body that is not JSON). */
+export class GeocodingUnavailableError extends Error {
+  constructor() {
+    super(NETWORK_FAILURE_MESSAGE);
+    this.name = 'GeocodingUnavailableError';
+  }
+}
+
+/**
+ * One point for a full address. An answer that finds nothing gives `GEOCODE_FALLBACK`, which the
+ * area check refuses; a failure of the service rejects, so a Lyon address is not refused for it.
+ */
 export async function geocodeAddress(address: string, postalCode: string, city: string): Promise<{ lat: number; lng: number }> {
+  let answer: { status: number; data: unknown };
   try {
-    const { data } = await geocodingClient.get<GeocodingAnswer>(
-      placesPath(`${address}, ${postalCode} ${city}, France`),
-      {
-        params: { access_token: Config.mapToken, country: 'fr', limit: 1, bbox: LYON_BBOX },
-        validateStatus: () => true,
-      },
-    );
-    const first = data && typeof data === 'object' && Array.isArray(data.features) ? data.features[0] : undefined;
-    const center = first?.center;
-    if (Array.isArray(center) && typeof center[0] === 'number' && typeof center[1] === 'number') {
-      return { lat: center[1], lng: center[0] };
-    }
+    answer = await geocodingClient.get<unknown>(placesPath(`${address}, ${postalCode} ${city}, France`), {
+      params: { access_token: Config.mapToken, country: 'fr', limit: 1, bbox: LYON_BBOX },
+      validateStatus: () => true,
+    });
   } catch {
-    // Unreachable service or a broken answer: the fallback point, refused by the area check.
+    throw new GeocodingUnavailableError();
+  }
+  const { status, data } = answer;
+  // A body that did not parse stays a text.
+  if (status >= 400 || data === null || typeof data !== 'object') throw new GeocodingUnavailableError();
+  const features = (data as GeocodingAnswer).features;
+  const first = Array.isArray(features) ? features[0] : undefined;
+  const center = first?.center;
+  if (Array.isArray(center) && typeof center[0] === 'number' && typeof center[1] === 'number') {
+    return { lat: center[1], lng: center[0] };
   }
   return { ...GEOCODE_FALLBACK };
 }

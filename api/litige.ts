@@ -1,4 +1,4 @@
-import type { Litige, LitigeAnswerPayload, LitigeOpenPayload } from '@/shared';
+import { type Litige, type LitigeAnswerPayload, type LitigeOpenPayload, readLitige } from '@/shared';
 
 import { apiClient, pathId } from './client';
 
@@ -11,8 +11,8 @@ export const litigeApi = {
 
   /** The mission's dispute; null when it has none (empty answer). */
   async forMission(missionId: string): Promise<Litige | null> {
-    const { data } = await apiClient.get<Litige | ''>(`/litiges/mission/${pathId(missionId)}`);
-    return data || null;
+    const { data } = await apiClient.get<unknown>(`/litiges/mission/${pathId(missionId)}`);
+    return readLitige(data);
   },
 
   async accept(litigeId: string, body: LitigeAnswerPayload): Promise<unknown> {

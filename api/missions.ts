@@ -1,53 +1,63 @@
-import type {
-  FinishPayload,
-  Mission,
-  MissionListParams,
-  MissionPayload,
-  PagedList,
-  PublicStats,
-  RatingPayload,
+import {
+  type FinishPayload,
+  type Mission,
+  type MissionListParams,
+  type MissionPayload,
+  type PagedList,
+  type PublicStats,
+  type RatingPayload,
+  readMission,
+  readPage,
+  readPublicStats,
 } from '@/shared';
 
-import { apiClient, pathId } from './client';
+import { apiClient, pathId, UnexpectedAnswerError } from './client';
+
+/** One mission; an answer that holds none is a failure, never an empty success. */
+function missionOf(data: unknown): Mission {
+  const mission = readMission(data);
+  if (mission === null) throw new UnexpectedAnswerError();
+  return mission;
+}
 
 export const missionsApi = {
   /** Called while signed out too (welcome screen, guest feed). */
   async getPublicStats(): Promise<PublicStats> {
-    const { data } = await apiClient.get<PublicStats>('/missions/public/stats');
-    return data;
+    const { data } = await apiClient.get<unknown>('/missions/public/stats');
+    return readPublicStats(data);
   },
 
   async list(params?: MissionListParams): Promise<Mission[]> {
-    const { data } = await apiClient.get<PagedList<Mission>>('/missions', { params });
-    return data.data;
+    const { data } = await apiClient.get<unknown>('/missions', { params });
+    return readPage(data, readMission).data;
   },
 
   /** Whole page envelope: callers page on `page` / `totalPages`. */
   async listPaginated(params?: MissionListParams): Promise<PagedList<Mission>> {
-    const { data } = await apiClient.get<PagedList<Mission>>('/missions', { params });
-    return data;
+    const { data } = await apiClient.get<unknown>('/missions', { params });
+    return readPage(data, readMission);
   },
 
   /** Missions assigned to me as technician. */
   async assigned(): Promise<Mission[]> {
-    const { data } = await apiClient.get<PagedList<Mission>>('/missions/assigned');
-    return data.data;
+    const { data } = await apiClient.get<unknown>('/missions/assigned');
+    return readPage(data, readMission).data;
   },
 
   /** Missions I published, drafts included. */
   async mine(): Promise<Mission[]> {
-    const { data } = await apiClient.get<PagedList<Mission>>('/missions/mine');
-    return data.data;
+    const { data } = await apiClient.get<unknown>('/missions/mine');
+    return readPage(data, readMission).data;
   },
 
   async getOne(missionId: string): Promise<Mission> {
-    const { data } = await apiClient.get<Mission>(`/missions/${pathId(missionId)}`);
-    return data;
+    const { data } = await apiClient.get<unknown>(`/missions/${pathId(missionId)}`);
+    return missionOf(data);
   },
 
   async create(payload: MissionPayload): Promise<Mission> {
-    const { data } = await apiClient.post<Mission>('/missions', payload);
-    return data;
+    const { data } = await apiClient.post<unknown>('/missions', payload);
+    return missionOf(data);
   },
 
   async update(missionId: string, payload: MissionPayload): Promise<unknown> {

@@ -47,16 +47,23 @@ interface Row {
 
 const NOTHING = Symbol('nothing');
 
+// What the record readers make of the small fixtures: missing texts and lists read as empty.
+const asMission = (raw: object) => ({ status: '', title: '', city: '', scheduledAt: '', trades: [], price: null, ...raw });
+const missionPage = { ...page, data: page.data.map(asMission) };
+const asPayment = (raw: object) => ({ amount: 0, commissionHtCents: 0, tvaCents: 0, applicantPayout: 0, isTest: false, ...raw });
+const asApplication = (raw: object) => ({ status: '', ...raw });
+const asLitige = (raw: object) => ({ reserveItems: [], attachments: [], againstResponseAttachments: [], ...raw });
+
 // [label, row]: answer defaults to `record`; result NOTHING = resolves to undefined.
 const rows: [string, Row][] = [
   // missions
-  ['missions.getPublicStats', { call: () => missionsApi.getPublicStats(), method: 'GET', path: '/missions/public/stats' }],
-  ['missions.list unwraps data', { call: () => missionsApi.list({ status: 'EN_ATTENTE' }), method: 'GET', path: '/missions', query: '?status=EN_ATTENTE', answer: page, result: page.data }],
-  ['missions.listPaginated keeps the page', { call: () => missionsApi.listPaginated({ trade: undefined, page: 2, limit: 20 }), method: 'GET', path: '/missions', query: '?page=2&limit=20', answer: page }],
-  ['missions.assigned unwraps data', { call: () => missionsApi.assigned(), method: 'GET', path: '/missions/assigned', answer: page, result: page.data }],
-  ['missions.mine unwraps data', { call: () => missionsApi.mine(), method: 'GET', path: '/missions/mine', answer: page, result: page.data }],
-  ['missions.getOne', { call: () => missionsApi.getOne('m1'), method: 'GET', path: '/missions/m1' }],
-  ['missions.create', { call: () => missionsApi.create({ title: 'T' } as never), method: 'POST', path: '/missions', body: { title: 'T' } }],
+  ['missions.getPublicStats', { call: () => missionsApi.getPublicStats(), method: 'GET', path: '/missions/public/stats', answer: { filledCount: 3, activeCount: 2, recentMissions: [{ id: 'a' }] }, result: { filledCount: 3, activeCount: 2, recentMissions: [asMission({ id: 'a' })] } }],
+  ['missions.list unwraps data', { call: () => missionsApi.list({ status: 'EN_ATTENTE' }), method: 'GET', path: '/missions', query: '?status=EN_ATTENTE', answer: page, result: missionPage.data }],
+  ['missions.listPaginated keeps the page', { call: () => missionsApi.listPaginated({ trade: undefined, page: 2, limit: 20 }), method: 'GET', path: '/missions', query: '?page=2&limit=20', answer: page, result: missionPage }],
+  ['missions.assigned unwraps data', { call: () => missionsApi.assigned(), method: 'GET', path: '/missions/assigned', answer: page, result: missionPage.data }],
+  ['missions.mine unwraps data', { call: () => missionsApi.mine(), method: 'GET', path: '/missions/mine', answer: page, result: missionPage.data }],
+  ['missions.getOne', { call: () => missionsApi.getOne('m1'), method: 'GET', path: '/missions/m1', result: asMission(record) }],
+  ['missions.create', { call: () => missionsApi.create({ title: 'T' } as never), method: 'POST', path: '/missions', body: { title: 'T' }, result: asMission(record) }],
   ['missions.update', { call: () => missionsApi.update('m1', { photos: [] } as never), method: 'PATCH', path: '/missions/m1', body: { photos: [] } }],
   ['missions.publish', { call: () => missionsApi.publish('m1'), method: 'PATCH', path: '/missions/m1/publish' }],
   ['missions.finish', { call: () => missionsApi.finish('m1', { completionPhotos: ['u'], completionNote: undefined }), method: 'PATCH', path: '/missions/m1/finish', body: { completionPhotos: ['u'] } }],
@@ -65,9 +72,9 @@ const rows: [string, Row][] = [
   ['missions.delete', { call: () => missionsApi.delete('m1'), method: 'DELETE', path: '/missions/m1' }],
   ['missions.cancel', { call: () => missionsApi.cancel('m1'), method: 'PATCH', path: '/missions/m1/cancel' }],
   // applications
-  ['applications.my unwraps data', { call: () => applicationsApi.my(), method: 'GET', path: '/applications/my', answer: page, result: page.data }],
-  ['applications.forMission defaults, no status', { call: () => applicationsApi.forMission('m1'), method: 'GET', path: '/applications/mission/m1', query: '?page=1&limit=20', answer: page }],
-  ['applications.forMission pending count', { call: () => applicationsApi.forMission('m1', 1, 1, 'EN_ATTENTE'), method: 'GET', path: '/applications/mission/m1', query: '?page=1&limit=1&status=EN_ATTENTE', answer: page }],
+  ['applications.my unwraps data', { call: () => applicationsApi.my(), method: 'GET', path: '/applications/my', answer: page, result: page.data.map(asApplication) }],
+  ['applications.forMission defaults, no status', { call: () => applicationsApi.forMission('m1'), method: 'GET', path: '/applications/mission/m1', query: '?page=1&limit=20', answer: page, result: { ...page, data: page.data.map(asApplication) } }],
+  ['applications.forMission pending count', { call: () => applicationsApi.forMission('m1', 1, 1, 'EN_ATTENTE'), method: 'GET', path: '/applications/mission/m1', query: '?page=1&limit=1&status=EN_ATTENTE', answer: page, result: { ...page, data: page.data.map(asApplication) } }],
   ['applications.apply without price', { call: () => applicationsApi.apply('m1', '2030-01-01T23:00:00.000Z', 'Disponible tôt'), method: 'POST', path: '/applications', body: { missionId: 'm1', availableDate: '2030-01-01T23:00:00.000Z', coverLetter: 'Disponible tôt', acceptedContract: true } }],
   ['applications.apply with price', { call: () => applicationsApi.apply('m1', 'd', 'c', 420.5), method: 'POST', path: '/applications', body: { missionId: 'm1', availableDate: 'd', coverLetter: 'c', proposedPrice: 420.5, acceptedContract: true } }],
   ['applications.cancel', { call: () => applicationsApi.cancel('a1'), method: 'POST', path: '/applications/a1/cancel' }],
@@ -88,15 +95,15 @@ const rows: [string, Row][] = [
   ['payments.confirmSetup', { call: () => paymentsApi.confirmSetup('seti_1'), method: 'POST', path: '/payments/confirm-setup', body: { setupIntentId: 'seti_1' } }],
   ['payments.getConnectOnboardingUrl', { call: () => paymentsApi.getConnectOnboardingUrl('velto://settings/payout-setup'), method: 'POST', path: '/payments/connect/onboard', body: { returnPath: 'velto://settings/payout-setup' } }],
   ['payments.getConnectStatus', { call: () => paymentsApi.getConnectStatus(), method: 'GET', path: '/payments/connect/status' }],
-  ['payments.getMyPro bare list', { call: () => paymentsApi.getMyPro(), method: 'GET', path: '/payments/my/publisher', answer: list }],
-  ['payments.getMyTech bare list', { call: () => paymentsApi.getMyTech(), method: 'GET', path: '/payments/my/applicant', answer: list }],
-  ['payments.getByMission', { call: () => paymentsApi.getByMission('m1'), method: 'GET', path: '/payments/mission/m1' }],
+  ['payments.getMyPro bare list', { call: () => paymentsApi.getMyPro(), method: 'GET', path: '/payments/my/publisher', answer: list, result: list.map(asPayment) }],
+  ['payments.getMyTech bare list', { call: () => paymentsApi.getMyTech(), method: 'GET', path: '/payments/my/applicant', answer: list, result: list.map(asPayment) }],
+  ['payments.getByMission', { call: () => paymentsApi.getByMission('m1'), method: 'GET', path: '/payments/mission/m1', result: asPayment(record) }],
   ['payments.getByMission empty answer', { call: () => paymentsApi.getByMission('m1'), method: 'GET', path: '/payments/mission/m1', answer: '', result: null }],
   ['payments.attachPaymentMethod', { call: () => paymentsApi.attachPaymentMethod('pm_1'), method: 'POST', path: '/payments/attach-method', body: { paymentMethodId: 'pm_1' } }],
   ['payments.getInvoices', { call: () => paymentsApi.getInvoices('i1'), method: 'GET', path: '/payments/invoices/i1' }],
   // disputes
   ['litige.open', { call: () => litigeApi.open({ missionId: 'm1', reason: 'Fuite', description: '1. Fuite', attachments: [], reserveItems: ['Fuite'] }), method: 'POST', path: '/litiges', body: { missionId: 'm1', reason: 'Fuite', description: '1. Fuite', attachments: [], reserveItems: ['Fuite'] } }],
-  ['litige.forMission', { call: () => litigeApi.forMission('m1'), method: 'GET', path: '/litiges/mission/m1' }],
+  ['litige.forMission', { call: () => litigeApi.forMission('m1'), method: 'GET', path: '/litiges/mission/m1', result: asLitige(record) }],
   ['litige.forMission empty answer', { call: () => litigeApi.forMission('m1'), method: 'GET', path: '/litiges/mission/m1', answer: '', result: null }],
   ['litige.accept without attachments', { call: () => litigeApi.accept('l1', { description: 'Je reprends le joint', attachments: undefined }), method: 'PATCH', path: '/litiges/l1/accept', body: { description: 'Je reprends le joint' } }],
   ['litige.contest', { call: () => litigeApi.contest('l1', { description: 'Travail conforme' }), method: 'PATCH', path: '/litiges/l1/contest', body: { description: 'Travail conforme' } }],
@@ -106,7 +113,7 @@ const rows: [string, Row][] = [
   ['referrals.getMyReferral', { call: () => referralsApi.getMyReferral(), method: 'GET', path: '/referrals/me' }],
   ['referrals.redeemCode', { call: () => referralsApi.redeemCode('LEA42'), method: 'POST', path: '/referrals/redeem', body: { code: 'LEA42' }, result: NOTHING }],
   ['referrals.getConfig', { call: () => referralsApi.getConfig(), method: 'GET', path: '/referrals/config' }],
-  ['pricing.get', { call: () => pricingApi.get(), method: 'GET', path: '/pricing-config' }],
+  ['pricing.get', { call: () => pricingApi.get(), method: 'GET', path: '/pricing-config', answer: DEFAULT_PRICING }],
   ['chat.sendMessage', { call: () => chatApi.sendMessage('m1', 'Bonjour'), method: 'POST', path: '/chat/m1/messages', body: { text: 'Bonjour' } }],
   ['safety.block', { call: () => safetyApi.block('m1'), method: 'POST', path: '/moderation/missions/m1/block' }],
   ['safety.unblock', { call: () => safetyApi.unblock('m1'), method: 'DELETE', path: '/moderation/missions/m1/block' }],
@@ -141,6 +148,7 @@ describe('operations', () => {
 describe('ids in paths', () => {
   const hostile = '../../users/profile?x=1#f';
   const encoded = '..%2F..%2Fusers%2Fprofile%3Fx%3D1%23f';
+  beforeEach(() => api.setReply(() => HttpResponse.json(record)));
 
   it.each([
     ['missions.getOne', () => missionsApi.getOne(hostile), `/missions/${encoded}`],
@@ -159,6 +167,42 @@ describe('ids in paths', () => {
     expect(request.url.pathname).toBe(rawPath);
     // Nothing of the id leaked into the query string.
     expect(request.url.searchParams.has('x')).toBe(false);
+  });
+});
+
+describe('a success answer without the record', () => {
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 201 })],
+    ['a portal page', () => new HttpResponse('<html>Connexion Wi-Fi</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['an object without id', () => HttpResponse.json({ title: 'T' })],
+    ['an empty id', () => HttpResponse.json({ id: '' })],
+    ['a list', () => HttpResponse.json([{ id: 'm1' }])],
+  ])('missions.create fails for %s', async (_label, answer) => {
+    api.setReply(answer);
+    await expect(missionsApi.create({ title: 'T' } as never)).rejects.toThrow('Réponse inattendue du serveur');
+  });
+
+  it.each([
+    ['missions.getOne', () => missionsApi.getOne('m1')],
+    ['users.getProfile', () => usersApi.getProfile()],
+    ['users.updateProfile', () => usersApi.updateProfile({ firstName: 'Léa' })],
+    ['pricing.get', () => pricingApi.get()],
+  ])('%s fails for an empty body', async (_label, call) => {
+    api.setReply(() => new HttpResponse(null, { status: 200 }));
+    await expect(call()).rejects.toThrow('Réponse inattendue du serveur');
+  });
+});
+
+describe('ids that are no segment', () => {
+  it.each([
+    ['missions.publish', '..', () => missionsApi.publish('..')],
+    ['missions.getOne', '.', () => missionsApi.getOne('.')],
+    ['missions.delete', '', () => missionsApi.delete('')],
+    ['litige.forMission', '...', () => litigeApi.forMission('...')],
+    ['safety.block', '..', () => safetyApi.block('..')],
+  ])('%s(%j) is refused and sends nothing', async (_label, _id, call) => {
+    await expect(call()).rejects.toThrow('Identifiant invalide');
+    expect(api.requests).toHaveLength(0);
   });
 });
 

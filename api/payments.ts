@@ -7,6 +7,7 @@ import type {
   Payment,
   SetupIntentResult,
 } from '@/shared';
+import { readList, readPayment } from '@/shared';
 
 import { apiClient, pathId } from './client';
 
@@ -37,20 +38,20 @@ export const paymentsApi = {
 
   /** My payments as publisher (a bare array). */
   async getMyPro(): Promise<Payment[]> {
-    const { data } = await apiClient.get<Payment[]>('/payments/my/publisher');
-    return data;
+    const { data } = await apiClient.get<unknown>('/payments/my/publisher');
+    return readList(data, readPayment);
   },
 
   /** My payouts as technician (a bare array). */
   async getMyTech(): Promise<Payment[]> {
-    const { data } = await apiClient.get<Payment[]>('/payments/my/applicant');
-    return data;
+    const { data } = await apiClient.get<unknown>('/payments/my/applicant');
+    return readList(data, readPayment);
   },
 
   /** The mission's payment with its invoices; null while there is none (empty answer). */
   async getByMission(missionId: string): Promise<Payment | null> {
-    const { data } = await apiClient.get<Payment | ''>(`/payments/mission/${pathId(missionId)}`);
-    return data || null;
+    const { data } = await apiClient.get<unknown>(`/payments/mission/${pathId(missionId)}`);
+    return readPayment(data);
   },
 
   async attachPaymentMethod(paymentMethodId: string): Promise<unknown> {

@@ -1,6 +1,6 @@
-import type { PricingConfig } from '@/shared';
+import { type PricingConfig, readPricing } from '@/shared';
 
-import { apiClient } from './client';
+import { apiClient, UnexpectedAnswerError } from './client';
 
 /** Stands in for the backend's configuration until it has answered. */
 export const DEFAULT_PRICING: PricingConfig = {
@@ -12,7 +12,9 @@ export const DEFAULT_PRICING: PricingConfig = {
 export const pricingApi = {
   /** Served without an identity token too (registration, terms page). */
   async get(): Promise<PricingConfig> {
-    const { data } = await apiClient.get<PricingConfig>('/pricing-config');
-    return data;
+    const { data } = await apiClient.get<unknown>('/pricing-config');
+    const pricing = readPricing(data);
+    if (pricing === null) throw new UnexpectedAnswerError();
+    return pricing;
   },
 };

@@ -15,9 +15,11 @@ jest.mock('@/stores/authStore', () => ({ useAuthStore: { getState: () => ({ logo
 
 jest.mock('expo-file-system', () => {
   const copy = jest.fn(() => Promise.resolve());
+  const remove = jest.fn();
   class File {
     uri: string;
     copy = copy;
+    delete = remove;
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
     }
@@ -40,6 +42,7 @@ jest.mock('expo-image-manipulator', () => {
 const api = createRecordingServer();
 const auth = firebaseAuth as unknown as { currentUser: { getIdToken: jest.Mock } | null };
 const copyMock = (new FsFile('x') as unknown as { copy: jest.Mock }).copy;
+const deleteMock = (new FsFile('x') as unknown as { delete: jest.Mock }).delete;
 const appendSpy = jest.spyOn(FormData.prototype, 'append');
 
 function filePart() {
@@ -117,6 +120,7 @@ describe('uploadFile', () => {
     ['a list on two lines', 422, { message: ['Type refusé', 'Taille maximale 10 Mo'] }, 'Type refusé\nTaille maximale 10 Mo'],
     ['the status without a message', 413, { error: 'too large' }, "Échec de l'envoi (413)"],
     ['the status for an empty message', 400, { message: '' }, "Échec de l'envoi (400)"],
+    ['the status for a list of empty texts', 400, { message: ['', ''] }, "Échec de l'envoi (400)"],
     ['the status for a body that is not JSON', 502, '<html>Bad gateway</html>', "Échec de l'envoi (502)"],
   ])('fails with %s', async (_label, status, body, text) => {
     api.setReply(() =>
@@ -160,6 +164,43 @@ describe('uploadFile', () => {
     arrange();
     await expect(uploadFile('file:///a.jpg', 'missions', 'a.jpg')).rejects.toThrow();
     expect(api.requests).toHaveLength(sent);
+  });
+});
+
+describe('a success answer without a stored file', () => {
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a portal page', () => new HttpResponse('<html>Wi-Fi</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['no url', () => HttpResponse.json({ ok: true }, { status: 201 })],
+    ['a null url', () => HttpResponse.json({ url: null })],
+    ['an empty url', () => HttpResponse.json({ url: '  ' })],
+    ['a url that is no text', () => HttpResponse.json({ url: 42 })],
+    ['a null body', () => HttpResponse.json(null)],
+  ])('fails with the status for %s', async (_label, answer) => {
+    api.setReply(answer);
+    const error = await rejectionOf(uploadFile('file:///a.jpg', 'missions', 'a.jpg'));
+    expect(error.message).toMatch(/^Échec de l'envoi \(20[01]\)$/);
+  });
+});
+
+describe('the cache copy', () => {
+  it.each([
+    ['the upload succeeds', () => undefined],
+    ['the backend refuses it', () => api.setReply(() => HttpResponse.json({}, { status: 500 }))],
+    ['the network fails', () => api.setReply(() => HttpResponse.error())],
+    ['the answer holds no url', () => api.setReply(() => HttpResponse.json({}))],
+  ])('is removed once %s', async (_label, arrange) => {
+    arrange();
+    await uploadFile('file:///a.jpg', 'missions', 'a.jpg').catch(() => undefined);
+    expect(deleteMock).toHaveBeenCalledTimes(1);
+    expect(deleteMock.mock.instances[0]).toBe(copyMock.mock.calls[0][0]);
+  });
+
+  it('a failed removal does not change the result', async () => {
+    deleteMock.mockImplementationOnce(() => {
+      throw new Error('gone');
+    });
+    await expect(uploadFile('file:///a.jpg', 'missions', 'a.jpg')).resolves.toBe('https://cdn.test/a.jpg');
   });
 });
 

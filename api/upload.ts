@@ -4,7 +4,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { firebaseAuth } from '@/services/firebase';
 import type { UploadFolder } from '@/shared';
 
-import { type ApiErrorBody, BASE_URL } from './client';
+import { type ApiErrorBody, BASE_URL, messageText } from './client';
 
 /** Answer of the upload endpoint. */
 export interface UploadResult {
@@ -70,9 +70,7 @@ async function uploadErrorText(response: Response): Promise<string> {
   const fallback = `Échec de l'envoi (${response.status})`;
   try {
     const body = JSON.parse(await response.text()) as ApiErrorBody | null;
-    const message = body?.message;
-    if (Array.isArray(message)) return message.length > 0 ? message.join('\n') : fallback;
-    return typeof message === 'string' && message.length > 0 ? message : fallback;
+    return messageText(body?.message) ?? fallback;
   } catch {
     return fallback;
   }
@@ -94,21 +92,46 @@ export async function uploadFile(
   copySequence += 1;
   const copyName = `upload_${Date.now()}-${copySequence}${ext === null ? '' : `.${ext}`}`;
   const copy = new File(Paths.cache, copyName);
-  await new File(uri).copy(copy);
+  try {
+    await new File(uri).copy(copy);
 
-  const form = new FormData();
-  // React Native's FormData takes a local file as { uri, name, type }.
-  form.append('file', { uri: copy.uri, name, type } as unknown as Blob);
-  form.append('filename', name);
+    const form = new FormData();
+    // React Native's FormData takes a local file as { uri, name, type }.
+    form.append('file', { uri: copy.uri, name, type } as unknown as Blob);
+    form.append('filename', name);
 
-  const response = await fetch(`${BASE_URL}/files/upload?folder=${folder}`, {
-    method: 'POST',
-    headers,
-    body: form,
-  });
-  if (!response.ok) throw new Error(await uploadErrorText(response));
-  const result = (await response.json()) as UploadResult;
-  return result.url;
+    const response = await fetch(`${BASE_URL}/files/upload?folder=${folder}`, {
+      method: 'POST',
+      headers,
+      body: form,
+    });
+    if (!response.ok) throw new Error(await uploadErrorText(response));
+    const url = await uploadedUrl(response);
+    if (url === null) throw new Error(`Échec de l'envoi (${response.status})`);
+    return url;
+  } finally {
+    removeCopy(copy);
+  }
+}
+
+// A 2xx without a stored file's address (empty body, a portal's HTML page) is no success.
+async function uploadedUrl(response: Response): Promise<string | null> {
+  try {
+    const body = JSON.parse(await response.text()) as Partial<UploadResult> | null;
+    const url = body?.url;
+    return typeof url === 'string' && url.trim() !== '' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+// The cache copy only lived for this upload; a copy that was never made is no trouble.
+function removeCopy(copy: File): void {
+  try {
+    copy.delete();
+  } catch {
+    // Nothing was written, or the system cleans its cache itself.
+  }
 }
 
 /** Asks the file service to remove a stored file; the answer's status is not examined. */

@@ -1,3 +1,4 @@
+import { readProfile } from '@/shared';
 import type {
   ApplicantReviews,
   Certification,
@@ -9,13 +10,19 @@ import type {
   UserProfile,
 } from '@/shared';
 
-import { apiClient, pathId } from './client';
+import { apiClient, pathId, UnexpectedAnswerError } from './client';
+
+function profileOf(data: unknown): UserProfile {
+  const profile = readProfile(data);
+  if (profile === null) throw new UnexpectedAnswerError();
+  return profile;
+}
 
 // One profile record serves both roles; the role-named aliases are the same functions.
 
 export async function getProfile(): Promise<UserProfile> {
-  const { data } = await apiClient.get<UserProfile>('/users/profile');
-  return data;
+  const { data } = await apiClient.get<unknown>('/users/profile');
+  return profileOf(data);
 }
 
 export async function createProfile(body: ProfileCreatePayload): Promise<unknown> {
@@ -25,8 +32,8 @@ export async function createProfile(body: ProfileCreatePayload): Promise<unknown
 
 /** Sends exactly the given fields; answers the whole updated profile. */
 export async function updateProfile(changes: ProfileUpdatePayload): Promise<UserProfile> {
-  const { data } = await apiClient.patch<UserProfile>('/users/profile', changes);
-  return data;
+  const { data } = await apiClient.patch<unknown>('/users/profile', changes);
+  return profileOf(data);
 }
 
 export const getTechProfile = getProfile;

@@ -56,11 +56,20 @@ describe('WelcomeModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open when the removal fails, and the back action does not close it', async () => {
+  it('closes anyway when the removal fails, and logs the failure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk'));
     const onClose = jest.fn();
     renderWelcome({ onClose });
     await act(async () => fireEvent.press(screen.getByText("C'est parti 🚀")));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('[Welcome] pending flag not removed:', 'disk');
+    warn.mockRestore();
+  });
+
+  it('the back action does not close it', () => {
+    const onClose = jest.fn();
+    renderWelcome({ onClose });
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).not.toHaveBeenCalled();
   });

@@ -69,11 +69,13 @@ export function WelcomeModal({ visible, firstName, onClose }: WelcomeModalProps)
     return () => entrance.stop();
   }, [visible, scale, opacity]);
 
+  // The modal closes even when the flag could not be removed: the user must never be stuck
+  // behind it; at worst it shows once more at a later start.
   const start = async () => {
     try {
       await AsyncStorage.removeItem(WELCOME_PENDING_KEY);
-    } catch {
-      return;
+    } catch (error) {
+      console.warn('[Welcome] pending flag not removed:', error instanceof Error ? error.message : String(error));
     }
     onClose();
   };

@@ -115,7 +115,7 @@ describe('DEMO_LISTINGS_POOL', () => {
     for (const { mission, taken } of DEMO_LISTINGS_POOL) {
       expect(taken).toBe(true);
       expect(mission.title).not.toMatch(/[{}]/);
-      expect(mission.price % 10).toBe(0);
+      expect(Number(mission.price) % 10).toBe(0);
       expect(mission.estimatedDuration).toBeGreaterThanOrEqual(1);
       expect(mission.estimatedDuration).toBeLessThanOrEqual(8);
       expect(mission.city).toMatch(/^Lyon [1-9](er|e)$/);

@@ -32,7 +32,8 @@ jest.mock('@/services/conversations', () => ({
 const me = { id: 'user-1', email: 'a@b.fr', status: 'ACTIVE', firebaseUid: 'uid-1' };
 
 function renderScreen(ui: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage-collection timers left running once the file is done.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
     <QueryClientProvider client={client}>
       <SplashContext.Provider value>{ui}</SplashContext.Provider>

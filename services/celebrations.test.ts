@@ -119,6 +119,9 @@ describe('buildEventCelebration', () => {
     ['an event without a card', { event: 'NEW_MESSAGE', missionId: 'm1' }],
     ['an unknown event', { event: 'OTHER', missionId: 'm1' }],
     ['a rating of 0', { event: 'RATING_RECEIVED_APPLICANT', missionId: 'm1', rating: 0 }],
+    ['a rating above 5', { event: 'RATING_RECEIVED_APPLICANT', missionId: 'm1', rating: 9 }],
+    ['a negative rating', { event: 'RATING_RECEIVED_PUBLISHER', missionId: 'm1', rating: '-2' }],
+    ['a rating below 1', { event: 'RATING_RECEIVED_PUBLISHER', missionId: 'm1', rating: 0.5 }],
     ['a rating that is not a number', { event: 'RATING_RECEIVED_APPLICANT', missionId: 'm1', rating: 'x' }],
     ['no rating', { event: 'RATING_RECEIVED_PUBLISHER', missionId: 'm1' }],
   ])('gives none for %s', (_case, data) => {

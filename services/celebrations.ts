@@ -24,7 +24,8 @@ function ratingCelebration(
   tab: 'applicant' | 'publisher',
 ): EventCelebration | null {
   const rating = Number(data.rating);
-  if (!Number.isFinite(rating) || rating === 0) return null;
+  // Only a rating on the 1-5 scale is celebrated: "Note reçue : 9/5" would be wrong.
+  if (!Number.isFinite(rating) || rating < 1 || rating > 5) return null;
   const five = rating === 5;
   const feedback = data.feedback;
   return {

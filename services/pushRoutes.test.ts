@@ -44,7 +44,7 @@ describe('routeForNotificationTap', () => {
     expect(routeForNotificationTap(data)).toBeNull();
   });
 
-  it.each(['../admin', 'm1/edit', 'm1?x=1', 'm1#top', '..'])(
+  it.each(['../admin', 'm1/edit', 'm1?x=1', 'm1#top', '..', '.'])(
     'ignores the tap for the unsafe mission id %j',
     (missionId) => {
       expect(routeForNotificationTap({ event: 'NEW_MESSAGE', missionId })).toBeNull();
@@ -60,6 +60,8 @@ describe('isPlainMissionId', () => {
     ['', false],
     ['a/b', false],
     ['a..b', false],
+    ['.', false],
+    ['..', false],
     [42, false],
     [undefined, false],
   ])('%j is plain: %s', (value, expected) => {

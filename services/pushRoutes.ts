@@ -41,7 +41,8 @@ export function isPlainMissionId(value: unknown): value is string {
     typeof value === 'string' &&
     value.length > 0 &&
     !/[/?#]/.test(value) &&
-    !value.includes('..')
+    !value.includes('..') &&
+    !/^\.+$/.test(value)
   );
 }
 

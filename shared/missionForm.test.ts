@@ -67,11 +67,21 @@ describe('number readings', () => {
     ['12,5', 12.5],
     ['  42', 42],
     ['0', 0],
-    ['12abc', 12],
-    ['-3', -3],
+    ['12.', 12],
+    [',5', 0.5],
     ['abc', null],
     ['', null],
+    // Only digits and one separator: signs, exponents and trailing text are no price.
+    ['12abc', null],
+    ['-3', null],
+    ['1e9', null],
+    ['9e99', null],
     ['1e999', null],
+    ['1.2.3', null],
+    ['1,2,3', null],
+    ['Infinity', null],
+    ['0x10', null],
+    ['.', null],
   ])('price %p reads %p', (text, expected) => {
     expect(readPrice(text)).toBe(expected);
   });

@@ -121,9 +121,15 @@ export function expertiseFor(trades: readonly TradeCode[]): string[] {
  * ("12,5" is 12.5, not 12). Null when the text does not begin with a finite number.
  */
 export function readPrice(text: string): number | null {
-  const value = parseFloat(text.replace(',', '.'));
+  // Digits with at most one decimal point or comma: no sign, no exponent ("1e9"), no trailing junk.
+  const trimmed = text.trim();
+  if (!/^(\d+([.,]\d*)?|[.,]\d+)$/.test(trimmed)) return null;
+  const value = Number(trimmed.replace(',', '.'));
   return Number.isFinite(value) ? value : null;
 }
+
+/** Whole days fit in three digits; longer texts are not typed. */
+export const DURATION_MAX_LENGTH = 3;
 
 /** Whole days from the digits-only duration text ("007" is 7); null when empty. */
 export function readDuration(text: string): number | null {
@@ -132,6 +138,8 @@ export function readDuration(text: string): number | null {
 }
 
 export const AUTRES_LABEL_MESSAGE = 'Précisez le corps de métier concerné par "Autres".';
+/** What the wizard shows when the backend or the map service cannot be reached. */
+export const NETWORK_FAILURE_MESSAGE = 'Impossible de contacter le serveur. Vérifiez votre connexion.';
 export const SERVICE_AREA_MESSAGE =
   'Velto est disponible exclusivement à Lyon pour le moment. Vérifiez l\'adresse saisie.';
 

@@ -73,13 +73,23 @@ describe('useBadgeStore read-back', () => {
   });
 
   it.each([
+    ['text that is not JSON', 'pas du JSON'],
+    ['truncated JSON', '{"state":{"seen":{"tracking-m1":"EN_CO'],
+    ['JSON that holds no map', '42'],
+    ['JSON null', 'null'],
+  ])('reads %s as an empty map, hydrated, and rewrites it', async (_label, text) => {
+    const { useBadgeStore, storage } = boot((s) => {
+      s.__INTERNAL_MOCK_STORAGE__[KEY] = text;
+    });
+    await settle();
+    expect(useBadgeStore.getState()).toMatchObject({ hydrated: true, seen: {} });
+    useBadgeStore.getState().markSeen('application-a1', 'VALIDE');
+    await settle();
+    expect(stored(storage).state.seen).toEqual({ 'application-a1': 'VALIDE' });
+  });
+
+  it.each([
     ['the storage read rejects', (s: Storage) => s.getItem.mockRejectedValueOnce(new Error('io'))],
-    [
-      'the stored text is not JSON',
-      (s: Storage) => {
-        s.__INTERNAL_MOCK_STORAGE__[KEY] = '{not json';
-      },
-    ],
   ])('stays unhydrated for good when %s, keeping in-memory marks', async (_label, rig) => {
     const { useBadgeStore, storage } = boot(rig);
     useBadgeStore.getState().markSeen('application-a1', 'VALIDE');

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist, type PersistStorage } from 'zustand/middleware';
+import { createJSONStorage, persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { StorageKey } from '@/shared';
 
@@ -20,13 +20,27 @@ type PersistedBadges = Pick<BadgeState, 'seen'>;
 
 const jsonStorage = createJSONStorage<PersistedBadges>(() => AsyncStorage);
 
+// A stored text that does not parse (a write cut short) holds nothing usable: it reads as
+// nothing stored, so the store still hydrates and the next write replaces it. A failed read
+// of the storage itself still rejects.
+async function readStored(name: string): Promise<StorageValue<PersistedBadges> | null> {
+  const text = await AsyncStorage.getItem(name);
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' ? (value as StorageValue<PersistedBadges>) : null;
+  } catch {
+    return null;
+  }
+}
+
 // Until the stored map has been read, a write would replace it with the few marks made so far
 // and lose the rest if the app died before the next change. Writes wait for the read instead.
 let readSettled = false;
 let writeWaiting = false;
 
 const storage: PersistStorage<PersistedBadges> = {
-  getItem: (name) => jsonStorage!.getItem(name),
+  getItem: readStored,
   setItem: (name, value) => {
     if (!readSettled) {
       writeWaiting = true;

@@ -14,7 +14,8 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: 1, retryDelay: 0, staleTime: QUERY_STALE_MS, gcTime: Infinity },
-      mutations: { retry: false },
+      // A settled mutation's collection timer would outlive the test file and hold the worker.
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }

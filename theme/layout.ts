@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 // Steps are multiples of 4; the missing steps (7, 9, 11, 13-15) are deliberately absent.
 export const Spacing = {
   1: 4,
@@ -33,3 +35,10 @@ export const Shadows = {
   lg: { elevation: 8 },
   xl: { elevation: 16 },
 } as const;
+
+/**
+ * Lets a word longer than its line break inside its box. Android's text layout already does;
+ * a browser lets it run out of the card.
+ */
+export const BreakLongWords: TextStyle =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word', overflowWrap: 'anywhere' } as unknown as TextStyle) : {};

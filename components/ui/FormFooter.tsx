@@ -17,6 +17,8 @@ export interface FormFooterProps {
   iconRight?: IconName;
   /** Shown above the button (a hint, a total, a second action). */
   children?: ReactNode;
+  /** Shown under the button (a small print line). */
+  footnote?: ReactNode;
   testID?: string;
   buttonTestID?: string;
   style?: StyleProp<ViewStyle>;
@@ -36,6 +38,7 @@ export function FormFooter({
   icon,
   iconRight,
   children,
+  footnote,
   testID,
   buttonTestID,
   style,
@@ -54,6 +57,7 @@ export function FormFooter({
         iconRight={iconRight}
         testID={buttonTestID}
       />
+      {footnote}
     </View>
   );
 }

@@ -39,6 +39,8 @@ export interface Account {
 }
 
 export interface StoredMission extends Mission {
+  // The stand-in always stores the price it was sent.
+  price: number;
   publisherId: string;
   createdAt: string;
   /** Rating the publisher gave the technician at confirmation. */

@@ -40,6 +40,7 @@ interface Props {
 export function GuestMissionCard({ item, onCreateAccount }: Props) {
   const { mission, taken } = item;
   const trade = guestTrade(mission.trades);
+  const price = formatFeedPrice(mission.price);
   const chips: ChipSpec[] = [
     { key: 'city', icon: 'location', text: mission.city, fill: taken ? TAKEN_CHIP_FILL : undefined },
     { key: 'trade', emoji: trade.emoji, text: trade.label, fill: taken ? TAKEN_CHIP_FILL : undefined },
@@ -74,7 +75,7 @@ export function GuestMissionCard({ item, onCreateAccount }: Props) {
           <Text style={[styles.title, taken && styles.grey]} numberOfLines={2}>
             {mission.title}
           </Text>
-          <Text style={[styles.price, taken && styles.grey]}>{formatFeedPrice(mission.price)}</Text>
+          {price === null ? null : <Text style={[styles.price, taken && styles.grey]}>{price}</Text>}
         </View>
         {duration ? (
           <View style={styles.metaRow}>

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { signInWithEmailAndPassword } from 'firebase/auth';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Alert, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -48,6 +48,18 @@ function offerQuickUnlock() {
   );
 }
 
+/**
+ * A sign-in that the provider accepted but that failed later must not leave its account
+ * stored by the identity listener's run that finished first. Only what is stored now: a
+ * later store by the listener comes last and wins.
+ */
+function dropStoredAccount(uid: string): void {
+  const stored = useAuthStore.getState().user;
+  if (!stored) return;
+  const storedUid = stored.firebaseUid || firebaseAuth.currentUser?.uid;
+  if (storedUid === uid) useAuthStore.getState().setUser(null);
+}
+
 export function LoginScreen() {
   const router = useRouter();
   // The inputs own their text; these mirror it for the sign-in.
@@ -57,25 +69,8 @@ export function LoginScreen() {
   const [fieldErrors, setFieldErrors] = useState<LoginFieldErrors>({});
   const [loading, setLoading] = useState(false);
   const [banner, setBanner] = useState<string | null>(null);
-  // Uid of a sign-in that the provider accepted but that failed later: until the next
-  // attempt, that identity is not signed in to the app, whatever another listener stores.
-  // Only that identity: an account reached from here afterwards (registration below this
-  // screen in the stack, then verification) must stay stored.
-  const [heldUid, setHeldUid] = useState<string | null>(null);
   // Two taps in one frame must not start two sign-ins.
   const running = useRef(false);
-
-  useEffect(() => {
-    if (heldUid === null) return undefined;
-    const clear = () => {
-      const stored = useAuthStore.getState().user;
-      if (!stored) return;
-      const uid = stored.firebaseUid || firebaseAuth.currentUser?.uid;
-      if (uid === heldUid) useAuthStore.getState().setUser(null);
-    };
-    clear();
-    return useAuthStore.subscribe(clear);
-  }, [heldUid]);
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
@@ -112,7 +107,6 @@ export function LoginScreen() {
   const handleLogin = useCallback(async () => {
     if (running.current) return;
     setBanner(null);
-    setHeldUid(null);
     const errors = validateLoginForm(email.current, password.current);
     setFieldErrors(errors);
     if (Object.keys(errors).length > 0) return;
@@ -122,11 +116,12 @@ export function LoginScreen() {
     const trimmed = email.current.trim();
     let acceptedUid: string | null = null;
     try {
-      console.log('[Login] attempt', trimmed);
+      // Neither the e-mail nor account ids go to the device log.
+      console.log('[Login] attempt');
       const credential = await signInWithEmailAndPassword(firebaseAuth, trimmed, password.current);
       const uid = credential.user.uid;
       acceptedUid = uid;
-      console.log('[Login] accepted by the identity provider', uid);
+      console.log('[Login] accepted by the identity provider');
       rememberedEntries.clear();
 
       if (firebaseAuth.currentUser?.emailVerified !== true) {
@@ -138,7 +133,7 @@ export function LoginScreen() {
       console.log('[Login] syncing');
       await syncUser();
       const me = await getMe();
-      console.log('[Login] account record received', me.id);
+      console.log('[Login] account record received');
       // A sign-out or another sign-in may have landed while the calls ran; the store only
       // ever holds the account of the identity that is signed in now.
       if (firebaseAuth.currentUser?.uid !== uid || (me.firebaseUid && me.firebaseUid !== uid)) {
@@ -155,7 +150,7 @@ export function LoginScreen() {
       router.replace('/(app)/search');
     } catch (error) {
       console.warn('[Login] failed:', describeFailure(error));
-      if (acceptedUid !== null) setHeldUid(acceptedUid);
+      if (acceptedUid !== null) dropStoredAccount(acceptedUid);
       setBanner(loginFailureMessage(error));
     } finally {
       running.current = false;

@@ -1,5 +1,5 @@
 import type { DemoCounts, DemoListing, DemoMission } from '@/demo';
-import type { Mission, PublicStats, TradeCode } from '@/shared';
+import { plainDecimal, type Mission, type PublicStats, type TradeCode } from '@/shared';
 
 export type FeedMission = DemoMission | Mission;
 
@@ -73,9 +73,9 @@ export function formatFeedDate(scheduledAt: Date | string | null | undefined): s
   return date.toLocaleDateString('fr-FR', { day: 'numeric', month: 'long' });
 }
 
-/** Shortest plain decimal form followed by " €": 450 €, 450.5 €. */
-export function formatFeedPrice(price: number): string {
-  return `${String(price)} €`;
+/** Shortest plain decimal form followed by " €": 450 €, 450.5 €; null without a price. */
+export function formatFeedPrice(price: number | null): string | null {
+  return price === null ? null : `${plainDecimal(price)} €`;
 }
 
 /** "2j estimés", or null when no duration is given. */

@@ -21,12 +21,11 @@ import { useCelebrationStore } from '@/stores/celebrationStore';
 import { INTER_FONTS } from '@/theme';
 
 import { createIdentityHandler } from './identityReport';
-import { bindFocusToAppState, createQueryClient } from './queryClient';
+import { appQueryClient as queryClient, bindFocusToAppState } from './queryClient';
 
 export const SPLASH_HOLD_MS = 3000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-const queryClient = createQueryClient();
 bindFocusToAppState();
 
 const ROOT_SCREENS = [

@@ -1,5 +1,11 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import { PaymentsProvider } from '@/services/paymentSheet';
+
+import { CardSetupContent } from './card/CardSetupContent';
 
 export function CardSetupScreen() {
-  return <PendingScreen name="CardSetupScreen" />;
+  return (
+    <PaymentsProvider>
+      <CardSetupContent />
+    </PaymentsProvider>
+  );
 }

@@ -1,5 +1,118 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function MyReviewsScreen(props: { tab?: string }) {
-  return <PendingScreen name="MyReviewsScreen" params={props} />;
+import { ScreenBar } from '@/components/ui/ScreenBar';
+import { SegmentedControl } from '@/components/ui/SegmentedControl';
+import { SuperBadge } from '@/components/ui/SuperBadge';
+import type { Review } from '@/shared';
+import { useMyApplicantReviews, useMyPublisherReviews } from '@/stores/queries';
+import { Colors, Radius, Spacing, TextPresets } from '@/theme';
+
+import { formatDateShort } from './referral/referralRules';
+import { reviewLine, reviewsTabOf, roleSummary, starFilled, type ReviewsTab } from './reviews/reviewsRules';
+
+const TABS = [
+  { value: 'applicant', label: 'Intervenant' },
+  { value: 'publisher', label: "Donneur d'ordre" },
+] as const;
+
+const goBack = () => router.back();
+
+export function MyReviewsScreen({ tab }: { tab?: string }) {
+  const insets = useSafeAreaInsets();
+  // Read once at opening; switching afterwards does not touch the route.
+  const [shown, setShown] = useState<ReviewsTab>(() => reviewsTabOf(tab));
+  const applicant = useMyApplicantReviews();
+  const publisher = useMyPublisherReviews();
+  const query = shown === 'applicant' ? applicant : publisher;
+  const summary = roleSummary(shown, query.data);
+
+  return (
+    <View style={styles.screen} testID="MyReviewsScreen">
+      <ScreenBar title="Mes avis" onBack={goBack} />
+      <View style={styles.switch}>
+        <SegmentedControl options={TABS} value={shown} onChange={setShown} />
+      </View>
+      {query.data === undefined && query.isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={Colors.brand.blue} testID="reviews-loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing[8] }]}>
+          <View style={[styles.card, styles.summary]}>
+            <View style={styles.figure}>
+              <Text style={styles.figureValue}>{summary.average}</Text>
+              <Text style={styles.figureLabel}>{summary.caption}</Text>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.figure}>
+              <Text style={styles.figureValue}>{summary.missions}</Text>
+              <Text style={styles.figureLabel}>{summary.missionsLabel}</Text>
+            </View>
+          </View>
+          {summary.isSuper && (
+            <View style={styles.badge}>
+              <SuperBadge label={summary.superLabel} />
+            </View>
+          )}
+          <Text style={styles.sectionTitle}>Avis reçus</Text>
+          {summary.reviews.length === 0 ? (
+            <Text style={styles.empty}>Aucun avis pour le moment</Text>
+          ) : (
+            summary.reviews.map((review, index) => (
+              <ReviewCard key={`${review.missionId}-${index}`} review={review} line={reviewLine(shown, review)} />
+            ))
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+function ReviewCard({ review, line }: { review: Review; line: string }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.starsRow}>
+        <View style={styles.stars} accessible accessibilityLabel={`${review.rating} étoiles sur 5`}>
+          {[1, 2, 3, 4, 5].map((position) => (
+            <Ionicons
+              key={position}
+              name={starFilled(review.rating, position) ? 'star' : 'star-outline'}
+              size={16}
+              color={Colors.status.warning}
+            />
+          ))}
+        </View>
+        <Text style={styles.date}>{formatDateShort(review.ratedAt)}</Text>
+      </View>
+      <Text style={styles.line} numberOfLines={1}>
+        {line}
+      </Text>
+      {Boolean(review.feedback) && <Text style={styles.feedback}>{review.feedback}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.brand.cream },
+  switch: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[2] },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: Spacing[4], gap: Spacing[3] },
+  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
+  summary: { flexDirection: 'row', alignItems: 'center' },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { ...TextPresets.title, color: Colors.neutral[900] },
+  figureLabel: { ...TextPresets.caption, color: Colors.neutral[500] },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.neutral[200] },
+  badge: { alignItems: 'center' },
+  sectionTitle: { ...TextPresets.subtitle, color: Colors.neutral[900], marginTop: Spacing[2] },
+  empty: { ...TextPresets.body, fontStyle: 'italic', color: Colors.neutral[500] },
+  starsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stars: { flexDirection: 'row', gap: 2 },
+  date: { ...TextPresets.caption, color: Colors.neutral[500] },
+  line: { ...TextPresets.bodySmall, fontFamily: TextPresets.buttonSmall.fontFamily, color: Colors.neutral[900] },
+  feedback: { ...TextPresets.bodySmall, color: Colors.neutral[700] },
+});

@@ -10,6 +10,7 @@ import { apiErrorText } from '@/api/client';
 import { OnboardingModal, useOnboarding } from '@/components';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
 import { firebaseAuth } from '@/services/firebase';
+import { signOutOfAccount } from '@/services/signOut';
 import { useAuthStore } from '@/stores/authStore';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -59,7 +60,7 @@ export function SettingsScreen() {
 
   const confirmLogout = async () => {
     try {
-      await signOut(firebaseAuth);
+      await signOutOfAccount();
     } catch {
       setLogoutOpen(false);
       Alert.alert('Erreur', LOGOUT_FAILED_TEXT);

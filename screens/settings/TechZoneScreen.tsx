@@ -1,5 +1,305 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { clientErrorText } from '@/api/failure';
+import { updateProfile } from '@/api/users';
+import { fetchZoneSuggestions, reverseGeocodeZone, type ZoneSuggestion } from '@/api/zoneGeocoding';
+import { FormFooter } from '@/components/ui/FormFooter';
+import { ScreenBar } from '@/components/ui/ScreenBar';
+import { QueryKey } from '@/shared';
+import { useProfile } from '@/stores/queries/useProfile';
+import { Colors, Radius, Spacing, TextPresets } from '@/theme';
+
+import { ZoneMapPreview } from './zone/ZoneMapPreview';
+import { RADIUS_CHOICES, SUGGEST_DELAY_MS, ZoneError, initialRadius, savedCentre, zoneBody } from './zone/zoneRules';
+
+const goBack = () => router.back();
 
 export function TechZoneScreen() {
-  return <PendingScreen name="TechZoneScreen" />;
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const profile = useProfile({ staleTime: 60000 });
+  const centre = savedCentre(profile.data);
+
+  const label = useQuery({
+    queryKey: QueryKey.reverseGeo(centre?.lat ?? 0, centre?.lng ?? 0),
+    queryFn: () => reverseGeocodeZone(centre!.lat, centre!.lng),
+    enabled: centre !== null,
+    staleTime: Infinity,
+  });
+
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<ZoneSuggestion[]>([]);
+  const [chosen, setChosen] = useState<ZoneSuggestion | null>(null);
+  const [searching, setSearching] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  // The selection follows the profile's radius each time that changes to a value.
+  const profileRadius = profile.data?.radiusKm;
+  const [radius, setRadius] = useState(() => initialRadius(profile.data));
+  const [seenRadius, setSeenRadius] = useState(profileRadius);
+  if (profileRadius !== seenRadius) {
+    setSeenRadius(profileRadius);
+    if (typeof profileRadius === 'number' && profileRadius !== 0) setRadius(profileRadius);
+  }
+
+  // Only the answer to the latest text may fill the list.
+  const latest = useRef(0);
+  useEffect(() => {
+    if (chosen) return undefined;
+    const request = ++latest.current;
+    if (text.length < 2) return undefined;
+    const timer = setTimeout(() => {
+      setSearching(true);
+      fetchZoneSuggestions(text)
+        .then((found) => {
+          if (request === latest.current) setSuggestions(found);
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (request === latest.current) setSearching(false);
+        });
+    }, SUGGEST_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [text, chosen]);
+
+  const type = (next: string) => {
+    setText(next);
+    setChosen(null);
+    setError(null);
+    // Under two characters there is nothing to suggest (counted untrimmed).
+    if (next.length < 2) {
+      setSuggestions([]);
+      setSearching(false);
+    }
+  };
+  const clear = () => {
+    latest.current += 1;
+    setSearching(false);
+    setText('');
+    setChosen(null);
+    setSuggestions([]);
+    setError(null);
+  };
+  const choose = (suggestion: ZoneSuggestion) => {
+    latest.current += 1;
+    setSearching(false);
+    setChosen(suggestion);
+    setText(suggestion.short);
+    setSuggestions([]);
+    setError(null);
+  };
+
+  const save = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const body = await zoneBody({ text, chosen, hasSavedCentre: centre !== null, radiusKm: radius, geocode: fetchZoneSuggestions });
+      await updateProfile(body);
+      void queryClient.invalidateQueries({ queryKey: QueryKey.profile() });
+      router.back();
+    } catch (failure) {
+      setError(failure instanceof ZoneError ? failure.message : clientErrorText(failure, 'Erreur réseau'));
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const preview = chosen ?? centre;
+  const showCurrent = centre !== null && !chosen && text === '';
+  const listOpen = suggestions.length > 0 && !chosen;
+
+  return (
+    <View style={styles.screen} testID="TechZoneScreen">
+      <ScreenBar title="Zone de recherche" onBack={goBack} />
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: 110 + insets.bottom }]}
+      >
+        <Text style={styles.sectionTitle}>Centre de la zone</Text>
+        <Text style={styles.sectionLine}>Adresse, ville ou code postal autour duquel chercher des missions</Text>
+        {showCurrent && (
+          <View style={styles.current}>
+            <Ionicons name="location" size={18} color={Colors.brand.blue} />
+            <View style={styles.flex}>
+              {label.data === undefined ? (
+                <ActivityIndicator size="small" color={Colors.brand.blue} testID="zone-label-loading" />
+              ) : (
+                <Text style={styles.currentLabel} numberOfLines={1}>
+                  {label.data}
+                </Text>
+              )}
+              <Text style={styles.currentCaption}>Zone actuelle</Text>
+            </View>
+          </View>
+        )}
+        <View style={[styles.field, error !== null && styles.fieldError, listOpen && styles.fieldOpen]}>
+          {searching ? (
+            <ActivityIndicator size="small" color={Colors.brand.blue} testID="zone-searching" />
+          ) : chosen ? (
+            <Ionicons name="location" size={18} color={Colors.brand.blue} />
+          ) : (
+            <Ionicons name="search" size={18} color={Colors.neutral[400]} />
+          )}
+          <TextInput
+            value={text}
+            onChangeText={type}
+            placeholder={centre ? 'Nouvelle adresse, ville ou CP…' : 'Paris, 75001, Rue de Rivoli…'}
+            placeholderTextColor={Colors.neutral[400]}
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="words"
+            accessibilityLabel="Centre de la zone"
+            style={styles.input}
+            testID="zone-input"
+          />
+          {text !== '' && (
+            <Pressable accessibilityRole="button" accessibilityLabel="Effacer" hitSlop={12} onPress={clear} style={styles.clear}>
+              <Ionicons name="close-circle" size={18} color={Colors.neutral[400]} />
+            </Pressable>
+          )}
+        </View>
+        {listOpen && (
+          <View style={styles.list}>
+            {suggestions.map((suggestion, index) => (
+              <Pressable
+                key={suggestion.id}
+                accessibilityRole="button"
+                accessibilityLabel={suggestion.label}
+                onPress={() => choose(suggestion)}
+                style={({ pressed }) => [styles.suggestion, index > 0 && styles.separator, pressed && styles.pressed]}
+              >
+                <Ionicons name="location-outline" size={16} color={Colors.neutral[500]} />
+                <View style={styles.flex}>
+                  <Text style={styles.suggestionShort} numberOfLines={1}>
+                    {suggestion.short}
+                  </Text>
+                  <Text style={styles.suggestionLabel} numberOfLines={1}>
+                    {suggestion.label}
+                  </Text>
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        )}
+        {error !== null && (
+          <View style={styles.error} accessibilityRole="alert">
+            <Ionicons name="alert-circle" size={16} color={Colors.status.danger} />
+            <Text style={styles.errorText}>{error}</Text>
+          </View>
+        )}
+
+        <View style={styles.radiusHead}>
+          <Text style={styles.sectionTitle}>Rayon de recherche</Text>
+          <Text style={styles.radiusValue}>{`${radius} km`}</Text>
+        </View>
+        <View style={styles.chips}>
+          {RADIUS_CHOICES.map((choice) => {
+            const selected = choice === radius;
+            return (
+              <Pressable
+                key={choice}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                accessibilityLabel={`${choice} km`}
+                onPress={() => setRadius(choice)}
+                style={[styles.chip, selected && styles.chipOn]}
+              >
+                <Text style={[styles.chipText, selected && styles.chipTextOn]}>{`${choice} km`}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text style={styles.hint}>
+          Missions disponibles dans un rayon de <Text style={styles.hintStrong}>{`${radius} km`}</Text> autour du centre
+          défini.
+        </Text>
+
+        {preview && (
+          <>
+            <Text style={styles.sectionTitle}>Aperçu de la zone</Text>
+            <ZoneMapPreview lat={preview.lat} lng={preview.lng} radiusKm={radius} />
+          </>
+        )}
+      </ScrollView>
+      <FormFooter label="Enregistrer la zone" onPress={() => void save()} loading={saving} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.brand.cream },
+  content: { padding: Spacing[4], gap: Spacing[3] },
+  flex: { flex: 1 },
+  sectionTitle: { ...TextPresets.subtitle, color: Colors.neutral[900] },
+  sectionLine: { ...TextPresets.bodySmall, color: Colors.neutral[500] },
+  current: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    padding: Spacing[3],
+    borderRadius: Radius.md,
+    backgroundColor: Colors.brand.blueTint1,
+  },
+  currentLabel: { ...TextPresets.body, fontFamily: TextPresets.buttonSmall.fontFamily, color: Colors.neutral[900] },
+  currentCaption: { ...TextPresets.caption, color: Colors.neutral[500] },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[2],
+    minHeight: 52,
+    paddingHorizontal: Spacing[3],
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: Colors.neutral[200],
+    backgroundColor: Colors.neutral.white,
+  },
+  fieldError: { borderColor: Colors.status.danger },
+  fieldOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  input: { ...TextPresets.body, flex: 1, color: Colors.neutral[900], paddingVertical: Spacing[3] },
+  clear: { padding: 4 },
+  list: {
+    marginTop: -Spacing[3],
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: Colors.neutral[200],
+    borderBottomLeftRadius: Radius.md,
+    borderBottomRightRadius: Radius.md,
+    backgroundColor: Colors.neutral.white,
+  },
+  suggestion: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], padding: Spacing[3], minHeight: 48 },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.neutral[200] },
+  pressed: { backgroundColor: Colors.neutral[50] },
+  suggestionShort: { ...TextPresets.bodySmall, color: Colors.neutral[900] },
+  suggestionLabel: { ...TextPresets.caption, color: Colors.neutral[500] },
+  error: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  errorText: { ...TextPresets.bodySmall, color: Colors.status.danger, flex: 1 },
+  radiusHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: Spacing[3] },
+  radiusValue: { ...TextPresets.subtitle, color: Colors.brand.blue },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
+  chip: {
+    minHeight: 48,
+    minWidth: 64,
+    paddingHorizontal: Spacing[3],
+    borderRadius: Radius.full,
+    borderWidth: 1,
+    borderColor: Colors.neutral[200],
+    backgroundColor: Colors.neutral.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: Colors.brand.blue, borderColor: Colors.brand.blue },
+  chipText: { ...TextPresets.bodySmall, color: Colors.neutral[700] },
+  chipTextOn: { color: Colors.neutral.white },
+  hint: { ...TextPresets.bodySmall, color: Colors.neutral[500] },
+  hintStrong: { fontFamily: TextPresets.buttonSmall.fontFamily, color: Colors.neutral[900] },
+});

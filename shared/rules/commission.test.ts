@@ -1,6 +1,6 @@
 import type { CommissionTier } from '../types/payment';
 import { computeReferralDiscountCents, computeTieredCommissionCents, computeTvaCents } from './commission';
-import { eurosToCents, formatCents, formatTwoDecimals } from './money';
+import { eurosToCents, formatCents, formatTwoDecimals, plainDecimal } from './money';
 
 const open = (rate: number): CommissionTier[] => [{ minCents: 0, maxCents: null, rate }];
 const twoTiers: CommissionTier[] = [
@@ -94,6 +94,16 @@ describe('money helpers', () => {
     ${0}       | ${'0.00'}
   `('formatCents($cents) = $text', ({ cents, text }) => {
     expect(formatCents(cents)).toBe(text);
+  });
+
+  test.each<[number, string]>([
+    [450, '450'],
+    [450.5, '450.5'],
+    [0, '0'],
+    [1e21, '1000000000000000000000'],
+    [1e-7, '0'],
+  ])('plainDecimal(%p) = %s, never an exponent', (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
   });
 
   test.each`

@@ -15,6 +15,15 @@ export function formatTwoDecimals(value: number): string {
   return (eurosToCents(value) / 100).toFixed(2);
 }
 
+/** Shortest decimal form, never in exponent notation: 450 -> "450", 1e21 -> "1000000000000000000000". */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  if (Math.abs(value) >= 1) return BigInt(Math.round(value)).toString();
+  // Below one: two decimals are all a price shows.
+  return value.toFixed(2).replace(/\.?0+$/, '');
+}
+
 /** A computed amount: 9760 -> "97.60 €". */
 export function formatCentsEuro(cents: number): string {
   return `${formatCents(cents)} €`;
@@ -45,4 +54,17 @@ export function formatMissionPrice(price: number | string | null | undefined): s
 export function formatRating(rating: number | null | undefined): string {
   if (rating == null || !Number.isFinite(rating) || rating <= 0) return 'Nouveau';
   return (roundHalfUp(rating * 10) / 10).toFixed(1);
+}
+
+const EURO_FORMAT = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' });
+const NUMBER_FORMAT = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 2 });
+
+/** Cents in the French currency format: 100000 -> "1 000,00 €" (spacing from the locale data). */
+export function formatEurosFr(cents: number): string {
+  return EURO_FORMAT.format((Number.isFinite(cents) ? cents : 0) / 100);
+}
+
+/** Cents in the French number format without trailing zeros: 2050 -> "20,5", 2000 -> "20". */
+export function formatNumberFr(cents: number): string {
+  return NUMBER_FORMAT.format((Number.isFinite(cents) ? cents : 0) / 100);
 }

@@ -10,9 +10,18 @@ import {
   paymentInvoices,
   pendingApplicationsOf,
   profileZone,
+  readApplication,
+  readLitige,
+  readMission,
+  readNumber,
+  readPage,
+  readPayment,
+  readProfile,
+  readPublicStats,
   resolveNotificationPrefs,
   sumPayments,
 } from './records';
+import { canApply } from './permissions';
 import { EMAIL_PATTERN } from './email';
 
 const payment = (over: Partial<Payment>): Payment => ({
@@ -147,5 +156,87 @@ describe('EMAIL_PATTERN', () => {
     ${'le a@velto.fr'}       | ${false}
   `('$text -> $ok', ({ text, ok }) => {
     expect(EMAIL_PATTERN.test(text)).toBe(ok);
+  });
+});
+
+describe('record readers', () => {
+  it.each<[string, unknown, number | null]>([
+    ['a number', 12.5, 12.5],
+    ['a count as text', '03', 3],
+    ['a decimal as text', ' 99.5 ', 99.5],
+    ['an exponent text', '1e9', null],
+    ['NaN', Number.NaN, null],
+    ['Infinity', Number.POSITIVE_INFINITY, null],
+    ['a text', 'beaucoup', null],
+    ['null', null, null],
+    ['a boolean', true, null],
+  ])('readNumber of %s', (_label, value, expected) => {
+    expect(readNumber(value)).toBe(expected);
+  });
+
+  it('reads a mission with odd fields into its declared types', () => {
+    const mission = readMission({
+      id: 'm1',
+      status: 'ACTIVE',
+      title: 'Peinture',
+      trades: 'PEINTURE',
+      pendingApplicationsCount: '03',
+      applicationsCount: 'x',
+      estimatedDuration: '2',
+      photos: ['a.jpg', null, 4],
+      extra: 'kept',
+    });
+    expect(mission).toMatchObject({
+      id: 'm1',
+      trades: [],
+      price: null,
+      pendingApplicationsCount: 3,
+      applicationsCount: 0,
+      estimatedDuration: 2,
+      photos: ['a.jpg'],
+      city: '',
+      extra: 'kept',
+    });
+  });
+
+  it.each([null, undefined, 'm1', 42, [], { title: 'sans id' }, { id: '' }])('%j is no mission', (raw) => {
+    expect(readMission(raw)).toBeNull();
+  });
+
+  it('drops null and id-less entries of a page and reads its counters', () => {
+    const list = readPage({ data: [null, { id: 'a', price: 10 }, { title: 'x' }], total: '2', page: 1 }, readMission);
+    expect(list.data.map((m) => [m.id, m.price])).toEqual([['a', 10]]);
+    expect(list).toMatchObject({ total: 2, page: 1, totalPages: 1 });
+    expect(readPage('<html>', readMission)).toEqual({ data: [], total: 0, page: 1, totalPages: 1 });
+  });
+
+  it('reads public counters sent as text, never concatenating them', () => {
+    const stats = readPublicStats({ filledCount: '03', activeCount: null, recentMissions: [null, { id: 'r' }] });
+    expect(stats.filledCount + 1).toBe(4);
+    expect(stats.activeCount).toBe(0);
+    expect(stats.recentMissions.map((m) => m.id)).toEqual(['r']);
+  });
+
+  it('sums payments that came without an amount as 0', () => {
+    const payments = [readPayment({ id: 'p1', status: 'CAPTURED' }), readPayment({ id: 'p2', status: 'CAPTURED', amount: '1500' })];
+    expect(sumPayments(payments.filter((p): p is Payment => p !== null), 'amount')).toBe(1500);
+  });
+
+  it('reads an application and its embedded mission', () => {
+    const application = readApplication({ id: 'a1', status: 'EN_ATTENTE', proposedPrice: '420', mission: { id: 'm1', trades: null } });
+    expect(application).toMatchObject({ proposedPrice: 420, mission: { id: 'm1', trades: [] } });
+    expect(readApplication({ status: 'EN_ATTENTE' })).toBeNull();
+  });
+
+  it('reads a dispute without lists as empty lists, and an empty answer as none', () => {
+    expect(readLitige({ id: 'l1', reserveItems: 'Fuite' })).toMatchObject({ reserveItems: [], attachments: [], againstResponseAttachments: [] });
+    expect(readLitige('')).toBeNull();
+  });
+
+  it('does not take trades sent as a text for at least one trade', () => {
+    const profile = readProfile({ firstName: 'Léa', lastName: 'Roux', phone: '0600000000', trades: 'PLOMBERIE', missionsCompleted: '7' });
+    expect(profile).toMatchObject({ trades: [], missionsCompleted: 7 });
+    expect(canApply(profile)).toBe(false);
+    expect(readProfile(null)).toBeNull();
   });
 });

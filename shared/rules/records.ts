@@ -1,6 +1,6 @@
-import type { Application, Mission } from '../types/mission';
+import type { Application, Litige, Mission, PagedList, PublicStats } from '../types/mission';
 import type { Certification, NotificationPrefs, UserProfile } from '../types/account';
-import type { ConnectStatus, Invoice, Payment } from '../types/payment';
+import type { CommissionTier, ConnectStatus, Invoice, Payment, PricingConfig } from '../types/payment';
 import { NOTIFICATION_PREF_DEFAULTS, NOTIFICATION_PREF_KEYS } from '../vocab';
 
 /** Pending applications of a mission; absent counts as 0. */
@@ -89,4 +89,193 @@ export function paymentInvoices(payment: Pick<Payment, 'invoices'> | null | unde
 /** Payout account ready: onboarding done and payouts allowed. */
 export function isConnectReady(status: ConnectStatus | null | undefined): boolean {
   return status?.detailsSubmitted === true && status.payoutsEnabled === true;
+}
+
+// ---- Readers: the backend's records as the screens may rely on them ----
+// A field of the wrong kind (a count sent as text, a list sent as null or text, a list with
+// null entries) is read into its declared type here, once, instead of in every view.
+
+type Raw = Record<string, unknown>;
+
+function isObject(value: unknown): value is Raw {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A finite number, or a decimal number written as text ("03", "12.5"); else null. */
+export function readNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return null;
+}
+
+function readText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The text entries of a list; anything but a list reads as empty. */
+export function readTextList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+}
+
+/** The entries a reader accepts; null entries, odd entries and a missing list are dropped. */
+export function readList<T>(value: unknown, readItem: (raw: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const entry of value) {
+    const item = readItem(entry);
+    if (item !== null) out.push(item);
+  }
+  return out;
+}
+
+/** A record's id: a non-empty text (a number is written as text). */
+function readId(value: unknown): string | null {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+function optionalNumber(source: Raw, key: string): Raw {
+  if (!(key in source)) return {};
+  return { [key]: readNumber(source[key]) };
+}
+
+function optionalTextList(source: Raw, key: string): Raw {
+  if (!(key in source) || source[key] == null) return {};
+  return { [key]: readTextList(source[key]) };
+}
+
+/** A mission record, or null when it is not one (no object, no id). */
+export function readMission(raw: unknown): Mission | null {
+  if (!isObject(raw)) return null;
+  const id = readId(raw.id);
+  if (id === null) return null;
+  return {
+    ...raw,
+    id,
+    status: readText(raw.status) ?? '',
+    title: readText(raw.title) ?? '',
+    city: readText(raw.city) ?? '',
+    scheduledAt: readText(raw.scheduledAt) ?? '',
+    trades: readTextList(raw.trades),
+    price: readNumber(raw.price),
+    ...optionalNumber(raw, 'estimatedDuration'),
+    ...optionalNumber(raw, 'pendingApplicationsCount'),
+    ...('applicationsCount' in raw ? { applicationsCount: readNumber(raw.applicationsCount) ?? 0 } : {}),
+    ...optionalNumber(raw, 'locationLat'),
+    ...optionalNumber(raw, 'locationLng'),
+    ...optionalNumber(raw, 'publisherRatingByApplicant'),
+    ...optionalTextList(raw, 'photos'),
+    ...optionalTextList(raw, 'expertise'),
+    ...optionalTextList(raw, 'completionPhotos'),
+  } as Mission;
+}
+
+/** A page of records; a missing list reads as an empty page. */
+export function readPage<T>(raw: unknown, readItem: (raw: unknown) => T | null): PagedList<T> {
+  const source = isObject(raw) ? raw : {};
+  const data = readList(source.data, readItem);
+  return {
+    data,
+    total: readNumber(source.total) ?? data.length,
+    page: readNumber(source.page) ?? 1,
+    totalPages: readNumber(source.totalPages) ?? 1,
+  };
+}
+
+export function readPublicStats(raw: unknown): PublicStats {
+  const source = isObject(raw) ? raw : {};
+  return {
+    filledCount: readNumber(source.filledCount) ?? 0,
+    activeCount: readNumber(source.activeCount) ?? 0,
+    recentMissions: readList(source.recentMissions, readMission),
+  };
+}
+
+/** An application, or null when it is not one; its embedded mission is read too. */
+export function readApplication(raw: unknown): Application | null {
+  if (!isObject(raw)) return null;
+  const id = readId(raw.id);
+  if (id === null) return null;
+  const mission = 'mission' in raw ? { mission: readMission(raw.mission) ?? undefined } : {};
+  return {
+    ...raw,
+    id,
+    status: readText(raw.status) ?? '',
+    ...optionalNumber(raw, 'proposedPrice'),
+    ...mission,
+  } as Application;
+}
+
+/** A payment, or null when it is not one; a missing amount counts as 0 in every sum. */
+export function readPayment(raw: unknown): Payment | null {
+  if (!isObject(raw)) return null;
+  const id = readId(raw.id);
+  if (id === null) return null;
+  return {
+    ...raw,
+    id,
+    amount: readNumber(raw.amount) ?? 0,
+    commissionHtCents: readNumber(raw.commissionHtCents) ?? 0,
+    tvaCents: readNumber(raw.tvaCents) ?? 0,
+    applicantPayout: readNumber(raw.applicantPayout) ?? 0,
+    isTest: raw.isTest === true,
+    ...(raw.invoices == null ? {} : { invoices: readList(raw.invoices, (entry) => (isObject(entry) ? (entry as unknown as Invoice) : null)) }),
+  } as Payment;
+}
+
+/** A dispute, or null when it is not one. */
+export function readLitige(raw: unknown): Litige | null {
+  if (!isObject(raw)) return null;
+  const id = readId(raw.id);
+  if (id === null) return null;
+  return {
+    ...raw,
+    id,
+    reserveItems: readTextList(raw.reserveItems),
+    attachments: readTextList(raw.attachments),
+    againstResponseAttachments: readTextList(raw.againstResponseAttachments),
+  } as Litige;
+}
+
+const PROFILE_COUNTS = ['missionsCompleted', 'missionsPublished', 'ratingAsApplicant', 'ratingAsPublisher'] as const;
+
+/** The profile record, or null when the answer holds none. */
+export function readProfile(raw: unknown): UserProfile | null {
+  if (!isObject(raw)) return null;
+  const counts: Raw = {};
+  for (const key of PROFILE_COUNTS) {
+    if (key in raw) counts[key] = readNumber(raw[key]) ?? 0;
+  }
+  return {
+    ...raw,
+    ...optionalTextList(raw, 'trades'),
+    ...('certifications' in raw
+      ? { certifications: readList(raw.certifications, (entry) => (isObject(entry) && readId(entry.id) !== null ? entry : null)) }
+      : {}),
+    ...optionalNumber(raw, 'locationLat'),
+    ...optionalNumber(raw, 'locationLng'),
+    ...optionalNumber(raw, 'radiusKm'),
+    ...counts,
+  } as UserProfile;
+}
+
+function readTier(raw: unknown): CommissionTier | null {
+  if (!isObject(raw)) return null;
+  const minCents = readNumber(raw.minCents);
+  const rate = readNumber(raw.rate);
+  if (minCents === null || rate === null) return null;
+  return { minCents, maxCents: readNumber(raw.maxCents), rate };
+}
+
+/** The pricing configuration, or null when the answer holds none. */
+export function readPricing(raw: unknown): PricingConfig | null {
+  if (!isObject(raw) || !Array.isArray(raw.publisherTiers) || !Array.isArray(raw.applicantTiers)) return null;
+  const tvaRate = readNumber(raw.tvaRate);
+  if (tvaRate === null) return null;
+  return {
+    publisherTiers: readList(raw.publisherTiers, readTier),
+    applicantTiers: readList(raw.applicantTiers, readTier),
+    tvaRate,
+  };
 }

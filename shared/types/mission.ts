@@ -31,7 +31,8 @@ export interface Mission {
   otherTradeLabel?: Opt<string>;
   description?: string;
   expertise?: Opt<string[]>;
-  price: number;
+  /** Null when the record came without one. */
+  price: number | null;
   /** Whole days; absent or 0 = not given. */
   estimatedDuration?: Opt<number>;
   address?: string;

@@ -159,3 +159,13 @@ export function mockAppState(initial: string) {
     },
   };
 }
+
+// The payment processor's SDK needs its native module; the card set-up is tested at the
+// boundary of `services/paymentSheet`.
+jest.mock('@stripe/stripe-react-native', () => ({
+  StripeProvider: ({ children }: { children: unknown }) => children,
+  useStripe: () => ({
+    initPaymentSheet: jest.fn(async () => ({})),
+    presentPaymentSheet: jest.fn(async () => ({ error: { code: 'Canceled' } })),
+  }),
+}));

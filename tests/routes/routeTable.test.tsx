@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 
+import { appQueryClient } from '@/screens/root/queryClient';
 import { useAuthStore } from '@/stores/authStore';
 
 // Stand-ins show the parameters they were handed, so the route files' plumbing is visible.
@@ -33,6 +34,8 @@ jest.setTimeout(60000);
 // Screens that load data on open get a plain refusal; only what is drawn matters here.
 const server = setupServer(http.all('*', () => HttpResponse.json({ message: 'absent' }, { status: 404 })));
 beforeAll(() => server.listen());
+// A screen's retry must not outlive its test and reach the network after the server is gone.
+afterEach(() => appQueryClient.clear());
 afterAll(() => server.close());
 
 beforeEach(() => {
@@ -59,16 +62,10 @@ describe('route table', () => {
     ['/litige/m1', 'LitigeDetailScreen', { missionId: 'm1' }],
     ['/litige/open?missionId=m1', 'OpenLitigeScreen', { missionId: 'm1' }],
     ['/publisher/p1', 'PublisherDetailScreen', { id: 'p1' }],
-    ['/settings/payout-setup?status=refresh', 'PayoutSetupScreen', { status: 'refresh' }],
     ['/settings/profile?tab=publier', 'ProfileScreen', { tab: 'publier' }],
     ['/settings/profile', 'ProfileScreen', {}],
-    ['/settings/reviews?tab=publisher', 'MyReviewsScreen', { tab: 'publisher' }],
-    ['/settings/referral', 'ReferralScreen', {}],
-    ['/settings/billing', 'ProBillingScreen', {}],
-    ['/settings/card-setup', 'CardSetupScreen', {}],
     ['/settings/notifications', 'NotificationsScreen', {}],
     ['/settings/security', 'SecurityScreen', {}],
-    ['/settings/zone', 'TechZoneScreen', {}],
   ])('%s opens %s with its parameters', async (url, component, params) => {
     await open(url);
     expect(screen.getByTestId(component)).toBeTruthy();
@@ -85,6 +82,12 @@ describe('route table', () => {
     ['/register', 'RegisterScreen'],
     ['/verify-email', 'VerifyEmailScreen'],
     ['/forgot-password', 'ForgotPasswordScreen'],
+    ['/settings/payout-setup?status=refresh', 'PayoutSetupScreen'],
+    ['/settings/reviews?tab=publisher', 'MyReviewsScreen'],
+    ['/settings/referral', 'ReferralScreen'],
+    ['/settings/billing', 'ProBillingScreen'],
+    ['/settings/card-setup', 'CardSetupScreen'],
+    ['/settings/zone', 'TechZoneScreen'],
   ])('%s opens %s', async (url, component) => {
     await open(url);
     expect(screen.getByTestId(component)).toBeTruthy();

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { apiClient } from '@/api/client';
+import { appQueryClient } from '@/screens/root/queryClient';
 import { useAuthStore } from '@/stores/authStore';
 
 type Identity = { uid: string; email: string; emailVerified: boolean; getIdToken: () => Promise<string> };
@@ -44,13 +45,24 @@ const server = setupServer(
   http.get('https://api.test/missions/assigned', () => HttpResponse.json({ data: [] })),
   http.get('https://api.test/applications/my', () => HttpResponse.json({ data: [] })),
   http.patch('https://api.test/auth/fcm-token', () => HttpResponse.json({})),
+  // The welcome screen's public reads.
+  http.get('https://api.test/missions/public/stats', () =>
+    HttpResponse.json({ filledCount: 0, activeCount: 0, recentMissions: [] }),
+  ),
+  http.get('https://api.test/pricing-config', () =>
+    HttpResponse.json({ publisherTiers: [], applicantTiers: [], tvaRate: 0.2 }),
+  ),
 );
 
 // The first render loads every route module.
 jest.setTimeout(30000);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => server.resetHandlers());
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  // A screen's retry must not outlive its test and reach the network after the server is gone.
+  appQueryClient.clear();
+});
 afterAll(() => server.close());
 beforeEach(() => {
   identity.seq = 0;

@@ -32,23 +32,43 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx) {
     return { stripePaymentMethodId: id };
   });
 
-  // No payment processor here: onboarding completes at once and the page only points back.
+  // No payment processor here: the onboarding link opens a small local page that sets the
+  // account up and sends the browser back to the app's return path with `status=success`.
+  const onboardingLinks = new Map<string, string>();
   app.post('/payments/connect/onboard', async (request) => {
     const account = me(request);
     const returnPath = text(body(request).returnPath) ?? fail(400, 'returnPath requis');
-    account.connect = { connected: true, detailsSubmitted: true, payoutsEnabled: true };
-    return { url: `${ctx.publicUrl}/local/connect-done?return=${encodeURIComponent(returnPath)}` };
+    const token = newId('onb');
+    onboardingLinks.set(token, account.id);
+    account.connect = { ...account.connect, connected: true };
+    return {
+      url: `${ctx.publicUrl}/local/connect-onboarding?link=${encodeURIComponent(token)}&return=${encodeURIComponent(returnPath)}`,
+    };
   });
 
-  app.get<{ Querystring: { return?: string } }>('/local/connect-done', { config: { public: true } }, async (request, reply) => {
-    const target = request.query.return ?? '';
-    // Only the app's own scheme or a web path, never another site.
-    const safe = /^velto:\/\//.test(target) || /^\/[^/]/.test(target) ? target : '';
-    const escaped = safe.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(`<!doctype html><meta charset="utf-8"><title>Velto</title><p>Compte de versement activé (local).</p>${escaped ? `<p><a href="${escaped}">Revenir à l'application</a></p>` : ''}`);
-  });
+  // Only the app's own scheme, a path, or a page on this machine: never another site.
+  const safeReturn = (target: string) =>
+    /^velto:\/\//.test(target) || /^\/[^/]/.test(target) || /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?\//.test(target) ? target : '';
+  const withStatus = (target: string, status: string) => `${target}${target.includes('?') ? '&' : '?'}status=${status}`;
+
+  app.get<{ Querystring: { link?: string; return?: string } }>(
+    '/local/connect-onboarding',
+    { config: { public: true } },
+    async (request, reply) => {
+      const target = safeReturn(request.query.return ?? '');
+      const accountId = onboardingLinks.get(request.query.link ?? '');
+      const account = accountId ? state().accounts.get(accountId) : undefined;
+      if (!account) {
+        // An unknown or used link has expired, as the processor's own links do.
+        if (target) return reply.redirect(withStatus(target, 'refresh'));
+        return reply.code(410).type('text/plain; charset=utf-8').send('Lien expiré');
+      }
+      onboardingLinks.delete(request.query.link ?? '');
+      account.connect = { connected: true, detailsSubmitted: true, payoutsEnabled: true };
+      if (target) return reply.redirect(withStatus(target, 'success'));
+      return reply.type('text/plain; charset=utf-8').send('Compte de versement activé (local).');
+    },
+  );
 
   app.get('/payments/connect/status', async (request) => me(request).connect);
 

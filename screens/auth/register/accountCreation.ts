@@ -78,12 +78,12 @@ export async function createAccount<U extends { uid: string }>(
   try {
     console.log('[Register] creating the identity account');
     identity = await deps.createIdentity(email, form.password);
-    console.log('[Register] identity account created', identity.uid);
+    console.log('[Register] identity account created');
 
     console.log('[Register] syncing the backend user');
-    const backendUser = await deps.syncUser();
+    await deps.syncUser();
     synced = true;
-    console.log('[Register] backend user synced', backendUser?.id);
+    console.log('[Register] backend user synced');
 
     await deps.createProfile(buildProfilePayload(form));
 

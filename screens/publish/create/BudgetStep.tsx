@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PRICE_MAX_LENGTH, type PricingConfig } from '@/shared';
+import { DURATION_MAX_LENGTH, PRICE_MAX_LENGTH, type PricingConfig } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
 import { type CommissionPreview, PRICING_UNAVAILABLE, discountLine, priceHoldNotice, ratesHint } from './preview';
@@ -77,6 +77,7 @@ export function BudgetStep({ form, set, preview, pricing }: BudgetStepProps) {
             onChangeText={(text) => set('estimatedDuration', text.replace(/[^0-9]/g, ''))}
             placeholder="3"
             keyboardType="numeric"
+            maxLength={DURATION_MAX_LENGTH}
             suffix="jours"
           />
         </Field>

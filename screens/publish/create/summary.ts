@@ -1,4 +1,4 @@
-import { FRENCH_MONTHS, FRENCH_WEEKDAYS, type MissionForm, readPrice, tradeLabel } from '@/shared';
+import { FRENCH_MONTHS, FRENCH_WEEKDAYS, type MissionForm, plainDecimal, readPrice, tradeLabel } from '@/shared';
 
 /** "mercredi 5 mars 2025" for "2025-03-05", from the date's own parts at local midnight. */
 export function formatLongDate(date: string): string {
@@ -44,7 +44,7 @@ export function summaryLines(form: MissionForm): SummaryLine[] {
   const lines: SummaryLine[] = [
     { icon: 'construct-outline', label: 'Métier', value: tradesText(form) },
     { icon: 'document-text-outline', label: 'Titre', value: form.title },
-    { icon: 'cash-outline', label: 'Budget', value: `${String(readPrice(form.price) ?? 0)} € HT` },
+    { icon: 'cash-outline', label: 'Budget', value: `${plainDecimal(readPrice(form.price) ?? 0)} € HT` },
     { icon: 'time-outline', label: 'Durée', value: `${form.estimatedDuration} jour(s)` },
     { icon: 'location-outline', label: 'Lieu', value: `${form.city} (${form.postalCode})` },
     {

@@ -1,14 +1,22 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 
-import { apiErrorText } from '@/api/client';
+import { apiErrorText, UnexpectedAnswerError } from '@/api/client';
 import { geocodeAddress } from '@/api/geocoding';
 import { missionsApi } from '@/api/missions';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { useToast } from '@/components/ui';
 import { trackEvent } from '@/services/analytics';
-import { AnalyticsEvent, type MissionForm, QueryKey, buildPayload, toUpdatePayload } from '@/shared';
+import {
+  AnalyticsEvent,
+  type MissionForm,
+  NETWORK_FAILURE_MESSAGE,
+  QueryKey,
+  buildPayload,
+  toUpdatePayload,
+} from '@/shared';
 
 export type SubmissionKind = 'draft' | 'publish';
 
@@ -18,6 +26,10 @@ const FALLBACK: Record<SubmissionKind, string> = {
 };
 
 function failureText(error: unknown, kind: SubmissionKind): string {
+  // A 2xx without the mission is a failure of the call, with the screen's own text.
+  if (error instanceof UnexpectedAnswerError) return FALLBACK[kind];
+  // Nothing came back (no network, time-out): the same French text as an unreachable map service.
+  if (isAxiosError(error) && !error.response) return NETWORK_FAILURE_MESSAGE;
   const own = (error as { message?: unknown } | null | undefined)?.message;
   return apiErrorText(error, typeof own === 'string' && own !== '' ? own : FALLBACK[kind]);
 }

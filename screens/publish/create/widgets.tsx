@@ -5,14 +5,13 @@ import {
   Easing,
   Pressable,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
 
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { BreakLongWords, Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -99,11 +98,13 @@ export interface OptionToggleProps {
 }
 
 export function OptionToggle({ icon, label, description, accentColor, activeBg, value, onChange }: OptionToggleProps) {
+  // The whole row is the switch: a tap on its label toggles too. The switch on its right is only
+  // drawn, so no control sits inside another.
   return (
-    // The whole row is the switch: the drawn switch alone is smaller than a finger.
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
+      accessibilityHint={description}
       accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={() => onChange(!value)}
@@ -116,12 +117,16 @@ export function OptionToggle({ icon, label, description, accentColor, activeBg, 
         <Text style={styles.optionLabel}>{label}</Text>
         <Text style={styles.optionDescription}>{description}</Text>
       </View>
-      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Switch
-          value={value}
-          disabled
-          trackColor={{ false: Colors.neutral[200], true: `${accentColor}55` }}
-          thumbColor={value ? accentColor : Colors.neutral.white}
+      <View
+        testID="option-switch"
+        style={[styles.switchTrack, { backgroundColor: value ? `${accentColor}55` : Colors.neutral[200] }]}
+      >
+        <View
+          style={[
+            styles.switchThumb,
+            value ? styles.switchThumbOn : null,
+            { backgroundColor: value ? accentColor : Colors.neutral.white },
+          ]}
         />
       </View>
     </Pressable>
@@ -135,7 +140,7 @@ export function SummaryRow({ icon, label, value }: { icon: IconName; label: stri
         <Ionicons name={icon} size={15} color={Colors.brand.blue} />
       </View>
       <Text style={styles.summaryLabel}>{label}</Text>
-      <Text style={styles.summaryValue} numberOfLines={2}>
+      <Text style={[styles.summaryValue, BreakLongWords]} numberOfLines={2}>
         {value}
       </Text>
     </View>
@@ -267,7 +272,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.neutral[100],
   },
-  optionText: { flex: 1 },
+  optionText: { flex: 1, minWidth: 0 },
+  switchTrack: { width: 40, height: 24, borderRadius: 12, padding: 2, justifyContent: 'center' },
+  switchThumb: { width: 20, height: 20, borderRadius: 10, ...Shadows.sm },
+  switchThumbOn: { alignSelf: 'flex-end' },
   optionLabel: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
   optionDescription: { fontFamily: Typography.fonts.regular, fontSize: 12, color: Colors.neutral[500], marginTop: 2 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
@@ -280,5 +288,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brand.blueTint1,
   },
   summaryLabel: { width: 96, fontFamily: Typography.fonts.medium, fontSize: 13, color: Colors.neutral[500] },
-  summaryValue: { flex: 1, fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
+  summaryValue: { flex: 1, minWidth: 0, fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { publishMissionSeenValue, SeenKey, type Mission } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
+import { BreakLongWords, Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
 
 import {
   cardActions,
@@ -97,16 +97,16 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
     }
   };
 
+  const price = formatPrice(mission.price);
+
+  // The press area and the action buttons are siblings: no button inside a button.
   return (
-    // A tap anywhere opens the detail; screen readers and the keyboard reach it through
-    // "Détails" instead, so that no button sits inside another.
-    <Pressable
-      accessible={false}
-      focusable={false}
-      testID={`mission-card-${mission.id}`}
-      onPress={() => open(detailHref(mission))}
-      style={styles.card}
-    >
+    <View style={styles.card} testID={`mission-card-${mission.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`mission-open-${mission.id}`}
+        onPress={() => open(detailHref(mission))}
+      >
       <View style={styles.topRow}>
         <View style={styles.tradeBadge}>
           <Text style={styles.tradeText}>{tradeBadgeLabel(mission.trades)}</Text>
@@ -119,12 +119,12 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
         </View>
       </View>
 
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={[styles.title, BreakLongWords]} numberOfLines={2}>
         {mission.title}
       </Text>
 
       <View style={styles.metaRow}>
-        <Text style={styles.price}>{formatPrice(mission.price)}</Text>
+        {price === null ? null : <Text style={styles.price}>{price}</Text>}
         <Text style={styles.meta} numberOfLines={1}>
           {whenAndWhere(mission)}
         </Text>
@@ -137,9 +137,10 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
           </Text>
         </View>
       ) : null}
+      </Pressable>
 
       <View style={styles.actions}>{cardActions(mission.status).map(renderAction)}</View>
-    </Pressable>
+    </View>
   );
 }
 

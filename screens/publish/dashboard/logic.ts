@@ -2,6 +2,7 @@ import {
   canPublish,
   FRENCH_MONTHS,
   hasBusinessDoc,
+  plainDecimal,
   publishMissionSeenValue,
   SeenKey,
   type Mission,
@@ -145,9 +146,9 @@ export function tradeBadgeLabel(trades: readonly string[] | null | undefined): s
   return (TRADE_BADGE_LABELS as Record<string, string>)[first] ?? '';
 }
 
-/** The plain decimal number: 120 → "120 €", 99.5 → "99.5 €". */
-export function formatPrice(price: number): string {
-  return `${price} €`;
+/** The plain decimal number: 120 → "120 €", 99.5 → "99.5 €"; null without a price. */
+export function formatPrice(price: number | null): string | null {
+  return price === null ? null : `${plainDecimal(price)} €`;
 }
 
 /** Day number and month name in the device's time zone ("3 mars"). */

@@ -189,7 +189,7 @@ describe('LoginScreen', () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
-  test('an account stored by the identity listener while the screen shows a failure is taken back out', async () => {
+  test('an account the identity listener stored before the failure is taken out; one it stores later stays', async () => {
     server.use(
       http.post('https://api.test/auth/sync', () => {
         // The listener's own run for the same sign-in succeeded first.
@@ -202,9 +202,20 @@ describe('LoginScreen', () => {
     await submit();
     await waitFor(() => expect(screen.getByText('Erreur serveur. Réessayez dans quelques instants.')).toBeTruthy());
     expect(useAuthStore.getState().user).toBeNull();
-    // …and when it finishes only afterwards.
+    // A later run of the listener for the same identity succeeds: the last store wins.
     act(() => useAuthStore.getState().setUser(me));
-    expect(useAuthStore.getState().user).toBeNull();
+    expect(useAuthStore.getState().user).toEqual(me);
+  });
+
+  test('the device log holds neither the typed e-mail nor account ids', async () => {
+    const log = jest.mocked(console.log);
+    render(<LoginScreen />);
+    type('lea@velto.fr', 'secret');
+    await submit();
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
+    const written = JSON.stringify([...log.mock.calls, ...jest.mocked(console.warn).mock.calls]);
+    expect(written).toContain('[Login] attempt');
+    for (const secret of ['lea@velto.fr', 'uid-1', 'user-1', 'secret']) expect(written).not.toContain(secret);
   });
 
   test('after a failed attempt, an account of another identity reached from here stays stored', async () => {

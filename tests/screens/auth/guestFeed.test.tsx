@@ -118,11 +118,13 @@ describe('card texts', () => {
     expect(guestTrade(trades)).toEqual({ label, emoji });
   });
 
-  test.each([
+  test.each<[number | null, string | null]>([
     [450, '450 €'],
     [450.5, '450.5 €'],
     [1310, '1310 €'],
-  ])('price %d', (price, text) => expect(formatFeedPrice(price)).toBe(text));
+    [1e21, '1000000000000000000000 €'],
+    [null, null],
+  ])('price %p', (price, text) => expect(formatFeedPrice(price)).toBe(text));
 
   test.each([
     [2, '2j estimés'],

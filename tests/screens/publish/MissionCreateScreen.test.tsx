@@ -202,6 +202,35 @@ describe('wizard', () => {
     expect(screen.getByTestId('preview-publisher-pays')).toHaveTextContent('12.96 € TTC');
   });
 
+  it.each(['1e9', '9e99', '-5', '12abc'])('shows no preview and refuses the step for the price %p', async (price) => {
+    renderScreen();
+    await atStep(1);
+    fireEvent.press(screen.getByTestId('trade-PEINTURE'));
+    await next(2);
+    fireEvent.changeText(screen.getByTestId('input-title'), 'T');
+    fireEvent.changeText(screen.getByTestId('input-description'), 'D');
+    await next(3);
+    fireEvent.changeText(screen.getByTestId('input-price'), price);
+    fireEvent.changeText(screen.getByTestId('input-duration'), '3');
+    expect(screen.queryByTestId('preview-publisher-pays')).toBeNull();
+    expect(screen.queryByText(/e\+/)).toBeNull();
+    fireEvent.press(screen.getByTestId('wizard-continue'));
+    await screen.findByText('Indiquez un prix valide (≥ 0).');
+    expect(screen.getByText('Étape 3 / 6')).toBeTruthy();
+  });
+
+  it('keeps the price to 7 characters and the duration to 3 digits', async () => {
+    renderScreen();
+    await atStep(1);
+    fireEvent.press(screen.getByTestId('trade-PEINTURE'));
+    await next(2);
+    fireEvent.changeText(screen.getByTestId('input-title'), 'T');
+    fireEvent.changeText(screen.getByTestId('input-description'), 'D');
+    await next(3);
+    expect(screen.getByTestId('input-price').props.maxLength).toBe(7);
+    expect(screen.getByTestId('input-duration').props.maxLength).toBe(3);
+  });
+
   it('applies no referral discount when the referral cannot be read again', async () => {
     handlers.push((r) => (r.url.pathname === '/referrals/me' ? HttpResponse.json({}, { status: 500 }) : undefined));
     renderScreen((client) =>
@@ -303,6 +332,63 @@ describe('submissions', () => {
     expect(uploadFile).not.toHaveBeenCalled();
     expect(trackEvent).not.toHaveBeenCalled();
     expect(router.dismissTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty body', 'submit-draft', 'Impossible de sauvegarder.', () => new HttpResponse(null, { status: 201 })],
+    ['a portal page', 'submit-publish', 'Impossible de publier.', () => new HttpResponse('<html>Wi-Fi</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['no id', 'submit-publish', 'Impossible de publier.', () => HttpResponse.json({ title: 'Peinture T3' })],
+  ])('fails when the creation answers a success with %s', async (_label, button, text, answer) => {
+    handlers.push((r) => (r.method === 'POST' && r.url.pathname === '/missions' ? answer() : undefined));
+    const client = renderScreen();
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    await walkToSummary();
+    fireEvent.press(screen.getByTestId(button));
+    await screen.findByText(text);
+    expect(api.requests.filter((r) => r.url.pathname.includes('undefined'))).toEqual([]);
+    expect(sent('POST', '/missions')).toHaveLength(1);
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(invalidate).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
+    // The form is intact: the summary still shows what was typed.
+    expect(screen.getByText('Étape 6 / 6')).toBeTruthy();
+    expect(screen.getByText('Peinture T3')).toBeTruthy();
+  });
+
+  it.each([
+    ['the map service is unreachable', (r: RecordedRequest) => (r.url.host === 'maps.test' ? HttpResponse.error() : undefined)],
+    ['the map service answers an error', (r: RecordedRequest) => (r.url.host === 'maps.test' ? HttpResponse.json({ message: 'Forbidden' }, { status: 403 }) : undefined)],
+    ['the backend is unreachable', (r: RecordedRequest) => (r.method === 'POST' && r.url.pathname === '/missions' ? HttpResponse.error() : undefined)],
+  ])('shows the network text, not the service-area one, when %s', async (_label, handler) => {
+    handlers.push(handler);
+    renderScreen();
+    await walkToSummary();
+    fireEvent.press(screen.getByTestId('submit-publish'));
+    await screen.findByText('Impossible de contacter le serveur. Vérifiez votre connexion.');
+    expect(screen.queryByText(/exclusivement à Lyon/)).toBeNull();
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(screen.getByText('Étape 6 / 6')).toBeTruthy();
+  });
+
+  it('toggles an option with a tap anywhere on its row', async () => {
+    renderScreen();
+    await walkToSummary();
+    for (const n of [5, 4]) {
+      fireEvent.press(screen.getByTestId('wizard-back'));
+      await atStep(n);
+    }
+    const urgent = screen.getByRole('switch', { name: 'Mission urgente' });
+    expect(urgent.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByText('Mission urgente'));
+    expect(screen.getByRole('switch', { name: 'Mission urgente' }).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByText('Intervention le samedi ou dimanche'));
+    expect(screen.getByRole('switch', { name: 'Week-end' }).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByText('Week-end'));
+    expect(screen.getByRole('switch', { name: 'Week-end' }).props.accessibilityState).toMatchObject({ checked: false });
+    // No control inside the row's own.
+    expect(within(urgent).queryAllByRole('switch').filter((inner) => inner !== urgent)).toEqual([]);
+    for (const n of [5, 6]) await next(n);
+    expect(within(screen.getByTestId('summary-Options')).getByText('Urgent')).toBeTruthy();
   });
 
   it('publishes the mission already created when a publication is retried', async () => {

@@ -174,9 +174,12 @@ describe('card texts and actions', () => {
     expect(tradeBadgeLabel(trades)).toBe(label);
   });
 
-  it.each([
+  it.each<[number | null, string | null]>([
     [120, '120 €'],
     [99.5, '99.5 €'],
+    [2e21, '2000000000000000000000 €'],
+    // A mission that came without a price shows no amount.
+    [null, null],
   ])('price %p shows as %s', (price, text) => {
     expect(formatPrice(price)).toBe(text);
   });

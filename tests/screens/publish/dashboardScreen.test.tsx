@@ -270,7 +270,7 @@ describe('unseen dots and card navigation', () => {
     expect(await screen.findByText('🔔 1 candidature à examiner')).toBeTruthy();
     expect(screen.getByTestId('unseen-dot-a1')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('mission-card-a1'));
+    fireEvent.press(screen.getByTestId('mission-open-a1'));
     expect(useBadgeStore.getState().seen['publish-mission-a1']).toBe('1-ACTIVE-');
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/mission/pro/[id]', params: { id: 'a1' } });
     expect(screen.queryByTestId('unseen-dot-a1')).toBeNull();
@@ -313,6 +313,43 @@ describe('unseen dots and card navigation', () => {
     fireEvent.press(await screen.findByText('Détails'));
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/mission/edit/[id]', params: { id: 'd1' } });
   });
+});
+
+describe('odd records and card structure', () => {
+  it('shows cards of odd missions without "undefined", "null" or "NaN"', async () => {
+    backend.missions = ((req: RecordedRequest) =>
+      HttpResponse.json({
+        data: [
+          null,
+          { id: 'x1', status: 'ACTIVE', title: 'Sans prix', trades: 'PLOMBERIE', pendingApplicationsCount: '03', city: 'Lyon', scheduledAt: '2027-03-03T09:00:00.000Z' },
+          { title: 'Sans id' },
+        ],
+        total: '2',
+        page: 1,
+        totalPages: 1,
+      })) as Handler;
+    renderScreen();
+    const card = await screen.findByTestId('mission-card-x1');
+    expect(within(card).getByText('Sans prix')).toBeTruthy();
+    expect(within(card).queryByText(/€/)).toBeNull();
+    expect(screen.getByText('🔔 3 candidatures à examiner')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+    expect(screen.queryByText('Sans id')).toBeNull();
+  });
+
+  it.each(['DRAFT', 'ACTIVE', 'EN_COURS', 'DEMANDE_FIN', 'LITIGE', 'TERMINE'])(
+    'a %s card holds no button inside another button',
+    async (status) => {
+      backend.missions = [m('c1', status)];
+      renderScreen();
+      const card = await screen.findByTestId('mission-card-c1');
+      const buttons = within(card).getAllByRole('button');
+      expect(buttons.length).toBeGreaterThan(1);
+      for (const button of buttons) {
+        expect(within(button).queryAllByRole('button').filter((inner) => inner !== button)).toEqual([]);
+      }
+    },
+  );
 });
 
 describe('draft actions', () => {

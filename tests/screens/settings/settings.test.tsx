@@ -135,9 +135,16 @@ describe('sign-out', () => {
     expect(screen.queryByTestId('logout-sheet')).toBeNull();
   });
 
-  test('signs out of the identity provider, then clears the store, then goes to welcome', async () => {
+  test('drops the push token, signs out of the identity provider, then clears the store, then goes to welcome', async () => {
     const steps: string[] = [];
+    const auth = jest.requireMock('@/services/firebase').firebaseAuth as { currentUser: unknown };
+    auth.currentUser = { getIdToken: async () => 'id-token' };
+    api.setReply((request) => {
+      steps.push(`${request.method} ${request.url.pathname} ${request.headers.get('authorization')}`);
+      return HttpResponse.json({});
+    });
     jest.mocked(signOut).mockImplementation(async () => {
+      auth.currentUser = null;
       steps.push(`signOut (user ${useAuthStore.getState().user ? 'set' : 'none'})`);
     });
     mockReplace.mockImplementation((href: string) => {
@@ -149,11 +156,28 @@ describe('sign-out', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('logout-confirm'));
     });
-    expect(steps).toEqual(['signOut (user set)', 'replace /(auth)/welcome (user none)']);
+    expect(steps).toEqual([
+      'PATCH /auth/fcm-token Bearer id-token',
+      'signOut (user set)',
+      'replace /(auth)/welcome (user none)',
+    ]);
+    expect(api.last().body).toEqual({});
     expect(useAuthStore.getState()).toMatchObject({ user: null, isBiometricLocked: false, biometricPref: true });
-    // A sign-out touches neither the backend nor the device's stored flags.
-    expect(api.requests).toHaveLength(0);
+    // Nothing else reaches the backend, and the device's stored flags stay.
+    expect(api.requests).toHaveLength(1);
     expect(setBiometricEnabled).not.toHaveBeenCalled();
+  });
+
+  test('a failed unregistration does not stop the sign-out', async () => {
+    api.setReply(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('logout-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('logout-confirm'));
+    });
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(useAuthStore.getState().user).toBeNull();
   });
 
   test('a failed sign-out closes the sheet, alerts and keeps the user signed in', async () => {

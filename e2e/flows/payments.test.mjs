@@ -1,0 +1,76 @@
+// The seed publisher reads its billing with a paid mission and its invoice, sets up its payout
+// account through the local onboarding page and comes back to an active account, moves its
+// search zone to a suggested place, and finds its referral code.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { signIn, useApp } from './harness.mjs';
+
+const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
+
+let app;
+
+/** On the web build a URL handed to the system replaces the page: wait for it to arrive. */
+async function followOpened(page, click, pattern) {
+  await click();
+  await page.waitForURL(pattern, { waitUntil: 'commit' });
+  return page;
+}
+
+async function signedIn(page) {
+  await page.goto(app.url('/login'));
+  await signIn(page, PUBLISHER.email, PUBLISHER.password);
+  await page.waitForURL(/\/search$/);
+}
+
+describe('payments and settings', () => {
+  app = useApp();
+
+  app.flow('billing lists a paid mission with its invoice', async (page) => {
+    await signedIn(page);
+    await page.goto(app.url('/settings/billing'));
+    await page.getByText('Historique des paiements').waitFor();
+    await page.getByText('Pose de prises cuisine').first().waitFor();
+    await page.getByText('Missions payées').waitFor();
+    const invoice = page.getByRole('link', { name: /^Facture FAC-/ }).first();
+    await invoice.waitFor();
+    // The PDF viewer never reports a load: the request for the file is what counts.
+    const [request] = await Promise.all([page.waitForRequest(/FAC-\d+\.pdf$/), invoice.click()]);
+    const answer = await request.response();
+    assert.equal(answer?.status(), 200);
+  });
+
+  app.flow('payout onboarding through the local page comes back to an active account', async (page) => {
+    await signedIn(page);
+    await page.goto(app.url('/settings/payout-setup'));
+    const start = page.getByText('Configurer mon compte de virement', { exact: true });
+    await start.waitFor();
+    const onboarding = await followOpened(page, () => start.click(), /\/settings\/payout-setup\?status=success$/);
+    await onboarding.getByText('Onboarding terminé ! Votre compte est en cours de vérification par Stripe.').waitFor();
+    await onboarding.getByText('Compte de virement actif').waitFor();
+    assert.equal(await onboarding.getByText("Reprendre l'onboarding").count(), 0);
+  });
+
+  app.flow('the zone moves to a suggested place inside the area', async (page) => {
+    await signedIn(page);
+    await page.goto(app.url('/settings/zone'));
+    await page.getByText('Zone de recherche').waitFor();
+    await page.getByTestId('zone-input').fill('Villeurbanne');
+    await page.getByRole('button', { name: /^Villeurbanne, Rhône/ }).first().click();
+    await page.getByText('30 km', { exact: true }).click();
+    const saved = page.waitForResponse((r) => r.url().endsWith('/users/profile') && r.request().method() === 'PATCH');
+    await page.getByText('Enregistrer la zone', { exact: true }).click();
+    assert.equal((await saved).status(), 200);
+    await page.goto(app.url('/settings/zone'));
+    await page.getByText('Zone actuelle').waitFor();
+    await page.getByText(/Villeurbanne/).first().waitFor();
+  });
+
+  app.flow('the referral screen shows the code and the counts', async (page) => {
+    await signedIn(page);
+    await page.goto(app.url('/settings/referral'));
+    await page.getByText('VOTRE CODE DE PARRAINAGE').waitFor();
+    await page.getByText('Vos filleuls').waitFor();
+    await page.getByText('Filleuls', { exact: true }).waitFor();
+  });
+});

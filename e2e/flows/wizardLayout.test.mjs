@@ -1,0 +1,87 @@
+// Seen in the browser: the dashboard cards hold no control inside another, a wizard option
+// toggles from a tap on its label, and a long word of the notes stays inside the summary card.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { signIn, useApp } from './harness.mjs';
+
+const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
+const LONG_WORD = 'Anticonstitutionnellementanticonstitutionnellementanticonstitutionnellement';
+
+let app;
+
+/** Controls that sit inside another control of the visible screen. */
+const nestedControls = (page) =>
+  page.evaluate(() => {
+    const controls = '[role="button"], button, [role="switch"], input[type="checkbox"]';
+    return [...document.querySelectorAll(controls)].filter(
+      (el) => el.offsetParent !== null && el.parentElement?.closest(controls) !== null,
+    ).length;
+  });
+
+async function stepIs(page, number) {
+  await page.getByText(`Étape ${number} / 6`).waitFor();
+}
+
+describe('wizard and dashboard layout', () => {
+  app = useApp();
+
+  app.flow('cards hold no nested controls; option labels toggle; long words wrap', async (page) => {
+    await page.goto(app.url('/login'));
+    await signIn(page, PUBLISHER.email, PUBLISHER.password);
+    await page.waitForURL(/\/search$/);
+    await page.getByText('Publier', { exact: true }).click();
+    await page.waitForURL(/\/publish$/);
+    await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByText('Remplacement tableau électrique').waitFor();
+    assert.equal(await nestedControls(page), 0);
+
+    await page.getByText('+ Créer', { exact: true }).click();
+    await stepIs(page, 1);
+    await page.getByTestId('trade-PEINTURE').click();
+    await page.getByTestId('wizard-continue').click();
+    await stepIs(page, 2);
+    await page.getByTestId('input-title').fill('Peinture salon');
+    await page.getByTestId('input-description').fill('Deux couches.');
+    await page.getByTestId('wizard-continue').click();
+    await stepIs(page, 3);
+    await page.getByTestId('input-price').fill('100');
+    await page.getByTestId('input-duration').fill('2');
+    await page.getByTestId('wizard-continue').click();
+
+    await stepIs(page, 4);
+    await page.getByTestId('address-input').fill('12 rue gari');
+    await page.getByTestId('address-suggestion-0').click();
+    await page.getByTestId('open-date').click();
+    await page.getByLabel('Date', { exact: true }).fill('2030-03-05');
+    await page.getByTestId('date-picker-ok').click();
+    await page.getByTestId('open-time').click();
+    await page.getByLabel('Heure de début', { exact: true }).fill('09:30');
+    await page.getByTestId('date-picker-ok').click();
+    // A tap on the label, on the description, then on the label again.
+    const weekend = page.getByRole('switch', { name: 'Week-end' });
+    await page.getByText('Week-end', { exact: true }).click();
+    assert.equal(await weekend.getAttribute('aria-checked'), 'true');
+    await page.getByText('Intervention entre 21h et 6h').click();
+    assert.equal(await page.getByRole('switch', { name: 'Mission de nuit' }).getAttribute('aria-checked'), 'true');
+    await page.getByText('Week-end', { exact: true }).click();
+    assert.equal(await weekend.getAttribute('aria-checked'), 'false');
+    assert.equal(await nestedControls(page), 0);
+    await page.getByTestId('wizard-continue').click();
+
+    await stepIs(page, 5);
+    await page.getByTestId('input-additionalInfo').fill(LONG_WORD);
+    await page.getByTestId('wizard-continue').click();
+
+    await stepIs(page, 6);
+    await page.getByTestId('summary-Options').getByText('Nuit').waitFor();
+    const row = page.getByTestId('summary-Notes');
+    await row.waitFor();
+    const overflow = await row.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const text = [...el.querySelectorAll('div')].find((node) => node.textContent?.startsWith('Anticonstitution'));
+      return text ? text.getBoundingClientRect().right - box.right : Number.NaN;
+    });
+    assert.ok(overflow <= 0.5, `the note runs ${overflow}px out of its row`);
+  });
+});

@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openExternalUrl } from '@/services/externalUrl';
+import { formatEurosFr, type Payment } from '@/shared';
+import { Colors, Radius, Spacing, TextPresets } from '@/theme';
+
+import { formatPaymentDate, paymentCity, paymentStatusStyle, paymentTitle, publisherInvoices } from './billingRules';
+
+const money = (cents: unknown) => formatEurosFr(typeof cents === 'number' ? cents : Number.NaN);
+
+/** One line of the publisher's payment history. */
+export function PaymentRow({ payment }: { payment: Payment }) {
+  const look = paymentStatusStyle(payment.status);
+  const commission = (Number(payment.commissionHtCents) || 0) + (Number(payment.tvaCents) || 0);
+  const date = formatPaymentDate(payment.createdAt);
+  return (
+    <View style={styles.row} testID={`payment-row-${payment.id}`}>
+      <View style={[styles.tile, { backgroundColor: look.background }]}>
+        <Ionicons name={look.icon} size={18} color={look.color} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text style={styles.title} numberOfLines={1}>
+            {paymentTitle(payment)}
+          </Text>
+          <Text style={styles.amount}>{money(payment.amount)}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.meta} numberOfLines={1}>
+            {date ? `${paymentCity(payment)} · ${date}` : paymentCity(payment)}
+          </Text>
+          <View style={[styles.badge, { backgroundColor: look.background }]}>
+            <Text style={[styles.badgeText, { color: look.color }]}>{look.label}</Text>
+          </View>
+        </View>
+        <Text style={styles.detail}>
+          {`Commission Velto : ${formatEurosFr(commission)} · Virement tech : ${money(payment.applicantPayout)}`}
+        </Text>
+        {publisherInvoices(payment).length > 0 && (
+          <View style={styles.invoices}>
+            {publisherInvoices(payment).map((invoice) => (
+              <Pressable
+                key={invoice.id ?? invoice.number}
+                accessibilityRole="link"
+                accessibilityLabel={`Facture ${invoice.number}`}
+                onPress={() => void openExternalUrl(invoice.pdfUrl)}
+                style={({ pressed }) => [styles.invoice, pressed && styles.pressed]}
+              >
+                <Ionicons name="download-outline" size={14} color={Colors.brand.blue} />
+                <Text style={styles.invoiceText}>{invoice.number}</Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: Spacing[3] },
+  tile: { width: 40, height: 40, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing[2] },
+  title: { ...TextPresets.bodySmall, fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900], flex: 1 },
+  amount: { ...TextPresets.bodySmall, fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900] },
+  meta: { ...TextPresets.caption, color: Colors.neutral[500], flex: 1 },
+  badge: { borderRadius: Radius.full, paddingHorizontal: Spacing[2], paddingVertical: 2 },
+  badgeText: { ...TextPresets.label },
+  detail: { ...TextPresets.caption, color: Colors.neutral[400] },
+  invoices: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2], marginTop: Spacing[1] },
+  invoice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 48,
+    paddingHorizontal: Spacing[2],
+  },
+  invoiceText: { ...TextPresets.caption, color: Colors.brand.blue },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,31 @@
+// The settings tab's sign-out. The push token is dropped first, while the request can still
+// carry the user's identity token: otherwise the next account on this phone, or whoever holds
+// it, keeps receiving this account's notifications.
+import { signOut } from 'firebase/auth';
+
+import { REQUEST_TIMEOUT_MS } from '@/api/client';
+
+import { firebaseAuth } from './firebase';
+import { unregisterPushToken } from './push';
+
+/** Waits for the unregistration at most one REST time-out; it never fails. */
+async function unregisterWithin(ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  try {
+    await Promise.race([unregisterPushToken(), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Unregisters the device's push token, then signs the identity out of the identity provider.
+ * Rejects only when the identity sign-out fails; the caller then clears the auth store.
+ */
+export async function signOutOfAccount(): Promise<void> {
+  await unregisterWithin(REQUEST_TIMEOUT_MS);
+  await signOut(firebaseAuth);
+}

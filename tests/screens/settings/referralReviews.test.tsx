@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { Share } from 'react-native';
+
+import { createRecordingServer } from '@/api/testServer';
+import { MyReviewsScreen } from '@/screens/settings/MyReviewsScreen';
+import { ReferralScreen } from '@/screens/settings/ReferralScreen';
+import { renderWithProviders } from '@/tests/render';
+
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
+jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+
+const api = createRecordingServer();
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => api.server.close());
+
+type Answers = Record<string, () => Response>;
+const answer = (answers: Answers) =>
+  api.setReply(({ url }) => (answers[url.pathname] ?? (() => HttpResponse.json({}, { status: 404 })))());
+const ok = (body: object) => () => HttpResponse.json(body as never);
+const down = () => HttpResponse.json({ message: 'panne' }, { status: 500 });
+
+beforeEach(() => api.reset());
+
+const entry = (id: string, status: string, remainingCents: number, daysRemaining: number | null) => ({
+  id,
+  status,
+  referredName: `Filleul ${id}`,
+  createdAt: '2026-03-03T12:00:00.000Z',
+  rewardCents: 2000,
+  remainingCents,
+  daysRemaining,
+});
+
+describe('ReferralScreen', () => {
+  it('shows the code, the credit, the counts and each referral; shares the code', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    answer({
+      '/referrals/me': ok({
+        code: 'LEA-4821',
+        referredBy: { status: 'QUALIFIE', referrerName: 'Marc', remainingCents: 1550, trancheCents: 1000, daysRemaining: null },
+        referrals: [entry('1', 'QUALIFIE', 500, 12), entry('2', 'EN_ATTENTE', 0, 0), entry('3', 'EN_ATTENTE', 2000, null)],
+        activeDiscount: null,
+      }),
+      '/referrals/config': ok({ referredRewardCents: 2000, referrerRewardCents: 2000 }),
+    });
+    renderWithProviders(<ReferralScreen />);
+    expect(await screen.findByText('LEA-4821')).toBeTruthy();
+    expect(screen.getByText('Parrainé par Marc')).toBeTruthy();
+    expect(screen.queryByText('Avant expiration')).toBeNull();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('12j avant expiration')).toBeTruthy();
+    expect(screen.getByText('0j avant expiration')).toBeTruthy();
+    expect(screen.getAllByText('Inscrit le 3 mars')).toHaveLength(3);
+    fireEvent.press(screen.getByText('Partager mon code'));
+    expect(share).toHaveBeenCalledWith({ message: 'Rejoins Velto avec mon code de parrainage LEA-4821 — on y gagne tous les deux !' });
+  });
+
+  it('after failed reads: no code, no credit card, zero counts, dashes in the hint, and sharing does nothing', async () => {
+    const share = jest.spyOn(Share, 'share').mockClear();
+    answer({ '/referrals/me': down, '/referrals/config': down });
+    renderWithProviders(<ReferralScreen />);
+    expect(await screen.findByText('Aucun filleul pour le moment')).toBeTruthy();
+    expect(screen.queryByText('Votre parrainage')).toBeNull();
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    expect(screen.getByText(/reçoit — de cagnotte/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Partager mon code'));
+    expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('MyReviewsScreen', () => {
+  beforeEach(() =>
+    answer({
+      '/users/me/applicant-reviews': ok({
+        rating: 4,
+        ratingsCount: 2,
+        isSuperApplicant: true,
+        missionsCompleted: 5,
+        reviews: [
+          { missionId: 'm1', missionTitle: 'Peinture hall', rating: 3, feedback: 'Propre', ratedAt: '2026-03-03T12:00:00Z', publisherCompanyName: 'BTP Rhône' },
+          { missionId: 'm2', missionTitle: 'Carrelage', rating: 5, feedback: '', ratedAt: '2026-03-04T12:00:00Z', publisherCompanyName: 'Habitat' },
+        ],
+      }),
+      '/users/me/publisher-reviews': down,
+    }),
+  );
+
+  it('opens the applicant role by default, with its summary, badge and reviews', async () => {
+    renderWithProviders(<MyReviewsScreen />);
+    expect(await screen.findByText('4.0')).toBeTruthy();
+    expect(screen.getByText('Note (2)')).toBeTruthy();
+    expect(screen.getByText('Super intervenant')).toBeTruthy();
+    expect(screen.getByText('Peinture hall · BTP Rhône')).toBeTruthy();
+    expect(screen.getByText('Propre')).toBeTruthy();
+    expect(screen.getByLabelText('3 étoiles sur 5')).toBeTruthy();
+  });
+
+  it('a failed publisher role reads as a role without ratings, the other untouched', async () => {
+    renderWithProviders(<MyReviewsScreen tab="publisher" />);
+    expect(await screen.findByText('Aucun avis pour le moment')).toBeTruthy();
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.getByText('Missions publiées')).toBeTruthy();
+    expect(screen.queryByText("Super donneur d'ordre")).toBeNull();
+    fireEvent.press(screen.getByText('Intervenant'));
+    expect(await screen.findByText('Note (2)')).toBeTruthy();
+  });
+});
