@@ -9,8 +9,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BiometricLockScreen } from '@/components/BiometricLockOverlay';
-import { AppSplashScreen, CelebrationCard, ErrorBoundary, SplashContext } from '@/components';
-import { ToastProvider } from '@/components/ui';
+// Straight from their files: the barrels would pull every shared component into start-up.
+import { AppSplashScreen } from '@/components/AppSplashScreen';
+import { CelebrationCard } from '@/components/CelebrationCard';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { SplashContext } from '@/components/SplashContext';
+import { ToastProvider } from '@/components/ui/Toast';
 import { trackScreen } from '@/services/analytics';
 import { startBiometricLockRule } from '@/services/biometricLock';
 import { subscribeIdentity } from '@/services/firebase';
