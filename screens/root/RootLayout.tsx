@@ -1,7 +1,7 @@
 import './bootstrap';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync as loadFonts, useFonts } from 'expo-font';
 import { Stack, usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
@@ -31,6 +31,9 @@ export const SPLASH_HOLD_MS = 3000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 bindFocusToAppState();
+// The font files download while the rest of the start-up runs; `useFonts` below waits on the
+// same loads.
+loadFonts(INTER_FONTS).catch(() => undefined);
 
 const ROOT_SCREENS = [
   '(auth)',
