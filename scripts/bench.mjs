@@ -153,6 +153,8 @@ try {
     const shown = await feedCard(page).then(() => Date.now() - started, () => null);
     signedInRuns.push(shown);
     await context.close();
+    // No feed on screen (the search tab not built yet): nothing more to time there.
+    if (shown === null) break;
   }
   const signedInStart = signedInRuns.includes(null) ? null : median(signedInRuns);
 
@@ -197,8 +199,10 @@ try {
     return { loaded, longest, heapBefore, heapAfter };
   }
   const feedRuns = [];
-  for (let i = 0; i < Math.min(RUNS, 3); i += 1) feedRuns.push(await scrollFeed());
-  const feed = feedRuns.includes(null)
+  if (signedInStart !== null) {
+    for (let i = 0; i < Math.min(RUNS, 3); i += 1) feedRuns.push(await scrollFeed());
+  }
+  const feed = feedRuns.length === 0 || feedRuns.includes(null)
     ? null
     : {
         loaded: Math.min(...feedRuns.map((r) => r.loaded)),
