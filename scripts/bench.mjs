@@ -136,13 +136,9 @@ try {
   const signedIn = await login.storageState();
   await login.close();
 
-  // A feed card names its price in euros; the placeholder of an unbuilt screen names none.
-  const feedCard = (page) =>
-    page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="SearchScreen"]')].some((el) => /\d\s?€/.test(el.innerText)),
-      null,
-      { timeout: 30000 },
-    );
+  const feedCard = (page) => page.getByTestId(/^mission-card-/).first().waitFor({ timeout: 30000 });
+  // The feed's first-run guide would cover the list; a returning user has seen it.
+  const guideSeen = () => window.localStorage.setItem('onboarding_search_feed_v2', 'seen');
 
   const signedInRuns = [];
   for (let i = 0; i < RUNS; i += 1) {
@@ -163,6 +159,7 @@ try {
     const context = await browser.newContext({ ...PHONE, locale: 'fr-FR', storageState: signedIn });
     const page = await context.newPage();
     await page.addInitScript(watchLongTasks);
+    await page.addInitScript(guideSeen);
     let loaded = 0;
     page.on('response', async (response) => {
       const url = new URL(response.url());

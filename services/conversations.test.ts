@@ -1,4 +1,4 @@
-import { onSnapshot, serverTimestamp, updateDoc } from 'firebase/firestore';
+import { getDoc, onSnapshot, serverTimestamp, updateDoc } from 'firebase/firestore';
 
 import type { Conversation } from '@/shared';
 
@@ -9,6 +9,7 @@ import {
   hideConversation,
   markConversationRead,
   subscribeApplicationSignal,
+  subscribeConversation,
   subscribeConversations,
   subscribeMessages,
 } from './conversations';
@@ -21,6 +22,7 @@ jest.mock('firebase/firestore', () => ({
   where: jest.fn((field: string, op: string, value: unknown) => `${field}${op}${String(value)}`),
   query: jest.fn((ref: { path: string }, ...where: string[]) => ({ path: ref.path, where })),
   onSnapshot: jest.fn(),
+  getDoc: jest.fn(),
   updateDoc: jest.fn(() => Promise.resolve()),
   serverTimestamp: jest.fn(() => 'SERVER_TIME'),
 }));
@@ -169,15 +171,39 @@ describe('subscribeApplicationSignal', () => {
   });
 });
 
+describe('subscribeConversation', () => {
+  it('delivers an existing document with its id and skips a missing one', () => {
+    const onConversation = jest.fn();
+    subscribeConversation('m1', onConversation);
+    const [listener] = listeners;
+    expect(listener.target.path).toBe('conversations/m1');
+    listener.next({ exists: () => false, id: 'm1', data: () => undefined });
+    expect(onConversation).not.toHaveBeenCalled();
+    listener.next({ exists: () => true, id: 'm1', data: () => ({ missionTitle: 'T' }) });
+    expect(onConversation).toHaveBeenCalledWith({ missionTitle: 'T', id: 'm1' });
+    expect(() => listener.error(new Error('x'))).not.toThrow();
+  });
+
+  it('opens nothing for an id that would reach another path', () => {
+    subscribeConversation('a/b', jest.fn());
+    expect(onSnapshot).not.toHaveBeenCalled();
+  });
+});
+
 describe('field updates', () => {
-  const asTech = { applicantFirebaseUid: ME };
-  const asPro = { applicantFirebaseUid: 'tech' };
+  // The stored document decides the side, whatever record the caller passes.
+  const stored = (fields: Record<string, unknown> | null) =>
+    jest.mocked(getDoc).mockResolvedValue({ exists: () => fields !== null, data: () => fields ?? undefined } as never);
+  const asTech = { applicantFirebaseUid: ME, publisherFirebaseUid: 'pro' };
+  const asPro = { applicantFirebaseUid: 'tech', publisherFirebaseUid: ME };
 
   it.each([
     ['technician', asTech, { applicantUnreadCount: 0 }],
     ['publisher', asPro, { publisherUnreadCount: 0 }],
   ])('markConversationRead as %s writes only its own counter', async (_role, c, expected) => {
-    await markConversationRead('m1', ME, c);
+    stored(c);
+    await markConversationRead('m1', ME, { applicantFirebaseUid: 'someone-else' });
+    expect(getDoc).toHaveBeenCalledWith({ path: 'conversations/m1' });
     expect(updateDoc).toHaveBeenCalledTimes(1);
     expect(updateDoc).toHaveBeenCalledWith({ path: 'conversations/m1' }, expected);
   });
@@ -186,13 +212,32 @@ describe('field updates', () => {
     ['technician', asTech, { applicantHiddenAt: 'SERVER_TIME' }],
     ['publisher', asPro, { publisherHiddenAt: 'SERVER_TIME' }],
   ])('hideConversation as %s sets only its own hidden-at to the server time', async (_role, c, expected) => {
+    stored(c);
     await hideConversation('m1', ME, c);
     expect(serverTimestamp).toHaveBeenCalled();
     expect(updateDoc).toHaveBeenCalledWith({ path: 'conversations/m1' }, expected);
   });
 
+  it.each([
+    ['a stranger to the conversation', { applicantFirebaseUid: 'tech', publisherFirebaseUid: 'pro' }],
+    ['a missing document', null],
+  ])('writes nothing for %s', async (_case, fields) => {
+    stored(fields);
+    await markConversationRead('m1', ME, asTech);
+    await hideConversation('m1', ME, asTech);
+    expect(updateDoc).not.toHaveBeenCalled();
+  });
+
+  it('treats a refused read as nothing to do, and writes nothing without a uid', async () => {
+    jest.mocked(getDoc).mockRejectedValue(Object.assign(new Error('denied'), { code: 'permission-denied' }));
+    await expect(markConversationRead('m1', ME, asTech)).resolves.toBeUndefined();
+    await hideConversation('m1', '', asTech);
+    expect(updateDoc).not.toHaveBeenCalled();
+  });
+
   it('rejects with the database error', async () => {
-    const failure = new Error('permission-denied');
+    stored(asTech);
+    const failure = new Error('unavailable');
     jest.mocked(updateDoc).mockRejectedValueOnce(failure);
     await expect(markConversationRead('m1', ME, asTech)).rejects.toBe(failure);
   });
@@ -221,6 +266,15 @@ describe('formatMessageTime', () => {
     ['in February', at(2025, 1, 1, 8, 0), 'sam. 1 févr.'],
   ])('%s', (_label, timestamp, expected) => {
     expect(formatMessageTime(timestamp, now)).toBe(expected);
+  });
+
+  it.each([
+    ['New Year just after midnight', new Date(2027, 0, 1, 0, 5), new Date(2026, 11, 31, 23, 59), 'Hier'],
+    ['two days before New Year', new Date(2027, 0, 1, 0, 5), new Date(2026, 11, 30, 23, 59), 'mer. 30 déc.'],
+    ['first minute of today', new Date(2027, 0, 1, 23, 59), new Date(2027, 0, 1, 0, 0), '00:00'],
+    ['a leap day seen the next morning', new Date(2028, 2, 1, 8, 0), new Date(2028, 1, 29, 12, 0), 'Hier'],
+  ])('%s', (_label, today, sent, expected) => {
+    expect(formatMessageTime(ts(sent.getTime()), today)).toBe(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import {
   collection,
   doc,
+  getDoc,
   onSnapshot,
   query,
   serverTimestamp,
@@ -147,29 +148,77 @@ export function subscribeApplicationSignal(uid: string, onSignal: () => void): U
   );
 }
 
+/** Listens to one conversation document; a missing document and listener failures are ignored. */
+export function subscribeConversation(
+  conversationId: string,
+  onConversation: (conversation: Conversation) => void,
+): Unsubscribe {
+  let id: string;
+  try {
+    id = checkDocumentId(conversationId);
+  } catch {
+    return () => {};
+  }
+  return onSnapshot(
+    doc(firebaseDb, CONVERSATIONS, id),
+    (snapshot) => {
+      if (snapshot.exists()) onConversation({ ...snapshot.data(), id: snapshot.id } as Conversation);
+    },
+    () => {},
+  );
+}
+
+type OwnField = { applicant: string; publisher: string };
+
+/**
+ * Writes one field of the viewer's own side. The id comes from a route or a push, so the
+ * stored document decides the side: a stranger to the conversation, or a missing document,
+ * writes nothing (an update never creates the document).
+ */
+async function writeOwnField(conversationId: string, uid: string, fields: OwnField, value: unknown): Promise<void> {
+  if (!uid) return;
+  const ref = doc(firebaseDb, CONVERSATIONS, checkDocumentId(conversationId));
+  let stored: DocumentData | undefined;
+  try {
+    const snapshot = await getDoc(ref);
+    if (!snapshot.exists()) return;
+    stored = snapshot.data();
+  } catch (error) {
+    // The rules refuse the read to anyone who is not a party: nothing to do.
+    if ((error as FirestoreError | undefined)?.code === 'permission-denied') return;
+    throw error;
+  }
+  let field: string;
+  if (stored.applicantFirebaseUid === uid) field = fields.applicant;
+  else if (stored.publisherFirebaseUid === uid) field = fields.publisher;
+  else return;
+  await updateDoc(ref, { [field]: value });
+}
+
+// The conversation record is kept in the signature for callers; the stored document decides.
 export async function markConversationRead(
   conversationId: string,
   uid: string,
-  conversation: ConversationSide,
+  _conversation?: ConversationSide,
 ): Promise<void> {
-  const field = isApplicant(conversation, uid) ? 'applicantUnreadCount' : 'publisherUnreadCount';
-  await updateDoc(doc(firebaseDb, CONVERSATIONS, checkDocumentId(conversationId)), { [field]: 0 });
+  await writeOwnField(conversationId, uid, { applicant: 'applicantUnreadCount', publisher: 'publisherUnreadCount' }, 0);
 }
 
 export async function hideConversation(
   conversationId: string,
   uid: string,
-  conversation: ConversationSide,
+  _conversation?: ConversationSide,
 ): Promise<void> {
-  const field = isApplicant(conversation, uid) ? 'applicantHiddenAt' : 'publisherHiddenAt';
-  await updateDoc(doc(firebaseDb, CONVERSATIONS, checkDocumentId(conversationId)), {
-    [field]: serverTimestamp(),
-  });
+  await writeOwnField(
+    conversationId,
+    uid,
+    { applicant: 'applicantHiddenAt', publisher: 'publisherHiddenAt' },
+    serverTimestamp(),
+  );
 }
 
 const WEEKDAYS = ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'];
 const MONTHS = ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'];
-const DAY_MS = 86400000;
 
 function localMidnight(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
@@ -189,7 +238,9 @@ export function formatMessageTime(
   const today = localMidnight(now);
   const day = localMidnight(date);
   if (day >= today) return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
-  if (day >= today - DAY_MS) return 'Hier';
+  // The calendar's previous day, not 24 h back: the day before a clock change lasts 23 or 25 h.
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
+  if (day >= yesterday) return 'Hier';
   return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
 }
 

@@ -17,3 +17,4 @@ export * from './rules/tradeLabels';
 export * from './rules/payout';
 export * from './rules/scheduledDay';
 export * from './rules/tracking';
+export * from './rules/completion';

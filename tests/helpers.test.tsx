@@ -52,3 +52,14 @@ describe('builders', () => {
     expect(hasBusinessDoc(aProfile({ kbisUrl: 'https://f/kbis.pdf' }))).toBe(true);
   });
 });
+
+describe('renderWithProviders re-renders', () => {
+  it('keep the providers and can fade the splash', () => {
+    const view = renderWithProviders(<Probe />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('1 false');
+    act(() => view.setSplashGone(true));
+    expect(screen.getByTestId('probe')).toHaveTextContent('1 true');
+    view.rerender(<Probe />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('1 true');
+  });
+});

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { SplashContext } from '@/components/SplashContext';
 import { ToastProvider } from '@/components/ui';
@@ -8,12 +8,12 @@ import { QUERY_STALE_MS } from '@/screens/root/queryClient';
 
 /**
  * The app's cache rules (one retry, stale after 30 s) without the waits: retries come at once and
- * nothing is collected while a test runs.
+ * nothing is collected while a test runs. `retry: false` for tests that count reads.
  */
-export function createTestQueryClient(): QueryClient {
+export function createTestQueryClient({ retry = 1 }: { retry?: number | false } = {}): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: 1, retryDelay: 0, staleTime: QUERY_STALE_MS, gcTime: Infinity },
+      queries: { retry, retryDelay: 0, staleTime: QUERY_STALE_MS, gcTime: Infinity },
       // A settled mutation's collection timer would outlive the test file and hold the worker.
       mutations: { retry: false, gcTime: Infinity },
     },
@@ -27,15 +27,27 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
 }
 
 // What the root layout gives every screen: a query cache, the toast host and the splash state.
+// The providers sit in the render's wrapper, so `rerender(ui)` keeps them.
 export function renderWithProviders(ui: ReactElement, { queryClient, splashGone = false, ...options }: ProvidersOptions = {}) {
   const client = queryClient ?? createTestQueryClient();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <SplashContext.Provider value={splashGone}>
-        <ToastProvider>{ui}</ToastProvider>
-      </SplashContext.Provider>
-    </QueryClientProvider>,
-    options,
-  );
-  return { ...view, queryClient: client };
+  const splash = { gone: splashGone };
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <SplashContext.Provider value={splash.gone}>
+          <ToastProvider>{children}</ToastProvider>
+        </SplashContext.Provider>
+      </QueryClientProvider>
+    );
+  }
+  const view = render(ui, { ...options, wrapper: Providers });
+  return {
+    ...view,
+    queryClient: client,
+    /** Re-renders `ui` with the splash faded or not. */
+    setSplashGone(gone: boolean) {
+      splash.gone = gone;
+      view.rerender(ui);
+    },
+  };
 }

@@ -64,7 +64,9 @@ export function BottomSheet({
       <KeyboardAvoidingView behavior="padding" style={styles.overlay}>
         <Pressable
           testID="sheet-backdrop"
-          accessibilityLabel="Fermer"
+          // Screen readers close through the back action or the sheet's own buttons.
+          accessible={false}
+          importantForAccessibility="no"
           style={StyleSheet.absoluteFill}
           onPress={closeOnBackdrop ? onClose : undefined}
           disabled={!closeOnBackdrop}

@@ -13,7 +13,7 @@ import {
 
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
-export type ButtonVariant = 'primary' | 'outline' | 'ghost' | 'danger' | 'secondary';
+export type ButtonVariant = 'primary' | 'outline' | 'ghost' | 'danger' | 'secondary' | 'neutral';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -29,12 +29,15 @@ export interface ButtonProps {
   iconRight?: IconName;
   /** Fill in place of the variant's own (a celebration card's colour, for instance). */
   color?: string;
+  /** Label, icon and spinner colour in place of the variant's own. */
+  textColor?: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   /** Read by screen readers in place of the label. */
   accessibilityLabel?: string;
   accessibilityHint?: string;
   testID?: string;
+  spinnerTestID?: string;
 }
 
 const LOOKS: Record<ButtonVariant, { fill: string; text: string }> = {
@@ -43,6 +46,7 @@ const LOOKS: Record<ButtonVariant, { fill: string; text: string }> = {
   ghost: { fill: 'transparent', text: Colors.brand.blue },
   danger: { fill: Colors.status.danger, text: Colors.neutral.white },
   secondary: { fill: Colors.brand.blueTint1, text: Colors.brand.blue },
+  neutral: { fill: Colors.neutral[100], text: Colors.neutral[700] },
 };
 
 const ICON_SIZE = 18;
@@ -57,17 +61,19 @@ export function Button({
   icon,
   iconRight,
   color,
+  textColor: ownTextColor,
   style,
   labelStyle,
   accessibilityLabel,
   accessibilityHint,
   testID,
+  spinnerTestID = 'button-spinner',
 }: ButtonProps) {
   // Loading counts as disabled so a double tap cannot send the same request twice.
   const inactive = disabled || loading;
   const filled = variant === 'primary' || variant === 'danger';
   // `color` paints the fill of a filled button, the text (and border) of the others.
-  const textColor = color && !filled ? color : LOOKS[variant].text;
+  const textColor = ownTextColor ?? (color && !filled ? color : LOOKS[variant].text);
   return (
     <Pressable
       accessibilityRole="button"
@@ -86,7 +92,7 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={textColor} testID="button-spinner" />
+        <ActivityIndicator size="small" color={textColor} testID={spinnerTestID} />
       ) : (
         <View style={styles.row}>
           {icon ? <Ionicons name={icon} size={ICON_SIZE} color={textColor} /> : null}
@@ -111,6 +117,7 @@ const styles = StyleSheet.create({
   ghost: { backgroundColor: 'transparent', height: 44 },
   danger: { backgroundColor: LOOKS.danger.fill },
   secondary: { backgroundColor: LOOKS.secondary.fill },
+  neutral: { backgroundColor: LOOKS.neutral.fill },
   inactive: { opacity: 0.45 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing[2] },
   label: { textAlign: 'center' },
@@ -122,4 +129,5 @@ const labelStyles = StyleSheet.create({
   ghost: { fontFamily: TextPresets.buttonSmall.fontFamily, fontSize: TextPresets.buttonSmall.fontSize },
   danger: { fontFamily: TextPresets.button.fontFamily, fontSize: TextPresets.button.fontSize },
   secondary: { fontFamily: TextPresets.button.fontFamily, fontSize: TextPresets.button.fontSize },
+  neutral: { fontFamily: TextPresets.button.fontFamily, fontSize: TextPresets.button.fontSize },
 });

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Spacing, TextPresets } from '@/theme';
+
+import { BottomSheet } from './BottomSheet';
 
 export interface DangerSheetProps {
   visible: boolean;
@@ -16,30 +18,25 @@ export interface DangerSheetProps {
 /** Bottom sheet that confirms an action the user cannot take back: red icon, title, then its content. */
 export function DangerSheet({ visible, onRequestClose, icon, title, testID, children }: DangerSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onRequestClose}>
-      <View style={styles.overlay}>
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.icon}>
-            <Ionicons name={icon} size={26} color={Colors.status.danger} />
-          </View>
-          <Text style={styles.title}>{title}</Text>
-          {children}
-        </View>
+    // Only an explicit answer closes it: a stray tap beside an irreversible action does nothing.
+    <BottomSheet
+      visible={visible}
+      onClose={onRequestClose}
+      closeOnBackdrop={false}
+      testID={testID}
+      contentStyle={styles.content}
+    >
+      <View style={styles.icon}>
+        <Ionicons name={icon} size={26} color={Colors.status.danger} />
       </View>
-    </Modal>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: Colors.neutral.white,
-    borderTopLeftRadius: Radius.xl,
-    borderTopRightRadius: Radius.xl,
-    padding: Spacing[6],
-    paddingBottom: Spacing[8],
-    alignItems: 'center',
-  },
+  content: { alignItems: 'center' },
   icon: {
     width: 56,
     height: 56,
@@ -49,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: Spacing[3],
   },
-  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  title: { ...TextPresets.subtitle, color: Colors.neutral[900] },
 });

@@ -5,8 +5,35 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Radius, Spacing, TextPresets, TITLE_MAX_FONT_SCALE } from '@/theme';
 
+import type { IconName } from './Button';
+
 /** Side of the back arrow's tap target; the empty slots match it so the title stays centred. */
 export const SCREEN_BAR_SLOT = 48;
+
+export interface BackArrowProps {
+  onPress: () => void;
+  testID?: string;
+  /** Glyph of the arrow ("arrow-back" unless the screen's design says otherwise). */
+  icon?: IconName;
+  /** Glyph colour; a light colour over a dark hero drops the grey disc. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The one back control: a round target of the bar slot's size, read as "Retour". */
+export function BackArrow({ onPress, testID, icon = 'arrow-back', color = Colors.neutral[900], style }: BackArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Retour"
+      onPress={onPress}
+      style={[styles.back, style]}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={22} color={color} />
+    </Pressable>
+  );
+}
 
 export interface ScreenBarProps {
   title: string;
@@ -18,6 +45,8 @@ export interface ScreenBarProps {
   safeTop?: boolean;
   /** Thin line under the bar. */
   divider?: boolean;
+  backIcon?: IconName;
+  backStyle?: StyleProp<ViewStyle>;
   backTestID?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -30,6 +59,8 @@ export function ScreenBar({
   right,
   safeTop = true,
   divider = false,
+  backIcon,
+  backStyle,
   backTestID = 'screen-bar-back',
   testID,
   style,
@@ -41,15 +72,7 @@ export function ScreenBar({
       style={[styles.bar, safeTop && { paddingTop: insets.top + Spacing[2] }, divider && styles.divider, style]}
     >
       {onBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          onPress={onBack}
-          style={styles.back}
-          testID={backTestID}
-        >
-          <Ionicons name="arrow-back" size={22} color={Colors.neutral[900]} />
-        </Pressable>
+        <BackArrow onPress={onBack} testID={backTestID} icon={backIcon} style={backStyle} />
       ) : (
         <View style={styles.slot} />
       )}
@@ -57,7 +80,8 @@ export function ScreenBar({
         style={styles.title}
         numberOfLines={1}
         maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
-        accessibilityRole="header"
+        accessibilityRole={title ? 'header' : undefined}
+        accessible={title !== ''}
       >
         {title}
       </Text>

@@ -13,18 +13,17 @@ import {
   ScreenBar,
   type ButtonVariant,
 } from '@/components/ui';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { Colors } from '@/theme';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({
-  get router() {
-    return mockRouter;
-  },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetMockRouter();
+});
 
 describe('Button', () => {
   it.each<[ButtonVariant, string]>([

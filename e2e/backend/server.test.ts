@@ -222,6 +222,46 @@ describe('mission status moves', () => {
     expect((await call('GET', '/missions/mis_reseau', PUBLISHER)).json().status).toBe('EN_ATTENTE');
   });
 
+  it('takes an answer only for an open dispute and a decision only on an amicable answer', async () => {
+    const opened = await call('POST', '/litiges', PUBLISHER, {
+      missionId: 'mis_reseau',
+      reason: 'Prise HS',
+      description: '1. Prise HS',
+      attachments: [],
+      reserveItems: ['Prise HS'],
+    });
+    const id = opened.json().id as string;
+    const refused = async (method: 'PATCH', url: string, token: string, payload?: object) => {
+      const answer = await call(method, url, token, payload);
+      expect(answer.statusCode).toBeGreaterThanOrEqual(400);
+      expect(typeof answer.json().message).toBe('string');
+    };
+    // Nothing to decide yet, and not for the other party.
+    await refused('PATCH', `/litiges/${id}/confirm-amiable`, PUBLISHER);
+    await refused('PATCH', `/litiges/${id}/reject-amiable`, TECHNICIAN);
+    await refused('PATCH', `/litiges/${id}/accept`, TECHNICIAN, { description: '          ' });
+    expect((await call('PATCH', `/litiges/${id}/accept`, TECHNICIAN, { description: 'Je repasse jeudi.' })).statusCode).toBe(200);
+    // Answered once: no second answer, and only the raiser decides.
+    await refused('PATCH', `/litiges/${id}/contest`, TECHNICIAN, { description: 'Finalement je conteste.' });
+    await refused('PATCH', `/litiges/${id}/confirm-amiable`, TECHNICIAN);
+    expect((await call('PATCH', `/litiges/${id}/reject-amiable`, PUBLISHER)).json().status).toBe('CONTESTE');
+    await refused('PATCH', `/litiges/${id}/confirm-amiable`, PUBLISHER);
+  });
+
+  it('refuses an answer to a dispute the support team has taken over', async () => {
+    const opened = await call('POST', '/litiges', PUBLISHER, {
+      missionId: 'mis_reseau',
+      reason: 'Prise HS',
+      description: '1. Prise HS',
+      attachments: [],
+      reserveItems: ['Prise HS'],
+    });
+    backend.state().litiges.get(opened.json().id)!.status = 'EN_COURS';
+    const answer = await call('PATCH', `/litiges/${opened.json().id}/accept`, TECHNICIAN, { description: 'Je repasse jeudi.' });
+    expect(answer.statusCode).toBe(409);
+    expect(answer.json().message).toBe("Cette réserve n'attend plus de réponse");
+  });
+
   it('answers an empty body for a mission without a dispute or a payment', async () => {
     const litige = await call('GET', '/litiges/mission/mis_reseau', PUBLISHER);
     expect(litige.statusCode).toBe(200);
@@ -272,5 +312,49 @@ describe('files', () => {
     expect((await call('DELETE', `/files?url=${encodeURIComponent(url)}`, TECHNICIAN)).statusCode).toBe(403);
     expect((await call('DELETE', `/files?url=${encodeURIComponent(url)}`, PUBLISHER)).statusCode).toBe(204);
     expect((await call('GET', path)).statusCode).toBe(404);
+  });
+});
+
+describe('search feed and applications', () => {
+  const apply = (missionId: string) =>
+    call('POST', '/applications', TECHNICIAN, {
+      missionId,
+      availableDate: '2099-03-04T23:00:00.000Z',
+      coverLetter: 'Disponible et équipé pour ce chantier.',
+      acceptedContract: true,
+    });
+
+  it('pages the published missions with total and totalPages, and narrows them by trade and zone', async () => {
+    const first = (await call('GET', '/missions?page=1&limit=20', TECHNICIAN)).json();
+    expect(first.page).toBe(1);
+    expect(first.data).toHaveLength(20);
+    expect(first.totalPages).toBe(Math.ceil(first.total / 20));
+    const last = (await call('GET', `/missions?page=${first.totalPages}&limit=20`, TECHNICIAN)).json();
+    expect(last.data.length).toBe(first.total - 20 * (first.totalPages - 1));
+    expect(last.data.every((m: { status: string }) => m.status === 'ACTIVE')).toBe(true);
+
+    const painters = (await call('GET', '/missions?trade=PEINTURE&page=1&limit=100', TECHNICIAN)).json();
+    expect(painters.data.length).toBeGreaterThan(0);
+    expect(painters.data.every((m: { trades: string[] }) => m.trades.includes('PEINTURE'))).toBe(true);
+
+    const near = (await call('GET', '/missions?lat=45.7719&lng=4.8902&radiusKm=2&page=1&limit=100', TECHNICIAN)).json();
+    expect(near.total).toBeLessThan(first.total);
+    const filled = (await call('GET', '/missions?status=EN_ATTENTE', TECHNICIAN)).json();
+    expect(filled.data.every((m: { status: string }) => m.status === 'EN_ATTENTE')).toBe(true);
+  });
+
+  it('records an application EN_ATTENTE and refuses a second one to the same mission, even after a withdrawal', async () => {
+    const mission = (await call('GET', '/missions?trade=PEINTURE&page=1&limit=1', TECHNICIAN)).json().data[0];
+    const sent = await apply(mission.id);
+    expect(sent.statusCode).toBe(200);
+    expect(sent.json().status).toBe('EN_ATTENTE');
+    const mine = (await call('GET', '/applications/my', TECHNICIAN)).json().data;
+    expect(mine.find((a: { missionId: string }) => a.missionId === mission.id)).toMatchObject({ status: 'EN_ATTENTE', mission: { id: mission.id } });
+
+    const again = await apply(mission.id);
+    expect(again.statusCode).toBe(409);
+    expect(again.json().message).toBe('Vous avez déjà candidaté à cette mission');
+    expect((await call('POST', `/applications/${sent.json().id}/cancel`, TECHNICIAN)).statusCode).toBe(200);
+    expect((await apply(mission.id)).statusCode).toBe(409);
   });
 });

@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { requestPasswordReset } from '@/api/auth';
 import { SvgLogoCp } from '@/components/SvgLogoCp';
 import { Button, TextInputField } from '@/components/ui';
+import { useRequestPasswordReset } from '@/stores/mutations/auth';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { BackButton } from './BackButton';
@@ -18,7 +18,8 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email?: string }
   const router = useRouter();
   const [email, setEmail] = useState(initialEmail ?? '');
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
+  const reset = useRequestPasswordReset();
+  const loading = reset.isPending;
   const [sent, setSent] = useState(false);
   // The check mark springs in on the first sent view of this screen only.
   const [sentViews, setSentViews] = useState(0);
@@ -41,16 +42,13 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email?: string }
       setError(invalid);
       return;
     }
-    setLoading(true);
     try {
-      await requestPasswordReset(trimmed);
+      await reset.mutateAsync(trimmed);
       showSent();
     } catch (failure) {
       const outcome = resetFailureOutcome(failure);
       if (outcome.kind === 'sent') showSent();
       else setError(outcome.message);
-    } finally {
-      setLoading(false);
     }
   };
 

@@ -2,12 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/ui/Button';
+import { BackArrow } from '@/components/ui/ScreenBar';
 import { getDailyDemoCounts, getDailyDemoSelection, type DemoListing } from '@/demo';
 import { usePublicStats } from '@/stores/queries/usePublicStats';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
 
 import { availableLabel, buildGuestFeed, filledLabel, guestFeedCounts } from './guestFeed';
 import { GuestMissionCard } from './GuestMissionCard';
@@ -55,7 +57,7 @@ function ListHeader({ available, filled }: { available: number; filled: number }
           value={filled}
           label={filledLabel(filled)}
           icon="checkmark-circle"
-          color={Colors.status.successDark}
+          color={Colors.status.success}
           tint={Colors.status.successLight}
         />
       </View>
@@ -79,19 +81,16 @@ export function GuestFeedScreen() {
     <View style={styles.root} testID="GuestFeedScreen">
       <StatusBar style="light" />
       <View style={[styles.header, { paddingTop: insets.top + Spacing[3] }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
+        <BackArrow
           testID="guest-feed-back"
           onPress={() => {
             if (router.canGoBack()) router.back();
           }}
+          color={Colors.brand.cream}
           style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={24} color={Colors.brand.cream} />
-        </Pressable>
+        />
         <View style={styles.titleRow}>
-          <Text style={styles.title} maxFontSizeMultiplier={1.3}>
+          <Text style={styles.title} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
             Les offres Velto
           </Text>
           <View style={styles.live}>
@@ -119,12 +118,20 @@ export function GuestFeedScreen() {
       )}
 
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + Spacing[3] }]}>
-        <Pressable accessibilityRole="button" onPress={openRegistration} style={[styles.barButton, styles.primary]}>
-          <Text style={styles.primaryText}>Créer un compte</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={openLogin} style={[styles.barButton, styles.secondary]}>
-          <Text style={styles.secondaryText}>Se connecter</Text>
-        </Pressable>
+        <Button
+          label="Créer un compte"
+          onPress={openRegistration}
+          textColor={Colors.neutral.white}
+          style={styles.barButton}
+          labelStyle={styles.barText}
+        />
+        <Button
+          label="Se connecter"
+          variant="secondary"
+          onPress={openLogin}
+          style={styles.barButton}
+          labelStyle={styles.barText}
+        />
       </View>
     </View>
   );
@@ -137,7 +144,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[5],
     paddingBottom: Spacing[5],
   },
-  back: { alignSelf: 'flex-start', width: 48, height: 48, marginLeft: -12, marginBottom: Spacing[1], alignItems: 'center', justifyContent: 'center' },
+  back: { alignSelf: 'flex-start', marginLeft: -12, marginBottom: Spacing[1], backgroundColor: 'transparent' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], flexWrap: 'wrap' },
   title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.brand.cream },
   live: {
@@ -159,7 +166,7 @@ const styles = StyleSheet.create({
   tagline: {
     marginTop: Spacing[1],
     color: Colors.brand.cream,
-    opacity: 0.85,
+    opacity: 0.65,
     fontFamily: Typography.fonts.medium,
     fontSize: Typography.sizes.bodySm,
   },
@@ -208,9 +215,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
     elevation: 8,
   },
-  barButton: { flex: 1, height: 52, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: Colors.brand.blue },
-  primaryText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd },
-  secondary: { backgroundColor: Colors.brand.blueTint1 },
-  secondaryText: { color: Colors.brand.blue, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd },
+  barButton: { flex: 1, height: 52, paddingHorizontal: Spacing[2] },
+  barText: { fontSize: Typography.sizes.bodyMd },
 });

@@ -1,21 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRouter } from 'expo-router';
-import { createUserWithEmailAndPassword, deleteUser, signOut, type User } from 'firebase/auth';
 import { useRef, useState } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { deleteCurrentAccount, sendVerification, syncUser } from '@/api/auth';
-import { referralsApi } from '@/api/referrals';
-import { usersApi } from '@/api/users';
-import { WELCOME_PENDING_KEY } from '@/components/WelcomeModal';
-import { trackEvent } from '@/services/analytics';
-import { firebaseAuth } from '@/services/firebase';
-import { AnalyticsEvent } from '@/shared';
+import { useCreateAccount } from '@/stores/mutations/auth';
 import { Colors, Spacing } from '@/theme';
 
 import { Banner } from './AuthBanner';
-import { createAccount, type AccountCreationDeps } from './register/accountCreation';
 import { ProgressHeader } from './register/ProgressHeader';
 import { INITIAL_REGISTER_FORM, type RegisterConsent, type RegisterForm } from './register/registerRules';
 import { Step1Tech } from './register/Step1Tech';
@@ -25,29 +16,16 @@ type Step = 1 | 2;
 
 const SLIDE = 40;
 
-const accountDeps: AccountCreationDeps<User> = {
-  createIdentity: async (email, password) =>
-    (await createUserWithEmailAndPassword(firebaseAuth, email, password)).user,
-  deleteIdentity: (user) => deleteUser(user),
-  signOutIdentity: () => signOut(firebaseAuth),
-  syncUser,
-  createProfile: (body) => usersApi.createProfile(body),
-  redeemCode: (code) => referralsApi.redeemCode(code),
-  writeWelcomeFlag: () => AsyncStorage.setItem(WELCOME_PENDING_KEY, 'true'),
-  trackSignUp: (hasReferralCode) => trackEvent(AnalyticsEvent.sign_up, { has_referral_code: hasReferralCode }),
-  sendVerification,
-  deleteBackendAccount: deleteCurrentAccount,
-};
-
 export function RegisterScreen() {
   const router = useRouter();
   const [form, setForm] = useState<RegisterForm>(INITIAL_REGISTER_FORM);
   const [consent, setConsent] = useState<RegisterConsent>({ accepteCgu: false });
   const [step, setStep] = useState<Step>(1);
-  const [busy, setBusy] = useState(false);
+  const creation = useCreateAccount();
+  // Still busy after a success: this screen is being replaced.
+  const busy = creation.isPending || creation.data?.ok === true;
   const [banner, setBanner] = useState<string | null>(null);
 
-  const busyRef = useRef(false);
   const transitioning = useRef(false);
   const [opacity] = useState(() => new Animated.Value(1));
   const [translateX] = useState(() => new Animated.Value(0));
@@ -92,17 +70,11 @@ export function RegisterScreen() {
   };
 
   const handleSubmit = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const result = await createAccount(form, accountDeps);
+    const result = await creation.mutateAsync(form);
     if (result.ok) {
-      // The busy state stays: this screen is being replaced.
       router.replace('/(auth)/verify-email');
       return;
     }
-    busyRef.current = false;
-    setBusy(false);
     setBanner(result.banner);
     if (result.backToStep1) goToStep(1);
   };

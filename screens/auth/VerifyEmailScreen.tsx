@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { getIdToken, reload, signOut } from 'firebase/auth';
+import { signOut } from 'firebase/auth';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { changeEmail, getMe, sendVerification } from '@/api/auth';
-import { Button, TextInputField } from '@/components/ui';
+import { BottomSheet, Button, TextInputField } from '@/components/ui';
 import { firebaseAuth, subscribeIdentity } from '@/services/firebase';
 import { useAuthStore } from '@/stores/authStore';
+import { useChangeEmail, useCheckVerified, useResendVerification } from '@/stores/mutations/auth';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { describeFailure } from './failure';
@@ -30,18 +30,19 @@ export function VerifyEmailScreen() {
   const router = useRouter();
   const firstName = useAuthStore((s) => s.user?.firstName) ?? '';
   const [shownEmail, setShownEmail] = useState(initialAddress);
-  const [checking, setChecking] = useState(false);
-  const [resending, setResending] = useState(false);
+  const check = useCheckVerified();
+  const resend = useResendVerification();
+  const emailChange = useChangeEmail();
+  const checking = check.isPending;
+  const resending = resend.isPending;
   const [resent, setResent] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
   const [sheetVisible, setSheetVisible] = useState(false);
   const [newEmail, setNewEmail] = useState('');
   const [sheetError, setSheetError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const saving = emailChange.isPending;
 
-  // Synchronous guards: two taps in one frame must not both get through.
-  const resendBusy = useRef(false);
   const cooldownTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -59,45 +60,27 @@ export function VerifyEmailScreen() {
     });
   }, [shownEmail]);
 
-  const enterApp = async () => {
-    const me = await getMe();
-    useAuthStore.getState().setUser(me);
-    router.replace('/(app)/search');
-  };
-
   const handleCheckVerified = async () => {
-    setChecking(true);
     setError(null);
     try {
-      const user = firebaseAuth.currentUser;
-      if (user) {
-        await reload(user);
-        // The backend reads the verified flag from the token, so it must be a fresh one.
-        await getIdToken(user, true);
-      }
-      if (firebaseAuth.currentUser?.emailVerified === true) await enterApp();
+      const me = await check.mutateAsync();
+      if (me) router.replace('/(app)/search');
       else setError(VerifyMessages.notVerified);
     } catch (failure) {
       console.warn('[VerifyEmail] check failed:', describeFailure(failure));
       setError(VerifyMessages.checkFailed);
-    } finally {
-      setChecking(false);
     }
   };
 
   const handleResend = async () => {
-    if (resendBusy.current || cooldownTimer.current) return;
-    resendBusy.current = true;
-    setResending(true);
+    if (cooldownTimer.current) return;
     setError(null);
     try {
-      const user = firebaseAuth.currentUser;
-      if (user) await reload(user);
-      if (firebaseAuth.currentUser?.emailVerified === true) {
-        await enterApp();
+      const outcome = await resend.mutateAsync(firstName);
+      if ('entered' in outcome) {
+        router.replace('/(app)/search');
         return;
       }
-      await sendVerification(firstName);
       setResent(true);
       cooldownTimer.current = setTimeout(() => {
         cooldownTimer.current = null;
@@ -106,9 +89,6 @@ export function VerifyEmailScreen() {
     } catch (failure) {
       console.warn('[VerifyEmail] resend failed:', describeFailure(failure));
       setError(VerifyMessages.resendFailed);
-    } finally {
-      resendBusy.current = false;
-      setResending(false);
     }
   };
 
@@ -141,24 +121,20 @@ export function VerifyEmailScreen() {
       setSheetVisible(false);
       return;
     }
-    setSaving(true);
     setSheetError(null);
     try {
-      await changeEmail(decision.newEmail, firstName);
+      await emailChange.mutateAsync({ newEmail: decision.newEmail, firstName });
     } catch (failure) {
       console.warn('[VerifyEmail] change of address failed:', describeFailure(failure));
       setSheetError(changeEmailErrorMessage(failure));
-      setSaving(false);
       return;
     }
     setSheetVisible(false);
-    setSaving(false);
     Alert.alert('Email mis à jour', emailUpdatedMessage(decision.newEmail), [
       { text: 'OK', onPress: () => void signOutTo('/(auth)/login') },
     ]);
   };
 
-  const resendInactive = resending || resent;
 
   return (
     <SafeAreaView style={styles.root} testID="VerifyEmailScreen">
@@ -186,46 +162,27 @@ export function VerifyEmailScreen() {
           </View>
         ) : null}
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="J'ai vérifié mon email"
-          accessibilityState={{ disabled: checking, busy: checking }}
-          disabled={checking}
-          onPress={handleCheckVerified}
-          style={[styles.primary, checking && styles.dimmed]}
-        >
-          {checking ? (
-            <ActivityIndicator color={Colors.brand.cream} testID="check-spinner" />
-          ) : (
-            <>
-              <Ionicons name="checkmark-circle-outline" size={20} color={Colors.brand.cream} />
-              <Text style={styles.primaryText}>J&apos;ai vérifié mon email</Text>
-            </>
-          )}
-        </Pressable>
+        <Button
+          label="J'ai vérifié mon email"
+          icon="checkmark-circle-outline"
+          loading={checking}
+          onPress={() => void handleCheckVerified()}
+          style={styles.primary}
+          spinnerTestID="check-spinner"
+        />
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={resent ? 'Email renvoyé !' : "Renvoyer l'email"}
-          accessibilityState={{ disabled: resendInactive, busy: resending }}
-          disabled={resendInactive}
-          onPress={handleResend}
-          style={[styles.secondary, resendInactive && styles.dimmed]}
-        >
-          {resending ? (
-            <ActivityIndicator color={Colors.brand.blue} testID="resend-spinner" />
-          ) : resent ? (
-            <>
-              <Ionicons name="checkmark" size={18} color={Colors.status.success} />
-              <Text style={[styles.secondaryText, styles.successText]}>Email renvoyé !</Text>
-            </>
-          ) : (
-            <>
-              <Ionicons name="refresh" size={18} color={Colors.brand.blue} />
-              <Text style={styles.secondaryText}>Renvoyer l&apos;email</Text>
-            </>
-          )}
-        </Pressable>
+        <Button
+          label={resent ? 'Email renvoyé !' : "Renvoyer l'email"}
+          variant="outline"
+          icon={resent ? 'checkmark' : 'refresh'}
+          textColor={resent ? Colors.status.success : undefined}
+          loading={resending}
+          disabled={resent}
+          onPress={() => void handleResend()}
+          style={styles.secondary}
+          labelStyle={styles.secondaryText}
+          spinnerTestID="resend-spinner"
+        />
 
         <Pressable accessibilityRole="link" onPress={openEditModal} style={styles.link}>
           <Ionicons name="create-outline" size={16} color={Colors.brand.blue} />
@@ -236,53 +193,31 @@ export function VerifyEmailScreen() {
         </Pressable>
       </ScrollView>
 
-      <Modal
-        visible={sheetVisible}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setSheetVisible(false)}
-      >
-        <View style={styles.sheetRoot}>
-          <Pressable
-            accessibilityLabel="Fermer"
-            style={styles.backdrop}
-            onPress={() => setSheetVisible(false)}
-            testID="sheet-backdrop"
-          />
-          <View style={styles.sheet}>
-            <View style={styles.handle} />
-            <Text style={styles.sheetTitle}>Corriger mon email</Text>
-            <Text style={styles.sheetText}>Un nouveau lien de vérification sera envoyé à cette adresse.</Text>
-            <TextInputField
-              label="Nouvel email"
-              testID="new-email"
-              value={newEmail}
-              onChangeText={setNewEmail}
-              placeholder={EMAIL_PLACEHOLDER}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              error={sheetError ?? undefined}
-              style={styles.sheetField}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Enregistrer et renvoyer"
-              accessibilityState={{ disabled: saving, busy: saving }}
-              disabled={saving}
-              onPress={handleSaveEmail}
-              style={[styles.primary, saving && styles.dimmed]}
-            >
-              {saving ? (
-                <ActivityIndicator color={Colors.brand.cream} testID="save-spinner" />
-              ) : (
-                <Text style={styles.primaryText}>Enregistrer et renvoyer</Text>
-              )}
-            </Pressable>
-            <Button label="Annuler" variant="ghost" disabled={saving} onPress={() => setSheetVisible(false)} />
-          </View>
-        </View>
-      </Modal>
+      <BottomSheet visible={sheetVisible} onClose={() => setSheetVisible(false)} contentStyle={styles.sheet}>
+        <View style={styles.handle} />
+        <Text style={styles.sheetTitle}>Corriger mon email</Text>
+        <Text style={styles.sheetText}>Un nouveau lien de vérification sera envoyé à cette adresse.</Text>
+        <TextInputField
+          label="Nouvel email"
+          testID="new-email"
+          value={newEmail}
+          onChangeText={setNewEmail}
+          placeholder={EMAIL_PLACEHOLDER}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={sheetError ?? undefined}
+          style={styles.sheetField}
+        />
+        <Button
+          label="Enregistrer et renvoyer"
+          loading={saving}
+          onPress={() => void handleSaveEmail()}
+          style={styles.primary}
+          spinnerTestID="save-spinner"
+        />
+        <Button label="Annuler" variant="ghost" disabled={saving} onPress={() => setSheetVisible(false)} />
+      </BottomSheet>
     </SafeAreaView>
   );
 }
@@ -349,43 +284,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.status.dangerLight,
   },
   errorText: { flex: 1, color: Colors.status.dangerDark, fontFamily: Typography.fonts.medium, fontSize: 14 },
-  primary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    gap: Spacing[2],
-    height: 55,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.brand.blue,
-  },
-  primaryText: { color: Colors.brand.cream, fontFamily: Typography.fonts.bold, fontSize: 17 },
-  secondary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    gap: Spacing[2],
-    height: 55,
-    borderRadius: Radius.md,
-    borderWidth: 2,
-    borderColor: Colors.brand.blue,
-  },
-  secondaryText: { color: Colors.brand.blue, fontFamily: Typography.fonts.bold, fontSize: 16 },
-  successText: { color: Colors.status.success },
-  dimmed: { opacity: 0.6 },
+  primary: { alignSelf: 'stretch' },
+  secondary: { alignSelf: 'stretch' },
+  secondaryText: { fontSize: 16 },
   link: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1], paddingHorizontal: Spacing[2], minHeight: 48 },
   linkText: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 14 },
   mutedLink: { color: Colors.neutral[500], fontFamily: Typography.fonts.semiBold, fontSize: 14 },
-  sheetRoot: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000073' },
-  sheet: {
-    backgroundColor: Colors.neutral.white,
-    borderTopLeftRadius: Radius.xl,
-    borderTopRightRadius: Radius.xl,
-    padding: Spacing[6],
-    gap: Spacing[3],
-  },
+  sheet: { gap: Spacing[3] },
   handle: {
     alignSelf: 'center',
     width: 40,

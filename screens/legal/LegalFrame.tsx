@@ -1,13 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenBar } from '@/components/ui/ScreenBar';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
-
-const BACK_SIZE = 48;
 
 export const LAST_UPDATE_TEXT = 'Dernière mise à jour : Mai 2026';
 
@@ -23,23 +21,16 @@ export function LegalFrame({ testID, title, children }: LegalFrameProps) {
   return (
     <View style={styles.root} testID={testID}>
       <StatusBar style="dark" />
-      <View style={[styles.topBar, { paddingTop: insets.top + Spacing[2] }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          testID="legal-back"
-          onPress={() => {
-            if (router.canGoBack()) router.back();
-          }}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={20} color={Colors.neutral[900]} />
-        </Pressable>
-        <Text style={styles.title} maxFontSizeMultiplier={1.3} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
-        <View style={styles.balance} />
-      </View>
+      <ScreenBar
+        title={title}
+        onBack={() => {
+          if (router.canGoBack()) router.back();
+        }}
+        backTestID="legal-back"
+        backIcon="chevron-back"
+        backStyle={styles.back}
+        divider
+      />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing[10] }]}
@@ -83,31 +74,7 @@ export function Item({ text, lead }: { text: string; lead?: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.brand.cream },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing[4],
-    paddingBottom: Spacing[3],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.neutral[200],
-  },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: Radius.sm,
-    backgroundColor: Colors.neutral[100],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.titleMd,
-    color: Colors.neutral[900],
-    marginHorizontal: Spacing[2],
-  },
-  balance: { width: BACK_SIZE },
+  back: { borderRadius: Radius.sm },
   content: { paddingHorizontal: Spacing[5], paddingTop: Spacing[5] },
   updated: {
     fontFamily: Typography.fonts.regular,

@@ -1,33 +1,589 @@
-import { useEffect } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as ImagePicker from 'expo-image-picker';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SeenKey, type Litige, type MissionStatus } from '@/shared';
+import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
+import type { IconName } from '@/components/ui/Button';
+import { LoadingScreen } from '@/components/ui/LoadingScreen';
+import { NotFoundView } from '@/components/ui/NotFoundView';
+import { ScreenBar } from '@/components/ui/ScreenBar';
+import { useToast } from '@/components/ui/Toast';
+import { openExternalUrl } from '@/services/externalUrl';
+import { SeenKey, type Litige, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
+import { uploadLitigePhoto, useLitigeAction } from '@/stores/mutations/litige';
+import { detailState } from '@/stores/queries/detailState';
 import { useLitige } from '@/stores/queries/useLitige';
-import { PendingScreen } from '@/screens/PendingScreen';
+import { useMission } from '@/stores/queries/useMission';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { AnswerSheet } from './AnswerSheet';
+import {
+  acceptPayload,
+  answerCardLabel,
+  contestPayload,
+  formatLitigeDate,
+  getHeroContent,
+  getTimelineSteps,
+  isAnswerLongEnough,
+  LITIGE_TONES,
+  litigeActions,
+  litigeParty,
+  MAX_ANSWER_PHOTOS,
+  raiserRoleWord,
+  statusChip,
+  type HeroIcon,
+  type LitigeTimelineStep,
+} from './litigeRules';
 
 const LITIGE_STALE_MS = 15_000;
-const LITIGE_STATUS: MissionStatus = 'LITIGE';
+const MISSION_STALE_MS = 60_000;
+const FAILED_TEXT = 'Une erreur est survenue';
 
-/** The technician's side: the raiser of an applicant's dispute, or the other party of a publisher's. */
-export function isTechnicianSide(litige: Litige, userId: string | undefined): boolean {
-  if (!userId) return false;
-  if (litige.raisedById === userId) return litige.raisedByRole === 'APPLICANT';
-  if (litige.againstId === userId) return litige.raisedByRole === 'PUBLISHER';
-  return false;
+const HERO_ICONS: Record<HeroIcon, IconName> = {
+  hourglass: 'hourglass-outline',
+  people: 'people-outline',
+  shield: 'shield-outline',
+  check: 'checkmark-circle-outline',
+  info: 'information-circle-outline',
+};
+
+export function LitigeDetailScreen({ missionId }: { missionId?: string }) {
+  const router = useRouter();
+  const litigeQuery = useLitige(missionId, { staleTime: LITIGE_STALE_MS });
+  const missionQuery = useMission(missionId, { staleTime: MISSION_STALE_MS });
+  const state = detailState(litigeQuery);
+
+  return (
+    <View style={styles.root} testID="LitigeDetailScreen">
+      {state === 'loading' ? (
+        <LoadingScreen />
+      ) : state === 'notFound' || !litigeQuery.data ? (
+        <NotFoundView title="Aucune réserve trouvée" onBack={() => router.back()} />
+      ) : (
+        <LitigeContent
+          missionId={missionId ?? ''}
+          litige={litigeQuery.data}
+          mission={missionQuery.isSuccess ? missionQuery.data : undefined}
+        />
+      )}
+    </View>
+  );
 }
 
-export function LitigeDetailScreen(props: { missionId?: string }) {
-  const { missionId } = props;
+function LitigeContent({ missionId, litige, mission }: { missionId: string; litige: Litige; mission?: Mission }) {
+  const router = useRouter();
+  const toast = useToast();
   const userId = useAuthStore((s) => s.user?.id);
-  const litige = useLitige(missionId, { staleTime: LITIGE_STALE_MS });
-  const technician = litige.data ? isTechnicianSide(litige.data, userId) : false;
   const markSeen = useBadgeStore((s) => s.markSeen);
+  const party = litigeParty(litige, userId);
+  const actions = litigeActions(litige.status, party);
+
+  const accept = useLitigeAction(missionId);
+  const contest = useLitigeAction(missionId);
+  const decision = useLitigeAction(missionId);
+
+  const [acceptOpen, setAcceptOpen] = useState(false);
+  const [acceptText, setAcceptText] = useState('');
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [uploading, setUploading] = useState(false);
+  const [contestOpen, setContestOpen] = useState(false);
+  const [contestText, setContestText] = useState('');
+  // An upload that ends after its sheet was emptied must not bring its photo back.
+  const acceptRound = useRef(0);
 
   // The mission sits in LITIGE while its dispute runs; seeing it clears the technician's marker.
   useEffect(() => {
-    if (missionId && technician) markSeen(SeenKey.tracking(missionId), LITIGE_STATUS);
-  }, [missionId, technician, markSeen]);
+    if (party.isTechnicianSide) markSeen(SeenKey.tracking(missionId), 'LITIGE');
+  }, [missionId, party.isTechnicianSide, markSeen]);
 
-  return <PendingScreen name="LitigeDetailScreen" params={props} />;
+  const closeAccept = () => {
+    acceptRound.current += 1;
+    setAcceptOpen(false);
+    setAcceptText('');
+    setPhotos([]);
+  };
+
+  const addPhoto = async () => {
+    try {
+      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!permission.granted) return;
+      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.85 });
+      const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
+      if (!uri) return;
+      const round = acceptRound.current;
+      setUploading(true);
+      try {
+        const url = await uploadLitigePhoto(uri, 'reserve-reponse');
+        if (round === acceptRound.current) setPhotos((current) => [...current, url].slice(0, MAX_ANSWER_PHOTOS));
+      } catch (error) {
+        const message = (error as { message?: unknown } | null)?.message;
+        Alert.alert('Erreur', typeof message === 'string' && message !== '' ? message : "Impossible d'envoyer la photo.", [{ text: 'OK' }]);
+      } finally {
+        setUploading(false);
+      }
+    } catch {
+      // A refused permission or a failing picker changes nothing.
+    }
+  };
+
+  const sendAccept = () => {
+    accept.mutate(
+      { kind: 'accept', litigeId: litige.id, body: acceptPayload(acceptText, photos) },
+      {
+        onSuccess: () => {
+          closeAccept();
+          toast.show({ message: "Réponse envoyée au donneur d'ordre", type: 'success' });
+        },
+        onError: () => toast.show({ message: FAILED_TEXT, type: 'error' }),
+      },
+    );
+  };
+
+  const sendContest = () => {
+    contest.mutate(
+      { kind: 'contest', litigeId: litige.id, body: contestPayload(contestText) },
+      {
+        onSuccess: () => {
+          setContestOpen(false);
+          toast.show({ message: 'Contestation envoyée au support', type: 'info' });
+        },
+        onError: () => toast.show({ message: FAILED_TEXT, type: 'error' }),
+      },
+    );
+  };
+
+  const decide = (kind: 'confirm' | 'reject') => {
+    decision.mutate(
+      { kind, litigeId: litige.id },
+      {
+        onSuccess: () =>
+          toast.show(
+            kind === 'confirm'
+              ? { message: 'Réserve résolue', type: 'success' }
+              : { message: 'Dossier transmis au support', type: 'info' },
+          ),
+        onError: () => toast.show({ message: FAILED_TEXT, type: 'error' }),
+      },
+    );
+  };
+
+  const hero = getHeroContent(litige, party.isRaiser, party.isOtherParty, party.raiserLabel);
+  const heroTone = LITIGE_TONES[hero.tone];
+  const chip = statusChip(litige.status);
+  const chipTone = LITIGE_TONES[chip.tone];
+  const items = litige.reserveItems ?? [];
+  const attachments = litige.attachments ?? [];
+  const answerPhotos = litige.againstResponseAttachments ?? [];
+  const description = litige.description ?? '';
+  const resolved = (litige.status === 'RESOLU' || litige.status === 'FERME') && !!litige.resolvedAt;
+  const roleWord = raiserRoleWord(litige.raisedByRole);
+  const deciding = decision.isPending ? decision.variables?.kind : undefined;
+
+  return (
+    <SafeAreaView style={styles.root} edges={['bottom']} testID="litige-content">
+      <ScreenBar title="Réserve" onBack={() => router.back()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.hero, { backgroundColor: heroTone.background }]} testID="litige-hero">
+          <View style={styles.heroTop}>
+            <View style={styles.heroIcon}>
+              <Ionicons name={HERO_ICONS[hero.icon]} size={22} color={heroTone.text} />
+            </View>
+            <View style={styles.chip} testID="litige-chip">
+              <View style={[styles.dot, { backgroundColor: chipTone.dot }]} />
+              <Text style={[styles.chipText, { color: chipTone.text }]}>{chip.label}</Text>
+            </View>
+          </View>
+          <Text style={[styles.heroTitle, { color: heroTone.text }]}>{hero.title}</Text>
+          {hero.subtitle ? <Text style={[styles.heroSubtitle, { color: heroTone.text }]}>{hero.subtitle}</Text> : null}
+          <Text style={styles.reference} selectable>
+            {litige.reference}
+          </Text>
+        </View>
+
+        <Timeline steps={getTimelineSteps(litige.status, party.isRaiser)} />
+
+        {mission ? (
+          <Card label="Mission concernée">
+            <Text style={styles.missionTitle}>{mission.title}</Text>
+            <View style={styles.missionLine}>
+              <Ionicons name="location-outline" size={14} color={Colors.neutral[500]} />
+              <Text style={styles.muted}>{mission.city}</Text>
+              <View style={styles.smallDot} />
+              <Ionicons name="calendar-outline" size={14} color={Colors.neutral[500]} />
+              <Text style={styles.muted}>{formatLitigeDate(mission.scheduledAt)}</Text>
+            </View>
+          </Card>
+        ) : null}
+
+        <Card label={items.length > 0 ? 'Réserves déclarées' : 'Motif de la réserve'} testID="reserve-card">
+          {items.length > 0 ? (
+            items.map((item, index) => (
+              <View key={`${index}-${item}`} style={styles.itemLine}>
+                <Text style={styles.itemNumber}>{`${index + 1}.`}</Text>
+                <Text style={styles.text}>{item}</Text>
+              </View>
+            ))
+          ) : (
+            <>
+              <Text style={styles.text}>{litige.reason}</Text>
+              {description !== '' && description !== litige.reason ? (
+                <>
+                  <View style={styles.divider} />
+                  <Text style={styles.cardLabel}>Description</Text>
+                  <Text style={styles.text}>{description}</Text>
+                </>
+              ) : null}
+            </>
+          )}
+          {attachments.length > 0 ? <PhotoGrid photos={attachments} /> : null}
+        </Card>
+
+        {litige.againstResponse ? (
+          <Card label={answerCardLabel(litige.raisedByRole)} testID="answer-card">
+            <Text style={styles.text}>{litige.againstResponse}</Text>
+            {answerPhotos.length > 0 ? <PhotoGrid photos={answerPhotos} /> : null}
+          </Card>
+        ) : null}
+
+        <Card label="Informations">
+          <View style={styles.infoRow}>
+            <Text style={styles.muted}>Ouvert le</Text>
+            <Text style={styles.infoValue}>{formatLitigeDate(litige.createdAt)}</Text>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.infoRow}>
+            <Text style={styles.muted}>Déclaré par</Text>
+            <View style={[styles.pill, party.isRaiser ? styles.pillMine : styles.pillOther]} testID="raiser-pill">
+              <Text style={[styles.pillText, { color: party.isRaiser ? Colors.brand.blue : Colors.neutral[500] }]}>
+                {party.isRaiser ? `Vous · ${roleWord}` : roleWord}
+              </Text>
+            </View>
+          </View>
+          {resolved ? (
+            <>
+              <View style={styles.divider} />
+              <View style={styles.infoRow}>
+                <Text style={styles.muted}>Résolu le</Text>
+                <Text style={styles.infoValue}>{formatLitigeDate(litige.resolvedAt)}</Text>
+              </View>
+            </>
+          ) : null}
+        </Card>
+
+        {actions === 'answer' ? (
+          <View style={styles.actions}>
+            <ActionButton label="Accepter la réserve" icon="checkmark-circle-outline" tone="success" onPress={() => setAcceptOpen(true)} />
+            <ActionButton label="Contester la réserve" icon="shield-outline" tone="warning" onPress={() => setContestOpen(true)} />
+          </View>
+        ) : null}
+        {actions === 'decide' ? (
+          <View style={styles.actions}>
+            <ActionButton
+              label="Valider la réponse"
+              icon="checkmark-circle-outline"
+              tone="success"
+              disabled={decision.isPending}
+              running={deciding === 'confirm'}
+              onPress={() => decide('confirm')}
+            />
+            <ActionButton
+              label="Ne pas valider"
+              icon="close-circle-outline"
+              tone="warning"
+              disabled={decision.isPending}
+              running={deciding === 'reject'}
+              onPress={() => decide('reject')}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <AnswerSheet
+        visible={acceptOpen}
+        onClose={closeAccept}
+        icon="checkmark"
+        iconColor={Colors.status.success}
+        iconFill={Colors.status.successLight}
+        title="Accepter la réserve"
+        body="Expliquez comment vous avez résolu ce point, avec une photo si possible. Le donneur d'ordre devra vérifier et valider votre réponse."
+        text={acceptText}
+        onChangeText={setAcceptText}
+        confirmLabel="Envoyer ma réponse"
+        confirmColor={Colors.status.success}
+        // A photo still uploading would silently drop out of the answer.
+        canConfirm={isAnswerLongEnough(acceptText) && !uploading}
+        running={accept.isPending}
+        onConfirm={sendAccept}
+        testID="accept-sheet"
+      >
+        <View style={styles.answerPhotos}>
+          {photos.map((url, index) => (
+            <View key={`${url}-${index}`} style={styles.answerThumb}>
+              <RemotePhotoThumb uri={url} style={styles.answerThumbImage} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Retirer la photo"
+                hitSlop={6}
+                onPress={() => setPhotos((current) => current.filter((_, i) => i !== index))}
+                style={styles.answerRemove}
+                testID={`remove-answer-photo-${index}`}
+              >
+                <Ionicons name="close" size={12} color={Colors.neutral.white} />
+              </Pressable>
+            </View>
+          ))}
+          {photos.length < MAX_ANSWER_PHOTOS ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ajouter une photo"
+              accessibilityState={{ disabled: uploading, busy: uploading }}
+              disabled={uploading}
+              onPress={() => void addPhoto()}
+              style={[styles.answerThumb, styles.answerAdd]}
+              testID="add-answer-photo"
+            >
+              {uploading ? (
+                <ActivityIndicator size="small" color={Colors.brand.blue} testID="answer-photo-uploading" />
+              ) : (
+                <>
+                  <Ionicons name="camera-outline" size={20} color={Colors.brand.blue} />
+                  <Text style={styles.answerAddText}>Photo</Text>
+                </>
+              )}
+            </Pressable>
+          ) : null}
+        </View>
+      </AnswerSheet>
+
+      <AnswerSheet
+        visible={contestOpen}
+        onClose={() => setContestOpen(false)}
+        icon="shield-outline"
+        iconColor={Colors.status.warning}
+        iconFill={Colors.status.warningLight}
+        title="Contester la réserve"
+        body="Décrivez votre version des faits. Le dossier sera transmis à notre équipe pour instruction."
+        text={contestText}
+        onChangeText={setContestText}
+        confirmLabel="Envoyer ma contestation"
+        confirmColor={Colors.status.warning}
+        canConfirm={isAnswerLongEnough(contestText)}
+        running={contest.isPending}
+        onConfirm={sendContest}
+        testID="contest-sheet"
+      />
+    </SafeAreaView>
+  );
 }
+
+function Card({ label, testID, children }: { label: string; testID?: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={styles.cardLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function PhotoGrid({ photos }: { photos: string[] }) {
+  const { width } = useWindowDimensions();
+  const side = (width - 88) / 3;
+  return (
+    <>
+      <View style={styles.divider} />
+      <Text style={styles.cardLabel}>Photos jointes</Text>
+      <View style={styles.grid}>
+        {photos.map((url, index) => (
+          <RemotePhotoThumb
+            key={`${url}-${index}`}
+            uri={url}
+            style={[styles.gridThumb, { width: side, height: side }]}
+            onPress={() => void openExternalUrl(url)}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
+function Timeline({ steps }: { steps: LitigeTimelineStep[] }) {
+  return (
+    <View style={styles.card} testID="litige-timeline">
+      <View style={styles.timelineDots}>
+        {steps.map((step, index) => {
+          const tone = LITIGE_TONES[step.tone];
+          const color = step.state === 'todo' ? Colors.neutral[300] : tone.dot;
+          return (
+            <View key={step.label} style={styles.timelineSegment}>
+              <View style={[styles.ring, step.state === 'current' && { backgroundColor: `${tone.dot}30` }]}>
+                <View style={[styles.stepDot, { backgroundColor: color }]}>
+                  {step.state === 'done' ? <Ionicons name="checkmark" size={12} color={Colors.neutral.white} /> : null}
+                </View>
+              </View>
+              {index < steps.length - 1 ? (
+                <View style={[styles.line, { backgroundColor: step.state === 'done' ? tone.dot : Colors.neutral[200] }]} />
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.timelineLabels}>
+        {steps.map((step, index) => (
+          <Text
+            key={step.label}
+            numberOfLines={2}
+            style={[
+              styles.stepLabel,
+              { textAlign: index === 0 ? 'left' : index === 1 ? 'center' : 'right' },
+              step.state === 'current' && styles.stepLabelCurrent,
+            ]}
+          >
+            {step.label}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ActionButton({
+  label,
+  icon,
+  tone,
+  onPress,
+  disabled = false,
+  running = false,
+}: {
+  label: string;
+  icon: IconName;
+  tone: 'success' | 'warning';
+  onPress: () => void;
+  disabled?: boolean;
+  running?: boolean;
+}) {
+  const success = tone === 'success';
+  const textColor = success ? Colors.neutral.white : Colors.status.warningDark;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: running }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.action,
+        { backgroundColor: success ? Colors.status.success : Colors.status.warningLight },
+        disabled && styles.off,
+      ]}
+    >
+      {running ? (
+        <ActivityIndicator size="small" color={textColor} />
+      ) : (
+        <>
+          <Ionicons name={icon} size={20} color={textColor} />
+          <Text style={[styles.actionText, { color: textColor }]}>{label}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  content: { paddingHorizontal: 20, paddingBottom: Spacing[8], gap: Spacing[4] },
+  hero: { borderRadius: Radius.lg, padding: Spacing[5] },
+  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heroIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: Radius.sm,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: Spacing[3],
+    paddingVertical: 4,
+    borderRadius: Radius.full,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  chipText: { fontFamily: Typography.fonts.bold, fontSize: 12 },
+  heroTitle: { marginTop: Spacing[3], fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg },
+  heroSubtitle: { marginTop: Spacing[1], fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, lineHeight: 20 },
+  reference: { marginTop: Spacing[3], fontFamily: Typography.fonts.medium, fontSize: 12, color: Colors.neutral[500] },
+  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.lg, padding: 16, gap: Spacing[2] },
+  cardLabel: {
+    fontFamily: Typography.fonts.bold,
+    fontSize: 11,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: Colors.neutral[400],
+  },
+  missionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
+  missionLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  smallDot: { width: 3, height: 3, borderRadius: 2, backgroundColor: Colors.neutral[300], marginHorizontal: 2 },
+  muted: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  text: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, lineHeight: 22, color: Colors.neutral[900] },
+  itemLine: { flexDirection: 'row', gap: Spacing[2] },
+  itemNumber: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, lineHeight: 22, color: Colors.neutral[700] },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[2] },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  gridThumb: { borderRadius: Radius.sm },
+  infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  infoValue: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
+  pill: { borderRadius: Radius.full, paddingHorizontal: Spacing[3], paddingVertical: 4 },
+  pillMine: { backgroundColor: Colors.brand.blueTint1 },
+  pillOther: { backgroundColor: Colors.neutral[100] },
+  pillText: { fontFamily: Typography.fonts.semiBold, fontSize: 12 },
+  timelineDots: { flexDirection: 'row', alignItems: 'center' },
+  timelineSegment: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  ring: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  stepDot: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  line: { flex: 1, height: 2, marginHorizontal: 4 },
+  timelineLabels: { flexDirection: 'row', marginTop: Spacing[1] },
+  stepLabel: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: 12, color: Colors.neutral[400] },
+  stepLabelCurrent: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
+  actions: { gap: Spacing[3] },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing[2],
+    height: 52,
+    borderRadius: Radius.md,
+  },
+  actionText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd },
+  off: { opacity: 0.55 },
+  answerPhotos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: Spacing[3] },
+  answerThumb: { width: 72, height: 72, borderRadius: Radius.sm },
+  answerThumbImage: { width: 72, height: 72, borderRadius: Radius.sm },
+  answerRemove: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.status.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  answerAdd: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: Colors.brand.blue,
+    backgroundColor: Colors.brand.blueTint1,
+  },
+  answerAddText: { fontFamily: Typography.fonts.semiBold, fontSize: 11, color: Colors.brand.blue, marginTop: 2 },
+});

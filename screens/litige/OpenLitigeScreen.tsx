@@ -1,5 +1,266 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as ImagePicker from 'expo-image-picker';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function OpenLitigeScreen(props: { missionId?: string }) {
-  return <PendingScreen name="OpenLitigeScreen" params={props} />;
+import { clientErrorText } from '@/api/failure';
+import { FormFooter } from '@/components/ui/FormFooter';
+import { ScreenBar } from '@/components/ui/ScreenBar';
+import { useOpenLitige } from '@/stores/mutations/litige';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { addReserveItem, MAX_LITIGE_PHOTOS, openPayload, RESERVE_ITEM_MAX_LENGTH } from './litigeRules';
+
+export const OPEN_FAILED_TEXT = "Impossible d'ouvrir la réserve. Veuillez réessayer.";
+
+export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
+  const router = useRouter();
+  const opening = useOpenLitige(missionId);
+  const [items, setItems] = useState<string[]>([]);
+  const [draft, setDraft] = useState('');
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [error, setError] = useState<string | null>(null);
+  const submitting = opening.isPending;
+
+  const addItem = () => {
+    const next = addReserveItem(items, draft);
+    if (next === items) return;
+    setItems(next);
+    setDraft('');
+  };
+
+  const pickPhotos = async () => {
+    const room = MAX_LITIGE_PHOTOS - photos.length;
+    if (room <= 0) return;
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: true,
+        selectionLimit: room,
+        quality: 0.7,
+      });
+    } catch {
+      return;
+    }
+    if (result.canceled) return;
+    const chosen = result.assets.map((asset) => asset.uri);
+    setPhotos((current) => [...current, ...chosen].slice(0, MAX_LITIGE_PHOTOS));
+  };
+
+  const submit = () => {
+    // The request carries the form as it stands now; later edits are not part of it.
+    const payload = openPayload(missionId ?? '', items, []);
+    setError(null);
+    opening.mutate(
+      { payload, photos: [...photos] },
+      {
+        onSuccess: () => router.replace(`/litige/${missionId ?? ''}`),
+        onError: (failure) => setError(clientErrorText(failure, OPEN_FAILED_TEXT)),
+      },
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['bottom']} testID="OpenLitigeScreen">
+      <ScreenBar title="Signaler une réserve" onBack={() => router.back()} />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.warning}>
+            <Ionicons name="warning-outline" size={20} color={Colors.status.warningDark} />
+            <Text style={styles.warningText}>
+              Une réserve interrompt le paiement automatique et alerte notre équipe. Elle vous contactera sous 24h ouvrées.
+            </Text>
+          </View>
+
+          <Text style={styles.label}>Liste des réserves</Text>
+          <Text style={styles.hint}>Ajoutez une ligne par problème constaté — au moins une réserve est nécessaire.</Text>
+
+          {items.length > 0 ? (
+            <View style={styles.items} testID="reserve-items">
+              {items.map((item, index) => (
+                <View key={`${index}-${item}`} style={styles.item}>
+                  <View style={styles.itemBadge}>
+                    <Text style={styles.itemNumber}>{index + 1}</Text>
+                  </View>
+                  <Text style={styles.itemText}>{item}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Retirer la réserve ${index + 1}`}
+                    hitSlop={8}
+                    onPress={() => setItems((current) => current.filter((_, i) => i !== index))}
+                  >
+                    <Ionicons name="close" size={18} color={Colors.neutral[400]} />
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+          ) : null}
+
+          <View style={[styles.addRow, draft !== '' && styles.addRowActive]}>
+            <TextInput
+              value={draft}
+              onChangeText={setDraft}
+              placeholder="Ex. : Peinture mal finie sur le mur nord"
+              placeholderTextColor={Colors.neutral[400]}
+              maxLength={RESERVE_ITEM_MAX_LENGTH}
+              returnKeyType="done"
+              submitBehavior="submit"
+              onSubmitEditing={addItem}
+              style={styles.addInput}
+              accessibilityLabel="Nouvelle réserve"
+              testID="reserve-input"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ajouter la réserve"
+              accessibilityState={{ disabled: draft.trim() === '' }}
+              disabled={draft.trim() === ''}
+              onPress={addItem}
+              style={[styles.addButton, { backgroundColor: draft.trim() === '' ? Colors.neutral[300] : Colors.brand.blue }]}
+              testID="reserve-add"
+            >
+              <Ionicons name="add" size={22} color={Colors.neutral.white} />
+            </Pressable>
+          </View>
+
+          <Text style={[styles.label, styles.photosLabel]}>
+            Preuves photos <Text style={styles.light}>(optionnel — max 5)</Text>
+          </Text>
+          <View style={styles.grid}>
+            {photos.map((uri, index) => (
+              <View key={`${uri}-${index}`} style={styles.thumb} testID="litige-photo">
+                <Image source={{ uri }} style={styles.image} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Retirer la photo"
+                  accessibilityState={{ disabled: submitting }}
+                  disabled={submitting}
+                  hitSlop={6}
+                  onPress={() => setPhotos((current) => current.filter((p) => p !== uri))}
+                  style={styles.remove}
+                  testID={`remove-photo-${index}`}
+                >
+                  <Ionicons name="close" size={14} color={Colors.neutral.white} />
+                </Pressable>
+              </View>
+            ))}
+            {photos.length < MAX_LITIGE_PHOTOS ? (
+              <Pressable accessibilityRole="button" onPress={() => void pickPhotos()} style={[styles.thumb, styles.addTile]} testID="add-photo">
+                <Ionicons name="camera-outline" size={22} color={Colors.brand.blue} />
+                <Text style={styles.addTileText}>Ajouter</Text>
+              </Pressable>
+            ) : null}
+          </View>
+
+          {error ? (
+            <View style={styles.error} testID="open-error">
+              <Ionicons name="alert-circle-outline" size={20} color={Colors.status.dangerDark} />
+              <Text style={styles.errorText}>{error}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+        <FormFooter
+          label="Ouvrir la réserve"
+          variant="danger"
+          icon="warning-outline"
+          onPress={submit}
+          loading={submitting}
+          disabled={items.length === 0}
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  flex: { flex: 1 },
+  content: { padding: Spacing[5], paddingBottom: Spacing[8] },
+  warning: {
+    flexDirection: 'row',
+    gap: Spacing[3],
+    padding: Spacing[4],
+    borderRadius: Radius.md,
+    backgroundColor: Colors.status.warningLight,
+    marginBottom: Spacing[5],
+  },
+  warningText: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, lineHeight: 20, color: Colors.status.warningDark },
+  label: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
+  photosLabel: { marginTop: Spacing[6], marginBottom: Spacing[3] },
+  light: { fontFamily: Typography.fonts.regular, color: Colors.neutral[400], fontSize: Typography.sizes.bodySm },
+  hint: { marginTop: 4, marginBottom: Spacing[3], fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  items: { gap: Spacing[2], marginBottom: Spacing[3] },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    padding: Spacing[3],
+    borderRadius: Radius.md,
+    backgroundColor: Colors.neutral.white,
+  },
+  itemBadge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: Colors.status.dangerLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  itemNumber: { fontFamily: Typography.fonts.bold, fontSize: 12, color: Colors.status.dangerDark },
+  itemText: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[2],
+    paddingLeft: Spacing[4],
+    paddingRight: Spacing[2],
+    paddingVertical: Spacing[2],
+    borderRadius: Radius.md,
+    borderWidth: 1.5,
+    borderColor: Colors.neutral[200],
+    backgroundColor: Colors.neutral[50],
+  },
+  addRowActive: { borderColor: Colors.brand.blue, backgroundColor: Colors.neutral.white },
+  addInput: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900], paddingVertical: 6 },
+  addButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  thumb: { width: 100, height: 100, borderRadius: Radius.sm, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  addTile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: Colors.brand.blue,
+    backgroundColor: Colors.brand.blueTint1,
+  },
+  addTileText: { fontFamily: Typography.fonts.semiBold, fontSize: 12, color: Colors.brand.blue, marginTop: 4 },
+  error: {
+    flexDirection: 'row',
+    gap: Spacing[3],
+    marginTop: Spacing[5],
+    padding: Spacing[4],
+    borderRadius: Radius.md,
+    backgroundColor: Colors.status.dangerLight,
+  },
+  errorText: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.status.dangerDark },
+});

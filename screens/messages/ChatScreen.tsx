@@ -1,30 +1,349 @@
-import { useEffect } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { markConversationRead, subscribeConversations } from '@/services/conversations';
+import { clientErrorText, failureText } from '@/api/failure';
+import { useChatSafety } from '@/components/chat/ChatSafety';
+import { MessageBubble } from '@/components/chat/MessageBubble';
+import { useToast } from '@/components/ui/Toast';
+import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
+import { soundService } from '@/services/sound';
+import type { ChatMessage, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useProfile } from '@/stores/queries/useProfile';
-import { PendingScreen } from '@/screens/PendingScreen';
+import { useSendMessage } from '@/stores/mutations/chat';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-export function ChatScreen(props: { id?: string }) {
-  const { id } = props;
-  const uid = useAuthStore((s) => s.user?.firebaseUid ?? null);
-  const isTestAccount = useProfile().data?.isTestAccount ?? false;
+import {
+  bottomBar,
+  CHAT_MAX_LENGTH,
+  chatSide,
+  getInitials,
+  playsReceivedSound,
+  restoreUnsent,
+  statusBadge,
+} from './chatRules';
 
-  // While the chat is open the viewer's own unread counter stays at 0, which lowers the tab badge.
-  useEffect(() => {
-    if (!id || !uid) return;
-    return subscribeConversations(uid, isTestAccount, (conversations) => {
-      const conversation = conversations.find((c) => c.id === id);
-      if (!conversation) return;
-      const own =
-        conversation.applicantFirebaseUid === uid
-          ? conversation.applicantUnreadCount
-          : conversation.publisherUnreadCount;
-      // Writing a 0 that is already there would only echo another snapshot.
-      if (!own) return;
-      markConversationRead(id, uid, conversation).catch(() => undefined);
-    });
-  }, [id, uid, isTestAccount]);
+export const SEND_FAILED_TEXT = "Erreur lors de l'envoi";
+const INPUT_MAX_HEIGHT = 120;
+const SCROLL_AFTER_DELIVERY_MS = 80;
+const SCROLL_AFTER_SEND_MS = 100;
 
-  return <PendingScreen name="ChatScreen" params={props} />;
+function sendFailureText(error: unknown): string {
+  return failureText(error, clientErrorText(error, SEND_FAILED_TEXT));
 }
+
+export function ChatScreen({ id }: { id?: string }) {
+  const router = useRouter();
+  const toast = useToast();
+  const uid = useAuthStore((s) => s.user?.firebaseUid ?? '');
+  const [conversation, setConversation] = useState<Conversation | null>(null);
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [input, setInput] = useState('');
+  const listRef = useRef<FlatList<ChatMessage>>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const sendMessage = useSendMessage(id);
+  const isPending = sendMessage.isPending;
+
+  const side = chatSide(conversation, uid);
+  const safety = useChatSafety(id, side.shownName);
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!id) return;
+    return subscribeConversation(id, setConversation);
+  }, [id]);
+
+  // While open the viewer's own counter stays at 0, which lowers the tab badge.
+  useEffect(() => {
+    if (!id || !uid || !conversation) return;
+    const own =
+      conversation.applicantFirebaseUid === uid ? conversation.applicantUnreadCount : conversation.publisherUnreadCount;
+    // Writing a 0 that is already there would only echo another snapshot.
+    if (!own) return;
+    markConversationRead(id, uid, conversation).catch(() => undefined);
+  }, [id, uid, conversation]);
+
+  useEffect(() => {
+    if (!id) return;
+    let first = true;
+    let count = 0;
+    const stop = subscribeMessages(
+      id,
+      (delivered) => {
+        if (playsReceivedSound(first, count, delivered, uid)) soundService.play('messageReceived');
+        first = false;
+        count = delivered.length;
+        setMessages(delivered);
+        setLoading(false);
+        later(SCROLL_AFTER_DELIVERY_MS, () => listRef.current?.scrollToEnd({ animated: false }));
+      },
+      () => setLoading(false),
+    );
+    return stop;
+  }, [id, uid]);
+
+  const onSend = async () => {
+    const text = input.trim();
+    if (text === '' || !id || isPending) return;
+    setInput('');
+    try {
+      // A second tap while one send runs is refused by the mutation itself (and never settles).
+      await sendMessage.mutateAsync(text);
+      soundService.play('messageSent');
+      later(SCROLL_AFTER_SEND_MS, () => listRef.current?.scrollToEnd({ animated: true }));
+    } catch (error) {
+      toast.show({ message: sendFailureText(error), type: 'error' });
+      // What was typed during the send stays, after the text that did not go.
+      setInput((typed) => restoreUnsent(text, typed));
+    }
+  };
+
+  const badge = statusBadge(conversation?.missionStatus);
+  const accent = badge?.color ?? Colors.brand.blue;
+  const bar = bottomBar(safety.blocked, conversation?.missionStatus);
+  const canSend = input.trim() !== '' && !isPending;
+  const missionId = conversation?.missionId;
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="ChatScreen">
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Retour" hitSlop={8} onPress={() => router.back()} style={styles.headerButton}>
+            <Ionicons name="arrow-back" size={24} color={Colors.neutral[900]} />
+          </Pressable>
+          {side.picture ? (
+            <Image source={{ uri: side.picture }} contentFit="cover" style={styles.headerPicture} testID="header-picture" />
+          ) : (
+            <View style={[styles.headerPicture, styles.headerDisc]} testID="header-initials">
+              <Text style={styles.headerInitials}>{getInitials(side.shownName)}</Text>
+            </View>
+          )}
+          <View style={styles.headerText}>
+            <Text style={styles.headerName} numberOfLines={1} accessibilityRole="header">
+              {side.shownName}
+            </Text>
+            <Text style={styles.headerCaption}>{side.roleCaption}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Plus d'actions"
+            hitSlop={8}
+            onPress={safety.openActions}
+            style={styles.headerButton}
+            testID="chat-more"
+          >
+            <Ionicons name="ellipsis-vertical" size={22} color={Colors.neutral[700]} />
+          </Pressable>
+        </View>
+
+        {conversation?.missionTitle ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              if (missionId) router.push(side.missionRoute(missionId));
+            }}
+            style={[styles.banner, { borderLeftColor: accent }]}
+            testID="mission-banner"
+          >
+            <View style={[styles.bannerIcon, { backgroundColor: `${accent}1A` }]}>
+              <Ionicons name="briefcase-outline" size={18} color={accent} />
+            </View>
+            <Text style={styles.bannerTitle} numberOfLines={1}>
+              {conversation.missionTitle}
+            </Text>
+            {badge ? (
+              <View style={[styles.statusBadge, { backgroundColor: `${badge.color}1F` }]} testID="status-badge">
+                <Text style={[styles.statusText, { color: badge.color }]}>{badge.label}</Text>
+              </View>
+            ) : null}
+            <Ionicons name="chevron-forward" size={18} color={Colors.neutral[400]} />
+          </Pressable>
+        ) : null}
+
+        <View style={styles.messages}>
+          {loading ? (
+            <View style={styles.centered}>
+              <ActivityIndicator size="large" color={Colors.brand.blue} testID="chat-loading" />
+            </View>
+          ) : (
+            <FlatList
+              ref={listRef}
+              data={messages}
+              keyExtractor={(m) => m.id}
+              renderItem={({ item, index }) => (
+                <MessageBubble
+                  message={item}
+                  previous={messages[index - 1]}
+                  mine={item.senderId === uid}
+                  otherName={side.shownName}
+                  otherPicture={side.picture}
+                />
+              )}
+              onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
+              keyboardDismissMode="on-drag"
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.list}
+              ListEmptyComponent={
+                <View style={styles.centered}>
+                  <Text style={styles.emptyText}>Démarrez la conversation 👋</Text>
+                </View>
+              }
+              testID="chat-list"
+            />
+          )}
+        </View>
+
+        {bar === 'blocked' ? (
+          <View style={styles.closedBar} testID="chat-blocked">
+            <Ionicons name="ban-outline" size={18} color={Colors.status.danger} />
+            <Text style={styles.closedText}>Vous avez bloqué cet utilisateur</Text>
+            <Pressable accessibilityRole="button" hitSlop={8} onPress={safety.unblock}>
+              <Text style={styles.unblock}>Débloquer</Text>
+            </Pressable>
+          </View>
+        ) : bar === 'closed' ? (
+          <View style={styles.closedBar} testID="chat-closed">
+            <Ionicons name="lock-closed-outline" size={18} color={Colors.neutral[500]} />
+            <Text style={styles.closedText}>Cette conversation est clôturée</Text>
+          </View>
+        ) : (
+          <View style={styles.inputBar}>
+            <TextInput
+              value={input}
+              onChangeText={setInput}
+              placeholder="Message…"
+              placeholderTextColor={Colors.neutral[400]}
+              multiline
+              maxLength={CHAT_MAX_LENGTH}
+              style={styles.input}
+              accessibilityLabel="Message"
+              testID="chat-input"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Envoyer"
+              accessibilityState={{ disabled: !canSend, busy: isPending }}
+              disabled={!canSend}
+              onPress={() => void onSend()}
+              style={[styles.sendButton, { backgroundColor: canSend ? Colors.brand.blue : Colors.neutral[200] }]}
+              testID="chat-send"
+            >
+              {isPending ? (
+                <ActivityIndicator size="small" color={Colors.neutral.white} testID="send-spinner" />
+              ) : (
+                <Ionicons name="paper-plane" size={18} color={input.trim() !== '' ? Colors.neutral.white : Colors.neutral[400]} />
+              )}
+            </Pressable>
+          </View>
+        )}
+      </KeyboardAvoidingView>
+      {safety.sheets}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.neutral[50] },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[3],
+    backgroundColor: Colors.neutral.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.neutral[200],
+  },
+  headerButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  headerPicture: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden' },
+  headerDisc: { backgroundColor: Colors.brand.blue, alignItems: 'center', justifyContent: 'center' },
+  headerInitials: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: 14 },
+  headerText: { flex: 1 },
+  headerName: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
+  headerCaption: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    marginHorizontal: Spacing[4],
+    marginTop: Spacing[3],
+    padding: Spacing[3],
+    borderRadius: Radius.md,
+    borderLeftWidth: 4,
+    backgroundColor: Colors.neutral.white,
+  },
+  bannerIcon: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
+  bannerTitle: { flex: 1, fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
+  statusBadge: { borderRadius: Radius.full, paddingHorizontal: Spacing[2], paddingVertical: 2 },
+  statusText: { fontFamily: Typography.fonts.bold, fontSize: 11 },
+  messages: { flex: 1 },
+  list: { flexGrow: 1, paddingHorizontal: Spacing[4], paddingVertical: Spacing[3] },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
+  closedBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing[2],
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[4],
+    backgroundColor: Colors.neutral.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.neutral[200],
+  },
+  closedText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  unblock: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: Spacing[2],
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2],
+    backgroundColor: Colors.neutral.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.neutral[200],
+  },
+  input: {
+    flex: 1,
+    minHeight: 42,
+    maxHeight: INPUT_MAX_HEIGHT,
+    paddingHorizontal: Spacing[4],
+    paddingTop: 10,
+    paddingBottom: 10,
+    borderRadius: 21,
+    backgroundColor: Colors.neutral[100],
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodyMd,
+    color: Colors.neutral[900],
+  },
+  sendButton: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+});

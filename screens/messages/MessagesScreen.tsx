@@ -1,5 +1,214 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ConversationRow } from '@/components/chat/ConversationRow';
+import { MESSAGES_GUIDE, MESSAGES_GUIDE_KEY } from '@/components/chat/guide';
+import { SwipeableRow } from '@/components/chat/SwipeableRow';
+import { OnboardingModal } from '@/components/OnboardingModal';
+import { useOnboarding } from '@/components/useOnboarding';
+import { hideConversation, subscribeConversations } from '@/services/conversations';
+import type { Conversation } from '@/shared';
+import { useAuthStore } from '@/stores/authStore';
+import { useProfile } from '@/stores/queries/useProfile';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { badgeText, filterConversations, headerSummary, unreadTotal } from './chatRules';
+
+const PROFILE_STALE_MS = 60000;
 
 export function MessagesScreen() {
-  return <PendingScreen name="MessagesScreen" />;
+  const router = useRouter();
+  const uid = useAuthStore((s) => s.user?.firebaseUid ?? '');
+  const isTestAccount = useProfile({ staleTime: PROFILE_STALE_MS }).data?.isTestAccount ?? false;
+  const guide = useOnboarding(MESSAGES_GUIDE_KEY);
+
+  const [conversations, setConversations] = useState<Conversation[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [search, setSearch] = useState('');
+  const [generation, setGeneration] = useState(0);
+  const stop = useRef<(() => void) | null>(null);
+
+  // One subscription at a time: the previous one is always closed first.
+  useEffect(() => {
+    if (!uid) return;
+    const settle = () => {
+      setLoading(false);
+      setRefreshing(false);
+    };
+    stop.current?.();
+    stop.current = subscribeConversations(
+      uid,
+      isTestAccount,
+      (list) => {
+        setConversations(list);
+        settle();
+      },
+      settle,
+    );
+    return () => {
+      stop.current?.();
+      stop.current = null;
+    };
+  }, [uid, isTestAccount, generation]);
+
+  const onRefresh = useCallback(() => {
+    if (!uid) return;
+    setRefreshing(true);
+    setGeneration((n) => n + 1);
+  }, [uid]);
+
+  const shown = useMemo(() => filterConversations(conversations, search, uid), [conversations, search, uid]);
+  const unread = unreadTotal(shown, uid);
+
+  const empty = () => {
+    if (loading) {
+      return (
+        <View style={styles.centered}>
+          <ActivityIndicator size="large" color={Colors.brand.blue} testID="messages-loading" />
+        </View>
+      );
+    }
+    const searching = search !== '';
+    return (
+      <View style={styles.centered} testID="messages-empty">
+        <View style={styles.emptyDisc}>
+          <Ionicons name="chatbubbles-outline" size={34} color={Colors.brand.blue} />
+        </View>
+        <Text style={styles.emptyTitle}>{searching ? 'Aucun résultat' : 'Aucune conversation'}</Text>
+        <Text style={styles.emptyText}>
+          {searching ? 'Essayez un autre nom.' : "Vos échanges apparaîtront ici dès qu'une candidature est validée."}
+        </Text>
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top']} testID="MessagesScreen">
+      <View style={styles.header}>
+        <View style={styles.titleLine}>
+          <Text style={styles.title} accessibilityRole="header">
+            Messages
+          </Text>
+          {unread > 0 ? (
+            <View style={styles.headerBadge} testID="messages-unread">
+              <Text style={styles.headerBadgeText}>{badgeText(unread)}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.summary} testID="messages-summary">
+          {headerSummary(shown.length, unread)}
+        </Text>
+      </View>
+
+      <View style={styles.search}>
+        <Ionicons name="search" size={18} color={Colors.neutral[400]} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Rechercher une conversation…"
+          placeholderTextColor={Colors.neutral[400]}
+          accessibilityLabel="Rechercher une conversation"
+          style={styles.searchInput}
+          autoCorrect={false}
+          testID="messages-search"
+        />
+        {search !== '' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Effacer la recherche" hitSlop={8} onPress={() => setSearch('')}>
+            <Ionicons name="close-circle" size={18} color={Colors.neutral[400]} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <FlatList
+        data={loading ? [] : shown}
+        keyExtractor={(c) => c.id}
+        renderItem={({ item }) => (
+          <SwipeableRow
+            testID={`swipe-${item.id}`}
+            onDelete={() => {
+              hideConversation(item.id, uid, item).catch(() => undefined);
+            }}
+          >
+            <ConversationRow conversation={item} uid={uid} onPress={() => router.push(`/chat/${item.id}`)} />
+          </SwipeableRow>
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={empty()}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.brand.blue]} />}
+        testID="messages-list"
+      />
+
+      <OnboardingModal visible={guide.visible} config={MESSAGES_GUIDE} onDismiss={() => void guide.dismiss()} />
+    </SafeAreaView>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.neutral.white },
+  header: { paddingHorizontal: Spacing[5], paddingTop: Spacing[4], paddingBottom: Spacing[2] },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h2, color: Colors.neutral[900] },
+  headerBadge: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 7,
+    backgroundColor: Colors.status.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerBadgeText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: 12 },
+  summary: { marginTop: 2, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[2],
+    marginHorizontal: Spacing[5],
+    marginVertical: Spacing[2],
+    paddingHorizontal: Spacing[3],
+    height: 44,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.neutral[100],
+  },
+  searchInput: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  list: { flexGrow: 1, paddingBottom: Spacing[8] },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginLeft: 84 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing[16], paddingHorizontal: Spacing[8] },
+  emptyDisc: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: Colors.brand.blueTint1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: Spacing[4],
+  },
+  emptyTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  emptyText: {
+    marginTop: Spacing[2],
+    textAlign: 'center',
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    color: Colors.neutral[500],
+  },
+});

@@ -1,5 +1,172 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function AppliedScreen(props: { id?: string; title?: string; city?: string; price?: string; color?: string; day?: string }) {
-  return <PendingScreen name="AppliedScreen" params={props} />;
+import { CelebrationCard } from '@/components';
+import { SeenKey } from '@/shared';
+import { useCelebration } from '@/services/celebrations';
+import { useBadgeStore } from '@/stores/badgeStore';
+import { Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE} from '@/theme';
+
+import { FIRST_APPLICATION_KEY, appliedPriceText, firstApplicationCelebration } from './appliedRules';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface AppliedRouteParams {
+  id?: string;
+  title?: string;
+  city?: string;
+  price?: string;
+  color?: string;
+  day?: string;
 }
+
+const celebrationDue = () => {
+  const badges = useBadgeStore.getState();
+  return badges.hydrated && !badges.seen[SeenKey.celebration(FIRST_APPLICATION_KEY)];
+};
+
+export function AppliedScreen({ title, city, price, color, day }: AppliedRouteParams) {
+  const router = useRouter();
+  const celebration = useCelebration(FIRST_APPLICATION_KEY);
+  // Decided once, at the first display (or once the stored marks have been read back).
+  const [cardVisible, setCardVisible] = useState(celebrationDue);
+
+  useEffect(() => {
+    if (useBadgeStore.getState().hydrated) return undefined;
+    return useBadgeStore.subscribe((state, previous) => {
+      if (state.hydrated && !previous.hydrated) setCardVisible(celebrationDue());
+    });
+  }, []);
+
+  const toMissions = () => router.replace('/(app)/missions');
+  const closeCard = () => {
+    celebration.markSeen();
+    setCardVisible(false);
+    toMissions();
+  };
+
+  return (
+    <SafeAreaView style={styles.root} testID="AppliedScreen">
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.ring}>
+          <View style={styles.check}>
+            <Ionicons name="checkmark" size={40} color={Colors.neutral.white} />
+          </View>
+        </View>
+        <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
+          Mission postulée !
+        </Text>
+        <Text style={styles.text}>Votre candidature a bien été reçue. Vous serez notifié dès qu&apos;une réponse est disponible.</Text>
+
+        <View style={[styles.card, { borderLeftColor: color || Colors.brand.blue }]} testID="applied-recap">
+          <Text style={styles.cardTitle} numberOfLines={2}>
+            {title || 'Mission'}
+          </Text>
+          {city ? <Line icon="location-outline" text={city} /> : null}
+          {day ? <Line icon="calendar-outline" text={day} /> : null}
+          <Line icon="cash-outline" text={appliedPriceText(price)} />
+          <View style={styles.badge}>
+            <View style={styles.badgeDot} />
+            <Text style={styles.badgeText}>En attente de réponse</Text>
+          </View>
+        </View>
+      </ScrollView>
+
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={toMissions} style={[styles.button, styles.primary]} testID="applied-missions">
+          <Ionicons name="document-text-outline" size={18} color={Colors.brand.cream} />
+          <Text style={styles.primaryText}>Voir mes missions</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => router.replace('/(app)/search')}
+          style={[styles.button, styles.outline]}
+          testID="applied-explore"
+        >
+          <Text style={styles.outlineText}>Continuer à explorer</Text>
+        </Pressable>
+      </View>
+
+      <CelebrationCard visible={cardVisible} config={firstApplicationCelebration(title || undefined)} onDismiss={closeCard} />
+    </SafeAreaView>
+  );
+}
+
+function Line({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.line}>
+      <Ionicons name={icon} size={16} color={Colors.neutral[500]} />
+      <Text style={styles.lineText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  content: { alignItems: 'center', padding: Spacing[6], gap: Spacing[4], paddingTop: Spacing[12] },
+  ring: {
+    width: 112,
+    height: 112,
+    borderRadius: 56,
+    backgroundColor: '#D1FAE5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  check: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    backgroundColor: '#10B981',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h2, color: Colors.neutral[900], textAlign: 'center' },
+  text: {
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodyMd,
+    lineHeight: Typography.lineHeights.bodyMd,
+    color: Colors.neutral[500],
+    textAlign: 'center',
+  },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.neutral.white,
+    borderRadius: Radius.md,
+    borderLeftWidth: 4,
+    padding: Spacing[4],
+    gap: Spacing[2],
+  },
+  cardTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  lineText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
+  badge: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#FFF3CD',
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing[3],
+    paddingVertical: 4,
+  },
+  badgeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#F59E0B' },
+  badgeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: '#B45309' },
+  actions: { padding: Spacing[5], gap: Spacing[3] },
+  button: {
+    minHeight: 52,
+    borderRadius: Radius.full,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing[2],
+  },
+  primary: { backgroundColor: Colors.brand.blue },
+  primaryText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.brand.cream },
+  outline: { borderWidth: 1.5, borderColor: Colors.brand.blue },
+  outlineText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.brand.blue },
+});

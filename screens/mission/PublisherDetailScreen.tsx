@@ -1,5 +1,127 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function PublisherDetailScreen(props: { id?: string }) {
-  return <PendingScreen name="PublisherDetailScreen" params={props} />;
+import { Avatar } from '@/components';
+import { LoadingScreen, NotFoundView, ScreenBar, SuperBadge } from '@/components/ui';
+import type { Review } from '@/shared';
+import { detailState } from '@/stores/queries/detailState';
+import { usePublisherReviews } from '@/stores/queries/usePublisherReviews';
+import { Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
+
+import { formatDateShort, publisherRatingLine, starFills } from './publisherRules';
+
+export function PublisherDetailScreen({ id }: { id?: string }) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const query = usePublisherReviews(id);
+  const data = query.data;
+
+  const state = detailState(query);
+  if (state === 'loading') {
+    return (
+      <>
+        <StatusBar style="dark" />
+        <LoadingScreen testID="publisher-loading" />
+      </>
+    );
+  }
+  if (state === 'notFound' || !data) {
+    return (
+      <>
+        <StatusBar style="dark" />
+        <NotFoundView testID="publisher-not-found" title="Profil introuvable" />
+      </>
+    );
+  }
+
+  const reviews = Array.isArray(data.reviews) ? data.reviews : [];
+  return (
+    <SafeAreaView style={styles.root} edges={['top']} testID="PublisherDetailScreen">
+      <StatusBar style="dark" />
+      <ScreenBar title="Profil" onBack={() => router.back()} safeTop={false} divider />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing[6] }]}>
+        <View style={styles.identity}>
+          <Avatar uri={data.logoUrl} name={data.companyName} size={64} radius={16} />
+          <View style={styles.identityText}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} numberOfLines={2}>
+                {data.companyName ?? ''}
+                {data.isVerified ? ' ' : ''}
+                {data.isVerified ? <Ionicons name="checkmark-circle" size={16} color={Colors.status.success} testID="verified-icon" /> : null}
+              </Text>
+            </View>
+            {data.isSuperPublisher ? <SuperBadge label="Super donneur d'ordre" /> : null}
+            <View style={styles.ratingRow}>
+              <Ionicons name="star" size={14} color={Colors.status.warning} />
+              <Text style={styles.ratingText}>
+                {publisherRatingLine(data.rating ?? 0, data.ratingsCount ?? 0, data.missionsPublished ?? 0)}
+              </Text>
+            </View>
+          </View>
+        </View>
+
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          Avis reçus
+        </Text>
+        {reviews.length === 0 ? (
+          <Text style={styles.empty}>Aucun avis pour le moment</Text>
+        ) : (
+          reviews.map((review) => <ReviewCard key={review.missionId} review={review} />)
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+function ReviewCard({ review }: { review: Review }) {
+  return (
+    <View style={styles.review} testID={`review-${review.missionId}`}>
+      <View style={styles.reviewHeader}>
+        <View style={styles.stars} accessibilityLabel={`${review.rating} sur 5`}>
+          {starFills(review.rating).map((filled, index) => (
+            <Ionicons key={index} name={filled ? 'star' : 'star-outline'} size={14} color={Colors.status.warning} />
+          ))}
+        </View>
+        <Text style={styles.reviewDate}>{formatDateShort(review.ratedAt)}</Text>
+      </View>
+      <Text style={styles.reviewMission} numberOfLines={1} ellipsizeMode="tail">
+        {`${review.missionTitle ?? ''} · ${review.applicantName ?? ''}`}
+      </Text>
+      {review.feedback ? <Text style={styles.feedback}>{review.feedback}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  content: { padding: Spacing[5], gap: Spacing[3] },
+  identity: {
+    flexDirection: 'row',
+    gap: Spacing[4],
+    backgroundColor: Colors.neutral.white,
+    borderRadius: Radius.lg,
+    padding: Spacing[4],
+    ...Shadows.sm,
+  },
+  identityText: { flex: 1, gap: Spacing[1] },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  ratingText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  sectionTitle: {
+    marginTop: Spacing[3],
+    fontFamily: Typography.fonts.bold,
+    fontSize: Typography.sizes.titleMd,
+    color: Colors.neutral[900],
+  },
+  empty: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: Typography.sizes.bodySm, color: Colors.neutral[400] },
+  review: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[1] },
+  reviewHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stars: { flexDirection: 'row', gap: 2 },
+  reviewDate: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+  reviewMission: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
+  feedback: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
+});

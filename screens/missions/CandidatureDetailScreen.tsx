@@ -1,14 +1,40 @@
-import { useEffect } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SeenKey } from '@/shared';
+import { DangerSheet, LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
+import { SeenKey, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
+import { useCancelApplication } from '@/stores/mutations/applications';
 import { useMyApplications } from '@/stores/queries/useMyApplications';
-import { PendingScreen } from '@/screens/PendingScreen';
+import { Colors, getTradeAccentColor, Radius, Spacing, TextPresets, Typography } from '@/theme';
 
-export function CandidatureDetailScreen(props: { id?: string }) {
-  const { id } = props;
-  const applications = useMyApplications();
-  const status = applications.data?.find((a) => a.id === id)?.status;
+import {
+  bannerDateLine,
+  formatDateShort,
+  PENDING_STEPS,
+  proposedPriceShown,
+  publisherInitials,
+  publisherLabel,
+  REFUSED_NOTICE,
+  shownPrice,
+  statusStyle,
+  VALIDATED_STEPS,
+  WITHDRAWN_NOTICE,
+  type NextStepData,
+} from './candidature';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export const CANDIDATURE_STALE_MS = 15_000;
+export const WITHDRAW_FAILED_TEXT = 'Impossible de retirer la candidature. Veuillez réessayer.';
+
+export function CandidatureDetailScreen({ id }: { id?: string }) {
+  const applications = useMyApplications({ staleTime: CANDIDATURE_STALE_MS });
+  const application = id ? applications.data?.find((a) => a.id === id) : undefined;
+  const status = application?.status;
   const markSeen = useBadgeStore((s) => s.markSeen);
 
   // The missions tab and its badge compare against the status last seen here.
@@ -16,5 +42,395 @@ export function CandidatureDetailScreen(props: { id?: string }) {
     if (id && status) markSeen(SeenKey.application(id), status);
   }, [id, status, markSeen]);
 
-  return <PendingScreen name="CandidatureDetailScreen" params={props} />;
+  if (applications.isPending && applications.isFetching) {
+    return (
+      <View style={styles.root} testID="CandidatureDetailScreen">
+        <LoadingScreen />
+      </View>
+    );
+  }
+  if (applications.isError || !application) {
+    return (
+      <View style={styles.root} testID="CandidatureDetailScreen">
+        <NotFoundView
+          title="Candidature introuvable"
+          text="Cette candidature n'existe plus ou n'est plus accessible."
+        />
+      </View>
+    );
+  }
+  return <LoadedCandidature application={application} />;
 }
+
+export function NextStep({ icon, title, desc, index, active = false }: NextStepData & { index: number; active?: boolean }) {
+  return (
+    <View style={styles.step} testID={`next-step-${index}`}>
+      <View style={[styles.stepIndex, { backgroundColor: active ? Colors.status.warning : Colors.brand.blue }]}>
+        <Text style={styles.stepIndexText}>{index}</Text>
+      </View>
+      <View style={[styles.stepIcon, { backgroundColor: active ? Colors.status.warningLight : Colors.brand.blueTint1 }]}>
+        <Ionicons name={icon} size={16} color={active ? Colors.status.warning : Colors.brand.blue} />
+      </View>
+      <View style={styles.stepBody}>
+        <Text style={[styles.stepTitle, active && styles.stepTitleActive]}>{title}</Text>
+        <Text style={styles.stepDesc}>{desc}</Text>
+      </View>
+    </View>
+  );
+}
+
+function MetaChip({ icon, value }: { icon: IconName; value: string }) {
+  return (
+    <View style={styles.meta}>
+      <Ionicons name={icon} size={12} color={Colors.neutral[500]} />
+      <Text style={styles.metaText}>{value}</Text>
+    </View>
+  );
+}
+
+function Notice({ title, text }: { title: string; text: string }) {
+  return (
+    <View style={styles.notice}>
+      <Ionicons name="information-circle-outline" size={20} color={Colors.neutral[500]} />
+      <View style={styles.noticeBody}>
+        <Text style={styles.noticeTitle}>{title}</Text>
+        <Text style={styles.noticeText}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+function LoadedCandidature({ application }: { application: OwnApplication }) {
+  const insets = useSafeAreaInsets();
+  const cancel = useCancelApplication();
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  // The mission may be missing from a malformed record: the page then shows what it has.
+  const mission = application.mission as OwnApplication['mission'] | undefined;
+  const { status } = application;
+  const banner = statusStyle(status);
+  const accent = getTradeAccentColor(mission?.trades, Colors.neutral[700]);
+  const label = publisherLabel(application);
+  const missionId = application.missionId ?? mission?.id ?? '';
+  const price = shownPrice(application, mission?.price);
+  const trade = mission?.trades?.[0];
+
+  const withdraw = async () => {
+    setConfirmOpen(false);
+    try {
+      await cancel.mutateAsync(application.id);
+      router.back();
+    } catch {
+      Alert.alert('Erreur', WITHDRAW_FAILED_TEXT);
+    }
+  };
+
+  const statusBlock = () => {
+    switch (status) {
+      case 'EN_ATTENTE':
+        return (
+          <>
+            <Text style={styles.section}>Prochaine étape</Text>
+            <View style={styles.card}>
+              {PENDING_STEPS.map((step, i) => (
+                <NextStep key={step.title} {...step} index={i + 1} active={i === 0} />
+              ))}
+            </View>
+          </>
+        );
+      case 'VALIDE':
+        return (
+          <>
+            <Text style={styles.section}>Prochaines étapes</Text>
+            <View style={styles.card}>
+              {VALIDATED_STEPS.map((step, i) => (
+                <NextStep key={step.title} {...step} index={i + 1} />
+              ))}
+            </View>
+          </>
+        );
+      case 'REFUSE':
+        return (
+          <>
+            <Text style={styles.section}>{REFUSED_NOTICE.section}</Text>
+            <Notice title={REFUSED_NOTICE.title} text={REFUSED_NOTICE.text} />
+          </>
+        );
+      case 'ANNULE':
+        return (
+          <>
+            <Text style={styles.section}>{WITHDRAWN_NOTICE.section}</Text>
+            <Notice title={WITHDRAWN_NOTICE.title} text={WITHDRAWN_NOTICE.text} />
+          </>
+        );
+      default:
+        return null;
+    }
+  };
+
+  const bottomButton = () => {
+    if (status === 'EN_ATTENTE') {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: cancel.isPending, busy: cancel.isPending }}
+          disabled={cancel.isPending}
+          onPress={() => setConfirmOpen(true)}
+          style={[styles.bottomButton, styles.withdraw, cancel.isPending && styles.dimmed]}
+          testID="withdraw-button"
+        >
+          {cancel.isPending ? (
+            <ActivityIndicator size="small" color={Colors.status.danger} testID="withdraw-spinner" />
+          ) : (
+            <>
+              <Ionicons name="close-circle-outline" size={18} color={Colors.status.danger} />
+              <Text style={[styles.bottomText, { color: Colors.status.danger }]}>Retirer ma candidature</Text>
+            </>
+          )}
+        </Pressable>
+      );
+    }
+    if (status === 'VALIDE') {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => router.push({ pathname: '/mission/tracking', params: { id: missionId } })}
+          style={[styles.bottomButton, styles.primary]}
+          testID="tracking-button"
+        >
+          <Ionicons name="navigate-outline" size={18} color={Colors.neutral.white} />
+          <Text style={[styles.bottomText, { color: Colors.neutral.white }]}>Voir le suivi de mission</Text>
+        </Pressable>
+      );
+    }
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.push('/(app)/search')}
+        style={[styles.bottomButton, styles.primary]}
+        testID="explore-button"
+      >
+        <Ionicons name="search-outline" size={18} color={Colors.neutral.white} />
+        <Text style={[styles.bottomText, { color: Colors.neutral.white }]}>Explorer les missions</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.root} testID="CandidatureDetailScreen">
+      <ScreenBar title="Candidature" onBack={() => router.back()} />
+      <View style={[styles.banner, { backgroundColor: banner.bg }]} testID="status-banner">
+        <View style={[styles.bannerIcon, { backgroundColor: `${banner.dot}33` }]}>
+          <Ionicons name={banner.icon} size={20} color={banner.dot} />
+        </View>
+        <View style={styles.bannerBody}>
+          <Text style={[styles.bannerLabel, { color: banner.color }]}>{banner.label}</Text>
+          <Text style={[styles.bannerDate, { color: banner.color }]}>{bannerDateLine(application)}</Text>
+        </View>
+      </View>
+
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 110 + insets.bottom }]}>
+        <View style={styles.sectionRow}>
+          <Text style={styles.section}>Mission</Text>
+          {(status === 'EN_ATTENTE' || status === 'VALIDE') && missionId ? (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => router.push({ pathname: '/mission/[id]', params: { id: missionId } })}
+              testID="open-listing"
+            >
+              <Text style={styles.link}>Voir l&apos;annonce →</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={[styles.card, styles.missionCard, { borderLeftColor: accent }]}>
+          <View style={styles.missionTop}>
+            <View style={[styles.missionIcon, { backgroundColor: `${accent}1A` }]}>
+              <Ionicons name="briefcase-outline" size={18} color={accent} />
+            </View>
+            <View style={styles.flex}>
+              {mission?.title ? <Text style={styles.missionTitle}>{mission.title}</Text> : null}
+              <Text style={styles.missionSub}>{[label, mission?.city].filter(Boolean).join(' · ')}</Text>
+            </View>
+          </View>
+          <View style={styles.chips}>
+            <MetaChip icon="cash-outline" value={price} />
+            <MetaChip icon="calendar-outline" value={formatScheduledDayMonth(mission?.scheduledAt)} />
+            <MetaChip icon="construct-outline" value={tradeCraftLabel(trade)} />
+          </View>
+        </View>
+
+        <View style={styles.sectionRow}>
+          <Text style={styles.section}>Ma candidature</Text>
+          <Text style={styles.sentOn}>{`Envoyée le ${formatDateShort(application.appliedAt)}`}</Text>
+        </View>
+        <View style={styles.card}>
+          {proposedPriceShown(application, mission?.price) ? (
+            <>
+              <Text style={styles.blockTitle}>PRIX PROPOSÉ</Text>
+              <Text style={styles.blockValue}>{`${application.proposedPrice} €`}</Text>
+              <View style={styles.divider} />
+            </>
+          ) : null}
+          <Text style={styles.blockTitle}>MESSAGE DE MOTIVATION</Text>
+          {application.coverLetter ? (
+            <Text style={styles.letter}>{application.coverLetter}</Text>
+          ) : (
+            <Text style={[styles.letter, styles.italic]}>Aucun message envoyé avec cette candidature.</Text>
+          )}
+        </View>
+
+        {statusBlock()}
+
+        <Text style={styles.section}>Donneur d&apos;ordre</Text>
+        <View style={[styles.card, styles.publisher]}>
+          <View style={[styles.initials, { backgroundColor: `${accent}1A` }]}>
+            <Text style={[styles.initialsText, { color: accent }]}>{publisherInitials(application)}</Text>
+          </View>
+          <View style={styles.flex}>
+            <Text style={styles.publisherName}>{label}</Text>
+            <Text style={styles.publisherSub}>{`Mission · ${mission?.city ?? ''}`}</Text>
+          </View>
+          {status === 'VALIDE' && missionId ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ouvrir la conversation"
+              onPress={() => router.push({ pathname: '/chat/[id]', params: { id: missionId } })}
+              style={styles.chat}
+              testID="publisher-chat"
+            >
+              <Ionicons name="chatbubble-outline" size={18} color={Colors.brand.blue} />
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+
+      <View style={[styles.bottomBar, { paddingBottom: Spacing[4] + insets.bottom }]}>{bottomButton()}</View>
+
+      <DangerSheet
+        visible={confirmOpen}
+        onRequestClose={() => setConfirmOpen(false)}
+        icon="close-circle-outline"
+        title="Retirer la candidature"
+        testID="withdraw-sheet"
+      >
+        <Text style={styles.sheetText}>
+          Êtes-vous sûr de vouloir retirer votre candidature ? Cette action est irréversible.
+        </Text>
+        <View style={styles.sheetButtons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setConfirmOpen(false)}
+            style={[styles.sheetButton, styles.cancel]}
+            testID="withdraw-cancel"
+          >
+            <Text style={[styles.sheetButtonText, { color: Colors.neutral[700] }]}>Annuler</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void withdraw()}
+            style={[styles.sheetButton, styles.confirm]}
+            testID="withdraw-confirm"
+          >
+            <Text style={[styles.sheetButtonText, { color: Colors.neutral.white }]}>Retirer</Text>
+          </Pressable>
+        </View>
+      </DangerSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  flex: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    marginHorizontal: Spacing[4],
+    padding: Spacing[3],
+    borderRadius: Radius.md,
+  },
+  bannerIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  bannerBody: { flex: 1 },
+  bannerLabel: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd },
+  bannerDate: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, marginTop: 2 },
+  content: { padding: Spacing[4], gap: Spacing[3] },
+  sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  section: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
+  link: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
+  sentOn: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
+  missionCard: { borderLeftWidth: 4 },
+  missionTop: { flexDirection: 'row', gap: Spacing[3], alignItems: 'center' },
+  missionIcon: { width: 36, height: 36, borderRadius: Radius.xs, alignItems: 'center', justifyContent: 'center' },
+  missionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  missionSub: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Colors.neutral[100],
+    paddingHorizontal: Spacing[2],
+    paddingVertical: 4,
+    borderRadius: Radius.full,
+  },
+  metaText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  blockTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.label, color: Colors.neutral[400] },
+  blockValue: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[2] },
+  letter: { ...TextPresets.bodySmall, color: Colors.neutral[700] },
+  italic: { fontStyle: 'italic', color: Colors.neutral[400] },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[2], paddingVertical: Spacing[1] },
+  stepIndex: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  stepIndexText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.label, color: Colors.neutral.white },
+  stepIcon: { width: 30, height: 30, borderRadius: Radius.xs, alignItems: 'center', justifyContent: 'center' },
+  stepBody: { flex: 1 },
+  stepTitle: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
+  stepTitleActive: { fontFamily: Typography.fonts.bold, color: Colors.status.warningDark },
+  stepDesc: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  notice: { flexDirection: 'row', gap: Spacing[3], backgroundColor: Colors.neutral[100], borderRadius: Radius.md, padding: Spacing[4] },
+  noticeBody: { flex: 1, gap: 2 },
+  noticeTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
+  noticeText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  publisher: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
+  initials: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  initialsText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd },
+  publisherName: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  publisherSub: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  chat: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.brand.blueTint1, alignItems: 'center', justifyContent: 'center' },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: Spacing[4],
+    paddingTop: Spacing[3],
+    backgroundColor: Colors.neutral.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.neutral[200],
+  },
+  bottomButton: {
+    height: 52,
+    borderRadius: Radius.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing[2],
+  },
+  withdraw: { backgroundColor: Colors.status.dangerLight },
+  primary: { backgroundColor: Colors.brand.blue },
+  dimmed: { opacity: 0.5 },
+  bottomText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd },
+  sheetText: {
+    marginTop: Spacing[1],
+    textAlign: 'center',
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    color: Colors.neutral[500],
+  },
+  sheetButtons: { flexDirection: 'row', gap: Spacing[3], marginTop: Spacing[5], alignSelf: 'stretch' },
+  sheetButton: { flex: 1, height: 48, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: Colors.neutral[100] },
+  confirm: { backgroundColor: Colors.status.danger },
+  sheetButtonText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd },
+});

@@ -1,5 +1,251 @@
-import { PendingScreen } from '@/screens/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, useIsFocused } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OnboardingModal, useOnboarding } from '@/components';
+import { Button } from '@/components/ui';
+import { formatMissionPrice, formatScheduledDayMonth, tradeCraftLabel } from '@/shared';
+import { useBadgeStore } from '@/stores/badgeStore';
+import { useAssignedMissions } from '@/stores/queries/useAssignedMissions';
+import { useMyApplications } from '@/stores/queries/useMyApplications';
+import { Colors, Radius, Spacing, TextPresets, Typography } from '@/theme';
+
+import { buildUnifiedItems, dotShows, MISSIONS_GUIDE, MISSIONS_GUIDE_KEY, seenWrites, type UnifiedItem } from './unifiedList';
+
+function markCardSeen(item: UnifiedItem) {
+  const { seen, markSeen } = useBadgeStore.getState();
+  for (const [key, value] of seenWrites(item, seen)) markSeen(key, value);
+}
+
+export function UnifiedCard({ item }: { item: UnifiedItem }) {
+  const dot = useBadgeStore((s) => dotShows(item, s.seen));
+
+  const openCard = () => {
+    markCardSeen(item);
+    if (item.kind === 'candidature' && item.applicationId) {
+      router.push({ pathname: '/candidature/[id]', params: { id: item.applicationId } });
+    } else {
+      router.push({ pathname: '/mission/tracking', params: { id: item.missionId } });
+    }
+  };
+  const openChat = () => {
+    markCardSeen(item);
+    router.push({ pathname: '/chat/[id]', params: { id: item.missionId } });
+  };
+
+  const trade = item.trade ? tradeCraftLabel(item.trade) || item.trade : null;
+  const { badge } = item;
+  const price = formatMissionPrice(item.price);
+  const day = formatScheduledDayMonth(item.scheduledAt);
+
+  // The press area and the action row are siblings: no button inside a button.
+  return (
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={openCard} style={styles.pressArea} testID={`unified-card-${item.id}`}>
+        <View style={styles.cardTop}>
+          {trade ? (
+            <View style={styles.tradePill}>
+              <Text style={styles.tradeText}>{trade}</Text>
+            </View>
+          ) : (
+            <View />
+          )}
+          <View style={styles.topRight}>
+            {dot ? <View style={styles.dot} testID={`dot-${item.id}`} accessibilityLabel="Nouveau" /> : null}
+            <View style={[styles.badge, { backgroundColor: badge.bg }]}>
+              <Ionicons name={badge.icon} size={12} color={badge.color} />
+              <Text style={[styles.badgeText, { color: badge.color }]}>{badge.label}</Text>
+            </View>
+          </View>
+        </View>
+        {item.title ? (
+          <Text style={styles.title} numberOfLines={2}>
+            {item.title}
+          </Text>
+        ) : null}
+        {price || day || item.city ? (
+          <View style={styles.meta}>
+            {price ? (
+              <View style={styles.metaItem}>
+                <Ionicons name="cash-outline" size={13} color={Colors.neutral[400]} />
+                <Text style={styles.metaText}>{price}</Text>
+              </View>
+            ) : null}
+            {day ? (
+              <View style={styles.metaItem}>
+                <Ionicons name="calendar-outline" size={13} color={Colors.neutral[400]} />
+                <Text style={styles.metaText}>{day}</Text>
+              </View>
+            ) : null}
+            {item.city ? (
+              <View style={styles.metaItem}>
+                <Ionicons name="location-outline" size={13} color={Colors.neutral[400]} />
+                <Text style={styles.metaText} numberOfLines={1}>
+                  {item.city}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
+      {item.kind === 'assigned' && item.showChat ? (
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" onPress={openCard} style={styles.follow} testID={`follow-${item.id}`}>
+            <Ionicons name="navigate-outline" size={16} color={Colors.neutral.white} />
+            <Text style={styles.followText}>Suivi de mission</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ouvrir la conversation"
+            onPress={openChat}
+            style={styles.chat}
+            testID={`chat-${item.id}`}
+          >
+            <Ionicons name="chatbubble-outline" size={18} color={Colors.brand.blue} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
 export function MissionsScreen() {
-  return <PendingScreen name="MissionsScreen" />;
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const applications = useMyApplications();
+  const assigned = useAssignedMissions();
+  const guide = useOnboarding(MISSIONS_GUIDE_KEY);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // A list that failed counts as empty; the other one still shows.
+  const items = useMemo(
+    () =>
+      buildUnifiedItems(
+        applications.isError ? undefined : applications.data,
+        assigned.isError ? undefined : assigned.data,
+      ),
+    [applications.data, applications.isError, assigned.data, assigned.isError],
+  );
+
+  const firstLoad =
+    (applications.isPending && applications.isFetching) || (assigned.isPending && assigned.isFetching);
+  const showSpinner = focused && firstLoad;
+
+  const refetchApplications = applications.refetch;
+  const refetchAssigned = assigned.refetch;
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await Promise.allSettled([refetchApplications(), refetchAssigned()]);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetchApplications, refetchAssigned]);
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="MissionsScreen">
+      <View style={styles.header}>
+        <Text style={styles.heading} maxFontSizeMultiplier={1.3} accessibilityRole="header">
+          Mes missions
+        </Text>
+        {items.length > 0 ? (
+          <View style={styles.count} testID="missions-count">
+            <Text style={styles.countText}>{items.length}</Text>
+          </View>
+        ) : null}
+      </View>
+
+      {showSpinner ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={Colors.brand.blue} testID="missions-loading" />
+        </View>
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => <UnifiedCard item={item} />}
+          contentContainerStyle={[styles.list, items.length === 0 && styles.listEmpty]}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[Colors.brand.blue]} />}
+          ListEmptyComponent={
+            firstLoad ? null : (
+              <View style={styles.empty} testID="missions-empty">
+                <Text style={styles.emptyEmoji}>🚧</Text>
+                <Text style={styles.emptyTitle}>Aucune mission</Text>
+                <Text style={styles.emptyText}>Vos candidatures et missions assignées apparaîtront ici.</Text>
+                <Button label="Trouver une mission" onPress={() => router.push('/(app)/search')} />
+              </View>
+            )
+          }
+          testID="missions-list"
+        />
+      )}
+
+      <OnboardingModal visible={guide.visible} config={MISSIONS_GUIDE} onDismiss={() => void guide.dismiss()} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[2],
+    paddingHorizontal: Spacing[5],
+    paddingTop: Spacing[4],
+    paddingBottom: Spacing[3],
+  },
+  heading: { ...TextPresets.title, color: Colors.neutral[900] },
+  count: {
+    minWidth: 26,
+    height: 26,
+    paddingHorizontal: Spacing[2],
+    borderRadius: 13,
+    backgroundColor: Colors.brand.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[8], gap: Spacing[3] },
+  listEmpty: { flexGrow: 1 },
+  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
+  pressArea: { gap: Spacing[2] },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: Spacing[2] },
+  tradePill: { backgroundColor: Colors.brand.blueTint1, paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.full },
+  tradeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.brand.blue },
+  topRight: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.status.danger },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.full },
+  badgeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label },
+  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[3] },
+  metaItem: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  metaText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  actions: { flexDirection: 'row', gap: Spacing[2], marginTop: Spacing[1] },
+  follow: {
+    flex: 1,
+    height: 42,
+    borderRadius: Radius.sm,
+    backgroundColor: Colors.brand.blue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  followText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.neutral.white },
+  chat: {
+    width: 42,
+    height: 42,
+    borderRadius: Radius.sm,
+    backgroundColor: Colors.brand.blueTint1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing[3], padding: Spacing[6] },
+  emptyEmoji: { fontSize: 48 },
+  emptyTitle: { ...TextPresets.subtitle, color: Colors.neutral[900] },
+  emptyText: { ...TextPresets.body, color: Colors.neutral[500], textAlign: 'center' },
+});

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useToast } from '@/components/ui';
+import { Button, useToast } from '@/components/ui';
 import {
   type ActiveDiscount,
   MAX_PHOTOS,
@@ -46,7 +46,7 @@ import { computePreview } from './create/preview';
 import { SummaryStep } from './create/SummaryStep';
 import { TradesStep } from './create/TradesStep';
 import type { SetField } from './create/types';
-import { useMissionSubmission } from './create/useMissionSubmission';
+import { useMissionSubmission } from '@/stores/mutations/missions';
 import { FloatingBubble } from './create/widgets';
 
 export const WIZARD_STEPS = [
@@ -265,53 +265,44 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
           >
             {renderContent()}
             {step < LAST_STEP ? (
-              <Pressable testID="wizard-continue" accessibilityRole="button" onPress={goForward} style={styles.primary}>
-                <Text style={styles.primaryText}>Continuer</Text>
-                <Ionicons name="arrow-forward" size={18} color={Colors.neutral.white} />
-              </Pressable>
+              <Button
+                testID="wizard-continue"
+                label="Continuer"
+                iconRight="arrow-forward"
+                textColor={Colors.neutral.white}
+                onPress={goForward}
+                style={styles.primary}
+                labelStyle={styles.primaryText}
+              />
             ) : (
               <View>
                 <View style={styles.readyRow}>
                   <Ionicons name="checkmark-circle" size={18} color={Colors.status.success} />
                   <Text style={styles.readyText}>Mission prête à être publiée</Text>
                 </View>
-                <Pressable
+                <Button
                   testID="submit-publish"
-                  accessibilityRole="button"
-                  accessibilityLabel="Publier la mission"
-                  accessibilityState={{ disabled: busy, busy: running === 'publish' }}
+                  label="Publier la mission"
+                  icon="rocket-outline"
+                  iconRight="arrow-forward"
+                  textColor={Colors.neutral.white}
+                  loading={running === 'publish'}
                   disabled={busy}
                   onPress={() => void submit('publish', form)}
-                  style={[styles.primary, busy && styles.dimmed]}
-                >
-                  {running === 'publish' ? (
-                    <ActivityIndicator color={Colors.neutral.white} />
-                  ) : (
-                    <>
-                      <Ionicons name="rocket-outline" size={18} color={Colors.neutral.white} />
-                      <Text style={styles.primaryText}>Publier la mission</Text>
-                      <Ionicons name="arrow-forward" size={18} color={Colors.neutral.white} />
-                    </>
-                  )}
-                </Pressable>
-                <Pressable
+                  style={styles.primary}
+                  labelStyle={styles.primaryText}
+                />
+                <Button
                   testID="submit-draft"
-                  accessibilityRole="button"
-                  accessibilityLabel="Enregistrer comme brouillon"
-                  accessibilityState={{ disabled: busy, busy: running === 'draft' }}
+                  label="Enregistrer comme brouillon"
+                  variant="ghost"
+                  icon="save-outline"
+                  loading={running === 'draft'}
                   disabled={busy}
                   onPress={() => void submit('draft', form)}
-                  style={[styles.secondary, busy && styles.dimmed]}
-                >
-                  {running === 'draft' ? (
-                    <ActivityIndicator color={Colors.brand.blue} />
-                  ) : (
-                    <>
-                      <Ionicons name="save-outline" size={18} color={Colors.brand.blue} />
-                      <Text style={styles.secondaryText}>Enregistrer comme brouillon</Text>
-                    </>
-                  )}
-                </Pressable>
+                  style={styles.secondary}
+                  labelStyle={styles.secondaryText}
+                />
               </View>
             )}
           </ScrollView>
@@ -374,26 +365,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20 },
   primary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 55,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.brand.blue,
     marginTop: 8,
   },
-  primaryText: { fontFamily: Typography.fonts.bold, fontSize: 16, color: Colors.neutral.white },
-  secondary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 48,
-    marginTop: 8,
-  },
-  secondaryText: { fontFamily: Typography.fonts.semiBold, fontSize: 15, color: Colors.brand.blue },
-  dimmed: { opacity: 0.5 },
+  primaryText: { fontSize: 16 },
+  secondary: { height: 48, marginTop: 8 },
+  secondaryText: { fontSize: 15 },
   readyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginBottom: 8 },
   readyText: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.status.successDark },
 });

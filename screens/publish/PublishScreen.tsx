@@ -15,13 +15,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { apiErrorText } from '@/api/client';
-import { missionsApi } from '@/api/missions';
 import { OnboardingModal, SvgLogoCp, useOnboarding, WELCOME_PENDING_KEY, WelcomeModal } from '@/components';
 import { useToast } from '@/components/ui';
 import { QueryKey, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useCelebrationStore } from '@/stores/celebrationStore';
 import { useDashboardStore } from '@/stores/dashboardStore';
+import { useDeleteMission, usePublishMission } from '@/stores/mutations/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { ChecklistSheet } from './dashboard/ChecklistSheet';
@@ -86,16 +86,18 @@ export function PublishScreen() {
     };
   }, []);
 
+  const { mutateAsync: sendPublish } = usePublishMission();
+  const { mutateAsync: sendDelete } = useDeleteMission();
+
   const publish = useCallback(
     async (missionId: string) => {
+      const held = queryClient.getQueryData<Mission[]>(QueryKey.missionsMine());
       try {
-        await missionsApi.publish(missionId);
+        await sendPublish(missionId);
       } catch (error) {
         toast.show({ message: apiErrorText(error, PUBLISH_FAILED_TEXT), type: 'error' });
         return;
       }
-      const held = queryClient.getQueryData<Mission[]>(QueryKey.missionsMine());
-      void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
       useCelebrationStore.getState().show({
         emoji: '🚀',
         color: Colors.brand.blue,
@@ -106,7 +108,7 @@ export function PublishScreen() {
         ctaLabel: 'Super !',
       });
     },
-    [queryClient, toast],
+    [queryClient, sendPublish, toast],
   );
 
   const confirmDelete = useCallback(async () => {
@@ -116,15 +118,14 @@ export function PublishScreen() {
     // Closed only if the user has not moved on to another draft meanwhile.
     const close = () => setDeleteId((current) => (current === missionId ? null : current));
     try {
-      await missionsApi.delete(missionId);
+      await sendDelete(missionId);
       close();
-      void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
     } catch {
       close();
     } finally {
       setDeletingId((current) => (current === missionId ? null : current));
     }
-  }, [deleteId, queryClient]);
+  }, [deleteId, sendDelete]);
 
   const onCreate = () => {
     if (canOpenCreate(profile)) router.push('/mission/create');

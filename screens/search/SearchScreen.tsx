@@ -1,13 +1,81 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useIsFocused, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WELCOME_PENDING_KEY, WelcomeModal, ZoneCoverageBanner } from '@/components';
+import {
+  OnboardingModal,
+  SvgLogoCp,
+  useOnboarding,
+  WELCOME_PENDING_KEY,
+  WelcomeModal,
+  ZoneCoverageBanner,
+} from '@/components';
+import { useAuthStore } from '@/stores/authStore';
+import { useFeedStore } from '@/stores/feedStore';
+import { feedMissions, useFeedPages, useFilledMissions } from '@/stores/queries/useFeed';
+import { useMyApplications } from '@/stores/queries/useMyApplications';
 import { useProfile } from '@/stores/queries/useProfile';
-import { PendingScreen } from '@/screens/PendingScreen';
+import { Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE} from '@/theme';
+
+import { AssignedMissionCard, EmptyState, FeedErrorBlock, MissionCard, SectionSeparator } from './FeedCards';
+import {
+  FEED_TRADE_FILTERS,
+  appliedMissionIds,
+  avatarSource,
+  feedRowKey,
+  feedRows,
+  feedZone,
+  hasZone,
+  visibleFeed,
+  zoneLineText,
+  type FeedRow,
+} from './feedRules';
+import { SEARCH_FEED_GUIDE_KEY, SEARCH_FEED_ONBOARDING } from './guide';
+
 
 export function SearchScreen() {
-  const profile = useProfile();
+  const router = useRouter();
+  const isFocused = useIsFocused();
+  const userAvatar = useAuthStore((s) => s.user?.avatarUrl);
+  const search = useFeedStore((s) => s.search);
+  const setSearch = useFeedStore((s) => s.setSearch);
+  const activeFilter = useFeedStore((s) => s.activeFilter);
+  const setActiveFilter = useFeedStore((s) => s.setActiveFilter);
+
+  const [proximityOn, setProximityOn] = useState(false);
   const [welcomeDue, setWelcomeDue] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const guide = useOnboarding(SEARCH_FEED_GUIDE_KEY);
+
+  const profileQuery = useProfile({ staleTime: 60000 });
+  // A failed read counts as no profile, even with an older one cached.
+  const profile = profileQuery.isError ? undefined : profileQuery.data;
+  const zoned = hasZone(profile);
+  const zone = useMemo(
+    () => feedZone(profile, proximityOn),
+    // The key follows the zone's values, not the profile object's identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [proximityOn, profile?.locationLat, profile?.locationLng, profile?.radiusKm],
+  );
+  const feed = useFeedPages(activeFilter, zone);
+  const applications = useMyApplications({ staleTime: 30000 });
+  const filled = useFilledMissions();
 
   // Registration leaves "true" here; read once per creation of the screen.
   useEffect(() => {
@@ -23,14 +91,314 @@ export function SearchScreen() {
     };
   }, []);
 
-  return (
-    <PendingScreen name="SearchScreen">
-      <ZoneCoverageBanner />
-      <WelcomeModal
-        visible={welcomeDue}
-        firstName={profile.data?.firstName ?? ''}
-        onClose={() => setWelcomeDue(false)}
+  const appliedIds = useMemo(() => appliedMissionIds(applications.data), [applications.data]);
+  const missions = useMemo(() => feedMissions(feed.data?.pages), [feed.data]);
+  const visible = useMemo(
+    () =>
+      visibleFeed({
+        missions,
+        appliedIds,
+        centre: zone ? { lat: zone.lat, lng: zone.lng } : null,
+        search,
+      }),
+    [missions, appliedIds, zone, search],
+  );
+  const rows = useMemo(() => feedRows(visible, filled.isError ? undefined : filled.data), [visible, filled.data, filled.isError]);
+
+  const openMission = useCallback((id: string) => router.push({ pathname: '/mission/[id]', params: { id } }), [router]);
+  const applyTo = useCallback((id: string) => router.push({ pathname: '/mission/apply', params: { id } }), [router]);
+  const openZone = useCallback(() => router.push('/settings/zone'), [router]);
+
+  const renderRow: ListRenderItem<FeedRow> = useCallback(
+    ({ item }) => {
+      if (item.type === 'separator') return <SectionSeparator label={item.label} />;
+      if (item.assigned) return <AssignedMissionCard mission={item.data} />;
+      return <MissionCard mission={item.data} distanceKm={item.data.distanceKm} onOpen={openMission} onApply={applyTo} />;
+    },
+    [openMission, applyTo],
+  );
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch: refetchFeed } = feed;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const refetchFilled = filled.refetch;
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await Promise.allSettled([refetchFeed(), refetchFilled()]);
+    setRefreshing(false);
+  }, [refetchFeed, refetchFilled]);
+
+  const firstName = profile?.firstName ?? '';
+  const avatar = avatarSource(profile?.avatarUrl, userAvatar);
+
+  const body = () => {
+    if (feed.data === undefined && feed.isFetching && isFocused && !feed.isError) {
+      return (
+        <View style={styles.loader}>
+          <ActivityIndicator size="large" color={Colors.brand.blue} testID="feed-loading" />
+        </View>
+      );
+    }
+    if (feed.isError) return <FeedErrorBlock onRetry={() => void refetchFeed()} />;
+    return (
+      <FlatList
+        testID="feed-list"
+        data={rows}
+        keyExtractor={feedRowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={visible.length === 0 ? <EmptyState isFiltered={search !== ''} /> : null}
+        ListFooterComponent={
+          isFetchingNextPage ? (
+            <ActivityIndicator style={styles.footerSpinner} size="small" color={Colors.brand.blue} testID="feed-next-page" />
+          ) : null
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.brand.blue]} />}
+        showsVerticalScrollIndicator={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        removeClippedSubviews
       />
-    </PendingScreen>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top']} testID="SearchScreen">
+      <StatusBar style="dark" />
+      <View style={styles.topBar}>
+        <SvgLogoCp width={96} height={28} />
+        {profile?.isTestAccount ? (
+          <View style={styles.testPill} testID="test-mode-pill">
+            <Ionicons name="flask" size={12} color={Colors.status.warningDark} />
+            <Text style={styles.testPillText}>Mode test</Text>
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.greeting} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
+            {`Bonjour ${firstName} 👋`}
+          </Text>
+          <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
+            Missions près de vous
+          </Text>
+          {zoned && profile ? (
+            <Pressable accessibilityRole="button" onPress={openZone} style={styles.zoneLine} testID="zone-line">
+              <Ionicons name="location-outline" size={13} color={Colors.neutral[500]} />
+              <Text style={styles.zoneText}>
+                {zoneLineText(profile)}
+                <Text style={styles.zoneEdit}>Modifier</Text>
+              </Text>
+            </Pressable>
+          ) : (
+            <Pressable accessibilityRole="button" onPress={openZone} style={styles.zonePrompt} testID="zone-prompt">
+              <Ionicons name="location" size={13} color={Colors.status.warningDark} />
+              <Text style={styles.zonePromptText}>Définir ma zone d&apos;intervention</Text>
+              <Ionicons name="arrow-forward" size={13} color={Colors.status.warningDark} />
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.avatar} testID="feed-avatar">
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatarImage} contentFit="cover" />
+          ) : (
+            <Text style={styles.avatarLetter}>{firstName.charAt(0).toUpperCase()}</Text>
+          )}
+        </View>
+      </View>
+
+      <View style={styles.searchBar}>
+        <Text style={styles.searchEmoji}>🔍</Text>
+        <TextInput
+          testID="feed-search"
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Rechercher une mission…"
+          placeholderTextColor={Colors.neutral[400]}
+          style={styles.searchInput}
+          numberOfLines={1}
+          returnKeyType="search"
+          accessibilityLabel="Rechercher une mission"
+        />
+        {search !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Effacer la recherche"
+            hitSlop={8}
+            onPress={() => setSearch('')}
+            testID="feed-search-clear"
+          >
+            <Text style={styles.clear}>✕</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          keyboardShouldPersistTaps="handled"
+        >
+          {zoned && profile ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: proximityOn }}
+              testID="chip-proximity"
+              onPress={() => setProximityOn((on) => !on)}
+              style={[styles.chip, proximityOn ? styles.chipOn : styles.proximityOff]}
+            >
+              <Ionicons
+                name={proximityOn ? 'location' : 'location-outline'}
+                size={14}
+                color={proximityOn ? Colors.brand.cream : Colors.neutral[500]}
+              />
+              <Text style={[styles.chipText, { color: proximityOn ? Colors.brand.cream : Colors.neutral[500] }]}>
+                {`${profile.radiusKm ?? ''} km`}
+              </Text>
+            </Pressable>
+          ) : null}
+          {FEED_TRADE_FILTERS.map((chip) => {
+            const selected = chip.value === activeFilter;
+            return (
+              <Pressable
+                key={chip.value}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                testID={`chip-${chip.value}`}
+                onPress={() => {
+                  if (!selected) setActiveFilter(chip.value);
+                }}
+                style={[styles.chip, selected ? styles.chipOn : styles.chipIdle]}
+              >
+                <Text style={[styles.chipText, { color: selected ? Colors.brand.cream : Colors.neutral[500] }]}>
+                  {chip.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+
+      <ZoneCoverageBanner />
+
+      <View style={styles.body}>{body()}</View>
+
+      <WelcomeModal visible={welcomeDue} firstName={firstName} onClose={() => setWelcomeDue(false)} />
+      <OnboardingModal visible={guide.visible} config={SEARCH_FEED_ONBOARDING} onDismiss={() => void guide.dismiss()} />
+    </SafeAreaView>
   );
 }
+
+const AVATAR_SIZE = 44;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  topBar: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: Spacing[2],
+    paddingBottom: Spacing[1],
+    paddingHorizontal: Spacing[5],
+  },
+  testPill: {
+    position: 'absolute',
+    right: Spacing[5],
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Colors.status.warningLight,
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing[2],
+    paddingVertical: 3,
+  },
+  testPillText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.status.warningDark },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: Spacing[5],
+    paddingTop: Spacing[3],
+    gap: Spacing[3],
+  },
+  headerText: { flex: 1, gap: 2 },
+  greeting: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  title: {
+    fontFamily: Typography.fonts.extraBold,
+    fontSize: Typography.sizes.h3,
+    lineHeight: Typography.lineHeights.h3,
+    color: Colors.neutral[900],
+  },
+  zoneLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: Spacing[1], alignSelf: 'flex-start' },
+  zoneText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  zoneEdit: { fontFamily: Typography.fonts.semiBold, color: Colors.brand.blue },
+  zonePrompt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    marginTop: Spacing[1],
+    backgroundColor: Colors.status.warningLight,
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[1],
+  },
+  zonePromptText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.status.warningDark },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: Colors.brand.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  avatarLetter: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.brand.cream },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[2],
+    marginHorizontal: Spacing[5],
+    marginTop: Spacing[4],
+    paddingHorizontal: Spacing[4],
+    minHeight: 48,
+    backgroundColor: Colors.neutral.white,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: Colors.neutral[200],
+  },
+  searchEmoji: { fontSize: 16 },
+  searchInput: {
+    flex: 1,
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodyMd,
+    color: Colors.neutral[900],
+    paddingVertical: Spacing[2],
+  },
+  clear: { fontSize: 16, color: Colors.neutral[500] },
+  chips: { gap: Spacing[2], paddingHorizontal: Spacing[5], paddingVertical: Spacing[3] },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[2],
+  },
+  chipOn: { backgroundColor: Colors.brand.blue },
+  chipIdle: { backgroundColor: Colors.neutral[100] },
+  proximityOff: { backgroundColor: Colors.neutral.white, borderWidth: 1, borderColor: Colors.neutral[200] },
+  chipText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
+  body: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: Spacing[5], paddingTop: Spacing[2], paddingBottom: Spacing[8], flexGrow: 1 },
+  footerSpinner: { marginVertical: Spacing[4] },
+});

@@ -1,17 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { signOut } from 'firebase/auth';
 import { useEffect, useState } from 'react';
 import { Alert, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deleteCurrentAccount } from '@/api/auth';
 import { apiErrorText } from '@/api/client';
 import { OnboardingModal, useOnboarding } from '@/components';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
-import { firebaseAuth } from '@/services/firebase';
-import { signOutOfAccount } from '@/services/signOut';
 import { useAuthStore } from '@/stores/authStore';
+import { useDeleteAccount, useSignOut } from '@/stores/mutations/account';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { DeleteAccountSheet, LogoutSheet } from './tab/AccountSheets';
@@ -31,7 +28,10 @@ export function SettingsScreen() {
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [acknowledged, setAcknowledged] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const { mutateAsync: sendSignOut } = useSignOut();
+  const deletion = useDeleteAccount();
+  // Still busy once deleted: the sheet stays locked until the route changes.
+  const deleting = deletion.isPending || deletion.isSuccess;
 
   // Asked once per mount; coming back to the tab does not ask again.
   useEffect(() => {
@@ -60,13 +60,12 @@ export function SettingsScreen() {
 
   const confirmLogout = async () => {
     try {
-      await signOutOfAccount();
+      await sendSignOut();
     } catch {
       setLogoutOpen(false);
       Alert.alert('Erreur', LOGOUT_FAILED_TEXT);
       return;
     }
-    useAuthStore.getState().logout();
     router.replace('/(auth)/welcome');
   };
 
@@ -76,22 +75,13 @@ export function SettingsScreen() {
   };
 
   const confirmDeletion = async () => {
-    if (deleting) return;
-    setDeleting(true);
     try {
-      await deleteCurrentAccount();
+      await deletion.mutateAsync();
     } catch (failure) {
-      setDeleting(false);
       setDeleteOpen(false);
       Alert.alert('Erreur', apiErrorText(failure, DELETE_FAILED_TEXT));
       return;
     }
-    try {
-      await signOut(firebaseAuth);
-    } catch {
-      // The account is gone on the server; the local session ends regardless.
-    }
-    useAuthStore.getState().logout();
     router.replace('/(auth)/welcome');
   };
 

@@ -37,6 +37,11 @@ describe('computeTechnicianPayout', () => {
     expect(computeTechnicianPayout(100, null)).toBeNull();
     expect(computeTechnicianPayout(100, undefined, { remainingCents: 500 })).toBeNull();
   });
+
+  it('gives no net for a mission without a price', () => {
+    expect(computeTechnicianPayout(null, DEFAULT)).toBeNull();
+    expect(computeTechnicianPayout(Number.NaN, DEFAULT)).toBeNull();
+  });
 });
 
 describe('publisherTotal', () => {

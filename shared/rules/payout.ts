@@ -19,16 +19,16 @@ export interface TechnicianPayout {
 }
 
 /**
- * The technician's net payout, or null without a pricing configuration (the screens then
- * show "— €"). Pass no discount for the estimate before payment.
+ * The technician's net payout, or null without a pricing configuration or a price (the screens
+ * then show "— €"). Pass no discount for the estimate before payment.
  */
 export function computeTechnicianPayout(
-  price: number,
+  price: number | null | undefined,
   pricing: Pick<PricingConfig, 'applicantTiers' | 'tvaRate'> | null | undefined,
   discount?: ActiveDiscount | null,
 ): TechnicianPayout | null {
-  if (!pricing) return null;
-  const priceCents = Number.isFinite(price) ? eurosToCents(price) : 0;
+  if (!pricing || typeof price !== 'number' || !Number.isFinite(price)) return null;
+  const priceCents = eurosToCents(price);
   const commissionCents = computeTieredCommissionCents(priceCents, pricing.applicantTiers ?? []);
   const discountCents = computeReferralDiscountCents(commissionCents, discount);
   const netCommissionCents = commissionCents - discountCents;

@@ -1,3 +1,5 @@
+import { evaluateInZone } from '@/tests/inZone';
+
 import {
   formatScheduledDate,
   formatScheduledDayMonth,
@@ -7,37 +9,36 @@ import {
   scheduledWallClock,
 } from './scheduledDay';
 
-const ORIGINAL_TZ = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = ORIGINAL_TZ;
+// Picked for Monday 1 March 2027 at 23:30, at 00:15, and the last minute of 2026.
+const CASES = ['2027-03-01T23:30:00.000Z', '2027-03-01T00:15:00.000Z', '2026-12-31T23:59:00.000Z'];
+const EXPECTED = [
+  ['1 mars', '1 mars 2027', 'lundi 1 mars', '23:30', [2027, 2, 1, 0]],
+  ['1 mars', '1 mars 2027', 'lundi 1 mars', '00:15', [2027, 2, 1, 0]],
+  ['31 décembre', '31 décembre 2026', 'jeudi 31 décembre', '23:59', [2026, 11, 31, 0]],
+];
+
+const PROBE = `${JSON.stringify(CASES)}.map((iso) => {
+  const start = m.scheduledDayStart(iso);
+  return [m.formatScheduledDayMonth(iso), m.formatScheduledDate(iso), m.formatScheduledWeekdayDay(iso),
+    m.formatScheduledTime(iso), [start.getFullYear(), start.getMonth(), start.getDate(), start.getHours()]];
+})`;
+
+describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('on a device in %s', (zone) => {
+  it('shows the day and time the publisher picked, around midnight', () => {
+    expect(evaluateInZone(zone, 'shared/rules/scheduledDay.ts', PROBE)).toEqual(EXPECTED);
+  });
 });
 
-// A mission picked for Monday 1 March 2027 at 23:30 and one for 00:15 the same day.
-const LATE = '2027-03-01T23:30:00.000Z';
-const EARLY = '2027-03-01T00:15:00.000Z';
-
-describe.each(['Asia/Tokyo', 'America/Los_Angeles', 'Europe/Paris', 'UTC'])('in %s', (zone) => {
-  beforeEach(() => {
-    process.env.TZ = zone;
-  });
-
-  test.each`
-    iso      | dayMonth     | date              | weekday              | time
-    ${LATE}  | ${'1 mars'}  | ${'1 mars 2027'}  | ${'lundi 1 mars'}    | ${'23:30'}
-    ${EARLY} | ${'1 mars'}  | ${'1 mars 2027'}  | ${'lundi 1 mars'}    | ${'00:15'}
-    ${'2026-12-31T23:59:00.000Z'} | ${'31 décembre'} | ${'31 décembre 2026'} | ${'jeudi 31 décembre'} | ${'23:59'}
-  `('$iso shows the picked day', ({ iso, dayMonth, date, weekday, time }) => {
-    expect(formatScheduledDayMonth(iso)).toBe(dayMonth);
-    expect(formatScheduledDate(iso)).toBe(date);
-    expect(formatScheduledWeekdayDay(iso)).toBe(weekday);
-    expect(formatScheduledTime(iso)).toBe(time);
-  });
-
-  it('starts the picked day at local midnight', () => {
-    for (const iso of [LATE, EARLY]) {
-      const start = scheduledDayStart(iso)!;
-      expect([start.getFullYear(), start.getMonth(), start.getDate(), start.getHours()]).toEqual([2027, 2, 1, 0]);
-    }
+it('gives the same answers in this process', () => {
+  CASES.forEach((iso, i) => {
+    const start = scheduledDayStart(iso)!;
+    expect([
+      formatScheduledDayMonth(iso),
+      formatScheduledDate(iso),
+      formatScheduledWeekdayDay(iso),
+      formatScheduledTime(iso),
+      [start.getFullYear(), start.getMonth(), start.getDate(), start.getHours()],
+    ]).toEqual(EXPECTED[i]);
   });
 });
 

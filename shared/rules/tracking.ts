@@ -1,7 +1,6 @@
-import type { CommissionTier } from '../types/payment';
+import type { PricingConfig } from '../types/payment';
 import type { MissionStatus } from '../vocab';
-import { computeTieredCommissionCents, computeTvaCents } from './commission';
-import { eurosToCents } from './money';
+import { computeTechnicianPayout } from './payout';
 
 /** The five steps of both tracking timelines, positions 0 to 4. */
 export const STEP_ORDER = ['EN_ATTENTE', 'EN_COURS', 'DEMANDE_FIN', 'TERMINE', 'PAYE'] as const satisfies readonly MissionStatus[];
@@ -53,15 +52,12 @@ export function statusStripColor(status: string | null | undefined): string {
 }
 
 /**
- * The technician's net before the payment exists: price minus commission and its VAT, with no
- * referral credit, in cents. Null without a pricing configuration.
+ * The technician's net before the payment exists: the net payout with no referral credit, in
+ * cents. Null without a pricing configuration.
  */
 export function estimatedPayoutCents(
   price: number,
-  pricing: { applicantTiers: readonly CommissionTier[]; tvaRate: number } | null | undefined,
+  pricing: Pick<PricingConfig, 'applicantTiers' | 'tvaRate'> | null | undefined,
 ): number | null {
-  if (!pricing) return null;
-  const priceCents = eurosToCents(price);
-  const commission = computeTieredCommissionCents(priceCents, pricing.applicantTiers);
-  return priceCents - commission - computeTvaCents(commission, pricing.tvaRate);
+  return computeTechnicianPayout(price, pricing)?.netCents ?? null;
 }

@@ -86,3 +86,21 @@ describe('useGuardedMutation', () => {
     expect(second).not.toHaveBeenCalled();
   });
 });
+
+describe('useGuardedMutation with a guard key', () => {
+  it('guards each key on its own', async () => {
+    const mutationFn = jest.fn((_: string) => new Promise<string>(() => {}));
+    const client = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useGuardedMutation({ mutationFn, guardKey: (id: string) => id }), { wrapper });
+    act(() => {
+      result.current.mutate('m1');
+      result.current.mutate('m1');
+      result.current.mutate('m2');
+    });
+    await waitFor(() => expect(mutationFn).toHaveBeenCalledTimes(2));
+    expect(mutationFn.mock.calls.map(([id]) => id)).toEqual(['m1', 'm2']);
+  });
+});

@@ -5,7 +5,7 @@ import {
   type UseMutationOptions,
   type UseMutationResult,
 } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 const noop = () => {};
 
@@ -15,22 +15,41 @@ const noop = () => {};
  * `isPending` (a render later) would let both through. A refused `mutateAsync` returns a promise
  * that never settles, so the code after its `await` runs once, for the call that was sent.
  */
+export type GuardedMutationOptions<TData, TError, TVariables, TContext> = UseMutationOptions<
+  TData,
+  TError,
+  TVariables,
+  TContext
+> & {
+  /**
+   * Guards per key instead of once for the hook: calls for another record (another card's
+   * button) still go while one runs. `isPending` and `variables` follow the latest call.
+   */
+  guardKey?: (variables: TVariables) => string;
+};
+
 export function useGuardedMutation<TData = unknown, TError = DefaultError, TVariables = void, TContext = unknown>(
-  options: UseMutationOptions<TData, TError, TVariables, TContext>,
+  options: GuardedMutationOptions<TData, TError, TVariables, TContext>,
 ): UseMutationResult<TData, TError, TVariables, TContext> {
-  const mutation = useMutation(options);
-  const inFlight = useRef(false);
+  const { guardKey, ...mutationOptions } = options;
+  const mutation = useMutation(mutationOptions);
+  const inFlight = useRef(new Set<string>());
+  const keyOf = useRef(guardKey);
+  useEffect(() => {
+    keyOf.current = guardKey;
+  });
   const { mutateAsync: send } = mutation;
 
   const mutateAsync = useCallback(
     (variables: TVariables, callbacks?: MutateOptions<TData, TError, TVariables, TContext>): Promise<TData> => {
-      if (inFlight.current) return new Promise<TData>(noop);
-      inFlight.current = true;
+      const key = keyOf.current ? keyOf.current(variables) : '';
+      if (inFlight.current.has(key)) return new Promise<TData>(noop);
+      inFlight.current.add(key);
       const sent = send(variables, callbacks);
-      sent.then(
-        () => (inFlight.current = false),
-        () => (inFlight.current = false),
-      );
+      const release = () => {
+        inFlight.current.delete(key);
+      };
+      sent.then(release, release);
       return sent;
     },
     [send],

@@ -1,7 +1,13 @@
 export { useMyReferral, useReferralConfig } from './useMyReferral';
 export { usePricing } from './usePricing';
+export { useMissionPayment } from './useMissionPayment';
+export { useValidatedApplication } from './useValidatedApplication';
+export { MISSION_REREAD_MS, PAYMENT_REREAD_MS, missionRereadMs, paymentRereadMs, useTimedRereads } from './timedReread';
 export { useConnectStatus } from './useConnectStatus';
 export { useProPayments } from './useProPayments';
 export { detailState, holdsNothing } from './detailState';
 export type { DetailState } from './detailState';
+export { useApplicantReviews } from './useApplicantReviews';
+export { useMissionApplications } from './useMissionApplications';
+export { useMissionPendingCount } from './useMissionPendingCount';
 export { useMyApplicantReviews, useMyPublisherReviews } from './useMyReviews';

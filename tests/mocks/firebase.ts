@@ -60,6 +60,7 @@ jest.mock('firebase/firestore', () => {
     query: jest.fn((ref: unknown, ...constraints: unknown[]) => ({ ref, constraints })),
     where: jest.fn((field: string, op: string, value: unknown) => ({ field, op, value })),
     onSnapshot: jest.fn(() => jest.fn()),
+    getDoc: jest.fn(() => Promise.resolve({ exists: () => false, data: () => undefined })),
     updateDoc: jest.fn(() => Promise.resolve()),
     serverTimestamp: jest.fn(() => ({ serverTimestamp: true })),
   };

@@ -19,6 +19,12 @@ jest.mock('@/screens/PendingScreen', () => {
   };
 });
 
+// Built screens are swapped for the same kind of stand-in: only the route plumbing is under test.
+jest.mock('@/screens/mission/MissionDetailScreen', () => jest.requireActual('./standIn').standIn('MissionDetailScreen'));
+jest.mock('@/screens/mission/ApplyScreen', () => jest.requireActual('./standIn').standIn('ApplyScreen'));
+jest.mock('@/screens/mission/AppliedScreen', () => jest.requireActual('./standIn').standIn('AppliedScreen'));
+jest.mock('@/screens/mission/PublisherDetailScreen', () => jest.requireActual('./standIn').standIn('PublisherDetailScreen'));
+
 // The wizard's date picker has no native side under jest.
 jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));
 
@@ -54,13 +60,7 @@ describe('route table', () => {
       { id: 'm1', title: 'Peinture', city: 'Lyon', price: '120', color: '#EC4899', day: '3' },
     ],
     ['/mission/tracking?id=m1', 'TrackingScreen', { id: 'm1' }],
-    ['/mission/pro/m1', 'ProMissionDetailScreen', { id: 'm1' }],
     ['/mission/pro/tracking?id=m1', 'ProTrackingScreen', { id: 'm1' }],
-    ['/mission/edit/m1', 'MissionEditScreen', { id: 'm1' }],
-    ['/candidature/a1', 'CandidatureDetailScreen', { id: 'a1' }],
-    ['/chat/m1', 'ChatScreen', { id: 'm1' }],
-    ['/litige/m1', 'LitigeDetailScreen', { missionId: 'm1' }],
-    ['/litige/open?missionId=m1', 'OpenLitigeScreen', { missionId: 'm1' }],
     ['/publisher/p1', 'PublisherDetailScreen', { id: 'p1' }],
     ['/settings/profile?tab=publier', 'ProfileScreen', { tab: 'publier' }],
     ['/settings/profile', 'ProfileScreen', {}],
@@ -77,6 +77,12 @@ describe('route table', () => {
     ['/legal/privacy', 'PrivacyScreen'],
     ['/guest-feed', 'GuestFeedScreen'],
     ['/mission/create', 'MissionCreateScreen'],
+    ['/mission/pro/m1', 'ProMissionDetailScreen'],
+    ['/mission/edit/m1', 'MissionEditScreen'],
+    ['/candidature/a1', 'CandidatureDetailScreen'],
+    ['/chat/m1', 'ChatScreen'],
+    ['/litige/m1', 'LitigeDetailScreen'],
+    ['/litige/open?missionId=m1', 'OpenLitigeScreen'],
     ['/welcome', 'WelcomeScreen'],
     ['/login', 'LoginScreen'],
     ['/register', 'RegisterScreen'],

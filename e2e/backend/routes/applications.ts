@@ -70,10 +70,9 @@ export function applicationRoutes(app: FastifyInstance, ctx: Ctx) {
     if (errors.length) fail(400, errors);
     if (mission.status !== 'ACTIVE') fail(409, "Cette mission n'accepte plus de candidatures");
     if (mission.publisherId === applicant.id) fail(403, 'Vous ne pouvez pas candidater à votre propre mission');
-    const open = [...state().applications.values()].some(
-      (a) => a.missionId === mission.id && a.applicantId === applicant.id && (a.status === 'EN_ATTENTE' || a.status === 'VALIDE'),
-    );
-    if (open) fail(409, 'Vous avez déjà candidaté à cette mission');
+    // One application per technician and mission, whatever became of an earlier one.
+    const earlier = [...state().applications.values()].some((a) => a.missionId === mission.id && a.applicantId === applicant.id);
+    if (earlier) fail(409, 'Vous avez déjà candidaté à cette mission');
     const now = nowIso();
     const application: StoredApplication = {
       id: newId('app'),

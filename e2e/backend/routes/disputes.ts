@@ -73,7 +73,8 @@ export function disputeRoutes(app: FastifyInstance, ctx: Ctx) {
   const answer = (next: 'AMIABLE' | 'CONTESTE', withAttachments: boolean) => async (request: FastifyRequest<{ Params: { id: string } }>) => {
     const litige = findLitige(request.params.id);
     if (litige.againstId !== me(request).id) fail(403, "Seule l'autre partie peut répondre");
-    if (litige.status !== 'OUVERT' && litige.status !== 'EN_COURS') fail(409, 'Cette réserve a déjà reçu une réponse');
+    // Only an open dispute takes an answer; one in the support team's hands does not.
+    if (litige.status !== 'OUVERT') fail(409, "Cette réserve n'attend plus de réponse");
     const { description, attachments } = readAnswer(request, withAttachments);
     litige.status = next;
     litige.againstResponse = description;

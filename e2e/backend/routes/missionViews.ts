@@ -100,6 +100,12 @@ export function readPayload(input: Record<string, unknown>, creating: boolean) {
     ...(creating ? ['locationLat', 'locationLng'] : []),
   ];
   for (const key of copy) if (key in input) (fields as Record<string, unknown>)[key] = input[key];
+  if (!creating) {
+    // An update carries the whole form: an optional text left out was cleared.
+    if (!('expertise' in input)) fields.expertise = [];
+    if (!('additionalInfo' in input)) fields.additionalInfo = null;
+    if (!('otherTradeLabel' in input)) fields.otherTradeLabel = null;
+  }
   return fields;
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { ScreenBar } from '@/components/ui/ScreenBar';
+import { Colors, Radius, Spacing } from '@/theme';
 
 const STEPS = [1, 2] as const;
 
@@ -31,19 +32,13 @@ export function ProgressHeader({ step, onBack }: { step: 1 | 2; onBack: () => vo
 
   return (
     <View style={styles.header}>
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          onPress={onBack}
-          style={styles.back}
-          testID="register-back"
-        >
-          <Text style={styles.backText}>←</Text>
-        </Pressable>
-        <Text style={styles.title}>Créer un compte</Text>
-        <View style={styles.back} />
-      </View>
+      <ScreenBar
+        title="Créer un compte"
+        onBack={onBack}
+        backTestID="register-back"
+        safeTop={false}
+        style={styles.row}
+      />
       <View style={styles.track}>
         <Animated.View style={[styles.trackFill, { width: fillWidth }]} />
       </View>
@@ -61,16 +56,7 @@ export function ProgressHeader({ step, onBack }: { step: 1 | 2; onBack: () => vo
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: Spacing[6], paddingTop: Spacing[2], paddingBottom: Spacing[3], gap: Spacing[3] },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: Radius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: { fontSize: 22, color: Colors.neutral[900] },
-  title: { color: Colors.neutral[900], fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd },
+  row: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   track: { height: 4, borderRadius: Radius.full, backgroundColor: Colors.neutral[200], overflow: 'hidden' },
   trackFill: { height: 4, borderRadius: Radius.full, backgroundColor: Colors.brand.blue },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },

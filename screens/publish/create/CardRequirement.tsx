@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/ui';
+import { BackArrow, Button } from '@/components/ui';
 import { Colors, Typography } from '@/theme';
 
 /** Shown instead of the wizard to a publisher without a card on file. */
@@ -11,9 +11,7 @@ export function CardRequirement() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.root, { paddingTop: insets.top + 12 }]} testID="card-requirement">
-      <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={() => router.back()} style={styles.back}>
-        <Ionicons name="arrow-back" size={22} color={Colors.neutral[900]} />
-      </Pressable>
+      <BackArrow onPress={() => router.back()} style={styles.back} />
       <View style={styles.body}>
         <Ionicons name="card-outline" size={56} color={Colors.brand.blue} />
         <Text style={styles.title}>Carte bancaire requise</Text>
@@ -26,7 +24,7 @@ export function CardRequirement() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.brand.cream, paddingHorizontal: 20 },
-  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  back: { backgroundColor: 'transparent' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingBottom: 60 },
   title: { fontFamily: Typography.fonts.bold, fontSize: 22, color: Colors.neutral[900], textAlign: 'center' },
   text: { fontFamily: Typography.fonts.regular, fontSize: 15, color: Colors.neutral[500], textAlign: 'center' },

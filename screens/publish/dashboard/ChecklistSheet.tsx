@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { checklistProgress, type ChecklistItem } from './logic';
@@ -23,66 +24,54 @@ export interface ChecklistSheetProps {
 export function ChecklistSheet({ visible, items, onClose, onComplete }: ChecklistSheetProps) {
   const progress = checklistProgress(items);
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <View style={styles.sheet} testID="checklist-sheet">
-          <View style={styles.header}>
-            <View style={styles.headerTexts}>
-              <Text style={styles.title}>Complétez votre dossier</Text>
-              <Text style={styles.subtitle}>Requis pour publier des missions</Text>
-            </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
-              <Ionicons name="close" size={22} color={Colors.neutral[700]} />
-            </Pressable>
-          </View>
-
-          <Text style={styles.progressText}>{progress.text}</Text>
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${progress.percent}%` }]} testID="checklist-bar" />
-          </View>
-
-          {items.map((item) => (
-            <View key={item.key} style={[styles.item, item.done && styles.itemDone]} testID={`checklist-${item.key}`}>
-              <View style={[styles.iconTile, item.done && styles.iconTileDone]}>
-                <Ionicons
-                  name={item.done ? 'checkmark' : ITEM_ICONS[item.key]}
-                  size={18}
-                  color={item.done ? Colors.status.success : Colors.brand.blue}
-                />
-              </View>
-              <View style={styles.itemTexts}>
-                <Text style={styles.itemTitle}>{item.title}</Text>
-                <Text style={styles.itemLine}>{item.line}</Text>
-              </View>
-              {item.done ? (
-                <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Compléter ${item.title}`}
-                  onPress={() => onComplete(item)}
-                  style={styles.complete}
-                >
-                  <Text style={styles.completeText}>Compléter</Text>
-                </Pressable>
-              )}
-            </View>
-          ))}
+    <BottomSheet visible={visible} onClose={onClose} testID="checklist-sheet">
+      <View style={styles.header}>
+        <View style={styles.headerTexts}>
+          <Text style={styles.title}>Complétez votre dossier</Text>
+          <Text style={styles.subtitle}>Requis pour publier des missions</Text>
         </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
+          <Ionicons name="close" size={22} color={Colors.neutral[700]} />
+        </Pressable>
       </View>
-    </Modal>
+
+      <Text style={styles.progressText}>{progress.text}</Text>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${progress.percent}%` }]} testID="checklist-bar" />
+      </View>
+
+      {items.map((item) => (
+        <View key={item.key} style={[styles.item, item.done && styles.itemDone]} testID={`checklist-${item.key}`}>
+          <View style={[styles.iconTile, item.done && styles.iconTileDone]}>
+            <Ionicons
+              name={item.done ? 'checkmark' : ITEM_ICONS[item.key]}
+              size={18}
+              color={item.done ? Colors.status.success : Colors.brand.blue}
+            />
+          </View>
+          <View style={styles.itemTexts}>
+            <Text style={styles.itemTitle}>{item.title}</Text>
+            <Text style={styles.itemLine}>{item.line}</Text>
+          </View>
+          {item.done ? (
+            <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Compléter ${item.title}`}
+              onPress={() => onComplete(item)}
+              style={styles.complete}
+            >
+              <Text style={styles.completeText}>Compléter</Text>
+            </Pressable>
+          )}
+        </View>
+      ))}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: Colors.neutral.white,
-    borderTopLeftRadius: Radius.xl,
-    borderTopRightRadius: Radius.xl,
-    padding: Spacing[5],
-    paddingBottom: Spacing[8],
-  },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   headerTexts: { flex: 1 },
   title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import type { DashboardFilter } from '@/stores/dashboardStore';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Spacing, Typography } from '@/theme';
 
 import { EMPTY_BLOCKS } from './logic';
 
@@ -22,9 +23,13 @@ export function ErrorState({ onRetry }: { onRetry: () => void }) {
       <Text style={styles.emoji}>⚠️</Text>
       <Text style={styles.title}>Erreur de chargement</Text>
       <Text style={styles.subtitle}>Vérifiez votre connexion.</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>Réessayer</Text>
-      </Pressable>
+      <Button
+        label="Réessayer"
+        onPress={onRetry}
+        textColor={Colors.neutral.white}
+        style={styles.retry}
+        labelStyle={styles.retryText}
+      />
     </View>
   );
 }
@@ -46,12 +51,6 @@ const styles = StyleSheet.create({
     color: Colors.neutral[500],
     textAlign: 'center',
   },
-  retry: {
-    marginTop: Spacing[4],
-    backgroundColor: Colors.brand.blue,
-    borderRadius: Radius.md,
-    paddingHorizontal: Spacing[5],
-    paddingVertical: Spacing[3],
-  },
-  retryText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral.white },
+  retry: { marginTop: Spacing[4], height: 44 },
+  retryText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
 });

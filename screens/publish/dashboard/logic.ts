@@ -5,6 +5,7 @@ import {
   plainDecimal,
   publishMissionSeenValue,
   SeenKey,
+  TRADE_CRAFT_LABELS,
   type Mission,
   type TradeCode,
   type UserProfile,
@@ -124,21 +125,8 @@ export function statusBadge(status: string): StatusBadgeLook {
   return STATUS_BADGES[status] ?? { label: status, background: Colors.neutral[100], text: Colors.neutral[500] };
 }
 
-export const TRADE_BADGE_LABELS: Record<TradeCode, string> = {
-  PEINTURE: 'Peintre',
-  PLAQUISTE_JOINTEUR: 'Plaquiste',
-  CARRELAGE_CHAPE: 'Carrelage',
-  COURANT_FAIBLE: 'Courant faible',
-  COURANT_FORT: 'Électricien',
-  PLOMBERIE_SANITAIRE: 'Plombier',
-  CHAUFFAGE_GAZ: 'Chauffage / Gaz',
-  SERRURERIE: 'Serrurier',
-  MENUISERIE_EXT: 'Menuisier',
-  AGENCEMENT_FAB: 'Agencement Fabrication',
-  AGENCEMENT_POSE: 'Agencement pose',
-  PARQUET: 'Parquet',
-  AUTRES: 'Autres',
-};
+/** The dashboard's trade badge reads the trades as crafts, as the technician's screens do. */
+export const TRADE_BADGE_LABELS: Readonly<Record<TradeCode, string>> = TRADE_CRAFT_LABELS;
 
 export function tradeBadgeLabel(trades: readonly string[] | null | undefined): string {
   const first = trades?.[0];

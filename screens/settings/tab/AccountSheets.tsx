@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { DangerSheet } from '@/components/ui/DangerSheet';
 
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -17,18 +18,8 @@ export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) 
       <Text style={styles.text}>
         {'Voulez-vous vraiment quitter votre session Velto ?\nVous devrez vous reconnecter pour accéder à vos missions.'}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Se déconnecter"
-        onPress={onConfirm}
-        style={[styles.button, styles.danger]}
-        testID="logout-confirm"
-      >
-        <Text style={[styles.buttonText, styles.dangerText]}>Se déconnecter</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.grey]} testID="logout-cancel">
-        <Text style={[styles.buttonText, styles.greyText]}>Annuler</Text>
-      </Pressable>
+      <Button label="Se déconnecter" variant="danger" onPress={onConfirm} style={styles.button} testID="logout-confirm" />
+      <Button label="Annuler" variant="neutral" onPress={onCancel} style={styles.button} testID="logout-cancel" />
     </DangerSheet>
   );
 }
@@ -50,7 +41,6 @@ export function DeleteAccountSheet({
   onCancel,
   onConfirm,
 }: DeleteAccountSheetProps) {
-  const confirmDisabled = !acknowledged || deleting;
   return (
     <DangerSheet
       visible={visible}
@@ -79,34 +69,25 @@ export function DeleteAccountSheet({
         </View>
         <Text style={styles.checkLabel}>Je comprends que cette action est irréversible.</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Supprimer définitivement"
-        accessibilityState={{ disabled: confirmDisabled, busy: deleting }}
-        disabled={confirmDisabled}
+      <Button
+        label="Supprimer définitivement"
+        variant="danger"
+        icon="trash-outline"
+        loading={deleting}
+        disabled={!acknowledged}
         onPress={onConfirm}
-        style={[styles.button, styles.danger, confirmDisabled && styles.half]}
+        style={styles.button}
         testID="delete-account-confirm"
-      >
-        {deleting ? (
-          <ActivityIndicator size="small" color={Colors.neutral.white} testID="delete-account-spinner" />
-        ) : (
-          <View style={styles.inline}>
-            <Ionicons name="trash-outline" size={18} color={Colors.neutral.white} />
-            <Text style={[styles.buttonText, styles.dangerText]}>Supprimer définitivement</Text>
-          </View>
-        )}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: deleting }}
+        spinnerTestID="delete-account-spinner"
+      />
+      <Button
+        label="Annuler"
+        variant="neutral"
         disabled={deleting}
         onPress={onCancel}
-        style={[styles.button, styles.grey]}
+        style={styles.button}
         testID="delete-account-cancel"
-      >
-        <Text style={[styles.buttonText, styles.greyText]}>Annuler</Text>
-      </Pressable>
+      />
     </DangerSheet>
   );
 }
@@ -141,19 +122,5 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: Colors.status.danger, borderColor: Colors.status.danger },
   checkLabel: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
-  button: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderRadius: Radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: Spacing[3],
-  },
-  danger: { backgroundColor: Colors.status.danger },
-  grey: { backgroundColor: Colors.neutral[100] },
-  half: { opacity: 0.5 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  buttonText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd },
-  dangerText: { color: Colors.neutral.white },
-  greyText: { color: Colors.neutral[700] },
+  button: { alignSelf: 'stretch', height: 50, marginTop: Spacing[3] },
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
+import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 
@@ -37,7 +38,7 @@ const SENT_TEXT =
 
 describe('ForgotPasswordScreen', () => {
   test('sends the trimmed address without a token and shows it in the sent view; resending goes back to the form', async () => {
-    render(<ForgotPasswordScreen email="  lea@velto.fr " />);
+    renderWithProviders(<ForgotPasswordScreen email="  lea@velto.fr " />);
     expect(screen.getByTestId('reset-email').props.value).toBe('  lea@velto.fr ');
     await send();
     await waitFor(() => expect(screen.getByText('Email envoyé !')).toBeTruthy());
@@ -60,7 +61,7 @@ describe('ForgotPasswordScreen', () => {
     ['', 'Saisissez votre adresse email.'],
     ['lea@velto', 'Adresse email invalide.'],
   ])('%j is refused before any request; typing clears the error', async (email, message) => {
-    render(<ForgotPasswordScreen />);
+    renderWithProviders(<ForgotPasswordScreen />);
     fireEvent.changeText(screen.getByTestId('reset-email'), email);
     await send();
     expect(screen.getByText(message)).toBeTruthy();
@@ -79,7 +80,7 @@ describe('ForgotPasswordScreen', () => {
     ['no answer', 'Erreur réseau. Vérifiez votre connexion.'],
   ])('answer %s: %s', async (status, expected) => {
     reply = () => (status === 'no answer' ? HttpResponse.error() : HttpResponse.json({ message: 'x' }, { status: status as number }));
-    render(<ForgotPasswordScreen email="lea@velto.fr" />);
+    renderWithProviders(<ForgotPasswordScreen email="lea@velto.fr" />);
     await send();
     if (expected === 'sent') {
       await waitFor(() => expect(screen.getByText('Email envoyé !')).toBeTruthy());
@@ -94,12 +95,23 @@ describe('ForgotPasswordScreen', () => {
   });
 
   test('without the parameter the field is empty; back and the link go back, or to the login with no history', () => {
-    render(<ForgotPasswordScreen />);
+    renderWithProviders(<ForgotPasswordScreen />);
     expect(screen.getByTestId('reset-email').props.value).toBe('');
     fireEvent.press(screen.getByTestId('back-button'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/login');
     mockRouter.canGoBack.mockReturnValue(true);
     fireEvent.press(screen.getByText('Retour à la connexion'));
     expect(mockRouter.back).toHaveBeenCalled();
+  });
+
+  test('two taps in the same frame send one request', async () => {
+    renderWithProviders(<ForgotPasswordScreen email="lea@velto.fr" />);
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Envoyer le lien' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(screen.getByTestId('reset-sent')).toBeTruthy());
+    expect(sent).toHaveLength(1);
   });
 });

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createUserWithEmailAndPassword, deleteUser, signOut } from 'firebase/auth';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 import { trackEvent } from '@/services/analytics';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
@@ -49,12 +49,7 @@ server.events.on('request:start', async ({ request }) => {
 });
 
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <RegisterScreen />
-    </QueryClientProvider>,
-  );
+  return renderWithProviders(<RegisterScreen />, { queryClient: createTestQueryClient({ retry: false }) });
 }
 
 const field = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getIdToken, reload, signOut } from 'firebase/auth';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 
 import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 import { useAuthStore } from '@/stores/authStore';
+import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 
@@ -74,7 +75,7 @@ beforeEach(() => {
 describe('VerifyEmailScreen check', () => {
   test('a followed link: reload, forced token refresh, account stored, search tab', async () => {
     const user = signedIn(true);
-    render(<VerifyEmailScreen />);
+    renderWithProviders(<VerifyEmailScreen />);
     expect(screen.getByTestId('verify-address')).toHaveTextContent('lea@velto.fr');
     await press("J'ai vérifié mon email");
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
@@ -106,7 +107,7 @@ describe('VerifyEmailScreen check', () => {
     ],
   ])('%s', async (_name, arrange, message) => {
     arrange();
-    render(<VerifyEmailScreen />);
+    renderWithProviders(<VerifyEmailScreen />);
     await press("J'ai vérifié mon email");
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(mockRouter.replace).not.toHaveBeenCalled();
@@ -115,7 +116,7 @@ describe('VerifyEmailScreen check', () => {
 
   test('with nobody signed in the address fills in from the first identity reported with one', () => {
     useAuthStore.setState({ user: null });
-    render(<VerifyEmailScreen />);
+    renderWithProviders(<VerifyEmailScreen />);
     expect(screen.getByTestId('verify-address')).toHaveTextContent('');
     act(() => mockIdentity.listener?.({ uid: 'u', email: null }));
     act(() => mockIdentity.listener?.({ uid: 'u', email: 'tard@velto.fr' }));
@@ -130,7 +131,7 @@ describe('VerifyEmailScreen resend', () => {
     try {
       signedIn(false);
       useAuthStore.setState({ user: me });
-      render(<VerifyEmailScreen />);
+      renderWithProviders(<VerifyEmailScreen />);
       await press("Renvoyer l'email");
       await waitFor(() => expect(screen.getByText('Email renvoyé !')).toBeTruthy());
       expect(requests).toEqual([{ line: 'POST /auth/send-verification', body: { firstName: 'Léa' } }]);
@@ -149,7 +150,7 @@ describe('VerifyEmailScreen resend', () => {
 
   test('a followed link asks for no e-mail and enters the app', async () => {
     signedIn(true);
-    render(<VerifyEmailScreen />);
+    renderWithProviders(<VerifyEmailScreen />);
     await press("Renvoyer l'email");
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
     expect(requests.map((r) => r.line)).toEqual(['GET /auth/me']);
@@ -158,7 +159,7 @@ describe('VerifyEmailScreen resend', () => {
   test('a failed send shows its message, starts no cool-down, and sends an empty first name with no stored account', async () => {
     signedIn(false);
     server.use(http.post('https://api.test/auth/send-verification', () => HttpResponse.error()));
-    render(<VerifyEmailScreen />);
+    renderWithProviders(<VerifyEmailScreen />);
     await press("Renvoyer l'email");
     await waitFor(() => expect(screen.getByText("Impossible de renvoyer l'email. Réessayez dans quelques instants.")).toBeTruthy());
     expect(requests[0].body).toEqual({ firstName: '' });
@@ -173,7 +174,7 @@ describe('VerifyEmailScreen change of address', () => {
   test('sends the trimmed address, then the alert signs out to the login', async () => {
     signedIn(false);
     useAuthStore.setState({ user: me });
-    render(<VerifyEmailScreen />);
+    renderWithProviders(<VerifyEmailScreen />);
     openSheet();
     expect(screen.getByTestId('new-email').props.value).toBe('lea@velto.fr');
     typeNew('  neuf@velto.fr ');
@@ -199,7 +200,7 @@ describe('VerifyEmailScreen change of address', () => {
   ])('answer %s keeps the sheet open with its message', async (status, message) => {
     signedIn(false);
     server.use(http.patch('https://api.test/auth/email', () => HttpResponse.json({}, { status })));
-    render(<VerifyEmailScreen />);
+    renderWithProviders(<VerifyEmailScreen />);
     openSheet();
     typeNew('autre@velto.fr');
     await press('Enregistrer et renvoyer');
@@ -210,7 +211,7 @@ describe('VerifyEmailScreen change of address', () => {
 
   test('an invalid address is refused; the same address closes the sheet without a call', async () => {
     signedIn(false);
-    render(<VerifyEmailScreen />);
+    renderWithProviders(<VerifyEmailScreen />);
     openSheet();
     typeNew('pas une adresse');
     await press('Enregistrer et renvoyer');
@@ -226,7 +227,7 @@ describe('VerifyEmailScreen other account', () => {
   test('signs out, clears the user and opens the welcome screen', async () => {
     signedIn(false);
     useAuthStore.setState({ user: me });
-    render(<VerifyEmailScreen />);
+    renderWithProviders(<VerifyEmailScreen />);
     await act(async () => fireEvent.press(screen.getByText('Utiliser un autre compte')));
     expect(signOut).toHaveBeenCalled();
     expect(useAuthStore.getState().user).toBeNull();
@@ -237,9 +238,49 @@ describe('VerifyEmailScreen other account', () => {
     signedIn(false);
     useAuthStore.setState({ user: me });
     jest.mocked(signOut).mockRejectedValueOnce(new Error('offline'));
-    render(<VerifyEmailScreen />);
+    renderWithProviders(<VerifyEmailScreen />);
     await act(async () => fireEvent.press(screen.getByText('Utiliser un autre compte')));
     expect(useAuthStore.getState().user).toEqual(me);
     expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('VerifyEmailScreen double taps', () => {
+  const twice = async (name: string) => {
+    await act(async () => {
+      const button = screen.getByRole('button', { name });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  };
+
+  test('two taps in the same frame on the check read the account once', async () => {
+    signedIn(true);
+    renderWithProviders(<VerifyEmailScreen />);
+    await twice("J'ai vérifié mon email");
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(requests.map((r) => r.line)).toEqual(['GET /auth/me']);
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+  });
+
+  test('two taps in the same frame on the resend send one e-mail', async () => {
+    signedIn(false);
+    useAuthStore.setState({ user: me });
+    renderWithProviders(<VerifyEmailScreen />);
+    await twice("Renvoyer l'email");
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests.map((r) => r.line)).toEqual(['POST /auth/send-verification']);
+  });
+
+  test('two taps in the same frame on the change of address send one request', async () => {
+    signedIn(false);
+    useAuthStore.setState({ user: me });
+    renderWithProviders(<VerifyEmailScreen />);
+    fireEvent.press(screen.getByText("Ce n'est pas la bonne adresse ? Corriger"));
+    fireEvent.changeText(screen.getByTestId('new-email'), 'neuf@velto.fr');
+    await twice('Enregistrer et renvoyer');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    expect(requests.map((r) => r.line)).toEqual(['PATCH /auth/email']);
   });
 });

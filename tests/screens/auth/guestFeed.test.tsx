@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -18,6 +17,7 @@ import {
 } from '@/screens/auth/guestFeed';
 import type { Mission, PublicStats } from '@/shared';
 import { COLOR_URGENT, Colors } from '@/theme';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -220,13 +220,8 @@ afterAll(() => server.close());
 
 const STATS_URL = 'https://api.test/missions/public/stats';
 
-function renderFeed() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <GuestFeedScreen />
-    </QueryClientProvider>,
-  );
+function renderFeed(client = createTestQueryClient({ retry: false })) {
+  renderWithProviders(<GuestFeedScreen />, { queryClient: client });
   return client;
 }
 
@@ -285,13 +280,9 @@ describe('GuestFeedScreen', () => {
   });
 
   test('statistics cached by the welcome screen show at once, without the loading state', () => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const client = createTestQueryClient({ retry: false });
     client.setQueryData(['public-stats'], stats([], 4, 2));
-    render(
-      <QueryClientProvider client={client}>
-        <GuestFeedScreen />
-      </QueryClientProvider>,
-    );
+    renderFeed(client);
     expect(screen.queryByText('Chargement des offres…')).toBeNull();
     expect(tile('tile-available').getByText('4')).toBeTruthy();
     expect(tile('tile-filled').getByText('160')).toBeTruthy();

@@ -1,13 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Animated } from 'react-native';
 
-import { SplashContext } from '@/components/SplashContext';
 import { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
 import { bubbleLoops, bubbleSpecs, channelRange, welcomeCounterText } from '@/screens/auth/welcome';
 import type { PublicStats } from '@/shared';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -103,16 +102,11 @@ afterAll(() => server.close());
 const STATS_URL = 'https://api.test/missions/public/stats';
 
 function renderWelcome(splashGone = true) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const ui = (gone: boolean) => (
-    <QueryClientProvider client={client}>
-      <SplashContext.Provider value={gone}>
-        <WelcomeScreen />
-      </SplashContext.Provider>
-    </QueryClientProvider>
-  );
-  const view = render(ui(splashGone));
-  return { rerender: (gone: boolean) => view.rerender(ui(gone)) };
+  const view = renderWithProviders(<WelcomeScreen />, {
+    queryClient: createTestQueryClient({ retry: false }),
+    splashGone,
+  });
+  return { rerender: (gone: boolean) => view.setSplashGone(gone) };
 }
 
 // Lets the statistics answer land before the test ends.

@@ -1,5 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import type { ReactElement } from 'react';
@@ -9,6 +8,7 @@ import { CguScreen } from '@/screens/legal/CguScreen';
 import { PrivacyScreen } from '@/screens/legal/PrivacyScreen';
 import { buildCommissionBullets, formatTiersSummary } from '@/screens/legal/tiers';
 import type { CommissionTier, PricingConfig } from '@/shared';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -112,8 +112,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 function renderScreen(ui: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
+  return renderWithProviders(ui, { queryClient: createTestQueryClient({ retry: false }) });
 }
 
 const UNAVAILABLE =

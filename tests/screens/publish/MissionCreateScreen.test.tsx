@@ -1,18 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type RecordedRequest, createRecordingServer } from '@/api/testServer';
 import { uploadFile } from '@/api/upload';
-import { ToastProvider } from '@/components/ui';
 import { MissionCreateScreen } from '@/screens/publish/MissionCreateScreen';
 import { trackEvent } from '@/services/analytics';
 import { type AuthUser, QueryKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
@@ -88,16 +86,9 @@ beforeEach(() => {
 afterAll(() => api.server.close());
 
 function renderScreen(seed?: (client: QueryClient) => void) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient({ retry: false });
   seed?.(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <QueryClientProvider client={client}>
-        <ToastProvider>{children}</ToastProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-  render(<MissionCreateScreen />, { wrapper });
+  renderWithProviders(<MissionCreateScreen />, { queryClient: client });
   return client;
 }
 
@@ -320,6 +311,21 @@ describe('submissions', () => {
     expect(sent('POST', '/missions')[0].body).toMatchObject({ price: 12.5 });
     expect(sent('PATCH', '/missions/m1/publish')).toHaveLength(1);
     expect(jest.mocked(trackEvent).mock.calls).toEqual([['mission_created', { published: true }], ['mission_published']]);
+  });
+
+  it.each([
+    ['"Publier" twice', 'submit-publish', 'submit-publish', 1],
+    ['"Publier" then "Enregistrer comme brouillon"', 'submit-publish', 'submit-draft', 1],
+    ['the draft button twice', 'submit-draft', 'submit-draft', 0],
+  ])('two taps in the same frame on %s create one mission', async (_name, first, second, publications) => {
+    renderScreen();
+    await walkToSummary();
+    fireEvent.press(screen.getByTestId(first));
+    fireEvent.press(screen.getByTestId(second));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith('/(app)/publish'));
+    expect(sent('POST', '/missions')).toHaveLength(1);
+    expect(sent('PATCH', '/missions/m1/publish')).toHaveLength(publications);
+    expect(router.dismissTo).toHaveBeenCalledTimes(1);
   });
 
   it('refuses an address outside the service area without sending anything', async () => {

@@ -1,18 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
 import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
-import { SplashContext } from '@/components/SplashContext';
-import { ToastProvider } from '@/components/ui';
 import { PublishScreen } from '@/screens/publish/PublishScreen';
 import type { AuthUser, Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCelebrationStore } from '@/stores/celebrationStore';
 import { useDashboardStore } from '@/stores/dashboardStore';
+import { aMission } from '@/tests/builders';
+import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
@@ -40,16 +39,15 @@ beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => api.server.close());
 
 function m(id: string, status: string, extra: Partial<Mission> = {}): Mission {
-  return {
+  return aMission({
     id,
     status: status as Mission['status'],
     title: `Titre ${id}`,
     trades: ['PLOMBERIE_SANITAIRE'],
     price: 120,
     scheduledAt: new Date(2027, 2, 3, 9).toISOString(),
-    city: 'Lyon',
     ...extra,
-  };
+  });
 }
 
 const COMPLETE: Partial<UserProfile> = {
@@ -93,17 +91,8 @@ const count = (method: string, path: string) =>
   api.requests.filter((r) => r.method === method && r.url.pathname === path).length;
 
 function renderScreen({ splashGone = false } = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } });
-  const view = render(
-    <QueryClientProvider client={client}>
-      <SplashContext.Provider value={splashGone}>
-        <ToastProvider>
-          <PublishScreen />
-        </ToastProvider>
-      </SplashContext.Provider>
-    </QueryClientProvider>,
-  );
-  return { client, ...view };
+  const view = renderWithProviders(<PublishScreen />, { splashGone });
+  return { client: view.queryClient, ...view };
 }
 
 function deferred() {
@@ -415,6 +404,50 @@ describe('draft actions', () => {
     expect(screen.queryByText('Refusé')).toBeNull();
     expect(screen.getByText('Titre d1')).toBeTruthy();
     expect(count('GET', '/missions/mine')).toBe(1);
+  });
+
+  it('two taps in the same frame publish once and celebrate once', async () => {
+    const answer = deferred();
+    backend.missions = [m('d1', 'DRAFT')];
+    backend.publish = () => answer.promise;
+    renderScreen();
+    const button = await screen.findByText('Publier');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(count('PATCH', '/missions/d1/publish')).toBe(1));
+    await act(async () => answer.resolve(HttpResponse.json({})));
+    await waitFor(() => expect(useCelebrationStore.getState().visible).toBe(true));
+    expect(count('PATCH', '/missions/d1/publish')).toBe(1);
+  });
+
+  it('publishes two drafts tapped one after the other, each once', async () => {
+    const answers = [deferred(), deferred()];
+    backend.missions = [m('d1', 'DRAFT'), m('d2', 'DRAFT')];
+    let call = 0;
+    backend.publish = () => answers[call++].promise;
+    renderScreen();
+    const buttons = await screen.findAllByText('Publier');
+    fireEvent.press(buttons[0]);
+    fireEvent.press(buttons[1]);
+    await waitFor(() => expect(call).toBe(2));
+    await act(async () => {
+      answers[0].resolve(HttpResponse.json({}));
+      answers[1].resolve(HttpResponse.json({}));
+    });
+    expect(count('PATCH', '/missions/d1/publish') + count('PATCH', '/missions/d2/publish')).toBe(2);
+    expect(count('PATCH', '/missions/d1/publish')).toBe(1);
+  });
+
+  it('two taps in the same frame on "Supprimer" send one deletion', async () => {
+    backend.missions = [m('d1', 'DRAFT')];
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('delete-d1'));
+    const confirm = screen.getByLabelText('Supprimer');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(count('DELETE', '/missions/d1')).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('delete-sheet')).toBeNull());
+    expect(count('DELETE', '/missions/d1')).toBe(1);
   });
 
   it('"Annuler" closes the confirmation without a request', async () => {

@@ -1,18 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
 import { HttpResponse } from 'msw';
 import { Alert, Modal } from 'react-native';
 
 import { createRecordingServer } from '@/api/testServer';
-import { SplashContext } from '@/components/SplashContext';
 import { DELETE_FAILED_TEXT, LOGOUT_FAILED_TEXT, SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
 import type { AuthUser } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
 jest.mock('@/services/biometric', () => ({
   isBiometricAvailable: jest.fn(),
@@ -50,11 +49,7 @@ beforeEach(async () => {
 afterEach(() => alertSpy.mockRestore());
 
 async function renderScreen(splashGone = false) {
-  render(
-    <SplashContext.Provider value={splashGone}>
-      <SettingsScreen />
-    </SplashContext.Provider>,
-  );
+  renderWithProviders(<SettingsScreen />, { splashGone });
   await waitFor(() => expect(isBiometricEnabled).toHaveBeenCalled());
   await act(async () => {});
 }
@@ -168,6 +163,18 @@ describe('sign-out', () => {
     expect(setBiometricEnabled).not.toHaveBeenCalled();
   });
 
+  test('two taps in the same frame sign out once', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('logout-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('logout-confirm'));
+      fireEvent.press(screen.getByTestId('logout-confirm'));
+    });
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(mockReplace).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed unregistration does not stop the sign-out', async () => {
     api.setReply(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
     await renderScreen();
@@ -248,6 +255,16 @@ describe('account deletion', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().user).toBeNull();
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  test('two taps in the same frame send one deletion', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('delete-account-ack'));
+    fireEvent.press(screen.getByTestId('delete-account-confirm'));
+    fireEvent.press(screen.getByTestId('delete-account-confirm'));
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    expect(api.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { apiErrorText, UnexpectedAnswerError } from '@/api/client';
 import { geocodeAddress } from '@/api/geocoding';
@@ -16,33 +16,60 @@ import {
   QueryKey,
   buildPayload,
   toUpdatePayload,
+  type MissionPayload,
 } from '@/shared';
+
+import { useGuardedMutation } from './useGuardedMutation';
+
+/** PATCH /missions/{id}/publish from the dashboard; each card's button guards its own mission. */
+export function usePublishMission() {
+  const queryClient = useQueryClient();
+  return useGuardedMutation({
+    mutationFn: (missionId: string) => missionsApi.publish(missionId),
+    guardKey: (missionId) => missionId,
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
+    },
+  });
+}
+
+/** DELETE /missions/{id} of a draft. */
+export function useDeleteMission() {
+  const queryClient = useQueryClient();
+  return useGuardedMutation({
+    mutationFn: (missionId: string) => missionsApi.delete(missionId),
+    guardKey: (missionId) => missionId,
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
+    },
+  });
+}
 
 export type SubmissionKind = 'draft' | 'publish';
 
-const FALLBACK: Record<SubmissionKind, string> = {
+const SUBMISSION_FALLBACK: Record<SubmissionKind, string> = {
   publish: 'Impossible de publier.',
   draft: 'Impossible de sauvegarder.',
 };
 
-function failureText(error: unknown, kind: SubmissionKind): string {
+function submissionFailureText(error: unknown, kind: SubmissionKind): string {
   // A 2xx without the mission is a failure of the call, with the screen's own text.
-  if (error instanceof UnexpectedAnswerError) return FALLBACK[kind];
+  if (error instanceof UnexpectedAnswerError) return SUBMISSION_FALLBACK[kind];
   // Nothing came back (no network, time-out): the same French text as an unreachable map service.
   if (isAxiosError(error) && !error.response) return NETWORK_FAILURE_MESSAGE;
   const own = (error as { message?: unknown } | null | undefined)?.message;
-  return apiErrorText(error, typeof own === 'string' && own !== '' ? own : FALLBACK[kind]);
+  return apiErrorText(error, typeof own === 'string' && own !== '' ? own : SUBMISSION_FALLBACK[kind]);
 }
 
 /**
- * The wizard's two submissions. A failed attempt is remembered so that the retry neither
- * creates a second mission (a publication that failed after creation publishes the same one)
- * nor uploads again the photos that already reached the file service.
+ * The creation wizard's two submissions, one at a time whichever button is tapped. A failed
+ * attempt is remembered so that the retry neither creates a second mission (a publication that
+ * failed after creation publishes the same one) nor uploads again the photos that already
+ * reached the file service.
  */
 export function useMissionSubmission() {
   const queryClient = useQueryClient();
   const toast = useToast();
-  const [running, setRunning] = useState<SubmissionKind | null>(null);
   const uploaded = useRef(new Map<string, string>());
   // The mission an earlier attempt created, and the form it was created from.
   const created = useRef<{ id: string; form: MissionForm } | null>(null);
@@ -55,9 +82,8 @@ export function useMissionSubmission() {
       uploaded: uploaded.current,
     });
 
-  const submit = async (kind: SubmissionKind, form: MissionForm) => {
-    setRunning(kind);
-    try {
+  const mutation = useGuardedMutation({
+    mutationFn: async ({ kind, form }: { kind: SubmissionKind; form: MissionForm }) => {
       let mission = created.current;
       if (!mission) {
         const payload = await build(form);
@@ -72,19 +98,39 @@ export function useMissionSubmission() {
         created.current = mission;
       }
       if (kind === 'publish') await missionsApi.publish(mission.id);
-
+    },
+    onSuccess: (_data, { kind }) => {
       trackEvent(AnalyticsEvent.mission_created, { published: kind === 'publish' });
       if (kind === 'publish') trackEvent(AnalyticsEvent.mission_published);
       void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
       // The tabs already sit under the wizard: go back to them (a plain replace would stack a
       // second copy of the tab group); with nothing underneath this replaces the wizard.
       router.dismissTo('/(app)/publish');
-    } catch (error) {
-      toast.show({ message: failureText(error, kind), type: 'error' });
-    } finally {
-      setRunning(null);
-    }
-  };
+    },
+    onError: (error, { kind }) => {
+      toast.show({ message: submissionFailureText(error, kind), type: 'error' });
+    },
+  });
 
+  const running: SubmissionKind | null = mutation.isPending ? (mutation.variables?.kind ?? null) : null;
+  const submit = (kind: SubmissionKind, form: MissionForm) => mutation.mutate({ kind, form });
   return { running, submit };
+}
+
+/**
+ * Saves the edit form: `build` runs the photo uploads and gives the body; the update is sent
+ * only once every upload has finished.
+ */
+export function useUpdateMission(missionId: string) {
+  const queryClient = useQueryClient();
+  return useGuardedMutation({
+    mutationFn: async (build: () => Promise<MissionPayload>) => {
+      const payload = await build();
+      await missionsApi.update(missionId, payload);
+    },
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: QueryKey.mission(missionId) });
+      void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
+    },
+  });
 }

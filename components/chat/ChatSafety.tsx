@@ -1,0 +1,279 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { REPORT_REASON_LABELS } from '@/api/safety';
+import { BottomSheet } from '@/components/ui/BottomSheet';
+import { DangerSheet } from '@/components/ui/DangerSheet';
+import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
+import { useToast } from '@/components/ui/Toast';
+import type { ReportReason } from '@/shared';
+import { useAuthStore } from '@/stores/authStore';
+import { useBlockChat, useReportChat, useUnblockChat } from '@/stores/mutations/chat';
+import { useChatBlockStatus } from '@/stores/queries/useChatBlockStatus';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+export const REPORT_DETAILS_MAX_LENGTH = 500;
+const REASONS = Object.keys(REPORT_REASON_LABELS) as ReportReason[];
+
+export interface ChatSafety {
+  /** True only when the status was read and says the viewer blocks the other party. */
+  blocked: boolean;
+  unblock: () => void;
+  openActions: () => void;
+  sheets: ReactNode;
+}
+
+/** Reporting and blocking of one mission's chat: the status, the actions and their sheets. */
+export function useChatSafety(missionId: string | undefined, shownName: string): ChatSafety {
+  const toast = useToast();
+  const locked = useAuthStore((s) => s.isBiometricLocked);
+  const status = useChatBlockStatus(missionId);
+  const blockWrite = useBlockChat(missionId);
+  const unblockWrite = useUnblockChat(missionId);
+  const reportWrite = useReportChat(missionId);
+
+  const [actionsOpen, setActionsOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [reportOpen, setReportOpen] = useState(false);
+  const [reason, setReason] = useState<ReportReason | null>(null);
+  const [details, setDetails] = useState('');
+
+  const blocked = status.isSuccess && status.data?.blockedByMe === true;
+
+  // The lock covers the app: nothing stays open above it (the report keeps its content).
+  const [seenLocked, setSeenLocked] = useState(locked);
+  if (seenLocked !== locked) {
+    setSeenLocked(locked);
+    if (locked) {
+      setActionsOpen(false);
+      setConfirmOpen(false);
+      setReportOpen(false);
+    }
+  }
+
+  const unblock = () => {
+    unblockWrite.mutate(undefined, {
+      onSuccess: () => toast.show({ message: 'Utilisateur débloqué', type: 'success' }),
+      onError: () => toast.show({ message: 'Impossible de débloquer cet utilisateur', type: 'error' }),
+    });
+  };
+
+  const block = () => {
+    setConfirmOpen(false);
+    blockWrite.mutate(undefined, {
+      onSuccess: () => toast.show({ message: 'Utilisateur bloqué', type: 'success' }),
+      onError: () => toast.show({ message: 'Impossible de bloquer cet utilisateur', type: 'error' }),
+    });
+  };
+
+  const handleBlockPress = () => {
+    setActionsOpen(false);
+    if (blocked) unblock();
+    else setConfirmOpen(true);
+  };
+
+  const clearReport = () => {
+    setReason(null);
+    setDetails('');
+  };
+
+  const sendReport = () => {
+    if (!reason) return;
+    reportWrite.mutate(
+      { reason, details },
+      {
+        onSuccess: () => {
+          setReportOpen(false);
+          clearReport();
+          toast.show({ message: "Signalement envoyé — notre équipe va l'examiner", type: 'success' });
+        },
+        onError: () => toast.show({ message: "Impossible d'envoyer le signalement", type: 'error' }),
+      },
+    );
+  };
+
+  const sheets = (
+    <>
+      <BottomSheet visible={actionsOpen} onClose={() => setActionsOpen(false)} testID="chat-actions-sheet">
+        <View style={styles.handle} />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.actionRow}
+          onPress={() => {
+            setActionsOpen(false);
+            setReportOpen(true);
+          }}
+        >
+          <Ionicons name="flag-outline" size={20} color={Colors.neutral[700]} />
+          <Text style={styles.actionText}>{`Signaler ${shownName}`}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.actionRow} onPress={handleBlockPress}>
+          <Ionicons name="ban-outline" size={20} color={Colors.status.danger} />
+          <Text style={[styles.actionText, { color: Colors.status.danger }]}>
+            {`${blocked ? 'Débloquer' : 'Bloquer'} ${shownName}`}
+          </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.cancelRow} onPress={() => setActionsOpen(false)}>
+          <Text style={styles.cancelText}>Annuler</Text>
+        </Pressable>
+      </BottomSheet>
+
+      <DangerSheet
+        visible={confirmOpen}
+        onRequestClose={() => setConfirmOpen(false)}
+        icon="ban-outline"
+        title={`Bloquer ${shownName} ?`}
+        testID="block-confirm"
+      >
+        <Text style={styles.confirmText}>
+          Vous ne pourrez plus échanger de messages avec cette personne dans cette conversation.
+        </Text>
+        <View style={styles.confirmButtons}>
+          <Pressable accessibilityRole="button" style={[styles.confirmButton, styles.confirmCancel]} onPress={() => setConfirmOpen(false)}>
+            <Text style={[styles.confirmLabel, { color: Colors.neutral[700] }]}>Annuler</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={[styles.confirmButton, styles.confirmDanger]} onPress={block}>
+            <Text style={[styles.confirmLabel, { color: Colors.neutral.white }]}>Bloquer</Text>
+          </Pressable>
+        </View>
+      </DangerSheet>
+
+      {/* A tap on the backdrop does nothing; the back action closes and keeps the content. */}
+      <BottomSheet visible={reportOpen} onClose={() => setReportOpen(false)} closeOnBackdrop={false}>
+        <DismissKeyboardView>
+            <View testID="report-sheet">
+              <View style={styles.handle} />
+              <Text style={styles.reportTitle}>{`Signaler ${shownName}`}</Text>
+              <Text style={styles.reportSubtitle}>Notre équipe examinera ce signalement.</Text>
+              {REASONS.map((code) => {
+                const chosen = reason === code;
+                return (
+                  <Pressable
+                    key={code}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: chosen }}
+                    style={styles.reasonRow}
+                    onPress={() => setReason(code)}
+                    testID={`reason-${code}`}
+                  >
+                    <View style={[styles.radio, chosen && styles.radioOn]}>{chosen ? <View style={styles.radioDot} /> : null}</View>
+                    <Text style={styles.reasonText}>{REPORT_REASON_LABELS[code]}</Text>
+                  </Pressable>
+                );
+              })}
+              <TextInput
+                value={details}
+                onChangeText={setDetails}
+                placeholder="Détails (optionnel)…"
+                placeholderTextColor={Colors.neutral[400]}
+                multiline
+                maxLength={REPORT_DETAILS_MAX_LENGTH}
+                style={styles.details}
+                accessibilityLabel="Détails du signalement"
+                testID="report-details"
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Envoyer le signalement"
+                accessibilityState={{ disabled: !reason || reportWrite.isPending, busy: reportWrite.isPending }}
+                disabled={!reason || reportWrite.isPending}
+                onPress={sendReport}
+                style={[styles.send, (!reason || reportWrite.isPending) && styles.sendOff]}
+                testID="report-send"
+              >
+                {reportWrite.isPending ? (
+                  <ActivityIndicator size="small" color={Colors.neutral.white} />
+                ) : (
+                  <Text style={styles.sendText}>Envoyer le signalement</Text>
+                )}
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.cancelRow}
+                onPress={() => {
+                  setReportOpen(false);
+                  clearReport();
+                }}
+              >
+                <Text style={styles.cancelText}>Annuler</Text>
+              </Pressable>
+            </View>
+        </DismissKeyboardView>
+      </BottomSheet>
+    </>
+  );
+
+  return { blocked, unblock, openActions: () => setActionsOpen(true), sheets };
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.neutral[200],
+    marginBottom: Spacing[3],
+  },
+  actionRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], paddingVertical: Spacing[4] },
+  actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
+  cancelRow: { justifyContent: 'center', alignItems: 'center', paddingVertical: Spacing[3] },
+  cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
+  confirmText: {
+    marginTop: Spacing[2],
+    textAlign: 'center',
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    color: Colors.neutral[500],
+  },
+  confirmButtons: { flexDirection: 'row', gap: Spacing[3], marginTop: Spacing[5], alignSelf: 'stretch' },
+  confirmButton: { flex: 1, height: 48, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
+  confirmCancel: { backgroundColor: Colors.neutral[100] },
+  confirmDanger: { backgroundColor: Colors.status.danger },
+  confirmLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd },
+  reportTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  reportSubtitle: {
+    marginTop: 2,
+    marginBottom: Spacing[3],
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    color: Colors.neutral[500],
+  },
+  reasonRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], paddingVertical: Spacing[2] },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Colors.neutral[300],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: Colors.status.danger },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.status.danger },
+  reasonText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  details: {
+    marginTop: Spacing[3],
+    minHeight: 80,
+    maxHeight: 140,
+    borderWidth: 1,
+    borderColor: Colors.neutral[200],
+    borderRadius: Radius.md,
+    padding: Spacing[3],
+    textAlignVertical: 'top',
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodyMd,
+    color: Colors.neutral[900],
+  },
+  send: {
+    marginTop: Spacing[4],
+    height: 50,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.status.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendOff: { backgroundColor: Colors.neutral[300] },
+  sendText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
+});

@@ -1,0 +1,110 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatMessageTime } from '@/services/conversations';
+import type { Conversation } from '@/shared';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { badgeText, EMPTY_PREVIEW, getInitials, previewText, rowSide } from '@/screens/messages/chatRules';
+
+export interface ConversationRowProps {
+  conversation: Conversation;
+  uid: string;
+  onPress: () => void;
+}
+
+const PICTURE = 52;
+
+export function ConversationRow({ conversation, uid, onPress }: ConversationRowProps) {
+  const side = rowSide(conversation, uid);
+  const preview = previewText(conversation, uid);
+  const unread = side.ownUnread > 0;
+  const title = conversation.missionTitle;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Conversation avec ${side.otherName || 'un interlocuteur'}`}
+      onPress={onPress}
+      style={styles.row}
+      testID={`conversation-${conversation.id}`}
+    >
+      {side.otherPicture ? (
+        <Image source={{ uri: side.otherPicture }} contentFit="cover" style={styles.picture} testID="row-picture" />
+      ) : (
+        <View style={[styles.picture, styles.disc, { backgroundColor: side.discColor }]} testID="row-initials">
+          <Text style={styles.initials}>{getInitials(side.otherName) || '?'}</Text>
+        </View>
+      )}
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text style={[styles.name, unread && styles.nameUnread]} numberOfLines={1}>
+            {side.otherName}
+          </Text>
+          <Text style={styles.time}>{formatMessageTime(conversation.lastMessageAt)}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text
+            style={[styles.preview, preview === null && styles.previewEmpty, unread && styles.previewUnread]}
+            numberOfLines={1}
+          >
+            {preview ?? EMPTY_PREVIEW}
+          </Text>
+          {unread ? (
+            <View style={styles.badge} testID="row-unread">
+              <Text style={styles.badgeText}>{badgeText(side.ownUnread)}</Text>
+            </View>
+          ) : null}
+        </View>
+        {title ? (
+          <Text style={styles.mission} numberOfLines={1}>
+            {`📋 ${title}`}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    paddingHorizontal: Spacing[5],
+    paddingVertical: Spacing[3],
+    backgroundColor: Colors.neutral.white,
+  },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  initials: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: 17 },
+  body: { flex: 1, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  name: {
+    flex: 1,
+    fontFamily: Typography.fonts.semiBold,
+    fontSize: Typography.sizes.bodyMd,
+    color: Colors.neutral[700],
+  },
+  nameUnread: { fontFamily: Typography.fonts.extraBold, color: Colors.neutral[900] },
+  time: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+  preview: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  previewEmpty: { fontStyle: 'italic', color: Colors.neutral[400] },
+  previewUnread: { fontFamily: Typography.fonts.semiBold, color: Colors.neutral[900] },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    backgroundColor: Colors.brand.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: 11 },
+  mission: {
+    fontFamily: Typography.fonts.medium,
+    fontSize: Typography.sizes.caption,
+    color: Colors.brand.blue,
+    marginTop: 2,
+    borderRadius: Radius.xs,
+  },
+});

@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Avatar } from '@/components/Avatar';
+import type { ChatMessage } from '@/shared';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { daySeparator, formatBubbleTime, startsRun } from '@/screens/messages/chatRules';
+
+export interface MessageBubbleProps {
+  message: ChatMessage;
+  previous?: ChatMessage;
+  mine: boolean;
+  otherName: string;
+  otherPicture: string | null;
+}
+
+const AVATAR = 32;
+
+export function MessageBubble({ message, previous, mine, otherName, otherPicture }: MessageBubbleProps) {
+  const separator = daySeparator(message, previous);
+  const time = formatBubbleTime(message.sentAt);
+  return (
+    <View testID={`message-${message.id}`}>
+      {separator ? (
+        <View style={styles.separator} testID="day-separator">
+          <View style={styles.rule} />
+          <Text style={styles.separatorText}>{separator}</Text>
+          <View style={styles.rule} />
+        </View>
+      ) : null}
+      {mine ? (
+        <View style={[styles.line, styles.lineMine]}>
+          <View style={[styles.bubble, styles.mine]}>
+            <Text style={[styles.text, styles.textMine]}>{message.text}</Text>
+          </View>
+          <View style={styles.meta}>
+            <Text style={styles.time}>{time}</Text>
+            {message.readAt ? (
+              <Ionicons name="checkmark-done" size={14} color={Colors.brand.blueTint3} accessibilityLabel="Lu" />
+            ) : (
+              <Ionicons name="checkmark" size={14} color={Colors.neutral[400]} accessibilityLabel="Envoyé" />
+            )}
+          </View>
+        </View>
+      ) : (
+        <View style={styles.theirsRow}>
+          <View style={styles.avatarSlot}>
+            {startsRun(message, previous) ? (
+              <View testID="bubble-avatar">
+                <Avatar uri={otherPicture} name={otherName} size={AVATAR} />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.line}>
+            <View style={[styles.bubble, styles.theirs]}>
+              <Text style={styles.text}>{message.text}</Text>
+            </View>
+            <Text style={[styles.time, styles.timeTheirs]}>{time}</Text>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginVertical: Spacing[3] },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[300] },
+  separatorText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  theirsRow: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing[2], marginVertical: 2 },
+  avatarSlot: { width: AVATAR },
+  line: { maxWidth: '78%', marginVertical: 2 },
+  lineMine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  bubble: { paddingHorizontal: Spacing[3], paddingVertical: Spacing[2], borderRadius: Radius.lg },
+  mine: { backgroundColor: Colors.brand.blue, borderBottomRightRadius: Radius.xs },
+  theirs: {
+    backgroundColor: Colors.neutral.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.neutral[200],
+    borderBottomLeftRadius: Radius.xs,
+  },
+  text: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, lineHeight: 21, color: Colors.neutral[900] },
+  textMine: { color: Colors.neutral.white },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  time: { fontFamily: Typography.fonts.regular, fontSize: 11, color: Colors.neutral[400] },
+  timeTheirs: { marginTop: 2 },
+});

@@ -1,0 +1,106 @@
+// The seed technician finds a mission in the feed, filters by trade, opens it, applies with a
+// signed contract and sees it leave the feed; a fresh account is stopped by its incomplete file.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { openVerificationLink, signIn, useApp } from './harness.mjs';
+
+const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
+
+// Screens left below in the stack stay in the page, hidden: only the visible one counts.
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+async function closeFeedGuide(page) {
+  await page.getByText('Trouvez vos missions', { exact: true }).waitFor();
+  await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
+}
+
+let app;
+
+describe('discovery', () => {
+  app = useApp();
+
+  app.flow('filters the feed by trade, applies to a mission and finds it applied', async (page) => {
+    await page.goto(app.url('/login'));
+    await signIn(page, TECHNICIAN.email, TECHNICIAN.password);
+    await page.waitForURL(/\/search$/);
+    await closeFeedGuide(page);
+    const feed = visible(page, 'SearchScreen');
+    await feed.getByText('Bonjour Karim 👋').waitFor();
+    await feed.getByTestId(/^mission-card-/).first().waitFor();
+
+    await feed.getByTestId('chip-PEINTURE').click();
+    const card = feed.getByTestId(/^mission-card-/).first();
+    await card.getByText('Peintre', { exact: true }).waitFor();
+    const cards = await feed.getByTestId(/^mission-card-/).all();
+    for (const each of cards) assert.equal(await each.getByText('Peintre', { exact: true }).count(), 1);
+    const testId = await card.getAttribute('data-testid');
+    const missionId = testId.replace('mission-card-', '');
+
+    await card.click();
+    await page.waitForURL(new RegExp(`/mission/${missionId}$`));
+    const detail = visible(page, 'MissionDetailScreen');
+    await detail.getByText('VOUS RECEVEZ').waitFor();
+    await detail.getByText("Donneur d'ordre", { exact: true }).waitFor();
+    await detail.getByTestId('detail-cta').getByText('Postuler').click();
+
+    await page.waitForURL(/\/mission\/apply/);
+    const form = visible(page, 'ApplyScreen');
+    await form.getByText('Votre disponibilité').waitFor();
+    await form.getByTestId('apply-send').click();
+    await form.getByText('Veuillez écrire un message de motivation (min. 10 caractères).').waitFor();
+    await form.getByTestId('cover-letter').fill('Peintre depuis dix ans, disponible et équipé.');
+    await form.getByTestId('apply-send').click();
+    const sheet = page.getByTestId('ContractSignatureSheet').filter({ visible: true });
+    await sheet.getByText('Contrat de sous-traitance').first().waitFor();
+    await sheet.getByText('Vous recevez (net)').waitFor();
+    await sheet.getByTestId('contract-accept').click();
+    await sheet.getByTestId('contract-sign').click();
+
+    await page.waitForURL(/\/mission\/applied/);
+    const applied = visible(page, 'AppliedScreen');
+    await applied.getByText('En attente de réponse').waitFor();
+    // First application on this device: the celebration card, whose closing opens the missions tab.
+    await page.getByText('Fermer', { exact: true }).click();
+    await page.waitForURL(/\/missions$/);
+
+    await page.getByTestId('tab-search').filter({ visible: true }).click();
+    await page.waitForURL(/\/search$/);
+    await visible(page, 'SearchScreen').getByTestId(/^mission-card-/).first().waitFor();
+    assert.equal(await visible(page, 'SearchScreen').getByTestId(`mission-card-${missionId}`).count(), 0);
+
+    await page.goto(app.url(`/mission/${missionId}`));
+    await visible(page, 'MissionDetailScreen').getByText('Candidature envoyée').waitFor();
+  });
+
+  app.flow('stops an account with an incomplete file at "Dossier incomplet"', async (page) => {
+    await page.goto(app.url('/'));
+    await page.getByText('Commencer', { exact: true }).click();
+    await page.getByTestId('register-step-1').waitFor();
+    await page.getByLabel('PRÉNOM').fill('Inès');
+    await page.getByLabel('NOM', { exact: true }).fill('Garnier');
+    await page.getByLabel('EMAIL').fill('ines.garnier@velto.local');
+    await page.getByLabel('MOT DE PASSE').fill('MotDePasse42');
+    await page.getByText('Continuer →').click();
+    await page.getByTestId('register-step-2').waitFor();
+    await page.getByTestId('consent-box').click();
+    await page.getByText('Créer mon compte ✓').click();
+    await page.getByTestId('VerifyEmailScreen').waitFor();
+    await openVerificationLink(page, 'ines.garnier@velto.local');
+    await page.getByText("J'ai vérifié mon email").click();
+    await page.waitForURL(/\/search$/);
+
+    const feed = visible(page, 'SearchScreen');
+    // After a registration both first-run modals are due; the guide lies in front.
+    await closeFeedGuide(page);
+    await page.getByText("C'est parti 🚀").click();
+    await feed.getByTestId(/^apply-/).first().click();
+    await page.waitForURL(/\/mission\/apply/);
+    const checklist = visible(page, 'apply-checklist');
+    await checklist.getByText('Complétez votre dossier').waitFor();
+    await checklist.getByText('Dossier incomplet').waitFor();
+    await checklist.getByText("Pièce d'identité").waitFor();
+    assert.equal(await page.getByText('Envoyer ma candidature').count(), 0);
+  });
+});

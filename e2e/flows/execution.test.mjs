@@ -1,0 +1,109 @@
+// One assigned mission from the end of the work to the payout, with both seed accounts: the
+// technician declares the end with a photo, the publisher confirms with four stars, both
+// tracking screens reach "paid" on their own re-reads and list their invoices, the technician
+// rates the publisher, and an invoice PDF opens.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { PHONE } from '../browser.mjs';
+import { signIn, useApp } from './harness.mjs';
+
+// Long enough for the technician's screen to open while the mission is still confirmed, not paid.
+process.env.PAYOUT_DELAY_MS = '9000';
+
+const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
+const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
+const MISSION = 'mis_encours';
+// A 1×1 PNG.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PAID_WAIT = 40000;
+
+let app;
+
+async function signedIn(page, account) {
+  await page.goto(app.url('/login'));
+  await signIn(page, account.email, account.password);
+  await page.waitForURL(/\/search$/);
+}
+
+const patched = (page, path) =>
+  page.waitForResponse((r) => r.url().endsWith(path) && r.request().method() === 'PATCH');
+
+describe('execution and payment', () => {
+  app = useApp();
+
+  app.flow('end of work, confirmation, payout, invoices and rating', async (tech) => {
+    // Technician: declares the end with a note and a photo.
+    await signedIn(tech, TECHNICIAN);
+    await tech.goto(app.url(`/mission/tracking?id=${MISSION}`));
+    await tech.getByText('Suivi de mission').waitFor();
+    await tech.getByText('Terminer la mission', { exact: true }).click();
+    await tech.getByText('Terminer la mission ?').waitFor();
+    const [chooser] = await Promise.all([tech.waitForEvent('filechooser'), tech.getByLabel('Ajouter une photo').click()]);
+    const uploaded = tech.waitForResponse((r) => r.url().includes('/files/upload?folder=missions'));
+    await chooser.setFiles({ name: 'chantier.png', mimeType: 'image/png', buffer: PHOTO });
+    assert.equal((await uploaded).status(), 200);
+    await tech.getByLabel('Retirer la photo').waitFor();
+    await tech.getByLabel('Note sur les travaux (optionnel)').fill('Tableau remplacé, circuits testés.');
+    const finished = patched(tech, `/missions/${MISSION}/finish`);
+    await tech.getByLabel('Confirmer la fin de mission').click();
+    assert.equal((await finished).status(), 200);
+    await tech.getByText('Fin déclarée — En attente').waitFor();
+
+    // Publisher, on a phone of its own: reads the report and confirms with four stars.
+    const publisherContext = await tech.context().browser().newContext({ ...PHONE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    try {
+      const pro = await publisherContext.newPage();
+      await signedIn(pro, PUBLISHER);
+      await pro.goto(app.url(`/mission/pro/tracking?id=${MISSION}`));
+      await pro.getByText("L'intervenant déclare la fin de mission").waitFor();
+      await pro.getByText('Tableau remplacé, circuits testés.').waitFor();
+      await pro.getByText('Valider la fin de mission', { exact: true }).click();
+      await pro.getByText("Oui, c'est conforme").click();
+      await pro.getByLabel('4 / 5').click();
+      await pro.getByLabel('Votre avis sur cet intervenant (optionnel)').fill('Travail soigné.');
+      const confirmed = patched(pro, `/missions/${MISSION}/confirm-finish`);
+      await pro.getByLabel('Je valide').click();
+      const answer = await confirmed;
+      assert.equal(answer.status(), 200);
+      assert.deepEqual(answer.request().postDataJSON(), { rating: 4, feedback: 'Travail soigné.' });
+      await pro.getByLabel('Travaux terminés : en cours').waitFor();
+
+      // Technician: the confirmation arrives as a push would bring it, while not yet paid.
+      await tech.goto(app.url(`/mission/tracking?id=${MISSION}`));
+      await tech.getByLabel('Mission terminée : en cours').waitFor();
+
+      // Both screens move to "paid" by themselves and list their own invoices.
+      await pro.getByLabel('Paiement effectué : terminé').waitFor({ timeout: PAID_WAIT });
+      await pro.getByText('Facture de prestation').waitFor({ timeout: PAID_WAIT });
+      assert.equal(await pro.getByText('Facture de commission').count(), 0);
+      await tech.getByText('Virement effectué').waitFor({ timeout: PAID_WAIT });
+      await tech.getByText('Facture de commission').waitFor({ timeout: PAID_WAIT });
+      await tech.getByText('Reçu de virement').waitFor();
+      assert.equal(await tech.getByText('Facture de prestation').count(), 0);
+
+      // The publisher's invoice opens outside the app.
+      const [pdf] = await Promise.all([
+        publisherContext.waitForEvent('page'),
+        pro.getByText('Facture de prestation').click(),
+      ]);
+      await pdf.waitForURL(/\/files\/invoices\/FAC-\d+\.pdf$/, { waitUntil: 'commit' });
+      const file = await fetch(pdf.url());
+      assert.equal(file.status, 200);
+      assert.equal(file.headers.get('content-type'), 'application/pdf');
+    } finally {
+      await publisherContext.close();
+    }
+
+    // Technician rates the publisher; the card goes once the mission carries the rating.
+    await tech.getByText("Notez le donneur d'ordre").first().click();
+    await tech.getByLabel('5 / 5').click();
+    const rated = patched(tech, `/missions/${MISSION}/rate-publisher`);
+    await tech.getByLabel('Envoyer ma note').click();
+    assert.equal((await rated).status(), 200);
+    await tech.getByTestId('rating-card').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,150 @@
+// The publisher manages a mission's applications and edits a mission; the technician follows
+// the outcome in the missions tab and withdraws another application. Runs on the seeded stack:
+// "Pose de carrelage salle de bains" has three pending applications, one of them the seed
+// technician's.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { PHONE } from '../browser.mjs';
+import { AUTH_EMULATOR, BACKEND_URL } from '../stack.mjs';
+import { signIn, useApp } from './harness.mjs';
+
+const PASSWORD = 'Chantier2024!';
+const PUBLISHER = 'donneur@velto.local';
+const TECHNICIAN = 'intervenant@velto.local';
+
+/** An ID token of a seed account, straight from the Auth emulator. */
+async function idToken(email) {
+  const response = await fetch(
+    `http://${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+    },
+  );
+  assert.equal(response.status, 200);
+  return (await response.json()).idToken;
+}
+
+async function backend(method, path, token, body) {
+  const response = await fetch(`${BACKEND_URL}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, ...(body ? { 'content-type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+  return response.json();
+}
+
+/** Closes a tab's first-run guide by a tap beside its card. */
+async function closeGuide(page) {
+  await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
+}
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+let app;
+
+describe('mission management', () => {
+  app = useApp();
+
+  app.flow('the publisher chooses a technician and edits a price; the technician follows up', async (page) => {
+    // The technician drops the décennale, so choosing them asks to accept that risk.
+    const technicianToken = await idToken(TECHNICIAN);
+    await backend('PATCH', '/users/profile', technicianToken, { decennaleUrl: '' });
+
+    await page.goto(app.url('/login'));
+    await signIn(page, PUBLISHER, PASSWORD);
+    await page.waitForURL(/\/search$/);
+    await page.getByText('Publier', { exact: true }).click();
+    await page.getByTestId('PublishScreen').waitFor();
+    await closeGuide(page);
+    await page.getByText('Pose de carrelage salle de bains').first().click();
+
+    const detail = visible(page, 'ProMissionDetailScreen');
+    await detail.getByText('3 en attente').waitFor();
+    await detail.getByText('980.00 € HT').waitFor();
+    await detail.getByText('1015.28 € TTC').waitFor();
+
+    // One applicant's whole profile, then back to the list.
+    await detail.getByTestId('application-card-app_carrelage_lucas').getByText('Voir le profil complet').click();
+    const sheet = page.getByTestId('TechProfileModal');
+    await sheet.getByText('Lucas Moreau').waitFor();
+    await sheet.getByText('Aucune certification ajoutée').waitFor();
+    await sheet.getByTestId('tech-profile-close').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // Choosing the seed technician through the contract.
+    await detail.getByTestId('validate-app_carrelage_karim').click();
+    const contract = page.getByTestId('ContractSignatureSheet');
+    await contract.getByText("DONNEUR D'ORDRE", { exact: true }).waitFor();
+    await contract.getByText('Document(s) manquant(s) chez le candidat').waitFor();
+    assert.equal(await page.getByTestId('contract-risk-rcPro').count(), 0);
+    await page.getByTestId('contract-risk-decennale').click();
+    await page.getByTestId('contract-accept').click();
+    await page.getByTestId('contract-sign').click();
+    await contract.waitFor({ state: 'detached' });
+    await detail.getByText('Tech assigné').waitFor();
+    await detail.getByText('Intervenant assigné').waitFor();
+    await detail.getByTestId('assigned-card').getByText('Karim Benali').waitFor();
+    await detail.getByText('Voir le suivi de la mission').waitFor();
+    assert.equal(await detail.getByText('Candidatures', { exact: true }).count(), 0);
+
+    // Editing another mission's price with a decimal comma.
+    await detail.getByTestId('detail-back').click();
+    await visible(page, 'PublishScreen').getByText('Remplacement tableau électrique').first().click();
+    await visible(page, 'ProMissionDetailScreen').getByTestId('detail-edit').click();
+    const edit = visible(page, 'MissionEditScreen');
+    await edit.getByText('Mission active').waitFor();
+    await edit.getByLabel('Prix net intervenant').fill('350,50');
+    await edit.getByTestId('edit-save').click();
+    await visible(page, 'ProMissionDetailScreen').getByText('350.50 € HT').waitFor();
+    const saved = await backend('GET', '/missions/mis_tableau', await idToken(PUBLISHER));
+    assert.equal(saved.price, 350.5);
+    await visible(page, 'ProMissionDetailScreen').getByTestId('detail-edit').click();
+    assert.equal(await visible(page, 'MissionEditScreen').getByLabel('Prix net intervenant').inputValue(), '350.5');
+
+    // The technician, on a phone of their own.
+    const phone = await page.context().browser().newContext({ ...PHONE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    try {
+      const tech = await phone.newPage();
+      tech.setDefaultTimeout(30000);
+      await tech.goto(app.url('/login'));
+      await signIn(tech, TECHNICIAN, PASSWORD);
+      await tech.waitForURL(/\/search$/);
+      await tech.getByText('Missions', { exact: true }).last().click();
+      await tech.getByTestId('MissionsScreen').waitFor();
+      await closeGuide(tech);
+
+      const chosen = tech.getByTestId('unified-card-mission-mis_carrelage');
+      await chosen.getByText('Intervention à venir').waitFor();
+      await chosen.getByTestId('dot-mission-mis_carrelage').waitFor();
+
+      await tech.goto(app.url('/candidature/app_carrelage_karim'));
+      const validated = visible(tech, 'CandidatureDetailScreen');
+      await validated.getByText('Candidature validée').waitFor();
+      await validated.getByText('Rhône Bâtiment SARL').first().waitFor();
+      await validated.getByText('Voir le suivi de mission').waitFor();
+
+      // Withdrawing another pending application.
+      await tech.goto(app.url('/missions'));
+      const pending = visible(tech, 'MissionsScreen').getByTestId('unified-card-app-app_feed_karim_1');
+      await pending.getByText('Candidature envoyée').waitFor();
+      await pending.click();
+      const candidature = visible(tech, 'CandidatureDetailScreen');
+      await candidature.getByText('En attente de réponse').waitFor();
+      await candidature.getByTestId('withdraw-button').click();
+      await tech.getByTestId('withdraw-confirm').click();
+      await visible(tech, 'MissionsScreen')
+        .getByTestId('unified-card-app-app_feed_karim_1')
+        .getByText('Candidature annulée')
+        .waitFor();
+      const mine = await backend('GET', '/applications/my', technicianToken);
+      assert.equal(mine.data.find((a) => a.id === 'app_feed_karim_1').status, 'ANNULE');
+    } finally {
+      await phone.close();
+    }
+  });
+});

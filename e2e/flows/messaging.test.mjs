@@ -1,0 +1,134 @@
+// Chat and dispute between the two seed accounts, each in a browser context of its own: a
+// message arrives live, the conversation is reported and blocked; a dispute goes from its
+// opening through an amicable answer to its resolution.
+import { describe } from 'node:test';
+
+import { PHONE } from '../browser.mjs';
+import { FIRESTORE_MISSING } from '../stack.mjs';
+import { signIn, TIMEOUT, useApp } from './harness.mjs';
+
+const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
+const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
+
+let app;
+
+/** A second person on a phone of their own, signed in. */
+async function otherParty(page, account) {
+  const context = await page.context().browser().newContext({ ...PHONE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  context.setDefaultTimeout(TIMEOUT);
+  const other = await context.newPage();
+  await other.goto(app.url('/login'));
+  await signIn(other, account.email, account.password);
+  await other.waitForURL(/\/search$/);
+  return { page: other, close: () => context.close() };
+}
+
+async function signedIn(page, account) {
+  await page.goto(app.url('/login'));
+  await signIn(page, account.email, account.password);
+  await page.waitForURL(/\/search$/);
+}
+
+/** The visible element of a test id (stacked screens keep the ones below mounted). */
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+async function tabBadge(page) {
+  return page.getByTestId('tab-messages').filter({ visible: true }).getAttribute('aria-label');
+}
+
+describe('messaging', () => {
+  app = useApp();
+
+  app.flow('a message arrives live, then the technician reports and blocks the publisher', async (page, t) => {
+    if (!app.hasFirestore()) return t.skip(FIRESTORE_MISSING);
+    await signedIn(page, TECHNICIAN);
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="tab-messages"]')].some((el) => el.getAttribute('aria-label') === 'Messages, 3'),
+    );
+
+    await page.getByTestId('tab-messages').filter({ visible: true }).click();
+    const row = visible(page, 'conversation-mis_reseau');
+    await row.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor();
+    await row.click();
+    await page.waitForURL(/\/chat\/mis_reseau$/);
+    const chat = visible(page, 'ChatScreen');
+    await chat.getByText('Parfait, je passerai récupérer le badge. Les goulottes sont déjà posées ?').waitFor();
+
+    // Opening the chat zeroes this conversation's counter: the tab total loses its one message.
+    await page.goBack();
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="tab-messages"]')].some((el) => el.getAttribute('aria-label') === 'Messages, 2'),
+    );
+    await visible(page, 'conversation-mis_reseau').getByTestId('row-unread').waitFor({ state: 'detached' });
+    await visible(page, 'conversation-mis_reseau').click();
+    await page.waitForURL(/\/chat\/mis_reseau$/);
+
+    const publisher = await otherParty(page, PUBLISHER);
+    try {
+      await publisher.page.goto(app.url('/chat/mis_reseau'));
+      const theirChat = visible(publisher.page, 'ChatScreen');
+      await theirChat.getByText('Intervenant', { exact: true }).waitFor();
+      await theirChat.getByTestId('chat-input').fill('Le gardien vous ouvre à 8 h.');
+      await theirChat.getByTestId('chat-send').click();
+      await theirChat.getByText('Le gardien vous ouvre à 8 h.').waitFor();
+    } finally {
+      await publisher.close();
+    }
+    await chat.getByText('Le gardien vous ouvre à 8 h.').waitFor();
+    // Read while the chat is open: the badge does not rise.
+    await page.waitForTimeout(500);
+    if ((await tabBadge(page)) !== 'Messages, 2') throw new Error(`badge after a live message: ${await tabBadge(page)}`);
+
+    await chat.getByTestId('chat-more').click();
+    await page.getByText(/^Signaler /).filter({ visible: true }).click();
+    await page.getByTestId('reason-HARCELEMENT').filter({ visible: true }).click();
+    await page.getByTestId('report-details').filter({ visible: true }).fill('Messages insistants la nuit');
+    await page.getByTestId('report-send').filter({ visible: true }).click();
+    await page.getByText('Signalement envoyé — notre équipe va l\'examiner').waitFor();
+
+    await chat.getByTestId('chat-more').click();
+    await page.getByText(/^Bloquer .+[^?]$/).filter({ visible: true }).click();
+    await page.getByTestId('block-confirm').filter({ visible: true }).getByText('Bloquer', { exact: true }).click();
+    await chat.getByText('Vous avez bloqué cet utilisateur').waitFor();
+    await chat.getByTestId('chat-input').waitFor({ state: 'detached' });
+  });
+
+  app.flow('the publisher opens a dispute, the technician accepts it and the publisher validates', async (page) => {
+    await signedIn(page, PUBLISHER);
+    await page.goto(app.url('/litige/open?missionId=mis_encours'));
+    const form = visible(page, 'OpenLitigeScreen');
+    for (const item of ['Tableau non étiqueté', 'Prise du comptoir hors service']) {
+      await form.getByTestId('reserve-input').fill(item);
+      await form.getByTestId('reserve-add').click();
+    }
+    await form.getByText('Ouvrir la réserve').click();
+    await page.waitForURL(/\/litige\/mis_encours$/);
+    const detail = visible(page, 'litige-content');
+    await detail.getByText('Vous avez déclaré une réserve').waitFor();
+    await detail.getByText('Prise du comptoir hors service').waitFor();
+
+    const technician = await otherParty(page, TECHNICIAN);
+    try {
+      await technician.page.goto(app.url('/litige/mis_encours'));
+      const theirs = visible(technician.page, 'litige-content');
+      await theirs.getByText("Le donneur d'ordre a ouvert une réserve").waitFor();
+      await theirs.getByRole('button', { name: 'Accepter la réserve' }).click();
+      const sheet = technician.page.getByTestId('accept-sheet').filter({ visible: true });
+      await sheet.getByTestId('accept-sheet-input').fill('Étiquettes posées et prise remplacée ce matin.');
+      await sheet.getByTestId('accept-sheet-confirm').click();
+      await technician.page.getByText("Réponse envoyée au donneur d'ordre").waitFor();
+      await theirs.getByText('Vous avez répondu à la réserve. En attente de validation par l\'autre partie.').waitFor();
+
+      await page.reload();
+      await detail.getByText('Étiquettes posées et prise remplacée ce matin.').waitFor();
+      await detail.getByRole('button', { name: 'Valider la réponse' }).click();
+      await page.getByText('Réserve résolue').first().waitFor();
+      await detail.getByTestId('litige-chip').getByText('Résolu').waitFor();
+
+      await technician.page.reload();
+      await theirs.getByTestId('litige-chip').getByText('Résolu').waitFor();
+    } finally {
+      await technician.close();
+    }
+  });
+});

@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BottomSheet } from '@/components/ui/BottomSheet';
+import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
+import type { IconName } from '@/components/ui/Button';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+export interface AnswerSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  icon: IconName;
+  iconColor: string;
+  iconFill: string;
+  title: string;
+  body: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  confirmLabel: string;
+  confirmColor: string;
+  canConfirm: boolean;
+  running: boolean;
+  onConfirm: () => void;
+  testID: string;
+  /** Shown under the text field (the answer photos). */
+  children?: ReactNode;
+}
+
+/** The shared frame of the accept and contest sheets. */
+export function AnswerSheet(props: AnswerSheetProps) {
+  const enabled = props.canConfirm && !props.running;
+  return (
+    <BottomSheet visible={props.visible} onClose={props.onClose} testID={props.testID}>
+      <DismissKeyboardView>
+        <View style={styles.handle} />
+        <View style={[styles.icon, { backgroundColor: props.iconFill }]}>
+          <Ionicons name={props.icon} size={26} color={props.iconColor} />
+        </View>
+        <Text style={styles.title}>{props.title}</Text>
+        <Text style={styles.body}>{props.body}</Text>
+        <TextInput
+          value={props.text}
+          onChangeText={props.onChangeText}
+          placeholder="Votre réponse (10 caractères minimum)…"
+          placeholderTextColor={Colors.neutral[400]}
+          multiline
+          numberOfLines={5}
+          style={styles.input}
+          accessibilityLabel="Votre réponse"
+          testID={`${props.testID}-input`}
+        />
+        {props.children}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.confirmLabel}
+          accessibilityState={{ disabled: !enabled, busy: props.running }}
+          disabled={!enabled}
+          onPress={props.onConfirm}
+          style={[styles.confirm, { backgroundColor: props.confirmColor }, !enabled && styles.off]}
+          testID={`${props.testID}-confirm`}
+        >
+          {props.running ? (
+            <ActivityIndicator size="small" color={Colors.neutral.white} />
+          ) : (
+            <Text style={styles.confirmText}>{props.confirmLabel}</Text>
+          )}
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={props.onClose} style={styles.cancel}>
+          <Text style={styles.cancelText}>Annuler</Text>
+        </Pressable>
+      </DismissKeyboardView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.neutral[200],
+    marginBottom: Spacing[4],
+  },
+  icon: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    marginTop: Spacing[3],
+    textAlign: 'center',
+    fontFamily: Typography.fonts.bold,
+    fontSize: Typography.sizes.titleLg,
+    color: Colors.neutral[900],
+  },
+  body: {
+    marginTop: Spacing[2],
+    textAlign: 'center',
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    lineHeight: 20,
+    color: Colors.neutral[500],
+  },
+  input: {
+    marginTop: Spacing[4],
+    minHeight: 112,
+    borderWidth: 1,
+    borderColor: Colors.neutral[200],
+    borderRadius: Radius.md,
+    padding: Spacing[3],
+    textAlignVertical: 'top',
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodyMd,
+    color: Colors.neutral[900],
+  },
+  confirm: { marginTop: Spacing[4], height: 52, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
+  off: { opacity: 0.55 },
+  confirmText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
+  cancel: { alignItems: 'center', paddingVertical: Spacing[3], marginTop: Spacing[1] },
+  cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
+});

@@ -1,0 +1,90 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+import { formatScheduledDate, type ApplicationStatus, type Mission, type MissionStatus } from '@/shared';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The planned day: "12 mars 2027", read as the publisher picked it. */
+export function formatDate(scheduledAt: string | null | undefined): string {
+  return formatScheduledDate(scheduledAt);
+}
+
+/** "1 jour", "3 jours"; "Non précisé" when absent or 0. */
+export function formatDuration(days: number | null | undefined): string {
+  if (days == null || !Number.isFinite(days) || days === 0) return 'Non précisé';
+  return `${days} jour${days > 1 ? 's' : ''}`;
+}
+
+export function buildMissionType(mission: Pick<Mission, 'isUrgent' | 'isWeekend' | 'isNight'>): string {
+  const words = [
+    mission.isUrgent ? 'Urgent' : null,
+    mission.isWeekend ? 'Week-end' : null,
+    mission.isNight ? 'Nuit' : null,
+  ].filter((w): w is string => w !== null);
+  return words.length > 0 ? words.join(' · ') : 'Intervention standard';
+}
+
+export function suppliedByLabel(flag: boolean | null | undefined): string {
+  return flag === true ? "Fourni par le donneur d'ordre" : 'À votre charge';
+}
+
+/** "1 mission publiée", "0 missions publiées". */
+export function missionsPublishedLabel(count: number | null | undefined): string {
+  const n = count ?? 0;
+  const s = n === 1 ? '' : 's';
+  return `${n} mission${s} publiée${s}`;
+}
+
+export type CtaKind = 'apply' | 'assigned' | 'sent' | 'track' | 'refused' | 'cancelled';
+
+export interface Cta {
+  kind: CtaKind;
+  label: string;
+  icon?: IconName;
+  pressable: boolean;
+}
+
+/** The bottom bar's action; the mission status counts only without an own application. */
+export function ctaFor(
+  own: { status: ApplicationStatus | string } | null | undefined,
+  missionStatus: MissionStatus | string | undefined,
+): Cta {
+  if (!own) {
+    return missionStatus === 'ACTIVE'
+      ? { kind: 'apply', label: 'Postuler', pressable: true }
+      : { kind: 'assigned', label: 'Mission déjà attribuée', icon: 'lock-closed', pressable: false };
+  }
+  switch (own.status) {
+    case 'EN_ATTENTE':
+      return { kind: 'sent', label: 'Candidature envoyée', icon: 'time-outline', pressable: false };
+    case 'VALIDE':
+      return { kind: 'track', label: 'Voir ma mission', icon: 'navigate', pressable: true };
+    case 'REFUSE':
+      return { kind: 'refused', label: 'Candidature refusée', icon: 'close-circle-outline', pressable: false };
+    default:
+      return { kind: 'cancelled', label: 'Candidature annulée', icon: 'remove-circle-outline', pressable: false };
+  }
+}
+
+/** The first own application to this mission, in the backend's order. */
+export function ownApplicationFor<T extends { missionId?: string }>(
+  applications: readonly T[] | undefined,
+  missionId: string | undefined,
+): T | undefined {
+  if (!Array.isArray(applications) || !missionId) return undefined;
+  return applications.find((a) => a?.missionId === missionId);
+}
+
+/**
+ * Before validation the map image must not point at the site: about 1 km of rounding
+ * (two decimals) keeps the neighbourhood and hides the street.
+ */
+export function approximatePoint(lat: number, lng: number): { lat: number; lng: number } {
+  return { lat: Math.round(lat * 100) / 100, lng: Math.round(lng * 100) / 100 };
+}
+
+export function hasMapPoint(mission: Pick<Mission, 'locationLat' | 'locationLng'>): boolean {
+  const { locationLat: lat, locationLng: lng } = mission;
+  return lat != null && lng != null && lat !== 0 && lng !== 0 && Number.isFinite(lat) && Number.isFinite(lng);
+}

@@ -1,0 +1,22 @@
+import { FRENCH_MONTHS, formatRating } from '@/shared';
+
+import { missionsPublishedLabel } from './detail/rules';
+
+/** "5 mars", in the device's time zone; empty when unreadable. */
+export function formatDateShort(iso: string | null | undefined): string {
+  if (!iso) return '';
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]}`;
+}
+
+/** "4.5 (12) · 3 missions publiées"; the count in brackets only when there are ratings. */
+export function publisherRatingLine(rating: number, ratingsCount: number, missionsPublished: number): string {
+  const count = ratingsCount > 0 ? ` (${ratingsCount})` : '';
+  return `${formatRating(rating)}${count} · ${missionsPublishedLabel(missionsPublished)}`;
+}
+
+/** Five booleans: star i (from 1) filled when i ≤ rating. */
+export function starFills(rating: number): boolean[] {
+  return [1, 2, 3, 4, 5].map((i) => i <= rating);
+}

@@ -1,0 +1,183 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { RemotePhotoThumb } from '@/components';
+import { BottomSheet } from '@/components/ui';
+import { COMPLETION_TEXT_MAX, MAX_COMPLETION_PHOTOS } from '@/shared';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import type { CompletionSheetState } from './useCompletionSheet';
+
+export interface CompletionSheetProps {
+  sheet: CompletionSheetState;
+  sending: boolean;
+  onSend: () => void;
+}
+
+export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps) {
+  const maxHeight = useWindowDimensions().height * 0.88;
+  const sendDisabled = sending || sheet.uploading;
+  return (
+    <BottomSheet visible={sheet.shown} onClose={sheet.close} maxHeight={maxHeight} contentStyle={styles.content} testID="completion-sheet">
+      <View style={styles.handle} />
+      <View style={styles.disc}>
+        <Ionicons name="flag" size={28} color="#10B981" />
+      </View>
+      <Text style={styles.title}>Terminer la mission ?</Text>
+      <Text style={styles.text}>
+        En confirmant, vous déclarez que les travaux sont terminés. Le donneur d&apos;ordre devra valider avant que le paiement soit
+        déclenché. Vous pourrez noter le donneur d&apos;ordre une fois le paiement reçu.
+      </Text>
+
+      <Text style={styles.label}>
+        Note sur les travaux <Text style={styles.optional}>(optionnel)</Text>
+      </Text>
+      <TextInput
+        style={styles.input}
+        value={sheet.note}
+        onChangeText={sheet.setNote}
+        placeholder="Ex. : Travaux terminés conformément au devis, RAS."
+        placeholderTextColor={Colors.neutral[400]}
+        maxLength={COMPLETION_TEXT_MAX}
+        multiline
+        numberOfLines={3}
+        textAlignVertical="top"
+        accessibilityLabel="Note sur les travaux (optionnel)"
+      />
+
+      <Text style={styles.label}>
+        Photos du chantier <Text style={styles.optional}>(optionnel)</Text>
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photoRow} contentContainerStyle={styles.photos}>
+        {sheet.photos.map((uri, index) => (
+          <View key={`${uri}-${index}`} style={styles.thumbFrame} testID="completion-photo">
+            <RemotePhotoThumb uri={uri} style={styles.thumb} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Retirer la photo"
+              hitSlop={6}
+              onPress={() => sheet.removePhoto(index)}
+              style={styles.remove}
+              testID={`remove-photo-${index}`}
+            >
+              <Ionicons name="close" size={14} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        ))}
+        {sheet.photos.length < MAX_COMPLETION_PHOTOS ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ajouter une photo"
+            accessibilityState={{ disabled: sheet.uploading, busy: sheet.uploading }}
+            disabled={sheet.uploading}
+            onPress={() => void sheet.addPhoto()}
+            style={[styles.thumb, styles.add]}
+            testID="add-photo"
+          >
+            {sheet.uploading ? (
+              <ActivityIndicator size="small" color="#10B981" />
+            ) : (
+              <Ionicons name="camera-outline" size={22} color="#10B981" />
+            )}
+            <Text style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Confirmer la fin de mission"
+        accessibilityState={{ disabled: sendDisabled, busy: sending }}
+        disabled={sendDisabled}
+        onPress={onSend}
+        style={[styles.button, sendDisabled && styles.dimmed]}
+        testID="finish-send"
+      >
+        {sending ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonText}>Confirmer la fin de mission</Text>}
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={sheet.close} hitSlop={6} style={styles.textButton}>
+        <Text style={styles.cancel}>Annuler</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.neutral[200], marginBottom: Spacing[4] },
+  disc: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#D1FAE5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: Spacing[3],
+  },
+  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900], textAlign: 'center' },
+  text: {
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    lineHeight: Typography.lineHeights.bodySm,
+    color: Colors.neutral[500],
+    textAlign: 'center',
+    marginTop: Spacing[2],
+    marginBottom: Spacing[4],
+  },
+  label: {
+    alignSelf: 'stretch',
+    fontFamily: Typography.fonts.semiBold,
+    fontSize: Typography.sizes.bodySm,
+    color: Colors.neutral[700],
+    marginBottom: Spacing[2],
+  },
+  optional: { fontFamily: Typography.fonts.regular, color: Colors.neutral[400] },
+  input: {
+    alignSelf: 'stretch',
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: Colors.neutral[200],
+    borderRadius: Radius.md,
+    padding: Spacing[3],
+    marginBottom: Spacing[4],
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    color: Colors.neutral[900],
+  },
+  photoRow: { alignSelf: 'stretch', marginBottom: Spacing[5] },
+  photos: { gap: Spacing[2], paddingTop: 6, paddingRight: 6 },
+  thumbFrame: { width: 76, height: 76 },
+  thumb: { width: 76, height: 76, borderRadius: Radius.sm },
+  remove: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#EF4444',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: '#10B981',
+    backgroundColor: '#F0FDF8',
+  },
+  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: '#10B981', marginTop: 2 },
+  button: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: Radius.md,
+    backgroundColor: '#10B981',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#FFFFFF' },
+  dimmed: { opacity: 0.55 },
+  textButton: { paddingVertical: Spacing[3] },
+  cancel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+});

@@ -1,0 +1,109 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { BottomSheet, StarRatingInput } from '@/components/ui';
+import { COMPLETION_TEXT_MAX } from '@/shared';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+export interface RatingSheetProps {
+  visible: boolean;
+  rating: number;
+  text: string;
+  sending: boolean;
+  onRating: (rating: number) => void;
+  onText: (text: string) => void;
+  onSend: () => void;
+  onClose: () => void;
+}
+
+export function RatingSheet({ visible, rating, text, sending, onRating, onText, onSend, onClose }: RatingSheetProps) {
+  const maxHeight = useWindowDimensions().height * 0.88;
+  const disabled = rating === 0 || sending;
+  return (
+    <BottomSheet visible={visible} onClose={onClose} maxHeight={maxHeight} contentStyle={styles.content} testID="rating-sheet">
+      <View style={styles.disc}>
+        <Ionicons name="star" size={28} color="#F59E0B" />
+      </View>
+      <Text style={styles.title}>Notez le donneur d&apos;ordre</Text>
+      <Text style={styles.text}>
+        Votre paiement a été reçu — donnez votre avis sur ce donneur d&apos;ordre. Vous recevrez le sien dès que vous aurez envoyé le
+        vôtre.
+      </Text>
+      <StarRatingInput value={rating} onChange={onRating} />
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={onText}
+        placeholder="Votre avis sur ce donneur d'ordre (optionnel)"
+        placeholderTextColor={Colors.neutral[400]}
+        maxLength={COMPLETION_TEXT_MAX}
+        multiline
+        numberOfLines={3}
+        textAlignVertical="top"
+        accessibilityLabel="Votre avis sur ce donneur d'ordre (optionnel)"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Envoyer ma note"
+        accessibilityState={{ disabled, busy: sending }}
+        disabled={disabled}
+        onPress={onSend}
+        style={[styles.button, disabled && styles.dimmed]}
+        testID="rating-send"
+      >
+        {sending ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonText}>Envoyer ma note</Text>}
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onClose} hitSlop={6} style={styles.textButton}>
+        <Text style={styles.later}>Plus tard</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  disc: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#FFF3CD',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: Spacing[3],
+  },
+  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900], textAlign: 'center' },
+  text: {
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    lineHeight: Typography.lineHeights.bodySm,
+    color: Colors.neutral[500],
+    textAlign: 'center',
+    marginTop: Spacing[2],
+    marginBottom: Spacing[4],
+  },
+  input: {
+    alignSelf: 'stretch',
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: Colors.neutral[200],
+    borderRadius: Radius.md,
+    padding: Spacing[3],
+    marginTop: Spacing[4],
+    marginBottom: Spacing[4],
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    color: Colors.neutral[900],
+  },
+  button: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: Radius.md,
+    backgroundColor: '#10B981',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#FFFFFF' },
+  dimmed: { opacity: 0.55 },
+  textButton: { paddingVertical: Spacing[3] },
+  later: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+});

@@ -1,0 +1,197 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar } from '@/components/Avatar';
+import type { MissionApplication, MissionStatus } from '@/shared';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { DocPill } from './chips';
+import {
+  activityLabel,
+  APPLICATION_STATUS_BADGES,
+  applicantName,
+  cardRecordLine,
+  docPills,
+  formatDateShort,
+  isActionable,
+  proposedPriceText,
+} from './rules';
+
+export interface ApplicationCardProps {
+  app: MissionApplication;
+  missionStatus: MissionStatus;
+  isPending: boolean;
+  onValidate: () => void;
+  onRefuse: () => void;
+  onViewProfile: () => void;
+}
+
+export function ApplicationCard({ app, missionStatus, isPending, onValidate, onRefuse, onViewProfile }: ApplicationCardProps) {
+  const profile = app.applicant?.profile ?? null;
+  const name = profile ? applicantName(profile) : 'Intervenant';
+  const actionable = isActionable(missionStatus, app.status);
+  const badge = APPLICATION_STATUS_BADGES[app.status];
+  const price = proposedPriceText(app.proposedPrice);
+  const letter = app.coverLetter ?? '';
+
+  // The press area and the action buttons are siblings: no button inside a button.
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Candidature de ${name}`}
+        accessibilityHint="Voir le profil complet"
+        onPress={onViewProfile}
+        style={styles.pressArea}
+        testID={`application-card-${app.id}`}
+      >
+        <View style={styles.header}>
+          <Avatar uri={app.applicant?.avatarUrl} name={name} size={56} />
+          <View style={styles.identity}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+              {profile?.isVerified ? (
+                <Ionicons name="checkmark-circle" size={16} color={Colors.brand.blue} accessibilityLabel="Vérifié" />
+              ) : null}
+            </View>
+            <Text style={styles.record}>{cardRecordLine(profile)}</Text>
+          </View>
+          {!actionable && badge ? (
+            <View style={[styles.badge, { backgroundColor: badge.bg }]}>
+              <Text style={[styles.badgeText, { color: badge.color }]}>{badge.label}</Text>
+            </View>
+          ) : null}
+        </View>
+
+        {profile && profile.trades.length > 0 ? (
+          <View style={styles.row}>
+            {profile.trades.slice(0, 3).map((trade) => (
+              <View key={trade} style={styles.tradeBadge}>
+                <Text style={styles.tradeText}>{activityLabel(trade)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+
+        {profile ? (
+          <View style={styles.row}>
+            {docPills(profile).map((pill) => (
+              <DocPill key={pill.label} label={pill.label} provided={pill.provided} />
+            ))}
+          </View>
+        ) : null}
+
+        <View style={styles.link}>
+          <Ionicons name="person-outline" size={14} color={Colors.brand.blue} />
+          <Text style={styles.linkText}>Voir le profil complet</Text>
+          <Ionicons name="chevron-forward" size={14} color={Colors.brand.blue} />
+        </View>
+
+        {letter !== '' ? (
+          <Text style={styles.letter} numberOfLines={3} ellipsizeMode="tail">{`"${letter}"`}</Text>
+        ) : (
+          <Text style={[styles.letter, styles.noLetter]}>Aucun message de motivation.</Text>
+        )}
+
+        <Text style={styles.footer}>
+          {price ? `${price} · ` : ''}
+          {`Postulé le ${formatDateShort(app.appliedAt)}`}
+        </Text>
+      </Pressable>
+
+      {actionable ? (
+        <View style={[styles.actions, isPending && styles.dimmed]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Valider"
+            accessibilityState={{ disabled: isPending, busy: isPending }}
+            disabled={isPending}
+            onPress={onValidate}
+            style={[styles.validate]}
+            testID={`validate-${app.id}`}
+          >
+            {isPending ? (
+              <ActivityIndicator size="small" color={Colors.neutral.white} />
+            ) : (
+              <>
+                <Ionicons name="checkmark" size={16} color={Colors.neutral.white} />
+                <Text style={styles.validateText}>Valider</Text>
+              </>
+            )}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Refuser"
+            accessibilityState={{ disabled: isPending }}
+            disabled={isPending}
+            onPress={onRefuse}
+            style={styles.refuse}
+            testID={`refuse-${app.id}`}
+          >
+            <Text style={styles.refuseText}>Refuser</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.neutral.white,
+    borderRadius: Radius.md,
+    padding: Spacing[4],
+    marginBottom: Spacing[3],
+    gap: Spacing[3],
+    borderWidth: 1,
+    borderColor: Colors.neutral[200],
+  },
+  pressArea: { gap: Spacing[3] },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
+  identity: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { flexShrink: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  record: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  badge: { paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.full },
+  badgeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
+  tradeBadge: { backgroundColor: Colors.neutral[100], paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.xs },
+  tradeText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.label, color: Colors.neutral[500] },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  linkText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.brand.blue },
+  letter: {
+    fontFamily: Typography.fonts.regular,
+    fontStyle: 'italic',
+    fontSize: Typography.sizes.bodySm,
+    lineHeight: Typography.lineHeights.bodySm,
+    color: Colors.neutral[700],
+  },
+  noLetter: { color: Colors.neutral[300] },
+  footer: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+  actions: { flexDirection: 'row', gap: Spacing[2] },
+  dimmed: { opacity: 0.5 },
+  validate: {
+    flex: 2,
+    height: 44,
+    borderRadius: Radius.sm,
+    backgroundColor: Colors.status.success,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  validateText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.neutral.white },
+  refuse: {
+    flex: 1,
+    height: 44,
+    borderRadius: Radius.sm,
+    backgroundColor: Colors.neutral[100],
+    borderWidth: 1,
+    borderColor: Colors.neutral[200],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  refuseText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+});

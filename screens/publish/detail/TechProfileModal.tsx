@@ -1,0 +1,179 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar } from '@/components/Avatar';
+import type { MissionApplication, Review } from '@/shared';
+import { useApplicantReviews } from '@/stores/queries/useApplicantReviews';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { TradePill } from './chips';
+import { accentOf, activityLabel, applicantName, formatDateShort, sheetRecordLine } from './rules';
+
+export interface TechProfileModalProps {
+  app: MissionApplication;
+  onClose: () => void;
+}
+
+const MAX_HEIGHT = Math.round(Dimensions.get('window').height * 0.85);
+
+function Stars({ rating }: { rating: number }) {
+  return (
+    <View style={styles.stars} accessibilityLabel={`${rating} sur 5`}>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <Ionicons key={n} name={n <= rating ? 'star' : 'star-outline'} size={13} color="#F59E0B" />
+      ))}
+    </View>
+  );
+}
+
+function ReviewBlock({ review }: { review: Review }) {
+  return (
+    <View style={styles.review} testID="applicant-review">
+      <View style={styles.reviewTop}>
+        <Stars rating={review.rating} />
+        <Text style={styles.reviewDate}>{formatDateShort(review.ratedAt)}</Text>
+      </View>
+      <Text style={styles.reviewMission} numberOfLines={1}>
+        {`${review.missionTitle} · ${review.publisherCompanyName ?? ''}`}
+      </Text>
+      {review.feedback ? <Text style={styles.reviewText}>{review.feedback}</Text> : null}
+    </View>
+  );
+}
+
+/** The applicant's whole public profile and the reviews received as technician. */
+export function TechProfileModal({ app, onClose }: TechProfileModalProps) {
+  // Asked even without a profile: the entry is then ready if the profile shows up later.
+  const reviews = useApplicantReviews(app.applicant?.id);
+  const profile = app.applicant?.profile;
+  if (!profile) return null;
+  const name = applicantName(profile);
+  const list = reviews.isError ? [] : (reviews.data?.reviews ?? []);
+
+  return (
+    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Fermer" />
+        <View style={[styles.sheet, { maxHeight: MAX_HEIGHT }]} testID="TechProfileModal">
+          <View style={styles.handle} />
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.header}>
+              <Avatar uri={app.applicant?.avatarUrl} name={name} size={60} />
+              <View style={styles.identity}>
+                <View style={styles.nameRow}>
+                  <Text style={styles.name}>{name}</Text>
+                  {profile.isVerified ? (
+                    <View style={styles.verified}>
+                      <Ionicons name="checkmark-circle" size={12} color={Colors.brand.blue} />
+                      <Text style={styles.verifiedText}>Vérifié</Text>
+                    </View>
+                  ) : null}
+                </View>
+                <Text style={styles.record}>{sheetRecordLine(profile)}</Text>
+              </View>
+            </View>
+
+            <View style={styles.divider} />
+            <Text style={styles.section}>Compétences</Text>
+            {profile.trades.length > 0 ? (
+              <View style={styles.wrap}>
+                {profile.trades.map((trade) => (
+                  <TradePill key={trade} label={activityLabel(trade)} color={accentOf(trade, Colors.neutral[500])} />
+                ))}
+              </View>
+            ) : (
+              <Text style={styles.none}>Non renseignées</Text>
+            )}
+
+            <View style={styles.divider} />
+            <Text style={styles.section}>Certifications</Text>
+            {profile.certifications.length > 0 ? (
+              profile.certifications.map((certification) => (
+                <View key={certification.id} style={styles.certification}>
+                  <View style={styles.certIcon}>
+                    <Ionicons name="document-text-outline" size={16} color={Colors.status.successDark} />
+                  </View>
+                  <Text style={styles.certName}>{certification.name}</Text>
+                </View>
+              ))
+            ) : (
+              <Text style={styles.none}>Aucune certification ajoutée</Text>
+            )}
+
+            <View style={styles.divider} />
+            <Text style={styles.section}>Avis reçus</Text>
+            {reviews.isLoading ? (
+              <ActivityIndicator size="small" color={Colors.brand.blue} testID="reviews-loading" />
+            ) : list.length > 0 ? (
+              list.map((review, index) => <ReviewBlock key={`${review.missionId}-${index}`} review={review} />)
+            ) : (
+              <Text style={styles.none}>Aucun avis pour le moment</Text>
+            )}
+
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.close} testID="tech-profile-close">
+              <Text style={styles.closeText}>Fermer</Text>
+            </Pressable>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: Colors.neutral.white, borderTopLeftRadius: Radius.xl, borderTopRightRadius: Radius.xl },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.neutral[200],
+    marginTop: Spacing[2],
+  },
+  content: { padding: Spacing[5], paddingBottom: Spacing[8] },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
+  identity: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing[2] },
+  name: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  verified: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: Colors.brand.blueTint1,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: Radius.full,
+  },
+  verifiedText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.brand.blue },
+  record: { marginTop: 4, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[4] },
+  section: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900], marginBottom: Spacing[2] },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
+  none: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: Typography.sizes.bodySm, color: Colors.neutral[300] },
+  certification: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginBottom: Spacing[2] },
+  certIcon: {
+    width: 30,
+    height: 30,
+    borderRadius: Radius.xs,
+    backgroundColor: Colors.status.successLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  certName: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
+  review: { paddingVertical: Spacing[2], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.neutral[100] },
+  reviewTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  stars: { flexDirection: 'row', gap: 1 },
+  reviewDate: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+  reviewMission: { marginTop: 4, fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral[700] },
+  reviewText: { marginTop: 4, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  close: {
+    marginTop: Spacing[5],
+    height: 48,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.neutral[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[700] },
+});

@@ -1,0 +1,105 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface MetaChipProps {
+  icon: IconName;
+  value: string;
+  accent?: boolean;
+}
+
+export function MetaChip({ icon, value, accent = false }: MetaChipProps) {
+  const color = accent ? Colors.brand.blue : Colors.neutral[500];
+  return (
+    <View style={[styles.meta, { backgroundColor: accent ? Colors.brand.blueTint1 : Colors.neutral[100] }]}>
+      <Ionicons name={icon} size={13} color={color} />
+      <Text style={[styles.metaText, { color }]}>{value}</Text>
+    </View>
+  );
+}
+
+export interface FlagProps {
+  label: string;
+  color: string;
+  bg: string;
+}
+
+export function Flag({ label, color, bg }: FlagProps) {
+  return (
+    <View style={[styles.flag, { backgroundColor: bg }]}>
+      <Text style={[styles.flagText, { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+export interface DocPillProps {
+  label: string;
+  provided: boolean;
+}
+
+export function DocPill({ label, provided }: DocPillProps) {
+  return (
+    <View
+      accessibilityLabel={`${label} : ${provided ? 'fourni' : 'manquant'}`}
+      style={[styles.doc, provided ? styles.docProvided : styles.docMissing]}
+      testID={`doc-pill-${label}`}
+    >
+      <Ionicons
+        name={provided ? 'checkmark-circle' : 'close-circle-outline'}
+        size={13}
+        color={provided ? Colors.status.successDark : Colors.neutral[400]}
+      />
+      <Text style={[styles.docText, { color: provided ? Colors.status.successDark : Colors.neutral[400] }]}>{label}</Text>
+    </View>
+  );
+}
+
+/** Trade pill with a dot, in the trade's colour on a light tint of it. */
+export function TradePill({ label, color }: { label: string; color: string }) {
+  return (
+    <View style={[styles.trade, { backgroundColor: `${color}1A` }]}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <Text style={[styles.tradeText, { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: Spacing[2],
+    paddingVertical: 4,
+    borderRadius: Radius.full,
+  },
+  metaText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption },
+  flag: { paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.xs },
+  flagText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label },
+  doc: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: Spacing[2],
+    paddingVertical: 3,
+    borderRadius: Radius.full,
+    borderWidth: 1,
+  },
+  docProvided: { backgroundColor: Colors.status.successLight, borderColor: `${Colors.status.success}40` },
+  docMissing: { backgroundColor: Colors.neutral[50], borderColor: Colors.neutral[200] },
+  docText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label },
+  trade: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: Spacing[3],
+    paddingVertical: 5,
+    borderRadius: Radius.full,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  tradeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption },
+});

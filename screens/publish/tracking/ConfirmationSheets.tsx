@@ -1,0 +1,150 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { BottomSheet, StarRatingInput } from '@/components/ui';
+import { COMPLETION_TEXT_MAX } from '@/shared';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import type { ConfirmationFlow } from './confirmationFlow';
+
+export interface ConfirmationSheetsProps {
+  flow: ConfirmationFlow;
+  sending: boolean;
+  onConform: () => void;
+  onReserve: () => void;
+  onClose: () => void;
+  onBack: () => void;
+  onRating: (rating: number) => void;
+  onComment: (comment: string) => void;
+  onSend: () => void;
+}
+
+export function ConfirmationSheets(props: ConfirmationSheetsProps) {
+  const { flow, sending } = props;
+  const sendDisabled = flow.rating === 0 || sending;
+  const maxHeight = useWindowDimensions().height * 0.85;
+  return (
+    <>
+      <BottomSheet
+        visible={flow.open && flow.sheet === 1}
+        onClose={props.onClose}
+        maxHeight={maxHeight}
+        contentStyle={styles.content}
+        testID="confirm-sheet-1"
+      >
+        <View style={styles.handle} />
+        <View style={[styles.disc, { backgroundColor: '#EEF1FF' }]}>
+          <Ionicons name="help-circle" size={30} color="#0231F0" />
+        </View>
+        <Text style={styles.title}>Mission terminée conformément à votre demande ?</Text>
+        <Text style={styles.text}>
+          Vérifiez que les travaux réalisés correspondent bien à ce qui était prévu avant de continuer.
+        </Text>
+        <Pressable accessibilityRole="button" onPress={props.onConform} style={[styles.button, { backgroundColor: '#0231F0' }]}>
+          <Text style={styles.buttonText}>Oui, c&apos;est conforme</Text>
+        </Pressable>
+        <TextButton label="Non, déclarer une réserve" color="#EF4444" onPress={props.onReserve} />
+        <TextButton label="Fermer" color="#888888" onPress={props.onClose} />
+      </BottomSheet>
+
+      <BottomSheet
+        visible={flow.open && flow.sheet === 2}
+        onClose={props.onClose}
+        maxHeight={maxHeight}
+        contentStyle={styles.content}
+        testID="confirm-sheet-2"
+      >
+        <View style={styles.handle} />
+        <View style={[styles.disc, { backgroundColor: '#D1FAE5' }]}>
+          <Ionicons name="flag" size={28} color="#10B981" />
+        </View>
+        <Text style={styles.title}>Je valide le paiement ?</Text>
+        <Text style={styles.text}>
+          En validant, le paiement est déclenché et versé à l&apos;intervenant. Si vous changez d&apos;avis, vous pouvez encore
+          déclarer une réserve.
+        </Text>
+        <Text style={styles.label}>Notez l&apos;intervenant</Text>
+        <StarRatingInput value={flow.rating} onChange={props.onRating} />
+        <TextInput
+          style={styles.input}
+          value={flow.comment}
+          onChangeText={props.onComment}
+          placeholder="Votre avis sur cet intervenant (optionnel)"
+          placeholderTextColor={Colors.neutral[400]}
+          maxLength={COMPLETION_TEXT_MAX}
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          accessibilityLabel="Votre avis sur cet intervenant (optionnel)"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Je valide"
+          accessibilityState={{ disabled: sendDisabled, busy: sending }}
+          disabled={sendDisabled}
+          onPress={props.onSend}
+          style={[styles.button, { backgroundColor: '#10B981' }, sendDisabled && styles.dimmed]}
+          testID="confirm-send"
+        >
+          {sending ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonText}>Je valide</Text>}
+        </Pressable>
+        <TextButton label="Je déclare une réserve" color="#EF4444" onPress={props.onReserve} />
+        <TextButton label="Retour" color="#888888" onPress={props.onBack} />
+      </BottomSheet>
+    </>
+  );
+}
+
+function TextButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={6} style={styles.textButton}>
+      <Text style={[styles.textButtonLabel, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.neutral[200], marginBottom: Spacing[4] },
+  disc: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginBottom: Spacing[3] },
+  title: {
+    fontFamily: Typography.fonts.bold,
+    fontSize: Typography.sizes.titleLg,
+    color: Colors.neutral[900],
+    textAlign: 'center',
+    marginBottom: Spacing[2],
+  },
+  text: {
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    lineHeight: Typography.lineHeights.bodySm,
+    color: Colors.neutral[500],
+    textAlign: 'center',
+    marginBottom: Spacing[4],
+  },
+  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700], marginBottom: Spacing[2] },
+  input: {
+    alignSelf: 'stretch',
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: Colors.neutral[200],
+    borderRadius: Radius.md,
+    padding: Spacing[3],
+    marginTop: Spacing[3],
+    marginBottom: Spacing[4],
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    color: Colors.neutral[900],
+  },
+  button: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: Radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#FFFFFF' },
+  dimmed: { opacity: 0.55 },
+  textButton: { paddingVertical: Spacing[3] },
+  textButtonLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
+});

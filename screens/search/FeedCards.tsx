@@ -1,0 +1,251 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatMissionPrice, formatScheduledDayMonth, NO_AMOUNT, tradeCraftLabel, type Mission } from '@/shared';
+import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, getMissionAccentColor } from '@/theme';
+
+import { formatDistance } from './feedRules';
+
+// 12 % opacity as a hex alpha byte.
+const TAG_ALPHA = '1F';
+
+interface MissionCardProps {
+  mission: Mission;
+  distanceKm?: number;
+  onOpen: (id: string) => void;
+  onApply: (id: string) => void;
+}
+
+export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOpen, onApply }: MissionCardProps) {
+  const accent = getMissionAccentColor(mission);
+  const trade = tradeCraftLabel(mission.trades?.[0]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={mission.title}
+      testID={`mission-card-${mission.id}`}
+      onPress={() => onOpen(mission.id)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={[styles.accentBar, { backgroundColor: accent }]} />
+      <View style={styles.body}>
+        <View style={styles.topRow}>
+          <View style={[styles.tradeBadge, { backgroundColor: `${accent}22` }]}>
+            <Text style={[styles.tradeText, { color: accent }]} numberOfLines={1}>
+              {trade}
+            </Text>
+          </View>
+          {mission.isUrgent ? <Tag emoji="⚡" color={COLOR_URGENT} label="Urgent" /> : null}
+          {mission.isWeekend ? <Tag emoji="📅" color={COLOR_WEEKEND} label="Week-end" /> : null}
+          {mission.isNight ? <Tag emoji="🌙" color={COLOR_NIGHT} label="Nuit" /> : null}
+          <Text style={styles.date}>{formatScheduledDayMonth(mission.scheduledAt)}</Text>
+        </View>
+        <Text style={styles.title} numberOfLines={2}>
+          {mission.title}
+        </Text>
+        <View style={styles.locationRow}>
+          <Ionicons name="location-outline" size={14} color={Colors.neutral[500]} />
+          <Text style={styles.location} numberOfLines={1}>
+            {distanceKm != null ? formatDistance(distanceKm) : mission.city}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.footer}>
+          <Text style={styles.price}>{formatMissionPrice(mission.price) || NO_AMOUNT}</Text>
+          <Pressable
+            accessibilityRole="button"
+            testID={`apply-${mission.id}`}
+            onPress={() => onApply(mission.id)}
+            hitSlop={6}
+            style={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.applyText}>Postuler</Text>
+            <Ionicons name="arrow-forward" size={14} color={Colors.brand.cream} />
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+function Tag({ emoji, color, label }: { emoji: string; color: string; label: string }) {
+  return (
+    <View style={[styles.tag, { backgroundColor: `${color}${TAG_ALPHA}` }]} accessibilityLabel={label}>
+      <Text style={styles.tagText}>{emoji}</Text>
+    </View>
+  );
+}
+
+export const AssignedMissionCard = memo(function AssignedMissionCard({ mission }: { mission: Mission }) {
+  return (
+    <View style={[styles.card, styles.assigned]} testID={`filled-card-${mission.id}`}>
+      <View style={[styles.accentBar, { backgroundColor: Colors.neutral[300] }]} />
+      <View style={[styles.body, { backgroundColor: Colors.neutral[50] }]}>
+        <View style={styles.topRow}>
+          <View style={[styles.tradeBadge, { backgroundColor: Colors.neutral[200] }]}>
+            <Text style={[styles.tradeText, { color: Colors.neutral[400] }]} numberOfLines={1}>
+              {tradeCraftLabel(mission.trades?.[0])}
+            </Text>
+          </View>
+          <Text style={styles.date}>{formatScheduledDayMonth(mission.scheduledAt)}</Text>
+        </View>
+        <Text style={[styles.title, { color: Colors.neutral[400] }]} numberOfLines={2}>
+          {mission.title}
+        </Text>
+        <View style={styles.locationRow}>
+          <Ionicons name="location-outline" size={14} color={Colors.neutral[300]} />
+          <Text style={[styles.location, { color: Colors.neutral[300] }]} numberOfLines={1}>
+            {mission.city}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.footer}>
+          <Text style={[styles.price, { color: Colors.neutral[300] }]}>{formatMissionPrice(mission.price) || NO_AMOUNT}</Text>
+          <View style={styles.filled}>
+            <Ionicons name="lock-closed" size={14} color={Colors.neutral[400]} />
+            <Text style={styles.filledText}>Déjà pourvue</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export function SectionSeparator({ label }: { label: string }) {
+  return (
+    <View style={styles.separator} accessibilityRole="header">
+      <View style={styles.line} />
+      <Text style={styles.separatorText}>{label}</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+interface BlockProps {
+  emoji: string;
+  title: string;
+  subtitle: string;
+  action?: { label: string; onPress: () => void };
+  testID?: string;
+}
+
+function CentredBlock({ emoji, title, subtitle, action, testID }: BlockProps) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <Text style={styles.blockEmoji}>{emoji}</Text>
+      <Text style={styles.blockTitle}>{title}</Text>
+      <Text style={styles.blockSubtitle}>{subtitle}</Text>
+      {action ? (
+        <Pressable accessibilityRole="button" onPress={action.onPress} style={styles.retry}>
+          <Text style={styles.retryText}>{action.label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function EmptyState({ isFiltered }: { isFiltered: boolean }) {
+  return isFiltered ? (
+    <CentredBlock
+      testID="feed-empty"
+      emoji="🔍"
+      title="Aucune mission trouvée"
+      subtitle="Essayez un autre filtre ou effacez la recherche."
+    />
+  ) : (
+    <CentredBlock
+      testID="feed-empty"
+      emoji="📋"
+      title="Aucune mission disponible"
+      subtitle="Revenez plus tard, de nouvelles missions arrivent régulièrement."
+    />
+  );
+}
+
+export function FeedErrorBlock({ onRetry }: { onRetry: () => void }) {
+  return (
+    <CentredBlock
+      testID="feed-error"
+      emoji={'\u26A0\uFE0F'}
+      title="Erreur de chargement"
+      subtitle="Vérifiez votre connexion."
+      action={{ label: 'Réessayer', onPress: onRetry }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Colors.neutral.white,
+    borderRadius: Radius.md,
+    overflow: 'hidden',
+    marginBottom: Spacing[3],
+    borderWidth: 1,
+    borderColor: Colors.neutral[100],
+  },
+  assigned: { opacity: 0.7, borderColor: Colors.neutral[200] },
+  pressed: { opacity: 0.85 },
+  accentBar: { width: 4 },
+  body: { flex: 1, padding: Spacing[4], gap: Spacing[2] },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
+  tradeBadge: { borderRadius: Radius.full, paddingHorizontal: Spacing[2], paddingVertical: 3, flexShrink: 1 },
+  tradeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption },
+  tag: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  tagText: { fontSize: 12 },
+  date: {
+    marginLeft: 'auto',
+    fontFamily: Typography.fonts.medium,
+    fontSize: Typography.sizes.caption,
+    color: Colors.neutral[500],
+  },
+  title: {
+    fontFamily: Typography.fonts.bold,
+    fontSize: Typography.sizes.titleMd,
+    lineHeight: Typography.lineHeights.titleMd,
+    color: Colors.neutral[900],
+  },
+  locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  location: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  divider: { height: 1, backgroundColor: Colors.neutral[100] },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  applyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Colors.brand.blue,
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[2],
+  },
+  applyText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.cream },
+  filled: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  filledText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[400] },
+  separator: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginVertical: Spacing[3] },
+  line: { flex: 1, height: 1, backgroundColor: Colors.neutral[200] },
+  separatorText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+  block: { alignItems: 'center', paddingVertical: Spacing[12], paddingHorizontal: Spacing[6], gap: Spacing[2] },
+  blockEmoji: { fontSize: 40 },
+  blockTitle: {
+    fontFamily: Typography.fonts.bold,
+    fontSize: Typography.sizes.titleLg,
+    color: Colors.neutral[900],
+    textAlign: 'center',
+  },
+  blockSubtitle: {
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    color: Colors.neutral[500],
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: Spacing[2],
+    backgroundColor: Colors.brand.blue,
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing[6],
+    paddingVertical: Spacing[3],
+  },
+  retryText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.cream },
+});

@@ -1,0 +1,33 @@
+// The expo-router stand-in for screen tests, opted into with
+//   jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
+// and read back with `import { mockRouter } from '@/tests/mocks/router'`. One recording router
+// serves both `router` and `useRouter()`; `resetMockRouter()` clears it between tests.
+import { useEffect } from 'react';
+
+export const mockRouter = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  dismissTo: jest.fn(),
+  navigate: jest.fn(),
+  setParams: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
+
+export const mockSearchParams: { current: Record<string, string | string[]> } = { current: {} };
+
+export function resetMockRouter(): void {
+  for (const fn of Object.values(mockRouter)) fn.mockClear();
+  mockRouter.canGoBack.mockImplementation(() => true);
+  mockSearchParams.current = {};
+}
+
+export const expoRouterMock = {
+  router: mockRouter,
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockSearchParams.current,
+  useGlobalSearchParams: () => mockSearchParams.current,
+  useIsFocused: () => true,
+  // Runs like a mount effect: the screen counts as focused from its first render.
+  useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+};
