@@ -54,6 +54,8 @@ describe('accessibility', () => {
   });
 
   app.flow('publisher dashboard, wizard and settings tab', async (page) => {
+    // The search tab is only passed through here: its own guide stays out of the way.
+    await page.addInitScript(() => window.localStorage.setItem('onboarding_search_feed_v2', 'seen'));
     await page.goto(app.url('/login'));
     await signIn(page, PUBLISHER.email, PUBLISHER.password);
     await page.waitForURL(/\/search$/);
@@ -63,7 +65,7 @@ describe('accessibility', () => {
     await scan(page, 'publish guide');
     await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
-    await page.getByText('Remplacement tableau électrique').waitFor();
+    await page.getByTestId('PublishScreen').getByText('Remplacement tableau électrique').waitFor();
     await scan(page, 'publish dashboard');
 
     await page.getByText('+ Créer', { exact: true }).click();

@@ -57,7 +57,7 @@ function ListHeader({ available, filled }: { available: number; filled: number }
           value={filled}
           label={filledLabel(filled)}
           icon="checkmark-circle"
-          color={Colors.status.success}
+          color={Colors.status.successDark}
           tint={Colors.status.successLight}
         />
       </View>
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   tagline: {
     marginTop: Spacing[1],
     color: Colors.brand.cream,
-    opacity: 0.65,
+    opacity: 0.85,
     fontFamily: Typography.fonts.medium,
     fontSize: Typography.sizes.bodySm,
   },
