@@ -127,8 +127,8 @@ export function AddressAutocomplete({ value, onChange, onSelect }: AddressAutoco
             testID="address-clear"
             accessibilityRole="button"
             accessibilityLabel="Effacer l'adresse"
-            hitSlop={10}
             onPress={handleClear}
+            style={styles.clear}
           >
             <Ionicons name="close-circle" size={18} color={Colors.neutral[300]} />
           </Pressable>
@@ -169,6 +169,7 @@ export function AddressAutocomplete({ value, onChange, onSelect }: AddressAutoco
 }
 
 const styles = StyleSheet.create({
+  clear: { width: 48, height: 48, marginRight: -12, alignItems: 'center', justifyContent: 'center' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -170,6 +170,7 @@ export function OnboardingModal({ visible, config, onDismiss }: OnboardingModalP
       animationType="none"
       statusBarTranslucent
       onRequestClose={onDismiss}
+      accessibilityLabel={current.title}
     >
       <View style={styles.overlay}>
         <Pressable testID="onboarding-backdrop" style={StyleSheet.absoluteFill} onPress={onDismiss} />
@@ -327,6 +328,7 @@ const styles = StyleSheet.create({
   dot: { height: 7, borderRadius: 3.5 },
   dotIdle: { width: 7, backgroundColor: Colors.neutral[200] },
   button: {
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -38,7 +38,7 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
         const focused = state.index === index;
         const label = typeof options.title === 'string' ? options.title : route.name;
         const icons = TAB_ICONS[route.name] ?? FALLBACK_ICON;
-        const color = focused ? Colors.brand.blue : Colors.neutral[400];
+        const color = focused ? Colors.brand.blue : Colors.neutral[500];
         const badge = badgeText(options.tabBarBadge);
 
         const onPress = () => {
@@ -56,6 +56,15 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
             accessibilityLabel={badge ? `${label}, ${badge}` : label}
             testID={`tab-${route.name}`}
           >
+            {/* Drawn bottom-up: the name comes before the badge's count, as in the label. */}
+            <View style={[styles.dot, { backgroundColor: focused ? Colors.brand.blue : 'transparent' }]} />
+            <Text
+              style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
+              maxFontSizeMultiplier={1.3}
+              numberOfLines={1}
+            >
+              {label}
+            </Text>
             <View>
               <Ionicons name={focused ? icons.focused : icons.idle} size={22} color={color} />
               {badge !== null && (
@@ -68,14 +77,6 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
                 </View>
               )}
             </View>
-            <Text
-              style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
-              maxFontSizeMultiplier={1.3}
-              numberOfLines={1}
-            >
-              {label}
-            </Text>
-            <View style={[styles.dot, { backgroundColor: focused ? Colors.brand.blue : 'transparent' }]} />
           </Pressable>
         );
       })}
@@ -91,10 +92,10 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.neutral[200],
     paddingTop: Spacing[2],
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  tab: { flex: 1, minHeight: 48, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center', gap: 2 },
   label: { fontSize: Typography.sizes.navLabel, lineHeight: Typography.lineHeights.navLabel },
   labelFocused: { fontFamily: Typography.fonts.semiBold, color: Colors.brand.blue },
-  labelIdle: { fontFamily: Typography.fonts.medium, color: Colors.neutral[400] },
+  labelIdle: { fontFamily: Typography.fonts.medium, color: Colors.neutral[500] },
   badge: {
     position: 'absolute',
     top: -4,

@@ -45,8 +45,8 @@ export function ZoneCoverageBanner() {
         accessibilityRole="button"
         accessibilityLabel="Fermer"
         testID="zone-banner-close"
-        hitSlop={8}
         onPress={close}
+        style={styles.close}
       >
         <Ionicons name="close" size={16} color={Colors.status.warningDark} />
       </Pressable>
@@ -55,6 +55,7 @@ export function ZoneCoverageBanner() {
 }
 
 const styles = StyleSheet.create({
+  close: { width: 48, height: 48, margin: -14, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

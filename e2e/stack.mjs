@@ -168,9 +168,10 @@ export function startProcess(label, command, args, { env = {}, echo = true } = {
 /**
  * Auth emulator and Firestore emulator (when installed), then the local backend (which seeds
  * both). `testHarness` turns on the backend's reset and revocation endpoints; `payoutDelayMs`
- * is the wait between a confirmed completion and the payout.
+ * is the wait between a confirmed completion and the payout; `benchFeedSize` seeds that many open
+ * missions in place of the usual feed (bench only).
  */
-export async function startStack({ testHarness = false, echo = true, payoutDelayMs } = {}) {
+export async function startStack({ testHarness = false, echo = true, payoutDelayMs, benchFeedSize } = {}) {
   const firestore = findFirestoreEmulator();
   await checkPortsFree([
     [AUTH_EMULATOR, 'Auth emulator'],
@@ -220,6 +221,7 @@ export async function startStack({ testHarness = false, echo = true, payoutDelay
           FIRESTORE_EMULATOR_HOST: firestore ? FIRESTORE_EMULATOR : '',
           FIRESTORE_DATABASE,
           ...(payoutDelayMs === undefined ? {} : { PAYOUT_DELAY_MS: String(payoutDelayMs) }),
+          ...(benchFeedSize === undefined ? {} : { BENCH_FEED_SIZE: String(benchFeedSize) }),
         },
       },
     );

@@ -1,1 +1,3 @@
-export { GuestFeedScreen as default } from '@/screens/auth/GuestFeedScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/auth/GuestFeedScreen').then((m) => m.GuestFeedScreen));

@@ -1,1 +1,3 @@
-export { StripeRedirectScreen as default } from '@/screens/settings/StripeRedirectScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/settings/StripeRedirectScreen').then((m) => m.StripeRedirectScreen));

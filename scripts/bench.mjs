@@ -1,24 +1,30 @@
-// `npm run bench`: bundle sizes of the Android (Hermes) and web exports, and start-up times of
-// the web export against the local stack (median of 5 fresh browser contexts each).
+// `npm run bench`: the app against a bare Expo app with the same platform SDKs (bench/baseline),
+// both built here and measured side by side, plus the signed-in start and the search feed under
+// a large seed. These machines are noisy: every timing is the median of fresh browser contexts,
+// app and baseline taking turns, and the comparisons are ratios of figures taken together.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser, PHONE } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
-import { startStack } from '../e2e/stack.mjs';
+import { BACKEND_URL, startStack } from '../e2e/stack.mjs';
 
-import { FEED_MISSIONS, measureFeedScroll, serveLongFeed } from './benchFeed.mjs';
-
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SEEDED = 1000;
+const LOADED = 300;
 const SEED = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
+const FIRST_TEXT = 'Le chantier,';
+const BASELINE_DIR = 'bench/baseline';
+const OUT = { appWeb: 'dist/web', appAndroid: 'dist/android', baseWeb: 'dist/baseline/web', baseAndroid: 'dist/baseline/android' };
 
-function run(script) {
-  const result = spawnSync('npm', ['run', script], { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error(`npm run ${script} failed`);
+function sh(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
 function files(dir, suffix) {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = join(dir, entry.name);
     if (entry.isDirectory()) return files(full, suffix);
@@ -27,73 +33,204 @@ function files(dir, suffix) {
 }
 
 const size = (list) => list.reduce((sum, file) => sum + statSync(file).size, 0);
-const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
+const ratio = (a, b) => (a === null || b === null || !b ? 'n/a' : `${(a / b).toFixed(2)}×`);
 
-console.log('bench: exporting for Android and web…');
-run('export:android');
-run('export:web');
-const hermes = size(files('dist/android', '.hbc'));
-const web = size(files('dist/web/_expo', '.js'));
+function exportBaseline(platform, outDir) {
+  const out = join('..', '..', outDir);
+  sh('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
+    cwd: BASELINE_DIR,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+}
 
-const stack = await startStack({ echo: false });
-const server = await serveStatic('dist/web');
+/** Marks, in the page, the moment a text first shows, measured from the navigation's start. */
+function watchFirstText(text) {
+  const mark = () => {
+    if (window.__firstText === undefined && document.body?.innerText.includes(text)) window.__firstText = performance.now();
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Records every long task of the page (50 ms and more) from the start. */
+function watchLongTasks() {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+}
+
+/** JS bytes that the page fetched from the export, by the export's own file sizes. */
+function recordScripts(page, dir) {
+  const fetched = new Set();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('.js')) fetched.add(url.pathname);
+  });
+  return () => size([...fetched].map((path) => join(dir, decodeURIComponent(path))).filter((file) => existsSync(file)));
+}
+
+async function heapMb(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1e6;
+}
+
+console.log('bench: exporting the app and the baseline for Android and web…');
+sh('npm', ['run', 'export:android']);
+sh('npm', ['run', 'export:web']);
+exportBaseline('android', OUT.baseAndroid);
+exportBaseline('web', OUT.baseWeb);
+
+const sizes = {
+  appHermes: size(files(OUT.appAndroid, '.hbc')),
+  baseHermes: size(files(OUT.baseAndroid, '.hbc')),
+  appWeb: size(files(join(OUT.appWeb, '_expo'), '.js')),
+  baseWeb: size(files(join(OUT.baseWeb, '_expo'), '.js')),
+};
+
+const stack = await startStack({ echo: false, benchFeedSize: SEEDED });
+const appServer = await serveStatic(OUT.appWeb);
+const baseServer = await serveStatic(OUT.baseWeb);
 const browser = await launchBrowser();
 try {
-  async function timeTo(storageState, path, ready) {
-    const context = await browser.newContext({ ...PHONE, storageState });
+  async function firstText(server, dir, storageState) {
+    const context = await browser.newContext({ ...PHONE, locale: 'fr-FR', storageState });
     const page = await context.newPage();
-    const started = performance.now();
-    await page.goto(`${server.url}${path}`);
-    await ready(page).waitFor({ timeout: 60000 });
-    const elapsed = performance.now() - started;
+    const scripts = recordScripts(page, dir);
+    await page.addInitScript(watchFirstText, FIRST_TEXT);
+    await page.goto(`${server.url}/`);
+    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60000 });
+    const result = { at: await page.evaluate(() => window.__firstText), js: scripts() };
     await context.close();
-    return elapsed;
+    return result;
   }
 
-  const welcome = [];
+  const app = [];
+  const base = [];
   for (let i = 0; i < RUNS; i += 1) {
-    welcome.push(await timeTo(undefined, '/', (page) => page.getByText('Le chantier,')));
+    base.push(await firstText(baseServer, OUT.baseWeb));
+    app.push(await firstText(appServer, OUT.appWeb));
   }
+  const appFirst = median(app.map((r) => r.at));
+  const baseFirst = median(base.map((r) => r.at));
+  const appStartJs = median(app.map((r) => r.js));
+  const baseStartJs = median(base.map((r) => r.js));
 
   // One sign-in through the form; its stored session then starts each fresh context signed in.
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.goto(`${server.url}/login`);
-  await page.getByLabel('EMAIL').fill(SEED.email);
-  await page.getByLabel('MOT DE PASSE').fill(SEED.password);
-  await page.getByText('Se connecter', { exact: true }).last().click();
-  await page.waitForURL(/\/search$/, { timeout: 60000 });
-  const signedIn = await context.storageState();
-  await context.close();
+  const login = await browser.newContext(PHONE);
+  const loginPage = await login.newPage();
+  await loginPage.goto(`${appServer.url}/login`);
+  await loginPage.getByTestId('login-email').fill(SEED.email);
+  await loginPage.getByTestId('login-password').fill(SEED.password);
+  await loginPage.getByText('Se connecter', { exact: true }).last().click();
+  await loginPage.waitForURL(/\/search$/, { timeout: 60000 });
+  const signedIn = await login.storageState();
+  await login.close();
 
-  const search = [];
+  const feedCard = (page) => page.getByTestId(/^mission-card-/).first().waitFor({ timeout: 30000 });
+  // The feed's first-run guide would cover the list; a returning user has seen it.
+  const guideSeen = () => window.localStorage.setItem('onboarding_search_feed_v2', 'seen');
+
+  const signedInRuns = [];
   for (let i = 0; i < RUNS; i += 1) {
-    search.push(await timeTo(signedIn, '/', (p) => p.getByTestId('SearchScreen')));
+    const context = await browser.newContext({ ...PHONE, locale: 'fr-FR', storageState: signedIn });
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto(`${appServer.url}/`);
+    const shown = await feedCard(page).then(() => Date.now() - started, () => null);
+    signedInRuns.push(shown);
+    await context.close();
+    // No feed on screen (the search tab not built yet): nothing more to time there.
+    if (shown === null) break;
   }
+  const signedInStart = signedInRuns.includes(null) ? null : median(signedInRuns);
 
-  const firstCard = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    firstCard.push(await timeTo(signedIn, '/', (p) => p.getByTestId(/^mission-card-/).first()));
+  // The search feed: scroll until 300 missions are loaded, noting long tasks and the heap.
+  async function scrollFeed() {
+    const context = await browser.newContext({ ...PHONE, locale: 'fr-FR', storageState: signedIn });
+    const page = await context.newPage();
+    await page.addInitScript(watchLongTasks);
+    await page.addInitScript(guideSeen);
+    let loaded = 0;
+    page.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (url.origin !== new URL(BACKEND_URL).origin || url.pathname !== '/missions' || !response.ok()) return;
+      const body = await response.json().catch(() => null);
+      if (Array.isArray(body?.data)) loaded += body.data.length;
+    });
+    await page.goto(`${appServer.url}/`);
+    if ((await feedCard(page).then(() => true, () => false)) === false) {
+      await context.close();
+      return null;
+    }
+    await page.waitForTimeout(1500);
+    const heapBefore = await heapMb(page);
+    const from = await page.evaluate(() => performance.now());
+    await page.mouse.move(206, 520);
+    const deadline = Date.now() + 180000;
+    while (loaded < LOADED && Date.now() < deadline) {
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(120);
+    }
+    // Some more travel through what is loaded, up and down.
+    for (let i = 0; i < 20; i += 1) {
+      await page.mouse.wheel(0, i % 2 ? 2400 : -1800);
+      await page.waitForTimeout(120);
+    }
+    await page.waitForTimeout(500);
+    const longest = await page.evaluate(
+      (since) => Math.max(0, ...window.__longTasks.filter((t) => t.start >= since).map((t) => t.duration)),
+      from,
+    );
+    const heapAfter = await heapMb(page);
+    await context.close();
+    return { loaded, longest, heapBefore, heapAfter };
   }
+  const feedRuns = [];
+  if (signedInStart !== null) {
+    for (let i = 0; i < Math.min(RUNS, 3); i += 1) feedRuns.push(await scrollFeed());
+  }
+  const feed = feedRuns.length === 0 || feedRuns.includes(null)
+    ? null
+    : {
+        loaded: Math.min(...feedRuns.map((r) => r.loaded)),
+        longest: median(feedRuns.map((r) => r.longest)),
+        heapBefore: median(feedRuns.map((r) => r.heapBefore)),
+        heapAfter: median(feedRuns.map((r) => r.heapAfter)),
+      };
 
-  const scrollContext = await browser.newContext({ ...PHONE, storageState: signedIn });
-  const scrollPage = await scrollContext.newPage();
-  await serveLongFeed(scrollPage);
-  await scrollPage.goto(`${server.url}/`);
-  const scroll = await measureFeedScroll(scrollPage);
-  await scrollContext.close();
-
+  const row = (label, value, note = '') => `| ${label} | ${value} | ${note} |`;
   console.log(`
-bench (${new Date().toISOString().slice(0, 10)}, median of ${RUNS} fresh browser contexts)
-  Hermes bundle (Android):          ${mb(hermes)}
-  Web bundle (JS, dist/web/_expo):  ${mb(web)}
-  Navigation → welcome first text:  ${Math.round(median(welcome))} ms   (runs: ${welcome.map(Math.round).join(', ')})
-  Signed-in start → search tab:     ${Math.round(median(search))} ms   (runs: ${search.map(Math.round).join(', ')})
-  Signed-in start → first feed card: ${Math.round(median(firstCard))} ms   (runs: ${firstCard.map(Math.round).join(', ')})
-  Scroll of ${FEED_MISSIONS} loaded missions:    longest frame ${scroll.longestFrameMs.toFixed(1)} ms, ${scroll.longTasks} long tasks over 50 ms (longest ${Math.round(scroll.longestTaskMs)} ms), ${scroll.frames} frames in ${scroll.elapsedMs} ms`);
+bench ${new Date().toISOString().slice(0, 10)}: medians of ${RUNS} fresh browser contexts (feed: ${feedRuns.length}), app and baseline in turns
+
+| figure | value | detail |
+|---|---|---|
+${[
+  row('Welcome first text, app / baseline', ratio(appFirst, baseFirst), `${ms(appFirst)} / ${ms(baseFirst)}`),
+  row('JS fetched to first text, app / baseline', ratio(appStartJs, baseStartJs), `${mb(appStartJs)} / ${mb(baseStartJs)}`),
+  row('Web export JS in all, app / baseline', ratio(sizes.appWeb, sizes.baseWeb), `${mb(sizes.appWeb)} / ${mb(sizes.baseWeb)}`),
+  row('Android Hermes bundle, app / baseline', ratio(sizes.appHermes, sizes.baseHermes), `${mb(sizes.appHermes)} / ${mb(sizes.baseHermes)}`),
+  row('Signed-in start to the first feed card', ms(signedInStart), signedInStart === null ? 'search feed not on screen' : `runs: ${signedInRuns.join(', ')} ms`),
+  row(
+    `Longest task scrolling the search feed (${SEEDED} seeded)`,
+    feed ? ms(feed.longest) : 'n/a',
+    feed ? `${feed.loaded} missions loaded; 0 ms = none over 50 ms` : 'search feed not on screen',
+  ),
+  row('JS heap after scrolling the feed', feed ? mb(feed.heapAfter * 1e6) : 'n/a', feed ? `before scrolling ${mb(feed.heapBefore * 1e6)}` : ''),
+].join('\n')}
+`);
 } finally {
   await browser.close();
-  await server.close();
+  await appServer.close();
+  await baseServer.close();
   await stack.stop();
 }

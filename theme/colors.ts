@@ -28,6 +28,8 @@ export const Colors = {
     warningLight: '#FFF3CD',
     warningDark: '#B45309',
     danger: '#EF4444',
+    // `danger` as text on white or grey: 4.5:1 and more.
+    dangerText: '#D32F2F',
     dangerLight: '#FEE2E2',
     dangerDark: '#991B1B',
     info: '#3B82F6',

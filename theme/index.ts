@@ -2,7 +2,7 @@ export { Colors } from './colors';
 export { Typography } from './typography';
 export type { TypographyRole } from './typography';
 export { INTER_FONTS } from './fonts';
-export { Spacing, Radius, Shadows, BreakLongWords } from './layout';
+export { Spacing, Radius, Shadows, BreakLongWords, TOUCH_TARGET } from './layout';
 export {
   TRADE_COLORS,
   COLOR_URGENT,

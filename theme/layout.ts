@@ -14,6 +14,9 @@ export const Spacing = {
   16: 64,
 } as const;
 
+// Smallest touch target on Android (Material): 48 × 48 dp, drawn, not through hitSlop.
+export const TOUCH_TARGET = 48;
+
 export const Radius = {
   xs: 6,
   sm: 10,

@@ -53,7 +53,14 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.overlay}>
         <Pressable
           testID="sheet-backdrop"
@@ -75,7 +82,7 @@ export function BottomSheet({
                 <View style={styles.headerFill} />
               )}
               {closeButton ? (
-                <Pressable accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={8} onPress={onClose} style={styles.close}>
+                <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
                   <Ionicons name="close" size={22} color={Colors.neutral[700]} />
                 </Pressable>
               ) : null}
@@ -111,8 +118,8 @@ const styles = StyleSheet.create({
   headerFill: { flex: 1 },
   title: { ...TextPresets.subtitle, flex: 1, color: Colors.neutral[900] },
   close: {
-    width: 36,
-    height: 36,
+    width: 48,
+    height: 48,
     borderRadius: Radius.full,
     backgroundColor: Colors.neutral[100],
     alignItems: 'center',

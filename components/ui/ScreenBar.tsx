@@ -8,7 +8,7 @@ import { Colors, Radius, Spacing, TextPresets, TITLE_MAX_FONT_SCALE } from '@/th
 import type { IconName } from './Button';
 
 /** Side of the back arrow's tap target; the empty slots match it so the title stays centred. */
-export const SCREEN_BAR_SLOT = 40;
+export const SCREEN_BAR_SLOT = 48;
 
 export interface BackArrowProps {
   onPress: () => void;
@@ -26,7 +26,6 @@ export function BackArrow({ onPress, testID, icon = 'arrow-back', color = Colors
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Retour"
-      hitSlop={8}
       onPress={onPress}
       style={[styles.back, style]}
       testID={testID}

@@ -136,9 +136,8 @@ export function TextInputField({
         {secureTextEntry ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ checked: !masked }}
+            accessibilityLabel={masked ? 'Afficher la saisie' : 'Masquer la saisie'}
             onPress={() => setMasked((m) => !m)}
-            hitSlop={8}
             style={styles.toggle}
           >
             <Text style={styles.toggleText}>{masked ? '👁' : '🙈'}</Text>
@@ -213,9 +212,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   inputReadOnly: { color: Colors.neutral[400] },
-  toggle: { marginLeft: Spacing[2] },
+  toggle: { width: 48, height: 48, marginRight: -Spacing[3], alignItems: 'center', justifyContent: 'center' },
   toggleText: { fontSize: 16 },
-  rightAction: { alignSelf: 'flex-end', marginTop: Spacing[2] },
+  rightAction: { alignSelf: 'flex-end', minHeight: 48, justifyContent: 'center' },
   rightActionText: {
     color: Colors.brand.blue,
     fontFamily: Typography.fonts.semiBold,

@@ -20,7 +20,7 @@ export function TextLink({ prefix, label, onPress }: TextLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', alignItems: 'center' },
+  row: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   line: { textAlign: 'center', fontSize: 14 },
   prefix: { color: Colors.neutral[500], fontFamily: Typography.fonts.regular, fontSize: 14 },
   label: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 14 },

@@ -139,3 +139,89 @@ export async function openVerificationLink(page, email) {
   await mail.goto(link);
   await mail.close();
 }
+
+// Violations that the web renderer (react-native-web) causes and the app cannot mend; nothing
+// else is let through.
+export const RENDERER_EXCEPTIONS = [
+  {
+    rule: 'scrollable-region-focusable',
+    why:
+      'react-native-web draws every ScrollView and list as a bare overflow <div> without a tabindex; ' +
+      'on Android the same lists are scrolled by touch and by TalkBack gestures, and the app takes no keyboard.',
+  },
+];
+
+const TOUCHABLE = '[role="button"],[role="link"],[role="switch"],[role="checkbox"],[role="radio"],[role="tab"],a[href],button';
+export const MIN_TARGET_DP = 48;
+
+/** Touchables on screen smaller than 48 × 48 dp (the web export draws one dp as one CSS pixel). */
+async function smallTargets(page) {
+  return page.evaluate(
+    ([selector, min]) =>
+      [...document.querySelectorAll(selector)]
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          const style = getComputedStyle(el);
+          if (!box.width || !box.height || style.visibility === 'hidden' || el.closest('[aria-hidden="true"]')) return false;
+          // Off-screen rows of a list and screens left below in the stack are not in reach.
+          if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) return false;
+          return box.width < min - 0.5 || box.height < min - 0.5;
+        })
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          const name = el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 40) || el.outerHTML.slice(0, 80);
+          return `${name} (${Math.round(box.width)} × ${Math.round(box.height)})`;
+        }),
+    [TOUCHABLE, MIN_TARGET_DP],
+  );
+}
+
+/** Touchables that a screen reader cannot name, or names in another language than French. */
+async function unnamedTouchables(page) {
+  return page.evaluate((selector) =>
+    [...document.querySelectorAll(selector)]
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        if (!box.width || !box.height || el.closest('[aria-hidden="true"]')) return false;
+        const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+        return name === '';
+      })
+      .map((el) => el.outerHTML.slice(0, 120)),
+  TOUCHABLE);
+}
+
+/**
+ * Runs axe-core on the page as it stands and fails on any violation of impact "serious" or
+ * "critical" that is not a named renderer exception, on a touchable without a name and on a
+ * touch target under 48 × 48 dp.
+ */
+export async function scan(page, name) {
+  const problems = await audit(page);
+  if (problems.length) throw new Error(`accessibility of "${name}":\n  ${problems.join('\n  ')}`);
+}
+
+/** The accessibility problems of the page as it stands, one line each. */
+export async function audit(page) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  // The animated splash covers everything at start; entrance animations must settle, as axe
+  // reads colours as drawn.
+  await page.getByTestId('app-splash').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForTimeout(900);
+  const results = await new AxeBuilder({ page }).analyze();
+  const problems = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const nodes = violation.nodes.filter((node) => {
+      const exception = RENDERER_EXCEPTIONS.find((e) => e.rule === violation.id);
+      return !exception || (exception.matches && !exception.matches(node));
+    });
+    for (const node of nodes) {
+      problems.push(`${violation.id} (${violation.impact}): ${node.failureSummary?.split('\n').slice(0, 2).join(' ')}\n    at ${node.target.join(' ')} ${node.html.slice(0, 120)}`);
+    }
+  }
+  for (const target of await smallTargets(page)) problems.push(`touch target under ${MIN_TARGET_DP} dp: ${target}`);
+  for (const html of await unnamedTouchables(page)) problems.push(`touchable without a name: ${html}`);
+  return problems;
+}

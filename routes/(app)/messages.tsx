@@ -1,1 +1,3 @@
-export { MessagesScreen as default } from '@/screens/messages/MessagesScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/messages/MessagesScreen').then((m) => m.MessagesScreen));

@@ -1,1 +1,3 @@
-export { MissionsScreen as default } from '@/screens/missions/MissionsScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/missions/MissionsScreen').then((m) => m.MissionsScreen));

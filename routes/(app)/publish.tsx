@@ -1,1 +1,3 @@
-export { PublishScreen as default } from '@/screens/publish/PublishScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/publish/PublishScreen').then((m) => m.PublishScreen));

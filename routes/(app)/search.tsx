@@ -1,1 +1,3 @@
-export { SearchScreen as default } from '@/screens/search/SearchScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen));

@@ -1,1 +1,3 @@
-export { ChooseProfileScreen as default } from '@/screens/auth/ChooseProfileScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/auth/ChooseProfileScreen').then((m) => m.ChooseProfileScreen));

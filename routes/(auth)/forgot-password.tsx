@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const ForgotPasswordScreen = lazyScreen(() => import('@/screens/auth/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen));
 
 export default function Route() {
   const { email } = useLocalSearchParams<{ email?: string }>();

@@ -1,1 +1,3 @@
-export { LoginScreen as default } from '@/screens/auth/LoginScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/auth/LoginScreen').then((m) => m.LoginScreen));

@@ -1,1 +1,3 @@
-export { RegisterScreen as default } from '@/screens/auth/RegisterScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/auth/RegisterScreen').then((m) => m.RegisterScreen));

@@ -1,1 +1,3 @@
-export { VerifyEmailScreen as default } from '@/screens/auth/VerifyEmailScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/auth/VerifyEmailScreen').then((m) => m.VerifyEmailScreen));

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CandidatureDetailScreen } from '@/screens/missions/CandidatureDetailScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const CandidatureDetailScreen = lazyScreen(() => import('@/screens/missions/CandidatureDetailScreen').then((m) => m.CandidatureDetailScreen));
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatScreen } from '@/screens/messages/ChatScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const ChatScreen = lazyScreen(() => import('@/screens/messages/ChatScreen').then((m) => m.ChatScreen));
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,1 +1,3 @@
-export { CguScreen as default } from '@/screens/legal/CguScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/legal/CguScreen').then((m) => m.CguScreen));

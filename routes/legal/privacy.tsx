@@ -1,1 +1,3 @@
-export { PrivacyScreen as default } from '@/screens/legal/PrivacyScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/legal/PrivacyScreen').then((m) => m.PrivacyScreen));

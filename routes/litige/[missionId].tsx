@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LitigeDetailScreen } from '@/screens/litige/LitigeDetailScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const LitigeDetailScreen = lazyScreen(() => import('@/screens/litige/LitigeDetailScreen').then((m) => m.LitigeDetailScreen));
 
 export default function Route() {
   const { missionId } = useLocalSearchParams<{ missionId?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OpenLitigeScreen } from '@/screens/litige/OpenLitigeScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const OpenLitigeScreen = lazyScreen(() => import('@/screens/litige/OpenLitigeScreen').then((m) => m.OpenLitigeScreen));
 
 export default function Route() {
   const { missionId } = useLocalSearchParams<{ missionId?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MissionDetailScreen } from '@/screens/mission/MissionDetailScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const MissionDetailScreen = lazyScreen(() => import('@/screens/mission/MissionDetailScreen').then((m) => m.MissionDetailScreen));
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();

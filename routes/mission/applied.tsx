@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AppliedScreen } from '@/screens/mission/AppliedScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const AppliedScreen = lazyScreen(() => import('@/screens/mission/AppliedScreen').then((m) => m.AppliedScreen));
 
 export default function Route() {
   const { id, title, city, price, color, day } = useLocalSearchParams<{ id?: string; title?: string; city?: string; price?: string; color?: string; day?: string }>();

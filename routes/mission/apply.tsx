@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ApplyScreen } from '@/screens/mission/ApplyScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const ApplyScreen = lazyScreen(() => import('@/screens/mission/ApplyScreen').then((m) => m.ApplyScreen));
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();

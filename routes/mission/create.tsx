@@ -1,1 +1,3 @@
-export { MissionCreateScreen as default } from '@/screens/publish/MissionCreateScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/publish/MissionCreateScreen').then((m) => m.MissionCreateScreen));

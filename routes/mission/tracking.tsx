@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TrackingScreen } from '@/screens/mission/TrackingScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const TrackingScreen = lazyScreen(() => import('@/screens/mission/TrackingScreen').then((m) => m.TrackingScreen));
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();

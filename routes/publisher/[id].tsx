@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PublisherDetailScreen } from '@/screens/mission/PublisherDetailScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const PublisherDetailScreen = lazyScreen(() => import('@/screens/mission/PublisherDetailScreen').then((m) => m.PublisherDetailScreen));
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();

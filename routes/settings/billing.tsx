@@ -1,1 +1,3 @@
-export { ProBillingScreen as default } from '@/screens/settings/ProBillingScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/settings/ProBillingScreen').then((m) => m.ProBillingScreen));

@@ -1,1 +1,3 @@
-export { CardSetupScreen as default } from '@/screens/settings/CardSetupScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/settings/CardSetupScreen').then((m) => m.CardSetupScreen));

@@ -1,1 +1,3 @@
-export { NotificationsScreen as default } from '@/screens/settings/NotificationsScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/settings/NotificationsScreen').then((m) => m.NotificationsScreen));

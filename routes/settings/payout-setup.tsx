@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PayoutSetupScreen } from '@/screens/settings/PayoutSetupScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const PayoutSetupScreen = lazyScreen(() => import('@/screens/settings/PayoutSetupScreen').then((m) => m.PayoutSetupScreen));
 
 export default function Route() {
   const { status } = useLocalSearchParams<{ status?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProfileScreen } from '@/screens/settings/ProfileScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const ProfileScreen = lazyScreen(() => import('@/screens/settings/ProfileScreen').then((m) => m.ProfileScreen));
 
 export default function Route() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

@@ -1,1 +1,3 @@
-export { ReferralScreen as default } from '@/screens/settings/ReferralScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/settings/ReferralScreen').then((m) => m.ReferralScreen));

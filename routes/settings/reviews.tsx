@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MyReviewsScreen } from '@/screens/settings/MyReviewsScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const MyReviewsScreen = lazyScreen(() => import('@/screens/settings/MyReviewsScreen').then((m) => m.MyReviewsScreen));
 
 export default function Route() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

@@ -1,1 +1,3 @@
-export { SecurityScreen as default } from '@/screens/settings/SecurityScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/settings/SecurityScreen').then((m) => m.SecurityScreen));

@@ -1,1 +1,3 @@
-export { TechZoneScreen as default } from '@/screens/settings/TechZoneScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/settings/TechZoneScreen').then((m) => m.TechZoneScreen));

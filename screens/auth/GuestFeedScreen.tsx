@@ -57,7 +57,7 @@ function ListHeader({ available, filled }: { available: number; filled: number }
           value={filled}
           label={filledLabel(filled)}
           icon="checkmark-circle"
-          color={Colors.status.success}
+          color={Colors.status.successDark}
           tint={Colors.status.successLight}
         />
       </View>
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[5],
     paddingBottom: Spacing[5],
   },
-  back: { alignSelf: 'flex-start', marginBottom: Spacing[3], backgroundColor: 'transparent', width: 'auto', height: 'auto' },
+  back: { alignSelf: 'flex-start', marginLeft: -12, marginBottom: Spacing[1], backgroundColor: 'transparent' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], flexWrap: 'wrap' },
   title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.brand.cream },
   live: {
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   tagline: {
     marginTop: Spacing[1],
     color: Colors.brand.cream,
-    opacity: 0.65,
+    opacity: 0.85,
     fontFamily: Typography.fonts.medium,
     fontSize: Typography.sizes.bodySm,
   },

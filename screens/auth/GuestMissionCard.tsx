@@ -18,6 +18,8 @@ interface ChipSpec {
 }
 
 const CHIP_FILL = 'rgba(255,255,255,0.22)';
+// On the grey head of a filled offer a light veil would leave the white text unreadable.
+const TAKEN_CHIP_FILL = 'rgba(0,0,0,0.22)';
 
 function Chip({ icon, emoji, text, fill }: ChipSpec) {
   return (
@@ -40,8 +42,8 @@ export function GuestMissionCard({ item, onCreateAccount }: Props) {
   const trade = guestTrade(mission.trades);
   const price = formatFeedPrice(mission.price);
   const chips: ChipSpec[] = [
-    { key: 'city', icon: 'location', text: mission.city },
-    { key: 'trade', emoji: trade.emoji, text: trade.label },
+    { key: 'city', icon: 'location', text: mission.city, fill: taken ? TAKEN_CHIP_FILL : undefined },
+    { key: 'trade', emoji: trade.emoji, text: trade.label, fill: taken ? TAKEN_CHIP_FILL : undefined },
   ];
   if (!taken) {
     if (mission.isUrgent) chips.push({ key: 'urgent', icon: 'flash', text: 'Urgent', fill: 'rgba(220,38,38,0.85)' });
@@ -49,11 +51,11 @@ export function GuestMissionCard({ item, onCreateAccount }: Props) {
       chips.push({ key: 'weekend', icon: 'calendar', text: 'Week-end', fill: 'rgba(124,58,237,0.85)' });
     if (mission.isNight) chips.push({ key: 'night', icon: 'moon', text: 'Nuit', fill: 'rgba(49,46,129,0.85)' });
   }
-  const headColor = taken ? Colors.neutral[400] : getMissionAccentColor(mission);
+  const headColor = taken ? Colors.neutral[500] : getMissionAccentColor(mission);
   const duration = durationText(mission.estimatedDuration);
 
   return (
-    <View style={[styles.card, taken && styles.cardTaken]} testID={`guest-card-${mission.id}`}>
+    <View style={styles.card} testID={`guest-card-${mission.id}`}>
       <View style={[styles.head, { backgroundColor: headColor }]} testID="guest-card-head">
         {taken ? (
           <View style={styles.ribbon}>
@@ -107,7 +109,6 @@ const styles = StyleSheet.create({
     marginBottom: Spacing[4],
     elevation: 2,
   },
-  cardTaken: { opacity: 0.88 },
   head: { padding: Spacing[4], gap: Spacing[2] },
   ribbon: {
     position: 'absolute',
@@ -145,15 +146,15 @@ const styles = StyleSheet.create({
     color: Colors.neutral[900],
   },
   price: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.brand.blue },
-  grey: { color: Colors.neutral[400] },
+  grey: { color: Colors.neutral[500] },
   metaRow: { flexDirection: 'row', alignItems: 'center' },
-  meta: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[400] },
+  meta: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
   takenNote: {
     flex: 1,
     fontFamily: Typography.fonts.regular,
     fontStyle: 'italic',
     fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[400],
+    color: Colors.neutral[500],
   },
   lockButton: {
     flexDirection: 'row',

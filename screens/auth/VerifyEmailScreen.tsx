@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
   primary: { alignSelf: 'stretch' },
   secondary: { alignSelf: 'stretch' },
   secondaryText: { fontSize: 16 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1], padding: Spacing[2] },
+  link: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1], paddingHorizontal: Spacing[2], minHeight: 48 },
   linkText: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 14 },
   mutedLink: { color: Colors.neutral[500], fontFamily: Typography.fonts.semiBold, fontSize: 14 },
   sheet: { gap: Spacing[3] },

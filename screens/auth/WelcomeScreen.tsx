@@ -5,8 +5,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SvgLogoCp, useSplashGone } from '@/components';
-import { Button, TextLink } from '@/components/ui';
+import { useSplashGone } from '@/components/SplashContext';
+import { SvgLogoCp } from '@/components/SvgLogoCp';
+import { Button } from '@/components/ui/Button';
+import { TextLink } from '@/components/ui/TextLink';
 import { getDailyDemoCounts } from '@/demo';
 import { usePublicStats } from '@/stores/queries/usePublicStats';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -232,7 +234,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[2],
   },
   counter: { color: Colors.neutral.white, fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg },
-  pillLabel: { color: Colors.brand.blueTint2, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm },
+  pillLabel: { color: Colors.brand.cream, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm },
   card: {
     backgroundColor: Colors.brand.cream,
     borderTopLeftRadius: Radius['2xl'],

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   updated: {
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.caption,
-    color: Colors.neutral[400],
+    color: Colors.neutral[500],
     marginBottom: Spacing[4],
   },
   section: { marginTop: Spacing[6] },

@@ -1,7 +1,7 @@
 import './bootstrap';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync as loadFonts, useFonts } from 'expo-font';
 import { Stack, usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
@@ -9,8 +9,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BiometricLockScreen } from '@/components/BiometricLockOverlay';
-import { AppSplashScreen, CelebrationCard, ErrorBoundary, SplashContext } from '@/components';
-import { ToastProvider } from '@/components/ui';
+// Straight from their files: the barrels would pull every shared component into start-up.
+import { AppSplashScreen } from '@/components/AppSplashScreen';
+import { CelebrationCard } from '@/components/CelebrationCard';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { SplashContext } from '@/components/SplashContext';
+import { ToastProvider } from '@/components/ui/Toast';
 import { trackScreen } from '@/services/analytics';
 import { startBiometricLockRule } from '@/services/biometricLock';
 import { subscribeIdentity } from '@/services/firebase';
@@ -27,6 +31,9 @@ export const SPLASH_HOLD_MS = 3000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 bindFocusToAppState();
+// The font files download while the rest of the start-up runs; `useFonts` below waits on the
+// same loads.
+loadFonts(INTER_FONTS).catch(() => undefined);
 
 const ROOT_SCREENS = [
   '(auth)',

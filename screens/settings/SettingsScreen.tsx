@@ -332,7 +332,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Spacing[2],
   },
-  logoutText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.status.danger },
+  logoutText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.status.dangerText },
   availability: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], padding: Spacing[4] },
   bolt: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   availabilityTexts: { flex: 1 },
@@ -355,11 +355,11 @@ const styles = StyleSheet.create({
     fontSize: Typography.sizes.caption,
     color: Colors.neutral[400],
   },
-  deleteLink: { alignSelf: 'center', marginTop: Spacing[4], padding: Spacing[2] },
+  deleteLink: { alignSelf: 'center', marginTop: Spacing[4], paddingHorizontal: Spacing[2], minHeight: 48, justifyContent: 'center' },
   deleteLinkText: {
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[400],
+    color: Colors.neutral[500],
     textDecorationLine: 'underline',
   },
 });

@@ -52,6 +52,13 @@ const TRADES = Object.keys(WORK) as TradeCode[];
 const SPOTS = STREETS.filter((s) => s.city !== 'Saint-Priest' && s.city !== 'Meyzieu');
 
 export const FEED_SIZE = 60;
+// The bench asks for a large feed (`npm run bench`); every other start keeps the seed above.
+const BENCH_FEED_MAX = 5000;
+
+export function feedSize(env: Record<string, string | undefined> = process.env): number {
+  const asked = Number(env.BENCH_FEED_SIZE);
+  return Number.isInteger(asked) && asked > 0 ? Math.min(asked, BENCH_FEED_MAX) : FEED_SIZE;
+}
 const LOCKED = 6;
 
 function feedMission(index: number, status: 'ACTIVE' | 'EN_ATTENTE'): StoredMission {
@@ -91,8 +98,9 @@ function feedMission(index: number, status: 'ACTIVE' | 'EN_ATTENTE'): StoredMiss
 export function feedRecords(fileUrl: (name: string) => string) {
   const missions: StoredMission[] = [];
   const applications: StoredApplication[] = [];
-  for (let i = 0; i < FEED_SIZE; i += 1) missions.push(feedMission(i, 'ACTIVE'));
-  for (let i = FEED_SIZE; i < FEED_SIZE + LOCKED; i += 1) {
+  const size = feedSize();
+  for (let i = 0; i < size; i += 1) missions.push(feedMission(i, 'ACTIVE'));
+  for (let i = size; i < size + LOCKED; i += 1) {
     const mission = feedMission(i, 'EN_ATTENTE');
     const technician = OTHER_TECHNICIANS[i % OTHER_TECHNICIANS.length];
     mission.assignedUserId = technician.id;

@@ -1,4 +1,5 @@
 import { MISSION_STATUSES } from '../../../shared';
+import { FEED_SIZE, feedSize } from './feed';
 import { seedState } from '../state';
 
 const url = (name: string) => `http://local/files/seed/${name}`;
@@ -41,5 +42,30 @@ describe('seed', () => {
     expect(new Set(others.flatMap((m) => m.trades)).size).toBeGreaterThan(6);
     for (const flag of ['isUrgent', 'isNight', 'isWeekend'] as const) expect(others.some((m) => m[flag])).toBe(true);
     expect(others.some((m) => (m.photos ?? []).length > 0)).toBe(true);
+  });
+});
+
+describe('bench feed size', () => {
+  it.each([
+    [{}, FEED_SIZE],
+    [{ BENCH_FEED_SIZE: '1000' }, 1000],
+    [{ BENCH_FEED_SIZE: 'beaucoup' }, FEED_SIZE],
+    [{ BENCH_FEED_SIZE: '-4' }, FEED_SIZE],
+    [{ BENCH_FEED_SIZE: '2.5' }, FEED_SIZE],
+    [{ BENCH_FEED_SIZE: '999999' }, 5000],
+  ])('%j seeds %i open missions', (env, expected) => {
+    expect(feedSize(env)).toBe(expected);
+  });
+
+  it('a bench start seeds that many open missions with distinct ids', () => {
+    const previous = process.env.BENCH_FEED_SIZE;
+    process.env.BENCH_FEED_SIZE = '1000';
+    try {
+      const open = [...seedState(url).missions.values()].filter((m) => m.id.startsWith('mis_feed_') && m.status === 'ACTIVE');
+      expect(new Set(open.map((m) => m.id)).size).toBe(1000);
+    } finally {
+      if (previous === undefined) delete process.env.BENCH_FEED_SIZE;
+      else process.env.BENCH_FEED_SIZE = previous;
+    }
   });
 });

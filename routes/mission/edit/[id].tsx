@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MissionEditScreen } from '@/screens/publish/MissionEditScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const MissionEditScreen = lazyScreen(() => import('@/screens/publish/MissionEditScreen').then((m) => m.MissionEditScreen));
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();

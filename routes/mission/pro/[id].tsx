@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProMissionDetailScreen } from '@/screens/publish/ProMissionDetailScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const ProMissionDetailScreen = lazyScreen(() => import('@/screens/publish/ProMissionDetailScreen').then((m) => m.ProMissionDetailScreen));
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProTrackingScreen } from '@/screens/publish/ProTrackingScreen';
+import { lazyScreen } from '@/screens/root/lazyScreen';
+
+const ProTrackingScreen = lazyScreen(() => import('@/screens/publish/ProTrackingScreen').then((m) => m.ProTrackingScreen));
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();

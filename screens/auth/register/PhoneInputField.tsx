@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.72,
     marginBottom: 6,
   },
-  optional: { color: Colors.neutral[400], fontFamily: Typography.fonts.regular, letterSpacing: 0 },
+  optional: { color: Colors.neutral[500], fontFamily: Typography.fonts.regular, letterSpacing: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -82,6 +82,7 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: consent.accepteCgu }}
+        aria-checked={consent.accepteCgu}
         onPress={toggle}
         style={styles.consentRow}
         testID="consent-row"
@@ -132,9 +133,9 @@ const styles = StyleSheet.create({
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   sectionTitle: { color: Colors.neutral[900], fontFamily: Typography.fonts.bold, fontSize: 15 },
   sectionText: { color: Colors.neutral[700], fontFamily: Typography.fonts.regular, fontSize: 13, lineHeight: 19 },
-  link: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 13 },
+  link: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 13, lineHeight: 48 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[4] },
-  consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[3], marginTop: Spacing[6] },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[3], marginTop: Spacing[6], minHeight: 48 },
   checkbox: {
     width: 22,
     height: 22,

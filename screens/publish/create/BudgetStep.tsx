@@ -8,7 +8,8 @@ import { type CommissionPreview, PRICING_UNAVAILABLE, discountLine, priceHoldNot
 import type { StepProps } from './types';
 import { Card, Field, FloatingBubble, StyledInput } from './widgets';
 
-const TECH_GREEN = '#1DD1A1';
+// A pale mint: the design's #1DD1A1 reads at 3.2:1 only on the blue card.
+const TECH_GREEN = '#A7F3D0';
 
 export function PreviewBlock({ preview, pricing }: { preview: CommissionPreview | null; pricing: PricingConfig | undefined }) {
   if (preview) {

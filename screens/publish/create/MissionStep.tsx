@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   empty: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: 13, color: Colors.neutral[500] },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   box: { padding: 16, gap: 12, borderRadius: Radius.md, backgroundColor: Colors.neutral.white },
-  ok: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  ok: { alignSelf: 'flex-end', minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   okText: { fontFamily: Typography.fonts.bold, fontSize: 15, color: Colors.brand.blue },
 });

@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   alertText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption },
   actions: { flexDirection: 'row', gap: Spacing[2], marginTop: Spacing[3] },
   action: {
-    height: 40,
+    height: 48,
     borderRadius: Radius.sm,
     paddingHorizontal: Spacing[4],
     alignItems: 'center',
@@ -222,8 +222,8 @@ const styles = StyleSheet.create({
   actionWide: { flex: 1 },
   actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
   binButton: {
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderRadius: Radius.sm,
     backgroundColor: Colors.status.dangerLight,
     alignItems: 'center',

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fonts.bold,
     fontSize: Typography.sizes.label,
     letterSpacing: 0.8,
-    color: Colors.neutral[400],
+    color: Colors.neutral[500],
     marginBottom: Spacing[2],
     marginLeft: Spacing[1],
   },
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     color: Colors.neutral[500],
     marginTop: 2,
   },
-  value: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[400] },
+  value: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
   badge: {
     backgroundColor: Colors.brand.blueTint1,
     borderRadius: Radius.full,

@@ -163,14 +163,13 @@ describe('GuestMissionCard', () => {
         onCreateAccount={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('guest-card-head')).toHaveStyle({ backgroundColor: Colors.neutral[400] });
+    expect(screen.getByTestId('guest-card-head')).toHaveStyle({ backgroundColor: Colors.neutral[500] });
     expect(screen.queryByText('Urgent')).toBeNull();
     expect(screen.queryByText('Nuit')).toBeNull();
     expect(screen.getByText('Pourvue')).toBeTruthy();
     expect(screen.getByText(/Un intervenant a déjà été sélectionné pour cette offre/)).toBeTruthy();
     expect(screen.getByText(/2j estimés/)).toBeTruthy();
     expect(screen.queryByText('Créer un compte pour postuler')).toBeNull();
-    expect(screen.getByTestId('guest-card-demo-1')).toHaveStyle({ opacity: 0.88 });
   });
 
   test('a mission without trade shows "🔨" and "Autre"; city, date and price show', () => {
