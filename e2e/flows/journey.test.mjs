@@ -82,8 +82,8 @@ async function closeGuide(page) {
   await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
 }
 
-async function openProfile(page) {
-  await page.goto(app.url('/settings/profile'));
+async function openProfile(page, tab) {
+  await page.goto(app.url(`/settings/profile?tab=${tab}`));
   if (await isPlaceholder(page, 'ProfileScreen')) return false;
   await page.getByTestId('profile-scroll').waitFor();
   return true;
@@ -119,29 +119,48 @@ async function uploadedUrl(token, folder) {
   return (await response.json()).url;
 }
 
+/** A business with its SIRET, confirmed in the editor. */
+async function artisanWithSiret(page) {
+  await page.getByRole('tab', { name: 'Artisan' }).click();
+  await page.getByTestId('field-siret').fill('12345678900012');
+  await page.getByText('Confirmer', { exact: true }).click();
+}
+
+const COMPANY = { companyName: 'Lefèvre Rénovation', address: '4 Rue de la République', postalCode: '69002', city: 'Lyon' };
+
 /**
- * The publisher's file: an identity document, in the profile editor. Where that screen is not
- * built yet, the same record goes through the backend, as the editor would send it.
+ * The publisher's file: identity document, company, SIRET and Kbis, in the profile editor. Where
+ * that screen is not built yet, the same record goes through the backend, as the editor sends it.
  */
 async function publisherFile(page, person) {
-  if (await openProfile(page)) {
+  if (await openProfile(page, 'publier')) {
     await depositFile(page, 'identityDocUrl');
+    await artisanWithSiret(page);
+    await depositFile(page, 'kbisUrl');
+    for (const [field, value] of Object.entries(COMPANY)) {
+      await page.getByTestId(`field-${field}`).scrollIntoViewIfNeeded();
+      await fillAndLeave(page, `field-${field}`, value);
+    }
     await page.waitForLoadState('networkidle');
     return 'screen';
   }
   const token = await idTokenOf(person.email, PASSWORD);
-  await backendCall(token, 'PATCH', '/users/profile', { identityDocUrl: await uploadedUrl(token, 'documents') });
+  await backendCall(token, 'PATCH', '/users/profile', {
+    ...COMPANY,
+    businessType: 'ARTISAN',
+    siret: '12345678900012',
+    identityDocUrl: await uploadedUrl(token, 'documents'),
+    kbisUrl: await uploadedUrl(token, 'documents'),
+  });
   return 'backend';
 }
 
 /** The technician's file: phone, a trade, a business with its SIRET, identity and Kbis. */
 async function technicianFile(page, person) {
-  if (await openProfile(page)) {
+  if (await openProfile(page, 'candidater')) {
     await fillAndLeave(page, 'field-phone', '06 12 34 56 78');
     await page.getByTestId('trade-PLOMBERIE_SANITAIRE').click();
-    await page.getByRole('tab', { name: 'Artisan' }).click();
-    await page.getByTestId('field-siret').fill('12345678900012');
-    await page.getByText('Confirmer', { exact: true }).click();
+    await artisanWithSiret(page);
     await page.getByText('Identité complète', { exact: true }).waitFor();
     await depositFile(page, 'identityDocUrl');
     await depositFile(page, 'kbisUrl');
@@ -227,7 +246,7 @@ describe('journey', () => {
 
       await step('the publisher completes the publish file', async () => {
         const how = await publisherFile(pro, PUBLISHER);
-        if (how === 'backend') t.diagnostic('profile editor not built: the identity document went through the backend');
+        if (how === 'backend') t.diagnostic('profile editor not built: the file went through the backend');
         // No payment SDK runs in a browser: the screen says so, and the card is saved as the
         // Android payment sheet would save it.
         await pro.goto(app.url('/settings/card-setup'));
