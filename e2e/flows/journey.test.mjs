@@ -82,6 +82,12 @@ async function closeGuide(page) {
   await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
 }
 
+/** The Messages tab may have a first-run guide of its own. */
+async function closeGuideIfShown(page) {
+  await page.getByTestId('MessagesScreen').or(page.getByTestId('onboarding-backdrop')).first().waitFor();
+  if (await page.getByTestId('onboarding-backdrop').count()) await closeGuide(page);
+}
+
 async function openProfile(page, tab) {
   await page.goto(app.url(`/settings/profile?tab=${tab}`));
   if (await isPlaceholder(page, 'ProfileScreen')) return false;
@@ -240,6 +246,13 @@ describe('journey', () => {
     const techErrors = [];
     tech.on('pageerror', (error) => techErrors.push(error.message));
     const step = stepper({ publisher: pro, technician: tech });
+    // A 401 signs the user out: name the call that did it when a step fails.
+    const refused = [];
+    for (const [who, page] of [['publisher', pro], ['technician', tech]]) {
+      page.on('response', (r) => {
+        if (r.status() === 401) refused.push(`${who}: ${r.request().method()} ${new URL(r.url()).pathname}`);
+      });
+    }
     let missionId;
     try {
       await step('the publisher registers and verifies the address', () => register(pro, PUBLISHER));
@@ -337,7 +350,11 @@ describe('journey', () => {
           t.diagnostic('no Firestore emulator here: the chat step is left out');
           return;
         }
-        await pro.goto(app.url(`/chat/${missionId}`));
+        // The publisher comes to the chat through the Messages tab and the mission's row.
+        await pro.goto(app.url('/messages'));
+        await closeGuideIfShown(pro);
+        await visible(pro, `conversation-${missionId}`).click();
+        await pro.waitForURL(new RegExp(`/chat/${missionId}$`));
         const theirs = visible(pro, 'ChatScreen');
         await tech.goto(app.url(`/chat/${missionId}`));
         const mine = visible(tech, 'ChatScreen');
@@ -409,6 +426,7 @@ describe('journey', () => {
       assert.deepEqual(techErrors, []);
     } catch (error) {
       if (techErrors.length) error.message += `\ntechnician page errors: ${techErrors.join('; ')}`;
+      if (refused.length) error.message += `\nanswered 401: ${refused.join('; ')}`;
       throw error;
     } finally {
       await phone.close();
