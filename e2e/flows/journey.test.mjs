@@ -1,0 +1,435 @@
+// One mission's whole road on the local stack, with two new accounts on two phones: the publisher
+// registers, completes its file and publishes through the map stand-in; the technician registers,
+// completes its file and payout account, finds the mission and applies; the publisher chooses them
+// through the contract; both chat live; the end of the work is declared with a photo and confirmed
+// with a rating; both reach "paid" with their invoices; the technician rates the publisher; both
+// read their reviews. Each step names itself and leaves a screenshot of both phones when it fails.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { mkdirSync } from 'node:fs';
+import { describe } from 'node:test';
+
+import { PHONE } from '../browser.mjs';
+import { BACKEND_URL } from '../stack.mjs';
+import { backendCall, idTokenOf, isPlaceholder, openVerificationLink, TIMEOUT, useApp } from './harness.mjs';
+
+const PASSWORD = 'MotDePasse42';
+const PUBLISHER = { first: 'Nadia', last: 'Lefèvre', email: 'nadia.lefevre@velto.local' };
+const TECHNICIAN = { first: 'Théo', last: 'Marchand', email: 'theo.marchand@velto.local' };
+const TITLE = 'Reprise fuite salle d’eau Garibaldi';
+const PDF = { name: 'piece.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+// A 1×1 PNG.
+const PHOTO = {
+  name: 'chantier.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
+};
+
+let app;
+
+// Screens left below in the stack stay in the page, hidden: only the visible one counts.
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/** Runs one step; a failure names the step and leaves a screenshot of every phone. */
+function stepper(phones) {
+  let count = 0;
+  return async function step(name, body) {
+    count += 1;
+    const started = Date.now();
+    try {
+      await body();
+    } catch (error) {
+      mkdirSync('test-results', { recursive: true });
+      const slug = `${String(count).padStart(2, '0')}-${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`;
+      for (const [who, page] of Object.entries(phones)) {
+        await page?.screenshot({ path: `test-results/journey-${slug}-${who}.png`, fullPage: true }).catch(() => {});
+      }
+      error.message = `journey step ${count} "${name}": ${error.message}`;
+      throw error;
+    }
+    if (process.env.E2E_VERBOSE === '1' || process.env.JOURNEY_STEPS === '1') {
+      console.log(`journey step ${count} "${name}" in ${Date.now() - started} ms`);
+    }
+  };
+}
+
+async function register(page, person) {
+  await page.goto(app.url('/'));
+  await page.getByText('Commencer', { exact: true }).click();
+  await page.getByTestId('register-step-1').waitFor();
+  await page.getByLabel('PRÉNOM').fill(person.first);
+  await page.getByLabel('NOM', { exact: true }).fill(person.last);
+  await page.getByLabel('EMAIL').fill(person.email);
+  await page.getByLabel('MOT DE PASSE').fill(PASSWORD);
+  await page.getByText('Continuer →').click();
+  await page.getByTestId('register-step-2').waitFor();
+  await page.getByTestId('consent-box').click();
+  await page.getByText('Créer mon compte ✓').click();
+  await page.getByTestId('VerifyEmailScreen').waitFor();
+  await page.getByText('Vérifiez votre email').first().waitFor();
+  await openVerificationLink(page, person.email);
+  await page.getByText("J'ai vérifié mon email").click();
+  await page.waitForURL(/\/search$/);
+  // After a registration both first-run cards of the feed are due; the guide lies in front.
+  await page.getByText('Trouvez vos missions', { exact: true }).waitFor();
+  await closeGuide(page);
+  await page.getByText("C'est parti 🚀").click();
+}
+
+/** Closes a tab's first-run guide by a tap beside its card. */
+async function closeGuide(page) {
+  await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
+}
+
+/** The Messages tab may have a first-run guide of its own. */
+async function closeGuideIfShown(page) {
+  await page.getByTestId('MessagesScreen').or(page.getByTestId('onboarding-backdrop')).first().waitFor();
+  if (await page.getByTestId('onboarding-backdrop').count()) await closeGuide(page);
+}
+
+async function openProfile(page, tab) {
+  await page.goto(app.url(`/settings/profile?tab=${tab}`));
+  if (await isPlaceholder(page, 'ProfileScreen')) return false;
+  await page.getByTestId('profile-scroll').waitFor();
+  return true;
+}
+
+/** Types into a field and leaves it, which saves it. */
+async function fillAndLeave(page, testId, text) {
+  const input = page.getByTestId(testId);
+  await input.fill(text);
+  await input.blur();
+}
+
+async function depositFile(page, field) {
+  const card = page.getByTestId(`doc-${field}`);
+  await card.scrollIntoViewIfNeeded();
+  await page.getByTestId(`doc-upload-${field}`).click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('source-document').click()]);
+  await chooser.setFiles(PDF);
+  await card.getByText('Déposé', { exact: true }).waitFor();
+}
+
+/** Stores a file as the account would from the profile editor; its address for the profile. */
+async function uploadedUrl(token, folder) {
+  const form = new FormData();
+  form.append('file', new Blob([PDF.buffer], { type: PDF.mimeType }), PDF.name);
+  form.append('filename', PDF.name);
+  const response = await fetch(`${BACKEND_URL}/files/upload?folder=${folder}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    body: form,
+  });
+  assert.equal(response.status, 200, `upload answered ${response.status}`);
+  return (await response.json()).url;
+}
+
+/** A business with its SIRET, confirmed in the editor. */
+async function artisanWithSiret(page) {
+  await page.getByRole('tab', { name: 'Artisan' }).click();
+  await page.getByTestId('field-siret').fill('12345678900012');
+  await page.getByText('Confirmer', { exact: true }).click();
+}
+
+const COMPANY = { companyName: 'Lefèvre Rénovation', address: '4 Rue de la République', postalCode: '69002', city: 'Lyon' };
+
+/**
+ * The publisher's file: identity document, company, SIRET and Kbis, in the profile editor. Where
+ * that screen is not built yet, the same record goes through the backend, as the editor sends it.
+ */
+async function publisherFile(page, person) {
+  if (await openProfile(page, 'publier')) {
+    await depositFile(page, 'identityDocUrl');
+    await artisanWithSiret(page);
+    await depositFile(page, 'kbisUrl');
+    for (const [field, value] of Object.entries(COMPANY)) {
+      await page.getByTestId(`field-${field}`).scrollIntoViewIfNeeded();
+      await fillAndLeave(page, `field-${field}`, value);
+    }
+    await page.waitForLoadState('networkidle');
+    return 'screen';
+  }
+  const token = await idTokenOf(person.email, PASSWORD);
+  await backendCall(token, 'PATCH', '/users/profile', {
+    ...COMPANY,
+    businessType: 'ARTISAN',
+    siret: '12345678900012',
+    identityDocUrl: await uploadedUrl(token, 'documents'),
+    kbisUrl: await uploadedUrl(token, 'documents'),
+  });
+  return 'backend';
+}
+
+/** The technician's file: phone, a trade, a business with its SIRET, identity and Kbis. */
+async function technicianFile(page, person) {
+  if (await openProfile(page, 'candidater')) {
+    await fillAndLeave(page, 'field-phone', '06 12 34 56 78');
+    await page.getByTestId('trade-PLOMBERIE_SANITAIRE').click();
+    await artisanWithSiret(page);
+    await page.getByText('Identité complète', { exact: true }).waitFor();
+    await depositFile(page, 'identityDocUrl');
+    await depositFile(page, 'kbisUrl');
+    await page.waitForLoadState('networkidle');
+    return 'screen';
+  }
+  const token = await idTokenOf(person.email, PASSWORD);
+  await backendCall(token, 'PATCH', '/users/profile', {
+    phone: '0612345678',
+    trades: ['PLOMBERIE_SANITAIRE'],
+    businessType: 'ARTISAN',
+    siret: '12345678900012',
+    identityDocUrl: await uploadedUrl(token, 'documents'),
+    kbisUrl: await uploadedUrl(token, 'documents'),
+  });
+  return 'backend';
+}
+
+async function stepIs(page, number, title) {
+  await page.getByText(`Étape ${number} / 6`).waitFor();
+  await page.getByText(title, { exact: true }).waitFor();
+}
+
+/** The six steps of the wizard, the address from the map stand-in's gazetteer. */
+async function createAndPublish(page) {
+  await page.getByText('+ Créer', { exact: true }).click();
+  await page.waitForURL(/\/mission\/create$/);
+  await stepIs(page, 1, 'Corps de métier');
+  await page.getByTestId('trade-PLOMBERIE_SANITAIRE').click();
+  await page.getByTestId('wizard-continue').click();
+
+  await stepIs(page, 2, 'La mission');
+  await page.getByTestId('input-title').fill(TITLE);
+  await page.getByTestId('input-description').fill('Recherche de fuite sous la douche, reprise des joints et du siphon.');
+  await page.getByTestId(/^expertise-/).first().click();
+  await page.getByTestId('wizard-continue').click();
+
+  await stepIs(page, 3, 'Budget & durée');
+  await page.getByTestId('input-price').fill('100');
+  await page.getByTestId('input-duration').fill('1');
+  await page.getByTestId('wizard-continue').click();
+
+  await stepIs(page, 4, 'Lieu & planning');
+  await page.getByTestId('address-input').fill('12 rue gari');
+  await page.getByTestId('address-suggestion-0').getByText('12 Rue Garibaldi').waitFor();
+  await page.getByTestId('address-suggestion-0').click();
+  assert.equal(await page.getByTestId('input-postalCode').inputValue(), '69003');
+  await page.getByTestId('open-date').click();
+  await page.getByLabel('Date', { exact: true }).fill('2030-03-05');
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('open-date').getByText('mardi 5 mars 2030').waitFor();
+  await page.getByTestId('open-time').click();
+  await page.getByLabel('Heure de début', { exact: true }).fill('09:30');
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('open-time').getByText('09:30').waitFor();
+  await page.getByTestId('wizard-continue').click();
+
+  await stepIs(page, 5, 'Photos & précisions');
+  await page.getByTestId('wizard-continue').click();
+
+  await stepIs(page, 6, 'Récapitulatif');
+  await page.getByTestId('summary-Titre').getByText(TITLE).waitFor();
+  await page.getByTestId('summary-Lieu').getByText('Lyon (69003)').waitFor();
+  await page.getByText('Mission prête à être publiée').waitFor();
+  await page.getByTestId('submit-publish').click();
+  await page.waitForURL(/\/publish$/);
+  await visible(page, 'PublishScreen').getByText(TITLE).waitFor();
+}
+
+describe('journey', () => {
+  app = useApp();
+
+  app.flow('a mission from its publication by a new publisher to the reviews of both', { timeout: 240000 }, async (pro, t) => {
+    const phone = await pro.context().browser().newContext({ ...PHONE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    phone.setDefaultTimeout(TIMEOUT);
+    const tech = await phone.newPage();
+    const techErrors = [];
+    tech.on('pageerror', (error) => techErrors.push(error.message));
+    const step = stepper({ publisher: pro, technician: tech });
+    // A 401 signs the user out: name the call that did it when a step fails.
+    const refused = [];
+    for (const [who, page] of [['publisher', pro], ['technician', tech]]) {
+      page.on('response', (r) => {
+        if (r.status() === 401) refused.push(`${who}: ${r.request().method()} ${new URL(r.url()).pathname}`);
+      });
+    }
+    let missionId;
+    try {
+      await step('the publisher registers and verifies the address', () => register(pro, PUBLISHER));
+
+      await step('the publisher completes the publish file', async () => {
+        const how = await publisherFile(pro, PUBLISHER);
+        if (how === 'backend') t.diagnostic('profile editor not built: the file went through the backend');
+        // No payment SDK runs in a browser: the screen says so, and the card is saved as the
+        // Android payment sheet would save it.
+        await pro.goto(app.url('/settings/card-setup'));
+        await visible(pro, 'CardSetupScreen').getByText("L'enregistrement de la carte se fait dans l'application Android Velto.").waitFor();
+        const token = await idTokenOf(PUBLISHER.email, PASSWORD);
+        const { setupIntentId } = await backendCall(token, 'POST', '/payments/setup-intent', {});
+        await backendCall(token, 'POST', '/payments/confirm-setup', { setupIntentId });
+      });
+
+      await step('the publisher creates and publishes a mission', async () => {
+        await pro.goto(app.url('/publish'));
+        await pro.getByTestId('PublishScreen').waitFor();
+        await closeGuide(pro);
+        await createAndPublish(pro);
+      });
+
+      await step('the technician registers and verifies the address', () => register(tech, TECHNICIAN));
+
+      await step('the technician completes the apply file', async () => {
+        const how = await technicianFile(tech, TECHNICIAN);
+        if (how === 'backend') t.diagnostic('profile editor not built: the file went through the backend');
+      });
+
+      await step('the technician sets up the payout account', async () => {
+        await tech.goto(app.url('/settings/payout-setup'));
+        const start = tech.getByText('Configurer mon compte de virement', { exact: true });
+        await start.waitFor();
+        await start.click();
+        // The local onboarding page sends the browser back to the app.
+        await tech.waitForURL(/\/settings\/payout-setup\?status=success$/, { waitUntil: 'commit' });
+        await tech.getByText('Compte de virement actif').waitFor();
+      });
+
+      await step('the technician finds the mission in the feed and applies', async () => {
+        await tech.goto(app.url('/search'));
+        const feed = visible(tech, 'SearchScreen');
+        await feed.getByTestId(/^mission-card-/).first().waitFor();
+        await feed.getByTestId('feed-search').fill('Garibaldi');
+        const card = feed.getByTestId(/^mission-card-/).filter({ hasText: TITLE });
+        await card.waitFor();
+        missionId = (await card.getAttribute('data-testid')).replace('mission-card-', '');
+        await card.click();
+        await tech.waitForURL(new RegExp(`/mission/${missionId}$`));
+        const detail = visible(tech, 'MissionDetailScreen');
+        await detail.getByText(TITLE).first().waitFor();
+        await detail.getByTestId('detail-cta').getByText('Postuler').click();
+
+        await tech.waitForURL(/\/mission\/apply/);
+        const form = visible(tech, 'ApplyScreen');
+        await form.getByText('Votre disponibilité').waitFor();
+        await form.getByTestId('cover-letter').fill('Plombier depuis huit ans, disponible et équipé pour la recherche de fuite.');
+        await form.getByTestId('apply-send').click();
+        const sheet = visible(tech, 'ContractSignatureSheet');
+        await sheet.getByText('Contrat de sous-traitance').first().waitFor();
+        await sheet.getByTestId('contract-accept').click();
+        await sheet.getByTestId('contract-sign').click();
+        await tech.waitForURL(/\/mission\/applied/);
+        await visible(tech, 'AppliedScreen').getByText('En attente de réponse').waitFor();
+        // First application on this device: the celebration card, whose closing opens the missions tab.
+        await tech.getByText('Fermer', { exact: true }).click();
+        await tech.waitForURL(/\/missions$/);
+      });
+
+      await step('the publisher chooses the technician through the contract', async () => {
+        await pro.goto(app.url(`/mission/pro/${missionId}`));
+        const detail = visible(pro, 'ProMissionDetailScreen');
+        await detail.getByText('1 en attente').waitFor();
+        const card = detail.getByTestId(/^application-card-/).first();
+        await card.getByText(`${TECHNICIAN.first} ${TECHNICIAN.last}`).first().waitFor();
+        await detail.getByTestId(/^validate-/).first().click();
+        const contract = visible(pro, 'ContractSignatureSheet');
+        await contract.getByText("DONNEUR D'ORDRE", { exact: true }).waitFor();
+        // A new technician holds none of the optional insurance papers: each risk is accepted.
+        await contract.getByText('Document(s) manquant(s) chez le candidat').waitFor();
+        for (const risk of ['rcPro', 'decennale', 'vigilance']) {
+          const box = pro.getByTestId(`contract-risk-${risk}`);
+          if (await box.count()) await box.click();
+        }
+        await pro.getByTestId('contract-accept').click();
+        await pro.getByTestId('contract-sign').click();
+        await contract.waitFor({ state: 'detached' });
+        await detail.getByText('Intervenant assigné').waitFor();
+        await detail.getByTestId('assigned-card').getByText(`${TECHNICIAN.first} ${TECHNICIAN.last}`).waitFor();
+      });
+
+      await step('both chat live, each way', async () => {
+        if (!app.hasFirestore()) {
+          t.diagnostic('no Firestore emulator here: the chat step is left out');
+          return;
+        }
+        // The publisher comes to the chat through the Messages tab and the mission's row.
+        await pro.goto(app.url('/messages'));
+        await closeGuideIfShown(pro);
+        await visible(pro, `conversation-${missionId}`).click();
+        await pro.waitForURL(new RegExp(`/chat/${missionId}$`));
+        const theirs = visible(pro, 'ChatScreen');
+        await tech.goto(app.url(`/chat/${missionId}`));
+        const mine = visible(tech, 'ChatScreen');
+        await theirs.getByTestId('chat-input').waitFor();
+        await mine.getByTestId('chat-input').waitFor();
+
+        await theirs.getByTestId('chat-input').fill('Bonjour Théo, le code de la porte est 4512B.');
+        await theirs.getByTestId('chat-send').click();
+        await mine.getByText('Bonjour Théo, le code de la porte est 4512B.').waitFor();
+
+        await mine.getByTestId('chat-input').fill('Merci, je serai là mardi à 9 h 30.');
+        await mine.getByTestId('chat-send').click();
+        await theirs.getByText('Merci, je serai là mardi à 9 h 30.').waitFor();
+      });
+
+      await step('the technician declares the end with a photo', async () => {
+        await tech.goto(app.url(`/mission/tracking?id=${missionId}`));
+        await tech.getByText('Suivi de mission').waitFor();
+        await tech.getByText('Terminer la mission', { exact: true }).click();
+        await tech.getByText('Terminer la mission ?').waitFor();
+        const [chooser] = await Promise.all([tech.waitForEvent('filechooser'), tech.getByLabel('Ajouter une photo').click()]);
+        const uploaded = tech.waitForResponse((r) => r.url().includes('/files/upload?folder=missions'));
+        await chooser.setFiles(PHOTO);
+        assert.equal((await uploaded).status(), 200);
+        await tech.getByLabel('Retirer la photo').waitFor();
+        await tech.getByLabel('Note sur les travaux (optionnel)').fill('Joints refaits, siphon remplacé, plus de fuite.');
+        await tech.getByLabel('Confirmer la fin de mission').click();
+        await tech.getByText('Fin déclarée — En attente').waitFor();
+      });
+
+      await step('the publisher confirms the end with a rating', async () => {
+        await pro.goto(app.url(`/mission/pro/tracking?id=${missionId}`));
+        await pro.getByText("L'intervenant déclare la fin de mission").waitFor();
+        await pro.getByText('Joints refaits, siphon remplacé, plus de fuite.').waitFor();
+        await pro.getByText('Valider la fin de mission', { exact: true }).click();
+        await pro.getByText("Oui, c'est conforme").click();
+        await pro.getByLabel('4 / 5').click();
+        await pro.getByLabel('Votre avis sur cet intervenant (optionnel)').fill('Intervention propre et rapide.');
+        await pro.getByLabel('Je valide').click();
+      });
+
+      await step('both reach "paid" with their invoices', async () => {
+        await pro.getByLabel('Paiement effectué : terminé').waitFor();
+        await pro.getByText('Facture de prestation').waitFor();
+        await tech.goto(app.url(`/mission/tracking?id=${missionId}`));
+        await tech.getByText('Virement effectué').waitFor();
+        await tech.getByText('Facture de commission').waitFor();
+        await tech.getByText('Reçu de virement').waitFor();
+        const mission = await backendCall(await idTokenOf(PUBLISHER.email, PASSWORD), 'GET', `/missions/${missionId}`);
+        assert.equal(mission.status, 'PAYE');
+      });
+
+      await step('the technician rates the publisher', async () => {
+        await tech.getByText("Notez le donneur d'ordre").first().click();
+        await tech.getByLabel('5 / 5').click();
+        await tech.getByLabel('Envoyer ma note').click();
+        await tech.getByTestId('rating-card').waitFor({ state: 'detached' });
+      });
+
+      await step('both read the reviews', async () => {
+        await tech.goto(app.url('/settings/reviews?tab=applicant'));
+        const received = visible(tech, 'MyReviewsScreen');
+        await received.getByLabel('4 étoiles sur 5').waitFor();
+        await received.getByText('Intervention propre et rapide.').waitFor();
+
+        await pro.goto(app.url('/settings/reviews?tab=publisher'));
+        await visible(pro, 'MyReviewsScreen').getByLabel('5 étoiles sur 5').waitFor();
+      });
+      assert.deepEqual(techErrors, []);
+    } catch (error) {
+      if (techErrors.length) error.message += `\ntechnician page errors: ${techErrors.join('; ')}`;
+      if (refused.length) error.message += `\nanswered 401: ${refused.join('; ')}`;
+      throw error;
+    } finally {
+      await phone.close();
+    }
+  });
+});
