@@ -21,6 +21,8 @@ function recordGeocoding(page) {
 }
 
 async function openDashboard(page) {
+  // The search tab is only passed through: its own guide stays out of the way.
+  await page.addInitScript(() => window.localStorage.setItem('onboarding_search_feed_v2', 'seen'));
   await page.goto(app.url('/login'));
   await signIn(page, PUBLISHER.email, PUBLISHER.password);
   await page.waitForURL(/\/search$/);
@@ -31,7 +33,7 @@ async function openDashboard(page) {
   await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
   // The seed missions are listed before anything is created.
-  await page.getByText('Remplacement tableau électrique').waitFor();
+  await page.getByTestId('PublishScreen').getByText('Remplacement tableau électrique').waitFor();
 }
 
 // Screens left below in the stack stay in the page, hidden: only the visible dashboard counts.

@@ -14,9 +14,9 @@ let app;
 const nestedControls = (page) =>
   page.evaluate(() => {
     const controls = '[role="button"], button, [role="switch"], input[type="checkbox"]';
-    return [...document.querySelectorAll(controls)].filter(
-      (el) => el.offsetParent !== null && el.parentElement?.closest(controls) !== null,
-    ).length;
+    return [...document.querySelectorAll(controls)]
+      .filter((el) => el.offsetParent !== null && el.parentElement?.closest(controls) !== null)
+      .map((el) => `${el.closest('[data-testid$="Screen"]')?.getAttribute('data-testid')}: ${el.getAttribute('aria-label') ?? el.textContent}`);
   });
 
 async function stepIs(page, number) {
@@ -27,14 +27,16 @@ describe('wizard and dashboard layout', () => {
   app = useApp();
 
   app.flow('cards hold no nested controls; option labels toggle; long words wrap', async (page) => {
+    // The search tab is only passed through: its own guide stays out of the way.
+    await page.addInitScript(() => window.localStorage.setItem('onboarding_search_feed_v2', 'seen'));
     await page.goto(app.url('/login'));
     await signIn(page, PUBLISHER.email, PUBLISHER.password);
     await page.waitForURL(/\/search$/);
     await page.getByText('Publier', { exact: true }).click();
     await page.waitForURL(/\/publish$/);
     await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
-    await page.getByText('Remplacement tableau électrique').waitFor();
-    assert.equal(await nestedControls(page), 0);
+    await page.getByTestId('PublishScreen').getByText('Remplacement tableau électrique').waitFor();
+    assert.deepEqual(await nestedControls(page), []);
 
     await page.getByText('+ Créer', { exact: true }).click();
     await stepIs(page, 1);
@@ -66,7 +68,7 @@ describe('wizard and dashboard layout', () => {
     assert.equal(await page.getByRole('switch', { name: 'Mission de nuit' }).getAttribute('aria-checked'), 'true');
     await page.getByText('Week-end', { exact: true }).click();
     assert.equal(await weekend.getAttribute('aria-checked'), 'false');
-    assert.equal(await nestedControls(page), 0);
+    assert.deepEqual(await nestedControls(page), []);
     await page.getByTestId('wizard-continue').click();
 
     await stepIs(page, 5);

@@ -20,17 +20,20 @@ interface MissionCardProps {
 export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOpen, onApply }: MissionCardProps) {
   const accent = getMissionAccentColor(mission);
   const trade = tradeCraftLabel(mission.trades?.[0]);
+  // The card's press area lies under its content and "Postuler" sits beside it, not inside it:
+  // no button inside a button. Touches on the content fall through to the press area.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={mission.title}
-      testID={`mission-card-${mission.id}`}
-      onPress={() => onOpen(mission.id)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={[styles.accentBar, { backgroundColor: accent }]} />
-      <View style={styles.body}>
-        <View style={styles.topRow}>
+    <View style={styles.card} testID={`mission-card-${mission.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={mission.title}
+        testID={`mission-open-${mission.id}`}
+        onPress={() => onOpen(mission.id)}
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressedArea]}
+      />
+      <View style={[styles.accentBar, styles.passThrough, { backgroundColor: accent }]} />
+      <View style={[styles.body, styles.boxNone]}>
+        <View style={[styles.topRow, styles.passThrough]}>
           <View style={[styles.tradeBadge, { backgroundColor: `${accent}22` }]}>
             <Text style={[styles.tradeText, { color: accent }]} numberOfLines={1}>
               {trade}
@@ -41,18 +44,18 @@ export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOp
           {mission.isNight ? <Tag emoji="🌙" color={COLOR_NIGHT} label="Nuit" /> : null}
           <Text style={styles.date}>{formatScheduledDayMonth(mission.scheduledAt)}</Text>
         </View>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={[styles.title, styles.passThrough]} numberOfLines={2}>
           {mission.title}
         </Text>
-        <View style={styles.locationRow}>
+        <View style={[styles.locationRow, styles.passThrough]}>
           <Ionicons name="location-outline" size={14} color={Colors.neutral[500]} />
           <Text style={styles.location} numberOfLines={1}>
             {distanceKm != null ? formatDistance(distanceKm) : mission.city}
           </Text>
         </View>
-        <View style={styles.divider} />
-        <View style={styles.footer}>
-          <Text style={styles.price}>{formatMissionPrice(mission.price) || NO_AMOUNT}</Text>
+        <View style={[styles.divider, styles.passThrough]} />
+        <View style={[styles.footer, styles.boxNone]}>
+          <Text style={[styles.price, styles.passThrough]}>{formatMissionPrice(mission.price) || NO_AMOUNT}</Text>
           <Pressable
             accessibilityRole="button"
             testID={`apply-${mission.id}`}
@@ -65,7 +68,7 @@ export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOp
           </Pressable>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -187,6 +190,9 @@ const styles = StyleSheet.create({
   },
   assigned: { opacity: 0.7, borderColor: Colors.neutral[200] },
   pressed: { opacity: 0.85 },
+  pressedArea: { backgroundColor: Colors.neutral[100] },
+  passThrough: { pointerEvents: 'none' },
+  boxNone: { pointerEvents: 'box-none' },
   accentBar: { width: 4 },
   body: { flex: 1, padding: Spacing[4], gap: Spacing[2] },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },

@@ -176,7 +176,7 @@ describe('visible list', () => {
     expect(screen.getByText('Déjà pourvue')).toBeTruthy();
     expect(screen.getAllByTestId(/^mission-card-/)).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('mission-card-m1'));
+    fireEvent.press(screen.getByTestId('mission-open-m1'));
     expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/mission/[id]', params: { id: 'm1' } });
     fireEvent.press(screen.getByTestId('apply-m1'));
     expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/mission/apply', params: { id: 'm1' } });
