@@ -35,6 +35,8 @@ export interface BottomSheetProps {
   closeOnBackdrop?: boolean;
   testID?: string;
   contentStyle?: StyleProp<ViewStyle>;
+  /** The dimming colour; `SHEET_BACKDROP` unless a sheet asks for its own. */
+  backdrop?: string;
   children: ReactNode;
 }
 
@@ -49,6 +51,7 @@ export function BottomSheet({
   closeOnBackdrop = true,
   testID,
   contentStyle,
+  backdrop,
   children,
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
@@ -61,7 +64,7 @@ export function BottomSheet({
       onRequestClose={onClose}
       accessibilityLabel={title}
     >
-      <KeyboardAvoidingView behavior="padding" style={styles.overlay}>
+      <KeyboardAvoidingView behavior="padding" style={[styles.overlay, backdrop !== undefined && { backgroundColor: backdrop }]}>
         <Pressable
           testID="sheet-backdrop"
           // Screen readers close through the back action or the sheet's own buttons.

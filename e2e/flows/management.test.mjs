@@ -93,6 +93,8 @@ describe('mission management', () => {
     const sheet = page.getByTestId('TechProfileModal');
     await sheet.getByText('Lucas Moreau').waitFor();
     await sheet.getByText('Aucune certification ajoutée').waitFor();
+    // The reviews come from the applicant's own read.
+    await sheet.getByText('Bon travail, un jour de retard.').waitFor();
     await sheet.getByTestId('tech-profile-close').click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -111,6 +113,13 @@ describe('mission management', () => {
     await detail.getByTestId('assigned-card').getByText('Karim Benali').waitFor();
     await detail.getByText('Voir le suivi de la mission').waitFor();
     assert.equal(await detail.getByText('Candidatures', { exact: true }).count(), 0);
+    const publisherToken = await idToken(PUBLISHER);
+    const chosenMission = await backend('GET', '/missions/mis_carrelage', publisherToken);
+    assert.equal(chosenMission.status, 'EN_ATTENTE');
+    const list = await backend('GET', '/applications/mission/mis_carrelage?page=1&limit=20', publisherToken);
+    const karim = list.data.find((a) => a.id === 'app_carrelage_karim');
+    assert.equal(karim.status, 'VALIDE');
+    assert.equal(chosenMission.assignedUserId, karim.applicant.id);
 
     // Editing another mission's price with a decimal comma.
     await detail.getByTestId('detail-back').click();

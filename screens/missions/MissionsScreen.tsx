@@ -119,14 +119,11 @@ export function MissionsScreen() {
   const guide = useOnboarding(MISSIONS_GUIDE_KEY);
   const [refreshing, setRefreshing] = useState(false);
 
-  // A list that failed counts as empty; the other one still shows.
+  // A list that never loaded counts as empty, the other one still shows; a failed re-read
+  // (pull to refresh included) keeps the cards of the last good answer.
   const items = useMemo(
-    () =>
-      buildUnifiedItems(
-        applications.isError ? undefined : applications.data,
-        assigned.isError ? undefined : assigned.data,
-      ),
-    [applications.data, applications.isError, assigned.data, assigned.isError],
+    () => buildUnifiedItems(applications.data, assigned.data),
+    [applications.data, assigned.data],
   );
 
   const firstLoad =

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { isAxiosError } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
@@ -89,9 +90,11 @@ const OPTIONS: { key: OptionKey; label: string; description: string; accent: str
   },
 ];
 
-// The server's message, else the failure's own (an upload names its status), else ours.
-function saveFailureText(error: unknown): string {
-  const own = (error as { message?: unknown } | null | undefined)?.message;
+// The server's message, else the failure's own (an upload names its status), else ours. The
+// REST client's and the network's own texts are English transport wording: ours stands instead.
+export function saveFailureText(error: unknown): string {
+  const transport = isAxiosError(error) || error instanceof TypeError;
+  const own = transport ? undefined : (error as { message?: unknown } | null | undefined)?.message;
   return failureText(error, typeof own === 'string' && own !== '' ? own : SAVE_FAILED_TEXT);
 }
 

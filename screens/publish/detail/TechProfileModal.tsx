@@ -15,6 +15,8 @@ export interface TechProfileModalProps {
   onClose: () => void;
 }
 
+const VEIL = 'rgba(0,0,0,0.4)';
+
 // 85 % of the screen for the whole sheet, its own padding included.
 const MAX_HEIGHT = Math.round(Dimensions.get('window').height * 0.85) - 60;
 
@@ -53,7 +55,14 @@ export function TechProfileModal({ app, onClose }: TechProfileModalProps) {
   const list = reviews.isError ? [] : (reviews.data?.reviews ?? []);
 
   return (
-    <BottomSheet visible onClose={onClose} maxHeight={MAX_HEIGHT} testID="TechProfileModal" contentStyle={styles.content}>
+    <BottomSheet
+      visible
+      onClose={onClose}
+      maxHeight={MAX_HEIGHT}
+      backdrop={VEIL}
+      testID="TechProfileModal"
+      contentStyle={styles.content}
+    >
       <View style={styles.handle} />
       <View style={styles.header}>
         <Avatar uri={app.applicant?.avatarUrl} name={name} size={60} />

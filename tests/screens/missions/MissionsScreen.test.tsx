@@ -107,6 +107,19 @@ describe('MissionsScreen', () => {
     expect(api.requests.filter((r) => r.url.pathname === '/missions/assigned')).toHaveLength(2);
   });
 
+  it('a failed pull to refresh keeps the cards of the last good answer', async () => {
+    renderWithProviders(<MissionsScreen />);
+    await screen.findByText('Câblage réseau');
+    api.setReply(() => new HttpResponse(null, { status: 500 }));
+    const refreshControl = () => screen.getByTestId('missions-list').props.refreshControl;
+    await act(async () => {
+      refreshControl().props.onRefresh();
+    });
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false), { timeout: 8000 });
+    expect(screen.getByText('Prises bureau')).toBeTruthy();
+    expect(screen.getByText('Câblage réseau')).toBeTruthy();
+  });
+
   it('shows the empty state with a way to the search feed', async () => {
     applications = [];
     assigned = [];

@@ -148,6 +148,12 @@ describe('MissionEditScreen', () => {
     await screen.findByText('Le prix doit être positif\nLa date est invalide');
     expect(router.back).not.toHaveBeenCalled();
     expect(screen.getByTestId('edit-save')).toBeEnabled();
+
+    // Without a message the screen's own French text stands, not the client's wording.
+    patchReply = () => new HttpResponse(null, { status: 500 });
+    fireEvent.press(screen.getByTestId('edit-save'));
+    await screen.findByText('Impossible de sauvegarder les modifications.');
+    expect(screen.queryByText(/status code/)).toBeNull();
   });
 
   it('uploads picked photos before the update; a failed upload sends no update and keeps them local', async () => {
