@@ -34,7 +34,10 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
           {picture ? (
             <Image source={{ uri: picture }} style={styles.avatarImage} contentFit="cover" testID="settings-avatar-image" />
           ) : (
-            <Text style={styles.initials}>{headerInitials(profile)}</Text>
+            // Drawn initials only: the button is named by its action.
+            <Text style={styles.initials} aria-hidden>
+              {headerInitials(profile)}
+            </Text>
           )}
           <View style={styles.pencil}>
             <Ionicons name="pencil" size={10} color={Colors.brand.blue} />

@@ -57,7 +57,8 @@ export function SettingsRow({
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row} testID={testID}>
+    // Named by its texts (label, subtitle, value, badge), as a screen reader reads them.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       {body}
     </Pressable>
   );
