@@ -165,6 +165,9 @@ async function smallTargets(page) {
           if (!box.width || !box.height || style.visibility === 'hidden' || el.closest('[aria-hidden="true"]')) return false;
           // Off-screen rows of a list and screens left below in the stack are not in reach.
           if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
+          // react-native-web draws Switch as a 40 × 20 checkbox; Android's own switch widget takes
+          // the touches there, with the platform's 48 dp target.
+          if (el.matches('input[type="checkbox"][role="switch"]')) return false;
           const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
           if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) return false;
           return box.width < min - 0.5 || box.height < min - 0.5;

@@ -24,25 +24,24 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
   return (
     <View>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Modifier mon profil"
-          onPress={onOpenProfile}
-          style={styles.avatar}
-          testID="settings-avatar"
-        >
+        {/* The drawn initials sit beside the press area, not in it: the button is named by its action alone. */}
+        <View style={styles.avatar}>
           {picture ? (
             <Image source={{ uri: picture }} style={styles.avatarImage} contentFit="cover" testID="settings-avatar-image" />
           ) : (
-            // Drawn initials only: the button is named by its action.
-            <Text style={styles.initials} aria-hidden>
-              {headerInitials(profile)}
-            </Text>
+            <Text style={styles.initials}>{headerInitials(profile)}</Text>
           )}
           <View style={styles.pencil}>
             <Ionicons name="pencil" size={10} color={Colors.brand.blue} />
           </View>
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Modifier mon profil"
+            onPress={onOpenProfile}
+            style={StyleSheet.absoluteFill}
+            testID="settings-avatar"
+          />
+        </View>
         <View style={styles.texts}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>
@@ -62,12 +61,15 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
           accessibilityRole="button"
           accessibilityLabel={badge}
           onPress={onOpenReviews}
-          style={styles.badge}
+          style={styles.badgeTarget}
           testID="settings-rating-badge"
         >
-          <Ionicons name="star" size={14} color={Colors.status.warning} />
-          <Text style={styles.badgeText}>{badge}</Text>
-          <Ionicons name="chevron-forward" size={14} color={Colors.neutral.white} />
+          {/* The pill is drawn smaller than the 48 dp it answers to. */}
+          <View style={styles.badge}>
+            <Ionicons name="star" size={14} color={Colors.status.warning} />
+            <Text style={styles.badgeText}>{badge}</Text>
+            <Ionicons name="chevron-forward" size={14} color={Colors.neutral.white} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -102,12 +104,11 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
   name: { flexShrink: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral.white },
   second: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.brand.blueTint2 },
+  badgeTarget: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     gap: Spacing[1],
-    marginTop: Spacing[3],
     paddingHorizontal: Spacing[3],
     paddingVertical: Spacing[1],
     borderRadius: Radius.full,

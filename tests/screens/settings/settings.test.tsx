@@ -363,7 +363,7 @@ describe('profile summary and menu', () => {
     };
     await renderScreen();
     expect(screen.getByText('Léa Martin')).toBeTruthy();
-    expect(screen.getByText('LM', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('LM')).toBeTruthy();
     expect(screen.getByText('BTP Lyon · Lyon')).toBeTruthy();
     expect(screen.getByText('4.5 · 3 missions réalisées')).toBeTruthy();
     expect(screen.getByText('2 docs')).toBeTruthy();
@@ -401,7 +401,7 @@ describe('profile summary and menu', () => {
     storedPayments = null;
     await renderScreen();
     expect(screen.getAllByText('Mon profil')).toHaveLength(2);
-    expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('?')).toBeTruthy();
     expect(screen.getByTestId('settings-second-line')).toHaveTextContent('lea@velto.test');
     expect(screen.getByTestId('tile-done')).toHaveTextContent('0Réalisées');
     expect(screen.getByTestId('tile-third')).toHaveTextContent('—Note moy.');
