@@ -73,6 +73,8 @@ describe('discovery', () => {
     await visible(page, 'SearchScreen').getByTestId(/^mission-card-/).first().waitFor();
     assert.equal(await visible(page, 'SearchScreen').getByTestId(`mission-card-${missionId}`).count(), 0);
 
+    await page.goto(app.url(`/mission/${missionId}`));
+    await visible(page, 'MissionDetailScreen').getByText('Candidature envoyée').waitFor();
   });
 
   app.flow('stops an account with an incomplete file at "Dossier incomplet"', async (page) => {

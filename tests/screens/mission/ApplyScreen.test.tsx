@@ -11,7 +11,7 @@ import { aMission, aProfile } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
+jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 
 const mockPush = jest.fn();
