@@ -209,6 +209,23 @@ describe('the form', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it('sends nothing from a second application screen for a mission already applied to', async () => {
+    const first = renderWithProviders(<ApplyScreen id="m1" />);
+    await screen.findByTestId('ApplyScreen');
+    await writeAndSign();
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledTimes(1));
+    first.unmount();
+
+    // Two taps on "Postuler" left a second form underneath; signing it only moves on.
+    renderWithProviders(<ApplyScreen id="m1" />, { queryClient: first.queryClient });
+    await screen.findByTestId('ApplyScreen');
+    await writeAndSign();
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledTimes(2));
+    expect(mockReplace.mock.calls[1][0]).toMatchObject({ pathname: '/mission/applied', params: { id: 'm1' } });
+    expect(posts()).toHaveLength(1);
+    expect(trackEvent).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a refusal in the sheet and a toast, keeps everything, and sends again on a new signature', async () => {
     apply = () => HttpResponse.json({ message: 'Vous avez déjà candidaté à cette mission' }, { status: 409 });
     await openForm();
