@@ -9,7 +9,7 @@ import { requestPasswordReset } from './auth';
 import { apiClient, apiErrorText, pathId, UNAUTHORIZED_GUARD_MS } from './client';
 import { createRecordingServer } from './testServer';
 
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
+jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('firebase/auth', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('@/stores/authStore', () => {
@@ -62,6 +62,26 @@ describe('requests', () => {
   it('leaves without Authorization while nobody is signed in', async () => {
     await apiClient.get('/missions/public/stats');
     expect(api.last().headers.get('authorization')).toBeNull();
+  });
+
+  it('waits for the stored session to be read back before deciding on the token', async () => {
+    let restore!: () => void;
+    const ready = new Promise<void>((resolve) => (restore = resolve));
+    const stub = auth as unknown as { authStateReady: () => Promise<void> };
+    const original = stub.authStateReady;
+    stub.authStateReady = () => ready;
+    try {
+      const call = apiClient.get('/missions/m1');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(api.requests).toHaveLength(0);
+      // The session read back at a cold start: the first read already carries its token.
+      signIn('restored');
+      restore();
+      await call;
+      expect(api.last().headers.get('authorization')).toBe('Bearer restored');
+    } finally {
+      stub.authStateReady = original;
+    }
   });
 
   it('does not send the request when the ID token cannot be obtained', async () => {

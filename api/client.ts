@@ -45,6 +45,9 @@ export const publicClient = createClient();
 
 /** Adds the signed-in user's ID token; a token failure fails the request before it is sent. */
 export async function injectJwt(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  // At a cold start the stored session is read back asynchronously; a screen opened by a link
+  // would otherwise send its reads without a token, get a 401 and sign the user out.
+  await firebaseAuth.authStateReady();
   const user = firebaseAuth.currentUser;
   if (user) {
     const token = await user.getIdToken();

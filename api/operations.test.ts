@@ -21,7 +21,7 @@ import { REPORT_REASON_LABELS, safetyApi } from './safety';
 import { createRecordingServer } from './testServer';
 import { getProfile, getProProfile, getTechProfile, updateTechProfile, usersApi } from './users';
 
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
+jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('@/stores/authStore', () => ({ useAuthStore: { getState: () => ({ logout: jest.fn() }) } }));
 

@@ -8,7 +8,7 @@ import { firebaseAuth } from '@/services/firebase';
 import { createRecordingServer } from './testServer';
 import { deleteFile, guessTypeFromName, normalizeImageForUpload, uploadFile } from './upload';
 
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
+jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('firebase/auth', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('@/stores/authStore', () => ({ useAuthStore: { getState: () => ({ logout: jest.fn() }) } }));

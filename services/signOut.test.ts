@@ -5,7 +5,7 @@ import { REQUEST_TIMEOUT_MS } from '@/api/client';
 import { unregisterPushToken } from './push';
 import { signOutOfAccount } from './signOut';
 
-jest.mock('./firebase', () => ({ firebaseAuth: { currentUser: null } }));
+jest.mock('./firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('./push', () => ({ unregisterPushToken: jest.fn() }));
 jest.mock('@/api/client', () => ({ REQUEST_TIMEOUT_MS: 10000 }));
 

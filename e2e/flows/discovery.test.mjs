@@ -70,9 +70,17 @@ describe('discovery', () => {
 
     await page.getByTestId('tab-search').filter({ visible: true }).click();
     await page.waitForURL(/\/search$/);
-    await visible(page, 'SearchScreen').getByTestId(/^mission-card-/).first().waitFor();
-    assert.equal(await visible(page, 'SearchScreen').getByTestId(`mission-card-${missionId}`).count(), 0);
+    const feedAgain = visible(page, 'SearchScreen');
+    await feedAgain.getByTestId(/^mission-card-/).first().waitFor();
+    // Gone once the applications are read again, while other missions of the trade stay listed.
+    await feedAgain.getByTestId(`mission-card-${missionId}`).waitFor({ state: 'detached' });
+    assert.ok((await feedAgain.getByTestId(/^mission-card-/).count()) > 0);
 
+    // Opened straight from its address (a cold start): the detail knows the application.
+    await page.goto(app.url(`/mission/${missionId}`));
+    const detailAgain = visible(page, 'MissionDetailScreen');
+    await detailAgain.getByTestId('detail-cta').getByText('Candidature envoyée').waitFor();
+    assert.equal(await detailAgain.getByText('Postuler', { exact: true }).count(), 0);
   });
 
   app.flow('stops an account with an incomplete file at "Dossier incomplet"', async (page) => {

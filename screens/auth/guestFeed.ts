@@ -1,5 +1,5 @@
 import type { DemoCounts, DemoListing, DemoMission } from '@/demo';
-import { plainDecimal, type Mission, type PublicStats, type TradeCode } from '@/shared';
+import { formatScheduledDayMonth, plainDecimal, type Mission, type PublicStats, type TradeCode } from '@/shared';
 
 export type FeedMission = DemoMission | Mission;
 
@@ -65,12 +65,15 @@ export function guestTrade(trades: readonly string[] | null | undefined): { labe
   return (first !== undefined && Object.hasOwn(GUEST_TRADES, first) && GUEST_TRADES[first as TradeCode]) || NO_TRADE;
 }
 
-/** Day number and full French month ("17 décembre") in the device's time zone; empty when unreadable. */
+/**
+ * Day number and full French month ("17 décembre"); empty when unreadable. A backend text holds
+ * the publisher's day written as if UTC and is read so; a demo listing's date is a local day.
+ */
 export function formatFeedDate(scheduledAt: Date | string | null | undefined): string {
   if (scheduledAt == null) return '';
-  const date = scheduledAt instanceof Date ? scheduledAt : new Date(scheduledAt);
-  if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleDateString('fr-FR', { day: 'numeric', month: 'long' });
+  if (typeof scheduledAt === 'string') return formatScheduledDayMonth(scheduledAt);
+  if (Number.isNaN(scheduledAt.getTime())) return '';
+  return scheduledAt.toLocaleDateString('fr-FR', { day: 'numeric', month: 'long' });
 }
 
 /** Shortest plain decimal form followed by " €": 450 €, 450.5 €; null without a price. */

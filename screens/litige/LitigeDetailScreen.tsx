@@ -12,7 +12,7 @@ import { NotFoundView } from '@/components/ui/NotFoundView';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { useToast } from '@/components/ui/Toast';
 import { openExternalUrl } from '@/services/externalUrl';
-import { SeenKey, type Litige, type Mission } from '@/shared';
+import { formatScheduledDate, SeenKey, type Litige, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { uploadLitigePhoto, useLitigeAction } from '@/stores/mutations/litige';
@@ -215,7 +215,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
               <Text style={styles.muted}>{mission.city}</Text>
               <View style={styles.smallDot} />
               <Ionicons name="calendar-outline" size={14} color={Colors.neutral[500]} />
-              <Text style={styles.muted}>{formatLitigeDate(mission.scheduledAt)}</Text>
+              <Text style={styles.muted}>{formatScheduledDate(mission.scheduledAt)}</Text>
             </View>
           </Card>
         ) : null}

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
-import { buildFinishPayload, buildRatingPayload, SeenKey, statusStripColor } from '@/shared';
+import { buildFinishPayload, buildRatingPayload, formatScheduledDate, SeenKey, statusStripColor } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useFinishMission, useRatePublisher } from '@/stores/mutations/tracking';
@@ -23,7 +23,6 @@ import { RatingSheet } from './tracking/RatingSheet';
 import {
   actionBarFor,
   durationText,
-  formatDate,
   interventionHint,
   listedInvoices,
   netAmountText,
@@ -109,7 +108,7 @@ export function TrackingScreen({ id }: { id?: string }) {
           <View style={styles.chips}>
             <Chip icon="business-outline" text={publisherName} testID="publisher-chip" />
             <Chip icon="location-outline" text={mission.city} />
-            <Chip icon="calendar-outline" text={formatDate(mission.scheduledAt)} />
+            <Chip icon="calendar-outline" text={formatScheduledDate(mission.scheduledAt)} />
           </View>
         </View>
 

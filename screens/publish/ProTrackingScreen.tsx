@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhotoViewerModal, RemotePhotoThumb } from '@/components';
 import { LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
-import { buildRatingPayload, statusStripColor } from '@/shared';
+import { buildRatingPayload, formatScheduledDate, statusStripColor } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useConfirmFinish } from '@/stores/mutations/tracking';
 import { detailState } from '@/stores/queries/detailState';
@@ -25,7 +25,6 @@ import {
   answerSent,
   answerToCheck,
   canDeclareReserve,
-  formatDate,
   hasCompletionReport,
   interventionHint,
   publisherInvoices,
@@ -113,7 +112,7 @@ export function ProTrackingScreen({ id }: { id?: string }) {
           <Text style={styles.reference} selectable>{`N° mission ${mission.reference ?? ''}`}</Text>
           <View style={styles.chips}>
             <Chip icon="location-outline" text={mission.city} />
-            <Chip icon="calendar-outline" text={formatDate(mission.scheduledAt)} />
+            <Chip icon="calendar-outline" text={formatScheduledDate(mission.scheduledAt)} />
           </View>
         </View>
 

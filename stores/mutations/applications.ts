@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { applicationsApi } from '@/api/applications';
 import { trackEvent } from '@/services/analytics';
@@ -20,17 +20,22 @@ export interface ApplyCallbacks {
   onError?: (error: unknown) => void;
 }
 
+// Successful applications stay in the mutation cache for the session (it is cleared when the
+// user changes), so a second application screen for the same mission sends nothing either.
+const APPLY_MUTATION_KEY = ['applications', 'apply'] as const;
+
 /**
- * POST /applications. One tap, one application: a call while one is in flight, or after one
- * succeeded, sends nothing; after a failure the technician may sign again.
+ * POST /applications. One tap, one application per mission: a call while one for the same
+ * mission is in flight sends nothing, and after one succeeded a call only reports that success
+ * (the screen moves on to the confirmation); after a failure the technician may sign again.
  */
 export function useApplyMutation() {
   const queryClient = useQueryClient();
-  const sent = useRef(false);
   const mutation = useGuardedMutation({
+    mutationKey: APPLY_MUTATION_KEY,
+    gcTime: Infinity,
     mutationFn: (v: ApplyVariables) => applicationsApi.apply(v.missionId, v.availableDate, v.coverLetter),
     onSuccess: (_data, v) => {
-      sent.current = true;
       trackEvent(AnalyticsEvent.mission_applied, { mission_id: v.missionId });
       void queryClient.invalidateQueries({ queryKey: QueryKey.applicationsMy() });
     },
@@ -38,10 +43,18 @@ export function useApplyMutation() {
   const { mutate } = mutation;
   const apply = useCallback(
     (variables: ApplyVariables, callbacks: ApplyCallbacks = {}) => {
-      if (sent.current) return;
+      const earlier = queryClient.getMutationCache().findAll({
+        mutationKey: APPLY_MUTATION_KEY,
+        predicate: (m) => (m.state.variables as ApplyVariables | undefined)?.missionId === variables.missionId,
+      });
+      if (earlier.some((m) => m.state.status === 'pending')) return;
+      if (earlier.some((m) => m.state.status === 'success')) {
+        callbacks.onSuccess?.();
+        return;
+      }
       mutate(variables, { onSuccess: () => callbacks.onSuccess?.(), onError: (error) => callbacks.onError?.(error) });
     },
-    [mutate],
+    [mutate, queryClient],
   );
   return { apply, isPending: mutation.isPending };
 }

@@ -15,7 +15,7 @@ jest.mock('@/api/pricing', () => ({
   pricingApi: { get: jest.fn() },
 }));
 jest.mock('@/api/referrals', () => ({ referralsApi: { getMyReferral: jest.fn() } }));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
+jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
 const backendPricing = {

@@ -10,7 +10,7 @@ jest.mock('firebase/app', () => ({
 }));
 
 jest.mock('firebase/auth', () => {
-  const auth = { currentUser: null };
+  const auth = { currentUser: null, authStateReady: () => Promise.resolve() };
   return {
     initializeAuth: jest.fn(() => auth),
     getAuth: jest.fn(() => auth),

@@ -12,7 +12,7 @@ type Listener = (user: Identity | null, report: { seq: number; isCurrent: () => 
 const identity = { listener: null as Listener | null, seq: 0 };
 
 jest.mock('@/services/firebase', () => {
-  const auth = { currentUser: null as unknown };
+  const auth = { currentUser: null as unknown, authStateReady: () => Promise.resolve() };
   return {
     firebaseAuth: auth,
     firebaseApp: {},

@@ -1,6 +1,6 @@
 import {
   canPublish,
-  FRENCH_MONTHS,
+  formatScheduledDayMonth,
   hasBusinessDoc,
   plainDecimal,
   publishMissionSeenValue,
@@ -139,12 +139,9 @@ export function formatPrice(price: number | null): string | null {
   return price === null ? null : `${plainDecimal(price)} €`;
 }
 
-/** Day number and month name in the device's time zone ("3 mars"). */
+/** The planned day as the publisher picked it ("3 mars"). */
 export function formatScheduledDay(iso: string | null | undefined): string {
-  if (!iso) return '';
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]}`;
+  return formatScheduledDayMonth(iso);
 }
 
 export function whenAndWhere(mission: Pick<Mission, 'scheduledAt' | 'city'>): string {

@@ -15,7 +15,7 @@ const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGo
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
 
 jest.mock('@/services/firebase', () => ({
-  firebaseAuth: { currentUser: null },
+  firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() },
   subscribeIdentity: jest.fn(() => jest.fn()),
   firebaseApp: {},
   firebaseDb: {},

@@ -15,7 +15,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRoute
 
 const mockIdentity = { listener: null as ((user: unknown) => void) | null };
 jest.mock('@/services/firebase', () => ({
-  firebaseAuth: { currentUser: null },
+  firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() },
   subscribeIdentity: jest.fn((listener: (user: unknown) => void) => {
     mockIdentity.listener = listener;
     return () => {

@@ -21,7 +21,7 @@ import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
+jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('expo-router', () => ({
   router: { back: jest.fn(), canGoBack: jest.fn(() => true), push: jest.fn(), replace: jest.fn() },
 }));
@@ -135,7 +135,9 @@ describe('card texts', () => {
 
   test.each([
     [new Date(2026, 11, 17, 10, 30), '17 décembre'],
-    [new Date(2027, 0, 1, 8).toISOString(), '1 janvier'],
+    // A backend text: the publisher's day, written as if UTC.
+    ['2027-01-01T08:00:00.000Z', '1 janvier'],
+    ['2027-03-01T23:30:00.000Z', '1 mars'],
     ['not a date', ''],
     [undefined, ''],
   ])('date %p', (value, text) => expect(formatFeedDate(value)).toBe(text));

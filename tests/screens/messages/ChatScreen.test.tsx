@@ -11,7 +11,7 @@ import type { AuthUser, ChatMessage, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
+jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/sound', () => ({ soundService: { play: jest.fn() } }));
 jest.mock('@/services/conversations', () => ({
   subscribeConversation: jest.fn(),

@@ -11,7 +11,7 @@ import { aMission, aProfile } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
+jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 
 const mockPush = jest.fn();
@@ -207,6 +207,23 @@ describe('the form', () => {
     });
     expect(trackEvent).toHaveBeenCalledWith('mission_applied', { mission_id: 'm1' });
     expect(posts()).toHaveLength(1);
+  });
+
+  it('sends nothing from a second application screen for a mission already applied to', async () => {
+    const first = renderWithProviders(<ApplyScreen id="m1" />);
+    await screen.findByTestId('ApplyScreen');
+    await writeAndSign();
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledTimes(1));
+    first.unmount();
+
+    // Two taps on "Postuler" left a second form underneath; signing it only moves on.
+    renderWithProviders(<ApplyScreen id="m1" />, { queryClient: first.queryClient });
+    await screen.findByTestId('ApplyScreen');
+    await writeAndSign();
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledTimes(2));
+    expect(mockReplace.mock.calls[1][0]).toMatchObject({ pathname: '/mission/applied', params: { id: 'm1' } });
+    expect(posts()).toHaveLength(1);
+    expect(trackEvent).toHaveBeenCalledTimes(1);
   });
 
   it('shows a refusal in the sheet and a toast, keeps everything, and sends again on a new signature', async () => {

@@ -184,9 +184,10 @@ describe('card texts and actions', () => {
     expect(formatPrice(price)).toBe(text);
   });
 
-  it('formats the scheduled day in the device time zone', () => {
-    const local = new Date(2027, 7, 14, 10, 0, 0);
-    expect(formatScheduledDay(local.toISOString())).toBe('14 août');
+  it('shows the scheduled day as the publisher picked it, late evening included', () => {
+    expect(formatScheduledDay('2027-08-14T10:00:00.000Z')).toBe('14 août');
+    expect(formatScheduledDay('2027-08-14T23:30:00.000Z')).toBe('14 août');
+    expect(formatScheduledDay('2027-08-14T00:15:00.000Z')).toBe('14 août');
     expect(formatScheduledDay('not a date')).toBe('');
   });
 });
