@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
 import { FIRESTORE_MISSING } from '../stack.mjs';
-import { backendCall, idTokenOf, signIn, TIMEOUT, useApp } from './harness.mjs';
+import { signIn, TIMEOUT, useApp } from './harness.mjs';
 
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
@@ -45,6 +45,12 @@ async function signedIn(page, account) {
 
 /** The visible element of a test id (stacked screens keep the ones below mounted). */
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * Waits for the dispute's mission card: it arrives with its own read after the dispute and
+ * pushes the action buttons down, so a tap aimed before it lands could miss.
+ */
+const settled = (detail) => detail.getByText('Mission concernée').waitFor();
 
 /** The Messages tab's label, read from the tab bar kept under the stacked chat. */
 function tabBadge(page) {
@@ -125,19 +131,37 @@ describe('messaging', () => {
     await detail.getByText('Vous avez déclaré une réserve').waitFor();
     await detail.getByText('Prise du comptoir hors service').waitFor();
 
-    // The technician answers from its own phone; here through the backend, as the app's accept
-    // sheet sends it (the sheet itself is covered by the screen tests).
-    const token = await idTokenOf(TECHNICIAN.email, TECHNICIAN.password);
-    const { id } = await backendCall(token, 'GET', '/litiges/mission/mis_encours');
-    await backendCall(token, 'PATCH', `/litiges/${id}/accept`, { description: 'Étiquettes posées et prise remplacée ce matin.' });
+    // The technician answers from its own phone, through its accept sheet.
+    const technician = await otherParty(page, TECHNICIAN);
+    try {
+      await technician.page.goto(app.url('/litige/mis_encours'));
+      const theirs = visible(technician.page, 'litige-content');
+      await theirs.getByText("Le donneur d'ordre a ouvert une réserve").waitFor();
+      await settled(theirs);
+      await theirs.getByRole('button', { name: 'Accepter la réserve' }).click();
+      const sheet = technician.page.getByTestId('accept-sheet').filter({ visible: true });
+      await sheet.getByTestId('accept-sheet-input').fill('Étiquettes posées et prise remplacée ce matin.');
+      await sheet.getByTestId('accept-sheet-confirm').click();
+      await technician.page.getByText("Réponse envoyée au donneur d'ordre").waitFor();
+      await theirs.getByText("Vous avez répondu à la réserve. En attente de validation par l'autre partie.").waitFor();
+      await theirs.getByRole('button', { name: 'Accepter la réserve' }).waitFor({ state: 'detached' });
 
-    await page.reload();
-    await detail.getByText('Étiquettes posées et prise remplacée ce matin.').waitFor();
-    await detail.getByText("Réponse de l'intervenant").waitFor();
-    await detail.getByRole('button', { name: 'Valider la réponse' }).click();
-    await page.getByText('Réserve résolue').first().waitFor();
-    await detail.getByTestId('litige-chip').getByText('Résolu').waitFor();
-    const settled = await backendCall(token, 'GET', '/litiges/mission/mis_encours');
-    if (settled.status !== 'RESOLU') throw new Error(`the technician reads ${settled.status}`);
+      await page.reload();
+      await detail.getByText('Étiquettes posées et prise remplacée ce matin.').waitFor();
+      await detail.getByText("Réponse de l'intervenant").waitFor();
+      await settled(detail);
+      await detail.getByRole('button', { name: 'Valider la réponse' }).click();
+      await page.getByText('Réserve résolue').first().waitFor();
+      await detail.getByTestId('litige-chip').getByText('Résolu').waitFor();
+
+      await technician.page.reload();
+      await theirs.getByTestId('litige-chip').getByText('Résolu').waitFor();
+      await theirs.getByText(/^Résolu le /).waitFor();
+    } catch (error) {
+      await technician.snapshot();
+      throw error;
+    } finally {
+      await technician.close();
+    }
   });
 });
