@@ -26,7 +26,8 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Modifier mon profil"
+          // Shown initials belong in the name, so that voice control finds the button by them.
+          accessibilityLabel={picture ? 'Modifier mon profil' : `Modifier mon profil, ${headerInitials(profile)}`}
           onPress={onOpenProfile}
           style={styles.avatar}
           testID="settings-avatar"
@@ -59,12 +60,14 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
           accessibilityRole="button"
           accessibilityLabel={badge}
           onPress={onOpenReviews}
-          style={styles.badge}
+          style={styles.badgeTarget}
           testID="settings-rating-badge"
         >
-          <Ionicons name="star" size={14} color={Colors.status.warning} />
-          <Text style={styles.badgeText}>{badge}</Text>
-          <Ionicons name="chevron-forward" size={14} color={Colors.neutral.white} />
+          <View style={styles.badge}>
+            <Ionicons name="star" size={14} color={Colors.status.warning} />
+            <Text style={styles.badgeText}>{badge}</Text>
+            <Ionicons name="chevron-forward" size={14} color={Colors.neutral.white} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -99,12 +102,12 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
   name: { flexShrink: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral.white },
   second: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.brand.blueTint2 },
+  // The pill stays small; the touch target around it is 48 dp high.
+  badgeTarget: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', marginTop: Spacing[1] },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     gap: Spacing[1],
-    marginTop: Spacing[3],
     paddingHorizontal: Spacing[3],
     paddingVertical: Spacing[1],
     borderRadius: Radius.full,

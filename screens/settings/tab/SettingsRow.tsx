@@ -56,8 +56,10 @@ export function SettingsRow({
       </View>
     );
   }
+  // The name holds every text the row shows, so a screen reader reads the value and badge too.
+  const name = [label, subtitle, value, badge].filter(Boolean).join(', ');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.row} testID={testID}>
       {body}
     </Pressable>
   );
