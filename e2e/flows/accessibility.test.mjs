@@ -38,7 +38,8 @@ async function visitAndScan(found, page, path, testId, ready) {
   const screen = visible(page, testId);
   await screen.waitFor();
   if (ready) await ready(screen);
-  await page.waitForLoadState('networkidle');
+  // The realtime database keeps a request open on chat screens: a short settle, not network idle.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
   await scan(page, path, found);
   return screen;
 }
