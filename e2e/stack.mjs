@@ -169,9 +169,10 @@ export function startProcess(label, command, args, { env = {}, echo = true } = {
  * Auth emulator and Firestore emulator (when installed), then the local backend (which seeds
  * both). `testHarness` turns on the backend's reset and revocation endpoints; `payoutDelayMs`
  * is the wait between a confirmed completion and the payout; `benchFeedSize` seeds that many open
- * missions in place of the usual feed (bench only).
+ * missions in place of the usual feed, `benchConversations` that many more conversations of the
+ * seed technician, the first with `benchChatMessages` messages (bench only).
  */
-export async function startStack({ testHarness = false, echo = true, payoutDelayMs, benchFeedSize } = {}) {
+export async function startStack({ testHarness = false, echo = true, payoutDelayMs, benchFeedSize, benchConversations, benchChatMessages } = {}) {
   const firestore = findFirestoreEmulator();
   await checkPortsFree([
     [AUTH_EMULATOR, 'Auth emulator'],
@@ -222,6 +223,8 @@ export async function startStack({ testHarness = false, echo = true, payoutDelay
           FIRESTORE_DATABASE,
           ...(payoutDelayMs === undefined ? {} : { PAYOUT_DELAY_MS: String(payoutDelayMs) }),
           ...(benchFeedSize === undefined ? {} : { BENCH_FEED_SIZE: String(benchFeedSize) }),
+          ...(benchConversations === undefined ? {} : { BENCH_CONVERSATIONS: String(benchConversations) }),
+          ...(benchChatMessages === undefined ? {} : { BENCH_CHAT_MESSAGES: String(benchChatMessages) }),
         },
       },
     );

@@ -13,6 +13,12 @@ import { BACKEND_URL, startStack } from '../e2e/stack.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SEEDED = 1000;
 const LOADED = 300;
+const CONVERSATIONS = 200;
+const CHAT_MESSAGES = 2000;
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+// The seed's long chat, its lines numbered from the oldest.
+const BENCH_CHAT = 'mis_bench_001';
+const benchLine = (n) => new RegExp(`\\(${n}\\)$`);
 const SEED = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 const FIRST_TEXT = 'Le chantier,';
 const BASELINE_DIR = 'bench/baseline';
@@ -97,7 +103,7 @@ const sizes = {
   baseWeb: size(files(join(OUT.baseWeb, '_expo'), '.js')),
 };
 
-const stack = await startStack({ echo: false, benchFeedSize: SEEDED });
+const stack = await startStack({ echo: false, benchFeedSize: SEEDED, benchConversations: CONVERSATIONS, benchChatMessages: CHAT_MESSAGES });
 const appServer = await serveStatic(OUT.appWeb);
 const baseServer = await serveStatic(OUT.baseWeb);
 const browser = await launchBrowser();
@@ -137,8 +143,10 @@ try {
   await login.close();
 
   const feedCard = (page) => page.getByTestId(/^mission-card-/).first().waitFor({ timeout: 30000 });
-  // The feed's first-run guide would cover the list; a returning user has seen it.
-  const guideSeen = () => window.localStorage.setItem('onboarding_search_feed_v2', 'seen');
+  // First-run guides would cover the lists; a returning user has seen them.
+  const guidesSeen = () => {
+    for (const key of ['search_feed_v2', 'missions', 'messages_v2']) window.localStorage.setItem(`onboarding_${key}`, 'seen');
+  };
 
   const signedInRuns = [];
   for (let i = 0; i < RUNS; i += 1) {
@@ -154,12 +162,13 @@ try {
   }
   const signedInStart = signedInRuns.includes(null) ? null : median(signedInRuns);
 
-  // The search feed: scroll until 300 missions are loaded, noting long tasks and the heap.
-  async function scrollFeed() {
+  // Each list in a fresh signed-in context: scrolled until its end is reached (the feed until 300
+  // missions are loaded), then up and down through what is mounted, noting long tasks and the heap.
+  async function scrollList(list) {
     const context = await browser.newContext({ ...PHONE, locale: 'fr-FR', storageState: signedIn });
     const page = await context.newPage();
     await page.addInitScript(watchLongTasks);
-    await page.addInitScript(guideSeen);
+    await page.addInitScript(guidesSeen);
     let loaded = 0;
     page.on('response', async (response) => {
       const url = new URL(response.url());
@@ -167,8 +176,8 @@ try {
       const body = await response.json().catch(() => null);
       if (Array.isArray(body?.data)) loaded += body.data.length;
     });
-    await page.goto(`${appServer.url}/`);
-    if ((await feedCard(page).then(() => true, () => false)) === false) {
+    await page.goto(`${appServer.url}${list.path}`);
+    if ((await list.ready(page).then(() => true, () => false)) === false) {
       await context.close();
       return null;
     }
@@ -177,13 +186,17 @@ try {
     const from = await page.evaluate(() => performance.now());
     await page.mouse.move(206, 520);
     const deadline = Date.now() + 180000;
-    while (loaded < LOADED && Date.now() < deadline) {
-      await page.mouse.wheel(0, 900);
+    let steps = 0;
+    let reached = false;
+    while (Date.now() < deadline) {
+      reached = await list.reached(page, () => loaded);
+      if (reached) break;
+      await page.mouse.wheel(0, list.direction * 900);
       await page.waitForTimeout(120);
+      steps += 1;
     }
-    // Some more travel through what is loaded, up and down.
     for (let i = 0; i < 20; i += 1) {
-      await page.mouse.wheel(0, i % 2 ? 2400 : -1800);
+      await page.mouse.wheel(0, list.direction * (i % 2 ? -2400 : 1800));
       await page.waitForTimeout(120);
     }
     await page.waitForTimeout(500);
@@ -192,25 +205,89 @@ try {
       from,
     );
     const heapAfter = await heapMb(page);
+    const mounted = await page.evaluate((selector) => document.querySelectorAll(selector).length, list.rows);
     await context.close();
-    return { loaded, longest, heapBefore, heapAfter };
+    return { loaded, reached, steps, longest, heapBefore, heapAfter, mounted };
   }
-  const feedRuns = [];
-  if (signedInStart !== null) {
-    for (let i = 0; i < Math.min(RUNS, 3); i += 1) feedRuns.push(await scrollFeed());
+
+  /** True once the list's scroller stands at its end (its start when scrolled up). */
+  const atEnd = (testId, direction) => (page) =>
+    page.evaluate(
+      ([id, dir]) => {
+        const list = document.querySelector(`[data-testid="${id}"]`);
+        if (!list) return false;
+        return dir > 0 ? list.scrollTop + list.clientHeight >= list.scrollHeight - 2 : list.scrollTop <= 0;
+      },
+      [testId, direction],
+    );
+  const LISTS = [
+    {
+      label: `the search feed (${SEEDED} seeded, ${LOADED} loaded)`,
+      short: 'the search feed',
+      path: '/',
+      rows: '[data-testid^="mission-card-"]',
+      ready: feedCard,
+      direction: 1,
+      reached: async (_page, loaded) => loaded() >= LOADED,
+    },
+    {
+      label: `the missions tab (${CONVERSATIONS}+ missions)`,
+      short: 'the missions tab',
+      path: '/missions',
+      rows: '[data-testid^="unified-card-"]',
+      ready: (page) => page.getByTestId(/^unified-card-/).first().waitFor({ timeout: 30000 }),
+      direction: 1,
+      reached: atEnd('missions-list', 1),
+    },
+    {
+      label: `the conversation list (${CONVERSATIONS}+ conversations)`,
+      short: 'the conversation list',
+      path: '/messages',
+      rows: '[data-testid^="conversation-"]',
+      ready: (page) => page.getByTestId(/^conversation-/).first().waitFor({ timeout: 30000 }),
+      direction: 1,
+      reached: atEnd('messages-list', 1),
+    },
+    {
+      label: `a chat of ${CHAT_MESSAGES} messages, up to the first`,
+      short: 'the chat',
+      path: `/chat/${BENCH_CHAT}`,
+      rows: '[data-testid^="message-"]',
+      ready: (page) => page.getByText(benchLine(CHAT_MESSAGES)).first().waitFor({ timeout: 60000 }),
+      direction: -1,
+      reached: async (page) => (await atEnd('chat-list', -1)(page)) && page.getByText(benchLine(1)).first().isVisible(),
+    },
+  ];
+
+  const lists = [];
+  for (const list of LISTS) {
+    const runs = [];
+    if (signedInStart !== null) {
+      for (let i = 0; i < LIST_RUNS; i += 1) {
+        const run = await scrollList(list);
+        if (run === null) break;
+        runs.push(run);
+      }
+    }
+    lists.push({
+      list,
+      runs,
+      result: runs.length === 0
+        ? null
+        : {
+            loaded: Math.min(...runs.map((r) => r.loaded)),
+            reached: runs.every((r) => r.reached),
+            longest: median(runs.map((r) => r.longest)),
+            heapBefore: median(runs.map((r) => r.heapBefore)),
+            heapAfter: median(runs.map((r) => r.heapAfter)),
+            mounted: median(runs.map((r) => r.mounted)),
+          },
+    });
   }
-  const feed = feedRuns.length === 0 || feedRuns.includes(null)
-    ? null
-    : {
-        loaded: Math.min(...feedRuns.map((r) => r.loaded)),
-        longest: median(feedRuns.map((r) => r.longest)),
-        heapBefore: median(feedRuns.map((r) => r.heapBefore)),
-        heapAfter: median(feedRuns.map((r) => r.heapAfter)),
-      };
 
   const row = (label, value, note = '') => `| ${label} | ${value} | ${note} |`;
   console.log(`
-bench ${new Date().toISOString().slice(0, 10)}: medians of ${RUNS} fresh browser contexts (feed: ${feedRuns.length}), app and baseline in turns
+bench ${new Date().toISOString().slice(0, 10)}: medians of ${RUNS} fresh browser contexts (lists: ${LIST_RUNS} each), app and baseline in turns
 
 | figure | value | detail |
 |---|---|---|
@@ -220,12 +297,20 @@ ${[
   row('Web export JS in all, app / baseline', ratio(sizes.appWeb, sizes.baseWeb), `${mb(sizes.appWeb)} / ${mb(sizes.baseWeb)}`),
   row('Android Hermes bundle, app / baseline', ratio(sizes.appHermes, sizes.baseHermes), `${mb(sizes.appHermes)} / ${mb(sizes.baseHermes)}`),
   row('Signed-in start to the first feed card', ms(signedInStart), signedInStart === null ? 'search feed not on screen' : `runs: ${signedInRuns.join(', ')} ms`),
-  row(
-    `Longest task scrolling the search feed (${SEEDED} seeded)`,
-    feed ? ms(feed.longest) : 'n/a',
-    feed ? `${feed.loaded} missions loaded; 0 ms = none over 50 ms` : 'search feed not on screen',
-  ),
-  row('JS heap after scrolling the feed', feed ? mb(feed.heapAfter * 1e6) : 'n/a', feed ? `before scrolling ${mb(feed.heapBefore * 1e6)}` : ''),
+  ...lists.flatMap(({ list, result }) => [
+    row(
+      `Longest task scrolling ${list.label}`,
+      result ? ms(result.longest) : 'n/a',
+      result
+        ? `${result.reached ? 'end reached' : 'end NOT reached'}${list.path === '/' ? `, ${result.loaded} missions loaded` : ''}; 0 ms = none over 50 ms`
+        : 'list not on screen',
+    ),
+    row(
+      `JS heap after scrolling ${list.short}`,
+      result ? mb(result.heapAfter * 1e6) : 'n/a',
+      result ? `before scrolling ${mb(result.heapBefore * 1e6)}; ${result.mounted} rows mounted after` : '',
+    ),
+  ]),
 ].join('\n')}
 `);
 } finally {

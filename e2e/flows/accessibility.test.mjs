@@ -5,8 +5,49 @@ import { describe } from 'node:test';
 import { openVerificationLink, scan, signIn, useApp } from './harness.mjs';
 
 const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
+const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
+const GUIDES = ['search_feed_v2', 'missions', 'messages_v2', 'publish_dashboard_v2', 'settings_v2'];
+
+// The signed-in screens below still carry serious findings (colour contrast of small grey,
+// green and red texts, touch targets of chips, stars and icon buttons, a dialog without a name):
+// these surveys list every one of them on each run without failing the suite.
+const OPEN = 'contrast and touch-target findings remain on the signed-in screens';
 
 let app;
+
+// Screens left below in the stack stay in the page, hidden: only the visible one counts.
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/** Marks the first-run guides as seen, but those named, which are scanned open. */
+function guidesSeen(page, ...shown) {
+  return page.addInitScript(
+    (keys) => keys.forEach((key) => window.localStorage.setItem(`onboarding_${key}`, 'seen')),
+    GUIDES.filter((key) => !shown.includes(key)),
+  );
+}
+
+async function signedIn(page, account) {
+  await page.goto(app.url('/login'));
+  await signIn(page, account.email, account.password);
+  await page.waitForURL(/\/search$/);
+}
+
+/** Opens a screen by its address, lets its reads settle and scans it. */
+async function visitAndScan(found, page, path, testId, ready) {
+  await page.goto(app.url(path));
+  const screen = visible(page, testId);
+  await screen.waitFor();
+  if (ready) await ready(screen);
+  // The realtime database keeps a request open on chat screens: a short settle, not network idle.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
+  await scan(page, path, found);
+  return screen;
+}
+
+async function closeGuide(page) {
+  await page.getByTestId('onboarding-backdrop').filter({ visible: true }).click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('onboarding-next').filter({ visible: true }).waitFor({ state: 'hidden' });
+}
 
 describe('accessibility', () => {
   app = useApp();
@@ -31,6 +72,10 @@ describe('accessibility', () => {
     await page.goto(app.url('/login'));
     await page.getByTestId('LoginScreen').waitFor();
     await scan(page, 'login');
+
+    await page.getByText('Mot de passe oublié ?').click();
+    await page.getByTestId('ForgotPasswordScreen').filter({ visible: true }).waitFor();
+    await scan(page, 'forgot password');
   });
 
   app.flow('registration and verification', async (page) => {
@@ -112,5 +157,108 @@ describe('accessibility', () => {
     await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
     await scan(page, 'settings tab');
+  });
+
+  app.flow('technician: feed, application, missions, messages, tracking and settings', { timeout: 240000, todo: OPEN }, async (page) => {
+    const found = [];
+    await guidesSeen(page, 'search_feed_v2', 'missions', 'messages_v2');
+    await signedIn(page, TECHNICIAN);
+    await page.getByTestId('onboarding-next').filter({ visible: true }).waitFor();
+    await scan(page, 'search guide', found);
+    await closeGuide(page);
+    await visible(page, 'SearchScreen').getByTestId(/^mission-card-/).first().waitFor();
+    await scan(page, 'search feed', found);
+
+    // An application from the detail to the celebration card.
+    const detail = await visitAndScan(found, page, '/mission/mis_feed_01', 'MissionDetailScreen', (s) => s.getByTestId('detail-cta').waitFor());
+    await detail.getByTestId('detail-cta').getByText('Postuler').click();
+    const form = visible(page, 'ApplyScreen');
+    await form.getByText('Votre disponibilité').waitFor();
+    await form.getByTestId('cover-letter').fill('Disponible la semaine prochaine avec mon matériel.');
+    await scan(page, 'apply form', found);
+    await form.getByTestId('apply-send').click();
+    const sheet = visible(page, 'ContractSignatureSheet');
+    await sheet.getByText('Contrat de sous-traitance').first().waitFor();
+    await scan(page, 'contract, technician', found);
+    await sheet.getByTestId('contract-accept').click();
+    await sheet.getByTestId('contract-sign').click();
+    await page.waitForURL(/\/mission\/applied/);
+    await page.getByText('Fermer', { exact: true }).waitFor();
+    await scan(page, 'applied, celebration card', found);
+    await page.getByText('Fermer', { exact: true }).click();
+    await page.waitForURL(/\/missions$/);
+
+    await page.getByTestId('onboarding-next').filter({ visible: true }).waitFor();
+    await scan(page, 'missions guide', found);
+    await closeGuide(page);
+    await visible(page, 'MissionsScreen').getByTestId(/^unified-card-/).first().waitFor();
+    await scan(page, 'missions tab', found);
+    await visitAndScan(found, page, '/candidature/app_carrelage_karim', 'CandidatureDetailScreen', (s) => s.getByText('En attente de réponse').waitFor());
+
+    await page.goto(app.url('/messages'));
+    await page.getByTestId('onboarding-next').filter({ visible: true }).waitFor();
+    await scan(page, 'messages guide', found);
+    await closeGuide(page);
+    await visible(page, 'conversation-mis_reseau').waitFor();
+    await scan(page, 'messages', found);
+    await visitAndScan(found, page, '/chat/mis_reseau', 'ChatScreen', (s) => s.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor());
+
+    const tracking = await visitAndScan(found, page, '/mission/tracking?id=mis_encours', 'TrackingScreen', (s) => s.getByText('Terminer la mission', { exact: true }).waitFor());
+    await tracking.getByText('Terminer la mission', { exact: true }).click();
+    await page.getByText('Terminer la mission ?').waitFor();
+    await scan(page, 'end of work sheet', found);
+    await visitAndScan(found, page, '/mission/tracking?id=mis_paye', 'TrackingScreen', (s) => s.getByText('Reçu de virement').waitFor());
+    await visitAndScan(found, page, '/litige/open?missionId=mis_encours', 'OpenLitigeScreen', (s) => s.getByTestId('reserve-input').waitFor());
+    await visitAndScan(found, page, '/litige/mis_litige', 'LitigeDetailScreen', (s) => s.getByText('RES-0001').first().waitFor());
+
+    await visitAndScan(found, page, '/compte', 'SettingsScreen', (s) => s.getByTestId('row-profile').waitFor());
+    for (const [path, id] of [
+      ['/settings/profile', 'ProfileScreen'],
+      ['/settings/zone', 'TechZoneScreen'],
+      ['/settings/payout-setup', 'PayoutSetupScreen'],
+      ['/settings/reviews?tab=applicant', 'MyReviewsScreen'],
+      ['/settings/referral', 'ReferralScreen'],
+      ['/settings/notifications', 'NotificationsScreen'],
+      ['/settings/security', 'SecurityScreen'],
+    ]) {
+      await visitAndScan(found, page, path, id);
+    }
+    if (found.length) throw new Error(`accessibility findings:\n${found.join('\n')}`);
+  });
+
+  app.flow('publisher: applications, contract, end of work, edit and billing', { timeout: 180000, todo: OPEN }, async (page) => {
+    const found = [];
+    await guidesSeen(page);
+    await signedIn(page, PUBLISHER);
+    const detail = await visitAndScan(found, page, '/mission/pro/mis_carrelage', 'ProMissionDetailScreen', (s) => s.getByText('3 en attente').waitFor());
+    await detail.getByTestId('application-card-app_carrelage_lucas').getByText('Voir le profil complet').click();
+    await page.getByTestId('TechProfileModal').getByText('Lucas Moreau').waitFor();
+    await scan(page, 'technician profile sheet', found);
+    await page.getByTestId('tech-profile-close').click();
+    await page.getByTestId('TechProfileModal').waitFor({ state: 'detached' });
+    await detail.getByTestId('validate-app_carrelage_karim').click();
+    await visible(page, 'ContractSignatureSheet').getByText("DONNEUR D'ORDRE", { exact: true }).waitFor();
+    await scan(page, 'contract, publisher', found);
+
+    const tracking = await visitAndScan(found, page, '/mission/pro/tracking?id=mis_demandefin', 'ProTrackingScreen', (s) =>
+      s.getByText("L'intervenant déclare la fin de mission").waitFor(),
+    );
+    await tracking.getByText('Valider la fin de mission', { exact: true }).click();
+    await page.getByText("Oui, c'est conforme").waitFor();
+    await scan(page, 'confirmation sheet', found);
+    await page.getByText("Oui, c'est conforme").click();
+    await page.getByLabel('4 / 5').waitFor();
+    await scan(page, 'rating sheet', found);
+
+    await visitAndScan(found, page, '/mission/pro/tracking?id=mis_paye', 'ProTrackingScreen', (s) => s.getByText('Facture de prestation').waitFor());
+    await visitAndScan(found, page, '/mission/edit/mis_carrelage', 'MissionEditScreen', (s) => s.getByLabel('Prix net intervenant').waitFor());
+    for (const [path, id] of [
+      ['/settings/billing', 'ProBillingScreen'],
+      ['/settings/card-setup', 'CardSetupScreen'],
+      ['/settings/reviews?tab=publisher', 'MyReviewsScreen'],
+    ]) {
+      await visitAndScan(found, page, path, id);
+    }
+    if (found.length) throw new Error(`accessibility findings:\n${found.join('\n')}`);
   });
 });

@@ -149,25 +149,46 @@ export const RENDERER_EXCEPTIONS = [
       'react-native-web draws every ScrollView and list as a bare overflow <div> without a tabindex; ' +
       'on Android the same lists are scrolled by touch and by TalkBack gestures, and the app takes no keyboard.',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'react-native-web draws each Text as its own <div> with no space between, and axe joins the texts of a ' +
+      'button without one ("Mon profil" and "3 docs" read as "Mon profil3 docs"). Let through only when the ' +
+      'visible words, each text kept apart, all stand in order in the name.',
+    // Runs in the page on the node that axe flagged.
+    inPage: (selector) => {
+      const el = document.querySelector(selector);
+      if (!el) return false;
+      const words = (text) => text.normalize('NFKD').toLowerCase().replace(/[^\p{L}\p{N}]+/gu, ' ').trim().split(/\s+/).filter(Boolean);
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const seen = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) seen.push(...words(node.nodeValue ?? ''));
+      const name = words(el.getAttribute('aria-label') ?? '');
+      if (!seen.length) return true;
+      for (let i = 0; i + seen.length <= name.length; i += 1) if (seen.every((w, j) => name[i + j] === w)) return true;
+      return false;
+    },
+  },
 ];
 
+// react-native-web draws a Switch as a 40 × 20 px box around a bare <input role="switch">; on
+// Android the platform Switch keeps its own 48 dp touch target, so its drawn size is not measured.
+const UNMEASURED_TARGET = 'input[role="switch"]';
 const TOUCHABLE = '[role="button"],[role="link"],[role="switch"],[role="checkbox"],[role="radio"],[role="tab"],a[href],button';
 export const MIN_TARGET_DP = 48;
 
 /** Touchables on screen smaller than 48 × 48 dp (the web export draws one dp as one CSS pixel). */
 async function smallTargets(page) {
   return page.evaluate(
-    ([selector, min]) =>
+    ([selector, min, unmeasured]) =>
       [...document.querySelectorAll(selector)]
         .filter((el) => {
           const box = el.getBoundingClientRect();
           const style = getComputedStyle(el);
           if (!box.width || !box.height || style.visibility === 'hidden' || el.closest('[aria-hidden="true"]')) return false;
+          if (el.matches(unmeasured)) return false;
           // Off-screen rows of a list and screens left below in the stack are not in reach.
           if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
-          // react-native-web draws Switch as a 40 × 20 checkbox; Android's own switch widget takes
-          // the touches there, with the platform's 48 dp target.
-          if (el.matches('input[type="checkbox"][role="switch"]')) return false;
           const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
           if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) return false;
           return box.width < min - 0.5 || box.height < min - 0.5;
@@ -177,7 +198,7 @@ async function smallTargets(page) {
           const name = el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 40) || el.outerHTML.slice(0, 80);
           return `${name} (${Math.round(box.width)} × ${Math.round(box.height)})`;
         }),
-    [TOUCHABLE, MIN_TARGET_DP],
+    [TOUCHABLE, MIN_TARGET_DP, UNMEASURED_TARGET],
   );
 }
 
@@ -200,8 +221,13 @@ async function unnamedTouchables(page) {
  * "critical" that is not a named renderer exception, on a touchable without a name and on a
  * touch target under 48 × 48 dp.
  */
-export async function scan(page, name) {
+export async function scan(page, name, found) {
   const problems = await audit(page);
+  // A survey gathers the findings of every screen and fails once at its end.
+  if (found) {
+    if (problems.length) found.push(`"${name}":\n  ${problems.join('\n  ')}`);
+    return;
+  }
   if (problems.length) throw new Error(`accessibility of "${name}":\n  ${problems.join('\n  ')}`);
 }
 
@@ -216,11 +242,10 @@ export async function audit(page) {
   const problems = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    const nodes = violation.nodes.filter((node) => {
-      const exception = RENDERER_EXCEPTIONS.find((e) => e.rule === violation.id);
-      return !exception || (exception.matches && !exception.matches(node));
-    });
-    for (const node of nodes) {
+    const exception = RENDERER_EXCEPTIONS.find((e) => e.rule === violation.id);
+    for (const node of violation.nodes) {
+      if (exception && !exception.inPage) continue;
+      if (exception?.inPage && (await page.evaluate(exception.inPage, node.target.join(' ')))) continue;
       problems.push(`${violation.id} (${violation.impact}): ${node.failureSummary?.split('\n').slice(0, 2).join(' ')}\n    at ${node.target.join(' ')} ${node.html.slice(0, 120)}`);
     }
   }

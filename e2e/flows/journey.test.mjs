@@ -10,8 +10,7 @@ import { mkdirSync } from 'node:fs';
 import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
-import { BACKEND_URL } from '../stack.mjs';
-import { backendCall, idTokenOf, isPlaceholder, openVerificationLink, TIMEOUT, useApp } from './harness.mjs';
+import { backendCall, idTokenOf, openVerificationLink, TIMEOUT, useApp } from './harness.mjs';
 
 const PASSWORD = 'MotDePasse42';
 const PUBLISHER = { first: 'Nadia', last: 'Lefèvre', email: 'nadia.lefevre@velto.local' };
@@ -90,9 +89,7 @@ async function closeGuideIfShown(page) {
 
 async function openProfile(page, tab) {
   await page.goto(app.url(`/settings/profile?tab=${tab}`));
-  if (await isPlaceholder(page, 'ProfileScreen')) return false;
   await page.getByTestId('profile-scroll').waitFor();
-  return true;
 }
 
 /** Types into a field and leaves it, which saves it. */
@@ -111,20 +108,6 @@ async function depositFile(page, field) {
   await card.getByText('Déposé', { exact: true }).waitFor();
 }
 
-/** Stores a file as the account would from the profile editor; its address for the profile. */
-async function uploadedUrl(token, folder) {
-  const form = new FormData();
-  form.append('file', new Blob([PDF.buffer], { type: PDF.mimeType }), PDF.name);
-  form.append('filename', PDF.name);
-  const response = await fetch(`${BACKEND_URL}/files/upload?folder=${folder}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
-  });
-  assert.equal(response.status, 200, `upload answered ${response.status}`);
-  return (await response.json()).url;
-}
-
 /** A business with its SIRET, confirmed in the editor. */
 async function artisanWithSiret(page) {
   await page.getByRole('tab', { name: 'Artisan' }).click();
@@ -134,55 +117,29 @@ async function artisanWithSiret(page) {
 
 const COMPANY = { companyName: 'Lefèvre Rénovation', address: '4 Rue de la République', postalCode: '69002', city: 'Lyon' };
 
-/**
- * The publisher's file: identity document, company, SIRET and Kbis, in the profile editor. Where
- * that screen is not built yet, the same record goes through the backend, as the editor sends it.
- */
-async function publisherFile(page, person) {
-  if (await openProfile(page, 'publier')) {
-    await depositFile(page, 'identityDocUrl');
-    await artisanWithSiret(page);
-    await depositFile(page, 'kbisUrl');
-    for (const [field, value] of Object.entries(COMPANY)) {
-      await page.getByTestId(`field-${field}`).scrollIntoViewIfNeeded();
-      await fillAndLeave(page, `field-${field}`, value);
-    }
-    await page.waitForLoadState('networkidle');
-    return 'screen';
+/** The publisher's file in the profile editor: identity document, company, SIRET and Kbis. */
+async function publisherFile(page) {
+  await openProfile(page, 'publier');
+  await depositFile(page, 'identityDocUrl');
+  await artisanWithSiret(page);
+  await depositFile(page, 'kbisUrl');
+  for (const [field, value] of Object.entries(COMPANY)) {
+    await page.getByTestId(`field-${field}`).scrollIntoViewIfNeeded();
+    await fillAndLeave(page, `field-${field}`, value);
   }
-  const token = await idTokenOf(person.email, PASSWORD);
-  await backendCall(token, 'PATCH', '/users/profile', {
-    ...COMPANY,
-    businessType: 'ARTISAN',
-    siret: '12345678900012',
-    identityDocUrl: await uploadedUrl(token, 'documents'),
-    kbisUrl: await uploadedUrl(token, 'documents'),
-  });
-  return 'backend';
+  await page.waitForLoadState('networkidle');
 }
 
 /** The technician's file: phone, a trade, a business with its SIRET, identity and Kbis. */
-async function technicianFile(page, person) {
-  if (await openProfile(page, 'candidater')) {
-    await fillAndLeave(page, 'field-phone', '06 12 34 56 78');
-    await page.getByTestId('trade-PLOMBERIE_SANITAIRE').click();
-    await artisanWithSiret(page);
-    await page.getByText('Identité complète', { exact: true }).waitFor();
-    await depositFile(page, 'identityDocUrl');
-    await depositFile(page, 'kbisUrl');
-    await page.waitForLoadState('networkidle');
-    return 'screen';
-  }
-  const token = await idTokenOf(person.email, PASSWORD);
-  await backendCall(token, 'PATCH', '/users/profile', {
-    phone: '0612345678',
-    trades: ['PLOMBERIE_SANITAIRE'],
-    businessType: 'ARTISAN',
-    siret: '12345678900012',
-    identityDocUrl: await uploadedUrl(token, 'documents'),
-    kbisUrl: await uploadedUrl(token, 'documents'),
-  });
-  return 'backend';
+async function technicianFile(page) {
+  await openProfile(page, 'candidater');
+  await fillAndLeave(page, 'field-phone', '06 12 34 56 78');
+  await page.getByTestId('trade-PLOMBERIE_SANITAIRE').click();
+  await artisanWithSiret(page);
+  await page.getByText('Identité complète', { exact: true }).waitFor();
+  await depositFile(page, 'identityDocUrl');
+  await depositFile(page, 'kbisUrl');
+  await page.waitForLoadState('networkidle');
 }
 
 async function stepIs(page, number, title) {
@@ -258,8 +215,7 @@ describe('journey', () => {
       await step('the publisher registers and verifies the address', () => register(pro, PUBLISHER));
 
       await step('the publisher completes the publish file', async () => {
-        const how = await publisherFile(pro, PUBLISHER);
-        if (how === 'backend') t.diagnostic('profile editor not built: the file went through the backend');
+        await publisherFile(pro);
         // No payment SDK runs in a browser: the screen says so, and the card is saved as the
         // Android payment sheet would save it.
         await pro.goto(app.url('/settings/card-setup'));
@@ -278,10 +234,7 @@ describe('journey', () => {
 
       await step('the technician registers and verifies the address', () => register(tech, TECHNICIAN));
 
-      await step('the technician completes the apply file', async () => {
-        const how = await technicianFile(tech, TECHNICIAN);
-        if (how === 'backend') t.diagnostic('profile editor not built: the file went through the backend');
-      });
+      await step('the technician completes the apply file', () => technicianFile(tech));
 
       await step('the technician sets up the payout account', async () => {
         await tech.goto(app.url('/settings/payout-setup'));
@@ -424,6 +377,7 @@ describe('journey', () => {
         await visible(pro, 'MyReviewsScreen').getByLabel('5 étoiles sur 5').waitFor();
       });
       assert.deepEqual(techErrors, []);
+      assert.deepEqual(app.pageErrors(), []);
     } catch (error) {
       if (techErrors.length) error.message += `\ntechnician page errors: ${techErrors.join('; ')}`;
       if (refused.length) error.message += `\nanswered 401: ${refused.join('; ')}`;

@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing[1],
-    marginTop: Spacing[6],
+    marginTop: Spacing[4],
+    minHeight: 48,
   },
   backLinkText: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 14 },
   sent: { alignItems: 'center', marginTop: Spacing[10] },
@@ -199,5 +200,5 @@ const styles = StyleSheet.create({
   },
   hint: { color: Colors.neutral[400], fontFamily: Typography.fonts.regular, fontSize: 13, marginBottom: Spacing[8] },
   sentButton: { alignSelf: 'stretch' },
-  resend: { marginTop: Spacing[4], padding: Spacing[2] },
+  resend: { marginTop: Spacing[4], padding: Spacing[2], minHeight: 48, justifyContent: 'center' },
 });

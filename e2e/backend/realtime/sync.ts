@@ -7,7 +7,7 @@
 import { createHash } from 'node:crypto';
 
 import { applicantName } from '../routes/accounts';
-import { SEED_MESSAGES } from '../seed';
+import { seedMessages } from '../seed';
 import type { Account, State, StoredMission } from '../state';
 import { SERVER_TIME, increment, type FirestoreRest, type Write } from './firestoreRest';
 
@@ -131,7 +131,7 @@ export function realtimeSync(db: FirestoreRest, state: () => State, log: (messag
       if (!mission.assignedUserId) continue;
       const publisherUid = uidOf(s, mission.publisherId) ?? '';
       const applicantUid = uidOf(s, mission.assignedUserId) ?? '';
-      const messages = SEED_MESSAGES[mission.id] ?? [];
+      const messages = seedMessages(mission.id);
       const last = messages[messages.length - 1];
       const at = (minutes: number) => new Date(Date.now() - minutes * 60000);
       const unread = (from: 'publisher' | 'technician') => messages.filter((m) => m.from === from && !m.read).length;
@@ -149,7 +149,7 @@ export function realtimeSync(db: FirestoreRest, state: () => State, log: (messag
       });
       messages.forEach((message, index) => {
         writes.push({
-          path: `conversations/${mission.id}/messages/seed_${String(index + 1).padStart(2, '0')}`,
+          path: `conversations/${mission.id}/messages/seed_${String(index + 1).padStart(4, '0')}`,
           fields: {
             text: message.text,
             senderId: message.from === 'publisher' ? publisherUid : applicantUid,

@@ -55,10 +55,26 @@ export const FEED_SIZE = 60;
 // The bench asks for a large feed (`npm run bench`); every other start keeps the seed above.
 const BENCH_FEED_MAX = 5000;
 
+const benchCount = (value: string | undefined, fallback: number, max: number) => {
+  const asked = Number(value);
+  return Number.isInteger(asked) && asked > 0 ? Math.min(asked, max) : fallback;
+};
+
 export function feedSize(env: Record<string, string | undefined> = process.env): number {
-  const asked = Number(env.BENCH_FEED_SIZE);
-  return Number.isInteger(asked) && asked > 0 ? Math.min(asked, BENCH_FEED_MAX) : FEED_SIZE;
+  return benchCount(env.BENCH_FEED_SIZE, FEED_SIZE, BENCH_FEED_MAX);
 }
+
+/** Extra missions assigned to the seed technician, each with its conversation (bench only). */
+export function benchConversations(env: Record<string, string | undefined> = process.env): number {
+  return benchCount(env.BENCH_CONVERSATIONS, 0, 1000);
+}
+
+/** Messages of the first of those conversations (bench only). */
+export function benchChatMessages(env: Record<string, string | undefined> = process.env): number {
+  return benchConversations(env) > 0 ? benchCount(env.BENCH_CHAT_MESSAGES, 0, 5000) : 0;
+}
+
+export const BENCH_CHAT_MISSION = 'mis_bench_001';
 const LOCKED = 6;
 
 function feedMission(index: number, status: 'ACTIVE' | 'EN_ATTENTE'): StoredMission {
@@ -95,7 +111,33 @@ function feedMission(index: number, status: 'ACTIVE' | 'EN_ATTENTE'): StoredMiss
   };
 }
 
-export function feedRecords(fileUrl: (name: string) => string) {
+/** The bench's conversations: missions of the other publishers waiting for the seed technician. */
+function benchRecords(technicianId: string, from: number) {
+  const missions: StoredMission[] = [];
+  const applications: StoredApplication[] = [];
+  for (let i = 0; i < benchConversations(); i += 1) {
+    const mission = feedMission(from + i, 'EN_ATTENTE');
+    const number = String(i + 1).padStart(3, '0');
+    mission.id = `mis_bench_${number}`;
+    mission.reference = `VLT-8${number}`;
+    mission.assignedUserId = technicianId;
+    mission.interventionDate = mission.scheduledAt;
+    missions.push(mission);
+    applications.push({
+      id: `app_bench_${number}`,
+      status: 'VALIDE',
+      missionId: mission.id,
+      applicantId: technicianId,
+      appliedAt: mission.createdAt,
+      updatedAt: mission.createdAt,
+      availableDate: mission.scheduledAt,
+      coverLetter: 'Disponible à la date prévue.',
+    });
+  }
+  return { missions, applications };
+}
+
+export function feedRecords(fileUrl: (name: string) => string, technicianId = 'usr_technician') {
   const missions: StoredMission[] = [];
   const applications: StoredApplication[] = [];
   const size = feedSize();
@@ -118,6 +160,9 @@ export function feedRecords(fileUrl: (name: string) => string) {
       coverLetter: 'Disponible à la date prévue, matériel fourni.',
     });
   }
+  const bench = benchRecords(technicianId, size + LOCKED);
+  missions.push(...bench.missions);
+  applications.push(...bench.applications);
   for (const m of missions) m.photos = (m.photos ?? []).map(fileUrl);
   return { missions, applications };
 }

@@ -7,12 +7,19 @@ import type { Invoice, MissionStatus, Payment } from '../../../shared';
 import { applicantReviews, average, publisherReviews } from '../routes/accounts';
 import { paymentAmounts } from '../routes/missionViews';
 import type { State, StoredApplication, StoredLitige, StoredMission } from '../state';
-import { feedRecords } from './feed';
+import { BENCH_CHAT_MISSION, benchChatMessages, feedRecords } from './feed';
+import { benchMessages, SEED_MESSAGES, type SeedMessage } from './messages';
 import { otherAccounts } from './people';
 import { BASE_MISSION, daysFromNow, minutesAgo, SEED_PHOTOS, seedPhoto } from './time';
 
 export { FEED_SIZE } from './feed';
 export { SEED_MESSAGES, type SeedMessage } from './messages';
+
+/** The seed messages of a mission's conversation, with the bench's long chat when asked for. */
+export function seedMessages(missionId: string): SeedMessage[] {
+  if (missionId === BENCH_CHAT_MISSION) return benchMessages(benchChatMessages());
+  return SEED_MESSAGES[missionId] ?? [];
+}
 
 const PUBLISHER = 'usr_publisher';
 const TECHNICIAN = 'usr_technician';
@@ -117,7 +124,7 @@ function application(id: string, missionId: string, applicantId: string, status:
 export function addSeedRecords(state: State, fileUrl: (name: string) => string): void {
   for (const account of otherAccounts()) state.accounts.set(account.id, account);
 
-  const feed = feedRecords(fileUrl);
+  const feed = feedRecords(fileUrl, TECHNICIAN);
   for (const mission of feed.missions) state.missions.set(mission.id, mission);
   for (const a of feed.applications) state.applications.set(a.id, a);
 

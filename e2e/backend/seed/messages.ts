@@ -28,3 +28,18 @@ export const SEED_MESSAGES: Record<string, SeedMessage[]> = {
     { from: 'publisher', text: 'La bouche de la salle de bains n’est pas raccordée, j’ai ouvert une réserve.', minutesAgo: 600, read: false },
   ],
 };
+
+const BENCH_LINES: [SeedMessage['from'], string][] = [
+  ['publisher', 'Le chantier est accessible dès 8 h, le gardien a les clés.'],
+  ['technician', 'Bien noté, je passe avec le matériel demain matin.'],
+  ['publisher', 'Pouvez-vous m’envoyer une photo du tableau avant de commencer ?'],
+  ['technician', 'C’est fait, je vous la joins dans le suivi de mission.'],
+];
+
+/** A long conversation for the bench: one message a minute, all read but the last. */
+export function benchMessages(count: number): SeedMessage[] {
+  return Array.from({ length: count }, (_, i) => {
+    const [from, text] = BENCH_LINES[i % BENCH_LINES.length];
+    return { from, text: `${text} (${i + 1})`, minutesAgo: count - i, read: i < count - 1 };
+  });
+}

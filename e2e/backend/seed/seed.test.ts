@@ -1,5 +1,6 @@
 import { MISSION_STATUSES } from '../../../shared';
-import { FEED_SIZE, feedSize } from './feed';
+import { benchChatMessages, benchConversations, FEED_SIZE, feedSize } from './feed';
+import { seedMessages } from './index';
 import { seedState } from '../state';
 
 const url = (name: string) => `http://local/files/seed/${name}`;
@@ -66,6 +67,41 @@ describe('bench feed size', () => {
     } finally {
       if (previous === undefined) delete process.env.BENCH_FEED_SIZE;
       else process.env.BENCH_FEED_SIZE = previous;
+    }
+  });
+});
+
+describe('bench conversations', () => {
+  it.each([
+    [{}, 0, 0],
+    [{ BENCH_CHAT_MESSAGES: '2000' }, 0, 0],
+    [{ BENCH_CONVERSATIONS: '200', BENCH_CHAT_MESSAGES: '2000' }, 200, 2000],
+    [{ BENCH_CONVERSATIONS: 'deux', BENCH_CHAT_MESSAGES: '2000' }, 0, 0],
+    [{ BENCH_CONVERSATIONS: '99999', BENCH_CHAT_MESSAGES: '99999' }, 1000, 5000],
+  ])('%j gives %i conversations, the first with %i messages', (env, conversations, messages) => {
+    expect([benchConversations(env), benchChatMessages(env)]).toEqual([conversations, messages]);
+  });
+
+  it('a bench start assigns that many missions to the seed technician, one chat holding the long thread', () => {
+    const previous = { ...process.env };
+    Object.assign(process.env, { BENCH_CONVERSATIONS: '200', BENCH_CHAT_MESSAGES: '2000' });
+    try {
+      const s = seedState(url);
+      const bench = [...s.missions.values()].filter((m) => m.id.startsWith('mis_bench_'));
+      expect(bench).toHaveLength(200);
+      expect(bench.every((m) => m.assignedUserId === 'usr_technician' && m.status === 'EN_ATTENTE')).toBe(true);
+      const validated = [...s.applications.values()].filter((a) => a.missionId.startsWith('mis_bench_') && a.status === 'VALIDE');
+      expect(validated).toHaveLength(200);
+      const thread = seedMessages('mis_bench_001');
+      expect(thread).toHaveLength(2000);
+      // Oldest first, a minute apart, the newest one unread.
+      expect(thread[0].minutesAgo).toBeGreaterThan(thread[1999].minutesAgo);
+      expect(thread.filter((m) => !m.read)).toEqual([thread[1999]]);
+      expect(seedMessages('mis_bench_002')).toEqual([]);
+    } finally {
+      delete process.env.BENCH_CONVERSATIONS;
+      delete process.env.BENCH_CHAT_MESSAGES;
+      Object.assign(process.env, previous);
     }
   });
 });

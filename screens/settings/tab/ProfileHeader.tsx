@@ -24,8 +24,14 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
   return (
     <View>
       <View style={styles.row}>
-        {/* The drawn initials sit beside the press area, not in it: the button is named by its action alone. */}
-        <View style={styles.avatar}>
+        <Pressable
+          accessibilityRole="button"
+          // Shown initials belong in the name, so that voice control finds the button by them.
+          accessibilityLabel={picture ? 'Modifier mon profil' : `Modifier mon profil, ${headerInitials(profile)}`}
+          onPress={onOpenProfile}
+          style={styles.avatar}
+          testID="settings-avatar"
+        >
           {picture ? (
             <Image source={{ uri: picture }} style={styles.avatarImage} contentFit="cover" testID="settings-avatar-image" />
           ) : (
@@ -34,14 +40,7 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
           <View style={styles.pencil}>
             <Ionicons name="pencil" size={10} color={Colors.brand.blue} />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Modifier mon profil"
-            onPress={onOpenProfile}
-            style={StyleSheet.absoluteFill}
-            testID="settings-avatar"
-          />
-        </View>
+        </Pressable>
         <View style={styles.texts}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>
@@ -64,7 +63,6 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
           style={styles.badgeTarget}
           testID="settings-rating-badge"
         >
-          {/* The pill is drawn smaller than the 48 dp it answers to. */}
           <View style={styles.badge}>
             <Ionicons name="star" size={14} color={Colors.status.warning} />
             <Text style={styles.badgeText}>{badge}</Text>
@@ -104,7 +102,8 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
   name: { flexShrink: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral.white },
   second: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.brand.blueTint2 },
-  badgeTarget: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center' },
+  // The pill stays small; the touch target around it is 48 dp high.
+  badgeTarget: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', marginTop: Spacing[1] },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

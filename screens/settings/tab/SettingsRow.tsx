@@ -56,9 +56,10 @@ export function SettingsRow({
       </View>
     );
   }
+  // The name holds every text the row shows, so a screen reader reads the value and badge too.
+  const name = [label, subtitle, value, badge].filter(Boolean).join(', ');
   return (
-    // Named by its texts (label, subtitle, value, badge), as a screen reader reads them.
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.row} testID={testID}>
       {body}
     </Pressable>
   );
