@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { signOut } from 'firebase/auth';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet, Button, TextInputField } from '@/components/ui';
@@ -19,6 +19,7 @@ import {
   decideEmailChange,
   emailUpdatedMessage,
 } from './verifyEmailRules';
+import { showAlert } from '@/services/dialog';
 
 const EMAIL_PLACEHOLDER = 'nouvelle@adresse.fr';
 
@@ -130,9 +131,7 @@ export function VerifyEmailScreen() {
       return;
     }
     setSheetVisible(false);
-    Alert.alert('Email mis à jour', emailUpdatedMessage(decision.newEmail), [
-      { text: 'OK', onPress: () => void signOutTo('/(auth)/login') },
-    ]);
+    showAlert('Email mis à jour', emailUpdatedMessage(decision.newEmail), () => void signOutTo('/(auth)/login'));
   };
 
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
@@ -39,6 +39,7 @@ import {
   type HeroIcon,
   type LitigeTimelineStep,
 } from './litigeRules';
+import { showAlert } from '@/services/dialog';
 
 const LITIGE_STALE_MS = 15_000;
 const MISSION_STALE_MS = 60_000;
@@ -122,7 +123,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
         if (round === acceptRound.current) setPhotos((current) => [...current, url].slice(0, MAX_ANSWER_PHOTOS));
       } catch (error) {
         const message = (error as { message?: unknown } | null)?.message;
-        Alert.alert('Erreur', typeof message === 'string' && message !== '' ? message : "Impossible d'envoyer la photo.", [{ text: 'OK' }]);
+        showAlert('Erreur', typeof message === 'string' && message !== '' ? message : "Impossible d'envoyer la photo.");
       } finally {
         setUploading(false);
       }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, DangerSheet, LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
@@ -25,6 +25,7 @@ import {
   WITHDRAWN_NOTICE,
   type NextStepData,
 } from './candidature';
+import { showAlert } from '@/services/dialog';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -120,7 +121,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
       await cancel.mutateAsync(application.id);
       router.back();
     } catch {
-      Alert.alert('Erreur', WITHDRAW_FAILED_TEXT);
+      showAlert('Erreur', WITHDRAW_FAILED_TEXT);
     }
   };
 

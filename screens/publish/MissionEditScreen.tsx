@@ -5,7 +5,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  Alert,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -36,6 +35,7 @@ import {
   validateEditForm,
   type MissionEditForm,
 } from './edit/editForm';
+import { showAlert } from '@/services/dialog';
 
 export const SAVE_FAILED_TEXT = 'Impossible de sauvegarder les modifications.';
 
@@ -186,7 +186,7 @@ function EditForm({
     if (saving.current) return;
     const message = validateEditForm(form);
     if (message) {
-      Alert.alert('Champs manquants', message);
+      showAlert('Champs manquants', message);
       return;
     }
     saving.current = true;

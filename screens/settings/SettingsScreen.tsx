@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Alert, Linking, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiErrorText } from '@/api/client';
@@ -22,6 +22,7 @@ import { SETTINGS_GUIDE, SETTINGS_GUIDE_KEY } from './tab/guide';
 import { cardBadge, docsBadge, monthEarnings, thirdTile, versionLine, zoneValue } from './tab/logic';
 import { ProfileHeader } from './tab/ProfileHeader';
 import { RowDivider, SettingsRow, SettingsSection } from './tab/SettingsRow';
+import { showAlert } from '@/services/dialog';
 
 export const LOGOUT_FAILED_TEXT = 'Impossible de se déconnecter. Réessayez.';
 export const DELETE_FAILED_TEXT =
@@ -55,7 +56,7 @@ export function SettingsScreen() {
     availability.mutate(next, {
       onError: () => {
         setAvailable(!next);
-        Alert.alert('Erreur', AVAILABILITY_FAILED_TEXT);
+        showAlert('Erreur', AVAILABILITY_FAILED_TEXT);
       },
     });
   };
@@ -71,7 +72,7 @@ export function SettingsScreen() {
     try {
       await Linking.openURL(helpMailUrl());
     } catch {
-      Alert.alert('Aucune messagerie configurée', `Contactez-nous directement à ${Config.contactEmail}`);
+      showAlert('Aucune messagerie configurée', `Contactez-nous directement à ${Config.contactEmail}`);
     }
   };
 
@@ -115,7 +116,7 @@ export function SettingsScreen() {
       await sendSignOut();
     } catch {
       setLogoutOpen(false);
-      Alert.alert('Erreur', LOGOUT_FAILED_TEXT);
+      showAlert('Erreur', LOGOUT_FAILED_TEXT);
       return;
     }
     router.replace('/(auth)/welcome');
@@ -131,7 +132,7 @@ export function SettingsScreen() {
       await deletion.mutateAsync();
     } catch (failure) {
       setDeleteOpen(false);
-      Alert.alert('Erreur', apiErrorText(failure, DELETE_FAILED_TEXT));
+      showAlert('Erreur', apiErrorText(failure, DELETE_FAILED_TEXT));
       return;
     }
     router.replace('/(auth)/welcome');

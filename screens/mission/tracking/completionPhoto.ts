@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 
-import { showAlert } from './alert';
+import { showAlert } from '@/services/dialog';
 
 export const PHOTO_FAILED_TEXT = "Impossible d'envoyer la photo.";
 

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { failureText } from '@/api/failure';
 import type { MissionApplication, RiskFlags } from '@/shared';
 import { useRefuseApplication, useValidateApplication } from '@/stores/mutations/applications';
 
 import { DecisionGate } from './decisionGate';
+import { showAlert } from '@/services/dialog';
 
 export const VALIDATE_FAILED_TEXT = 'Impossible de valider cette candidature.';
 export const REFUSE_FAILED_TEXT = 'Impossible de refuser cette candidature.';
@@ -66,7 +66,7 @@ export function useApplicationDecisions(missionId: string) {
       try {
         await refuse.mutateAsync(application.id);
       } catch {
-        Alert.alert('Erreur', REFUSE_FAILED_TEXT);
+        showAlert('Erreur', REFUSE_FAILED_TEXT);
       } finally {
         gate.endRefusal(application.id);
         setInFlight(null);

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Certification } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { confirmDestructive } from './confirm';
+import { confirmDestructive } from '@/services/dialog';
 import { formatFrDate, getCertStatus, type CertificationStatus } from './dates';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

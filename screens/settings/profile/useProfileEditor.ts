@@ -7,7 +7,7 @@ import { useAuthStore } from '@/stores/authStore';
 import { useProfileSave } from '@/stores/mutations/profile';
 
 import type { BannerMessage } from './Banner';
-import { confirmDestructive } from './confirm';
+import { confirmDestructive } from '@/services/dialog';
 import {
   clearedDocChanges,
   DOC_UPLOAD_FAILED_TEXT,

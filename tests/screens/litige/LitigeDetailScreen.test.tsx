@@ -218,7 +218,7 @@ describe('accept sheet', () => {
     const sheet = openAccept();
     fireEvent.changeText(sheet.getByTestId('accept-sheet-input'), 'Tout est repris');
     await act(async () => fireEvent.press(sheet.getByTestId('add-answer-photo')));
-    expect(alert).toHaveBeenCalledWith('Erreur', 'Échec de l’envoi (500)', [{ text: 'OK' }]);
+    expect(alert).toHaveBeenCalledWith('Erreur', 'Échec de l’envoi (500)');
     expect(within(screen.getByTestId('accept-sheet')).getByTestId('accept-sheet-input').props.value).toBe('Tout est repris');
   });
 
