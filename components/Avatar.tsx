@@ -55,6 +55,7 @@ export function Avatar({ uri, name, size = 44, radius }: AvatarProps) {
     return (
       <Image
         testID="avatar-image"
+        accessibilityLabel="Photo de profil"
         source={{ uri }}
         contentFit="cover"
         style={[frame, styles.clip]}

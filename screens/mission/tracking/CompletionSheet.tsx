@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     color: Colors.neutral[700],
     marginBottom: Spacing[2],
   },
-  optional: { fontFamily: Typography.fonts.regular, color: Colors.neutral[400] },
+  optional: { fontFamily: Typography.fonts.regular, color: Colors.text.muted },
   input: {
     alignSelf: 'stretch',
     minHeight: 72,

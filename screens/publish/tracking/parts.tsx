@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   tileValue: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  tileLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.neutral[400] },
+  tileLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.text.muted },
   personRow: { flexDirection: 'row', alignItems: 'center' },
   initials: {
     width: 44,
