@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[4],
     marginTop: Spacing[2],
   },
-  reserveText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#EF4444' },
+  reserveText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#B91C1C' },
   pressed: { opacity: 0.7 },
   actionBar: {
     position: 'absolute',

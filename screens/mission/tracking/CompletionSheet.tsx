@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     borderColor: '#10B981',
     backgroundColor: '#F0FDF8',
   },
-  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: '#10B981', marginTop: 2 },
+  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: '#047857', marginTop: 2 },
   button: {
     alignSelf: 'stretch',
     height: 50,

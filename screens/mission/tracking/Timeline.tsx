@@ -90,7 +90,7 @@ export function LitigeBlock() {
           <Ionicons name="alert-circle" size={18} color="#EF4444" />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.label, { color: '#EF4444' }]}>Réserve ouverte</Text>
+          <Text style={[styles.label, { color: '#B91C1C' }]}>Réserve ouverte</Text>
           <Text style={[styles.line, { color: '#EF4444AA' }]}>En cours d&apos;instruction</Text>
         </View>
       </View>

@@ -73,22 +73,22 @@ export function LitigeBlock() {
           <Ionicons name="alert-circle-outline" size={18} color="#EF4444" />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.label, { color: '#EF4444' }]}>Réserve</Text>
+          <Text style={[styles.label, { color: '#B91C1C' }]}>Réserve</Text>
           <View style={styles.subStep}>
             <View style={styles.subRail}>
               <View style={[styles.subDot, { backgroundColor: '#EF4444' }]} />
               <View style={styles.subLine} />
             </View>
             <View>
-              <Text style={[styles.subLabel, { color: '#EF4444' }]}>Réserve ouverte</Text>
-              <Text style={[styles.line, { color: '#888888' }]}>En cours d&apos;instruction</Text>
+              <Text style={[styles.subLabel, { color: '#B91C1C' }]}>Réserve ouverte</Text>
+              <Text style={[styles.line, { color: '#6B6B6B' }]}>En cours d&apos;instruction</Text>
             </View>
           </View>
           <View style={styles.subStep}>
             <View style={styles.subRail}>
               <View style={[styles.subDot, styles.subDotTodo]} />
             </View>
-            <Text style={[styles.subLabel, { color: '#AAAAAA' }]}>Réserve terminée</Text>
+            <Text style={[styles.subLabel, { color: '#6B6B6B' }]}>Réserve terminée</Text>
           </View>
         </View>
       </View>
