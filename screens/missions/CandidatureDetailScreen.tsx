@@ -9,7 +9,7 @@ import { SeenKey, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication 
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCancelApplication } from '@/stores/mutations/applications';
 import { useMyApplications } from '@/stores/queries/useMyApplications';
-import { Colors, getTradeAccentColor, Radius, Spacing, TextPresets, Typography } from '@/theme';
+import { accentText, Colors, getTradeAccentColor, Radius, Spacing, TextPresets, Typography } from '@/theme';
 
 import {
   bannerDateLine,
@@ -266,7 +266,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
         <Text style={styles.section}>Donneur d&apos;ordre</Text>
         <View style={[styles.card, styles.publisher]}>
           <View style={[styles.initials, { backgroundColor: `${accent}1A` }]}>
-            <Text style={[styles.initialsText, { color: accent }]}>{publisherInitials(application)}</Text>
+            <Text style={[styles.initialsText, { color: accentText(accent, 0x1a / 255) }]}>{publisherInitials(application)}</Text>
           </View>
           <View style={styles.flex}>
             <Text style={styles.publisherName}>{label}</Text>

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatMissionPrice, formatScheduledDayMonth, NO_AMOUNT, tradeCraftLabel, type Mission } from '@/shared';
-import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, getMissionAccentColor } from '@/theme';
+import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, accentText, getMissionAccentColor } from '@/theme';
 
 import { formatDistance } from './feedRules';
 
@@ -35,7 +35,7 @@ export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOp
       <View style={[styles.body, styles.boxNone]}>
         <View style={[styles.topRow, styles.passThrough]}>
           <View style={[styles.tradeBadge, { backgroundColor: `${accent}22` }]}>
-            <Text style={[styles.tradeText, { color: accent }]} numberOfLines={1}>
+            <Text style={[styles.tradeText, { color: accentText(accent) }]} numberOfLines={1}>
               {trade}
             </Text>
           </View>
