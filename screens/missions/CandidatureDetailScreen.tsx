@@ -219,6 +219,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
               accessibilityRole="link"
               onPress={() => router.push({ pathname: '/mission/[id]', params: { id: missionId } })}
               testID="open-listing"
+              style={styles.linkTarget}
             >
               <Text style={styles.link}>Voir l&apos;annonce →</Text>
             </Pressable>
@@ -325,6 +326,8 @@ const styles = StyleSheet.create({
   content: { padding: Spacing[4], gap: Spacing[3] },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   section: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
+  // 48 dp target around the one-line link, laid out at the text's height.
+  linkTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -15 },
   link: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
   sentOn: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.text.muted },
   card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
