@@ -29,6 +29,16 @@ export const Colors = {
     sky: '#0369A1',
     blueTint: '#3F55D6',
   },
+  // Fills under white text or initials (4.5:1): the same hues, deeper.
+  fill: {
+    blue: '#0231F0',
+    sky: '#0369A1',
+    blueTint: '#3F55D6',
+    success: '#047857',
+    warning: '#B45309',
+    info: '#1D4ED8',
+    danger: '#DC2626',
+  },
   status: {
     success: '#10B981',
     successLight: '#D1FAE5',

@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     gap: Spacing[2],
     height: 52,
     borderRadius: Radius.md,
-    backgroundColor: '#10B981',
+    backgroundColor: '#047857',
   },
   finishText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#FFFFFF' },
   dimmed: { opacity: 0.55 },

@@ -81,7 +81,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         />
         <Button
           label="Je valide"
-          color="#10B981"
+          color="#047857"
           textColor="#FFFFFF"
           loading={sending}
           disabled={flow.rating === 0}

@@ -21,7 +21,7 @@ const LOOK: Record<
   done: { node: '#10B981', connector: '#10B981', tile: '#D1FAE5', icon: '#10B981', label: '#065F46' },
   active: { node: '#0231F0', connector: '#F4F4F0', tile: '#EEF1FF', icon: '#0231F0', label: '#0D0D0D', line: '#0231F0' },
   pending: { node: '#F59E0B', connector: '#F59E0B', tile: '#FFF3CD', icon: '#F59E0B', label: '#B45309', line: '#F59E0B' },
-  todo: { node: '#DDDDDD', connector: '#F4F4F0', tile: '#F4F4F0', icon: '#AAAAAA', label: '#AAAAAA' },
+  todo: { node: '#DDDDDD', connector: '#F4F4F0', tile: '#F4F4F0', icon: '#AAAAAA', label: '#6B6B6B' },
 };
 
 export interface TimelineStepProps {
