@@ -18,7 +18,14 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
   const maxHeight = useWindowDimensions().height * 0.88;
   const sendDisabled = sending || sheet.uploading;
   return (
-    <BottomSheet visible={sheet.shown} onClose={sheet.close} maxHeight={maxHeight} contentStyle={styles.content} testID="completion-sheet">
+    <BottomSheet
+      visible={sheet.shown}
+      onClose={sheet.close}
+      maxHeight={maxHeight}
+      contentStyle={styles.content}
+      testID="completion-sheet"
+      accessibilityLabel="Terminer la mission ?"
+    >
       <View style={styles.handle} />
       <View style={styles.disc}>
         <Ionicons name="flag" size={28} color="#10B981" />
