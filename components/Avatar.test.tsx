@@ -23,13 +23,13 @@ describe('initialesFor', () => {
 
 describe('colorForName', () => {
   it.each([
-    ['?', '#10B981'],
+    ['?', '#047857'],
     ['abc', '#0231F0'],
-    ["Donneur d'ordre", '#6B81F8'],
+    ["Donneur d'ordre", '#3F55D6'],
     // The unreduced hash gives index 4; a 32-bit hash would give index 0.
-    ['Atelier', '#F59E0B'],
-    ['   ', '#10B981'],
-    [undefined, '#10B981'],
+    ['Atelier', '#B45309'],
+    ['   ', '#047857'],
+    [undefined, '#047857'],
   ])('%j -> %s', (name, expected) => {
     expect(colorForName(name)).toBe(expected);
   });

@@ -5,12 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Typography } from '@/theme';
 
 export const AVATAR_PALETTE = [
-  Colors.brand.blue,
-  Colors.brand.sky,
-  Colors.brand.blueTint3,
-  Colors.status.success,
-  Colors.status.warning,
-  Colors.status.info,
+  Colors.fill.blue,
+  Colors.fill.sky,
+  Colors.fill.blueTint,
+  Colors.fill.success,
+  Colors.fill.warning,
+  Colors.fill.info,
 ] as const;
 
 function normalizedName(name: string | null | undefined): string {
@@ -55,6 +55,7 @@ export function Avatar({ uri, name, size = 44, radius }: AvatarProps) {
     return (
       <Image
         testID="avatar-image"
+        accessibilityLabel="Photo de profil"
         source={{ uri }}
         contentFit="cover"
         style={[frame, styles.clip]}

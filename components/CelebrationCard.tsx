@@ -135,7 +135,7 @@ export function CelebrationCard({ visible, config, onDismiss, onCta }: Celebrati
         >
           <Text style={styles.buttonLabel}>{config.ctaLabel || 'Super !'}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onDismiss} hitSlop={8} style={styles.link}>
+        <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.link}>
           <Text style={styles.linkText}>Fermer</Text>
         </Pressable>
       </Animated.View>
@@ -197,6 +197,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   buttonLabel: { fontFamily: Typography.fonts.bold, fontSize: 17, color: Colors.neutral.white },
-  link: { marginTop: 14, padding: 4 },
+  // 48 dp target; the smaller top margin keeps the word where it was drawn.
+  link: { marginTop: 2, minHeight: 48, minWidth: 48, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   linkText: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[500] },
 });

@@ -64,6 +64,7 @@ export function MapboxStaticMap({
         <>
           <Image
             testID="static-map-image"
+            accessibilityLabel="Carte du lieu"
             source={{ uri: buildStaticUrl(lat, lng, width, height) }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
   placeholderText: {
     fontFamily: Typography.fonts.medium,
     fontSize: 14,
-    color: Colors.neutral[300],
+    color: Colors.text.muted,
   },
 });

@@ -69,7 +69,7 @@ export function PhotoViewerModal({ photos, initialIndex, onClose }: PhotoViewerM
           onMomentumScrollEnd={onMomentumScrollEnd}
           renderItem={({ item }) => (
             <View style={{ width, height, paddingTop: topInset, paddingBottom: bottomInset }}>
-              <Image source={{ uri: item }} contentFit="contain" style={styles.fill} />
+              <Image source={{ uri: item }} accessibilityLabel="Photo" contentFit="contain" style={styles.fill} />
             </View>
           )}
         />

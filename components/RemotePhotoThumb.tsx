@@ -26,6 +26,7 @@ export function RemotePhotoThumb({ uri, style, onPress }: RemotePhotoThumbProps)
   const image = (
     <Image
       testID="photo-thumb-image"
+      accessibilityLabel="Photo"
       source={{ uri }}
       contentFit="cover"
       style={styles.fill}
@@ -34,7 +35,7 @@ export function RemotePhotoThumb({ uri, style, onPress }: RemotePhotoThumbProps)
   );
   if (!onPress) return <View style={[style, styles.clip]}>{image}</View>;
   return (
-    <Pressable testID="photo-thumb" accessibilityRole="imagebutton" onPress={onPress} style={[style, styles.clip]}>
+    <Pressable testID="photo-thumb" accessibilityRole="imagebutton" accessibilityLabel="Agrandir la photo" onPress={onPress} style={[style, styles.clip]}>
       {image}
     </Pressable>
   );

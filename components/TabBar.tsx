@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 4,
-    backgroundColor: Colors.status.danger,
+    backgroundColor: Colors.fill.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },

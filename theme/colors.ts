@@ -20,6 +20,25 @@ export const Colors = {
     50: '#FAFAFA',
     white: '#FFFFFF',
   },
+  // Small text on white, cream and light grey stays at 4.5:1 or more: darker shades of the
+  // same hues as the fills and icons above.
+  text: {
+    muted: '#6B6B6B',
+    success: '#047857',
+    warning: '#B45309',
+    sky: '#0369A1',
+    blueTint: '#3F55D6',
+  },
+  // Fills under white text or initials (4.5:1): the same hues, deeper.
+  fill: {
+    blue: '#0231F0',
+    sky: '#0369A1',
+    blueTint: '#3F55D6',
+    success: '#047857',
+    warning: '#B45309',
+    info: '#1D4ED8',
+    danger: '#DC2626',
+  },
   status: {
     success: '#10B981',
     successLight: '#D1FAE5',
@@ -28,8 +47,8 @@ export const Colors = {
     warningLight: '#FFF3CD',
     warningDark: '#B45309',
     danger: '#EF4444',
-    // `danger` as text on white or grey: 4.5:1 and more.
-    dangerText: '#D32F2F',
+    // `danger` as text on white, grey or its light tint: 4.5:1 and more.
+    dangerText: '#B91C1C',
     dangerLight: '#FEE2E2',
     dangerDark: '#991B1B',
     info: '#3B82F6',

@@ -11,6 +11,7 @@ export {
   getMissionAccentColor,
   TRADE_ACCENT_COLORS,
   getTradeAccentColor,
+  accentText,
 } from './tradeColors';
 export type { AccentSource } from './tradeColors';
 export { TextPresets, TITLE_MAX_FONT_SCALE } from './textPresets';

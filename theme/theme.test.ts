@@ -1,4 +1,5 @@
 import {
+  accentText,
   Colors,
   INTER_FONTS,
   Spacing,
@@ -63,5 +64,27 @@ describe('getTradeAccentColor', () => {
 
   it('leaves the mission accent of CHAUFFAGE_GAZ as it was', () => {
     expect(getMissionAccentColor({ trades: ['CHAUFFAGE_GAZ'] })).toBe('#D97706');
+  });
+});
+
+describe('accentText', () => {
+  const L = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratio = (a: string, b: string) => (Math.max(L(a), L(b)) + 0.05) / (Math.min(L(a), L(b)) + 0.05);
+
+  it.each(['#DC2626', '#01A8F7', '#F59E0B', '#EC4899', '#0231F0'])('%s reads at 4.5:1 on its tint, and dark colours stay', (accent) => {
+    const text = accentText(accent);
+    // Worst case of the tint: white.
+    expect(ratio(text, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    if (ratio(accent, '#F4F4F4') >= 4.6) expect(text).toBe(accent);
+  });
+
+  it('leaves anything but #RRGGBB unchanged', () => {
+    expect(accentText('red')).toBe('red');
   });
 });

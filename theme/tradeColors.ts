@@ -49,3 +49,30 @@ export function getTradeAccentColor(trades: readonly string[] | null | undefined
     first !== undefined && Object.hasOwn(TRADE_ACCENT_COLORS, first) ? TRADE_ACCENT_COLORS[first as TradeCode] : undefined;
   return color ?? fallback;
 }
+
+const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const toHex = (rgb: number[]) => `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+function luminance(rgb: number[]): number {
+  const [r, g, b] = rgb.map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrast = (a: number[], b: number[]) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+/**
+ * The accent as small text on its own tint (`alpha` of it over white): the same hue, darkened
+ * just enough to read at 4.5:1. `#RRGGBB` colours only; anything else comes back unchanged.
+ */
+export function accentText(accent: string, alpha = 0x22 / 255): string {
+  if (!/^#[0-9a-f]{6}$/i.test(accent)) return accent;
+  const base = channels(accent);
+  const tint = base.map((c) => c * alpha + 255 * (1 - alpha));
+  let rgb = base;
+  for (let step = 0; step < 20 && contrast(rgb, tint) < 4.5; step += 1) rgb = rgb.map((c) => c * 0.92);
+  return toHex(rgb);
+}

@@ -110,7 +110,7 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.actionRow} onPress={handleBlockPress}>
           <Ionicons name="ban-outline" size={20} color={Colors.status.danger} />
-          <Text style={[styles.actionText, { color: Colors.status.danger }]}>
+          <Text style={[styles.actionText, { color: Colors.status.dangerText }]}>
             {`${blocked ? 'Débloquer' : 'Bloquer'} ${shownName}`}
           </Text>
         </Pressable>

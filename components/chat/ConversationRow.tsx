@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
     color: Colors.neutral[700],
   },
   nameUnread: { fontFamily: Typography.fonts.extraBold, color: Colors.neutral[900] },
-  time: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+  time: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.text.muted },
   preview: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
-  previewEmpty: { fontStyle: 'italic', color: Colors.neutral[400] },
+  previewEmpty: { fontStyle: 'italic', color: Colors.text.muted },
   previewUnread: { fontFamily: Typography.fonts.semiBold, color: Colors.neutral[900] },
   badge: {
     minWidth: 22,

@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   text: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, lineHeight: 21, color: Colors.neutral[900] },
   textMine: { color: Colors.neutral.white },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  time: { fontFamily: Typography.fonts.regular, fontSize: 11, color: Colors.neutral[400] },
+  time: { fontFamily: Typography.fonts.regular, fontSize: 11, color: Colors.text.muted },
   timeTheirs: { marginTop: 2 },
 });

@@ -64,6 +64,7 @@ function TickBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onToggle}
       style={styles.tickRow}
@@ -100,7 +101,13 @@ export function ContractSignatureSheet({
   const toggleRisk = (key: RiskKey) => setTicks((current) => ({ ...current, [key]: !current[key] }));
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel="Contrat de sous-traitance"
+    >
       <SafeAreaView style={styles.root} testID="ContractSignatureSheet">
         <View style={styles.topBar}>
           <Pressable
@@ -212,7 +219,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.neutral[200],
   },
-  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // 48 dp target; the negative margin keeps the bar laid out as for the drawn 40 dp cross.
+  close: { width: 48, height: 48, margin: -4, alignItems: 'center', justifyContent: 'center' },
   topTitle: {
     flex: 1,
     textAlign: 'center',

@@ -15,7 +15,7 @@ const VARIANT_COLORS: Record<BadgeVariant, { fill: string; text: string }> = {
   ongoing: { fill: Colors.brand.blueTint1, text: Colors.brand.blue },
   done: { fill: Colors.status.successLight, text: Colors.status.successDark },
   dispute: { fill: Colors.status.dangerLight, text: Colors.status.dangerDark },
-  cancelled: { fill: Colors.neutral[100], text: Colors.neutral[400] },
+  cancelled: { fill: Colors.neutral[100], text: Colors.text.muted },
   category: { fill: Colors.brand.blueTint1, text: Colors.brand.blue },
 };
 

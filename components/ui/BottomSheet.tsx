@@ -27,6 +27,8 @@ export interface BottomSheetProps {
    */
   onClose: () => void;
   title?: string;
+  /** The sheet's name for screen readers when it draws no `title` of its own. */
+  accessibilityLabel?: string;
   /** Content scrolls once taller than this; unbounded when absent. */
   maxHeight?: number;
   /** A close cross beside the title. */
@@ -46,6 +48,7 @@ export function BottomSheet({
   visible,
   onClose,
   title,
+  accessibilityLabel,
   maxHeight,
   closeButton = false,
   closeOnBackdrop = true,
@@ -62,7 +65,7 @@ export function BottomSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
     >
       <KeyboardAvoidingView behavior="padding" style={[styles.overlay, backdrop !== undefined && { backgroundColor: backdrop }]}>
         <Pressable

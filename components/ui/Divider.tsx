@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   label: {
     marginHorizontal: Spacing[3],
-    color: Colors.neutral[300],
+    color: Colors.text.muted,
     fontFamily: Typography.fonts.regular,
     fontSize: 13,
   },

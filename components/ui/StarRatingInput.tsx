@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Spacing } from '@/theme';
+import { Colors } from '@/theme';
 
 export interface StarRatingInputProps {
   value: number;
@@ -10,7 +10,6 @@ export interface StarRatingInputProps {
 }
 
 const STARS = [1, 2, 3, 4, 5] as const;
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export function StarRatingInput({ value, onChange, size = 32 }: StarRatingInputProps) {
   return (
@@ -23,7 +22,7 @@ export function StarRatingInput({ value, onChange, size = 32 }: StarRatingInputP
             accessibilityRole="button"
             accessibilityLabel={`${n} / 5`}
             accessibilityState={{ selected: filled }}
-            hitSlop={HIT_SLOP}
+            style={styles.target}
             onPress={() => onChange(n)}
           >
             <Ionicons
@@ -39,5 +38,7 @@ export function StarRatingInput({ value, onChange, size = 32 }: StarRatingInputP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // A 48 dp target around each drawn star; the targets touch, so the stars keep their spacing.
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fonts.regular,
     fontSize: 15,
   },
-  inputReadOnly: { color: Colors.neutral[400] },
+  inputReadOnly: { color: Colors.text.muted },
   toggle: { width: 48, height: 48, marginRight: -Spacing[3], alignItems: 'center', justifyContent: 'center' },
   toggleText: { fontSize: 16 },
   rightAction: { alignSelf: 'flex-end', minHeight: 48, justifyContent: 'center' },
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   },
   error: {
     marginTop: 6,
-    color: Colors.status.danger,
+    color: Colors.status.dangerText,
     fontFamily: Typography.fonts.regular,
     fontSize: 12,
   },

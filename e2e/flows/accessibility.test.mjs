@@ -8,10 +8,11 @@ const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 const GUIDES = ['search_feed_v2', 'missions', 'messages_v2', 'publish_dashboard_v2', 'settings_v2'];
 
-// The signed-in screens below still carry serious findings (colour contrast of small grey,
-// green and red texts, touch targets of chips, stars and icon buttons, a dialog without a name):
-// these surveys list every one of them on each run without failing the suite.
-const OPEN = 'contrast and touch-target findings remain on the signed-in screens';
+// The signed-in screens below still carry serious findings (contrast of a few tinted badges and
+// green fills, touch targets of filter and trade chips, of the tracking and chat icon buttons,
+// cards whose names leave out their visible texts): these surveys list every one of them on
+// each run without failing the suite.
+const OPEN = 'contrast, touch-target and name findings remain on the signed-in screens';
 
 let app;
 

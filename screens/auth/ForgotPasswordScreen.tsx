@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.status.success,
     marginBottom: Spacing[6],
   },
-  hint: { color: Colors.neutral[400], fontFamily: Typography.fonts.regular, fontSize: 13, marginBottom: Spacing[8] },
+  hint: { color: Colors.text.muted, fontFamily: Typography.fonts.regular, fontSize: 13, marginBottom: Spacing[8] },
   sentButton: { alignSelf: 'stretch' },
   resend: { marginTop: Spacing[4], padding: Spacing[2], minHeight: 48, justifyContent: 'center' },
 });

@@ -137,7 +137,7 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
           <View style={styles.grid}>
             {photos.map((uri, index) => (
               <View key={`${uri}-${index}`} style={styles.thumb} testID="litige-photo">
-                <Image source={{ uri }} style={styles.image} />
+                <Image source={{ uri }} accessibilityLabel="Photo" style={styles.image} />
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Retirer la photo"
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   warningText: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, lineHeight: 20, color: Colors.status.warningDark },
   label: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
   photosLabel: { marginTop: Spacing[6], marginBottom: Spacing[3] },
-  light: { fontFamily: Typography.fonts.regular, color: Colors.neutral[400], fontSize: Typography.sizes.bodySm },
+  light: { fontFamily: Typography.fonts.regular, color: Colors.text.muted, fontSize: Typography.sizes.bodySm },
   hint: { marginTop: 4, marginBottom: Spacing[3], fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
   items: { gap: Spacing[2], marginBottom: Spacing[3] },
   item: {

@@ -285,7 +285,7 @@ export function ApplyScreen({ id }: { id?: string }) {
               accessibilityLabel="Message de motivation"
             />
             <Text
-              style={[styles.counter, letterCount >= COVER_LETTER_WARN_FROM && { color: Colors.status.warning }]}
+              style={[styles.counter, letterCount >= COVER_LETTER_WARN_FROM && { color: Colors.text.warning }]}
               testID="cover-letter-count"
             >
               {`${letterCount} / ${COVER_LETTER_MAX}`}
@@ -479,7 +479,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing[5],
     fontFamily: Typography.fonts.medium,
     fontSize: Typography.sizes.bodySm,
-    color: Colors.status.success,
+    color: Colors.text.success,
   },
   section: { paddingHorizontal: Spacing[5], gap: Spacing[2] },
   sectionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
@@ -503,7 +503,7 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: Colors.brand.blue },
   chipMission: { backgroundColor: Colors.brand.blueTint1, borderColor: Colors.brand.blue },
-  chipMonth: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.label, color: Colors.neutral[400] },
+  chipMonth: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.label, color: Colors.text.muted },
   chipMonthFirst: { fontFamily: Typography.fonts.semiBold, color: Colors.neutral[700] },
   chipNum: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
   chipAbbr: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.neutral[500] },
@@ -539,9 +539,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     fontFamily: Typography.fonts.medium,
     fontSize: Typography.sizes.caption,
-    color: Colors.neutral[400],
+    color: Colors.text.muted,
   },
-  errorText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.status.danger },
+  errorText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.status.dangerText },
   certTitle: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   checkHead: { alignItems: 'center', gap: Spacing[2], paddingHorizontal: Spacing[5] },
   checkTitle: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.neutral[900] },

@@ -426,7 +426,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   infoText: { flex: 1 },
-  infoLabel: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.label, color: Colors.neutral[400], letterSpacing: 0.4 },
+  infoLabel: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.label, color: Colors.text.muted, letterSpacing: 0.4 },
   infoValue: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
   skill: {
@@ -480,8 +480,8 @@ const styles = StyleSheet.create({
   payoutLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.neutral[500], letterSpacing: 0.4 },
   payoutValue: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
   breakdown: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.label, color: Colors.neutral[500] },
-  commission: { color: Colors.status.danger },
-  discount: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.label, color: Colors.status.success },
+  commission: { color: Colors.status.dangerText },
+  discount: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.label, color: Colors.text.success },
   cta: {
     flex: 1,
     minHeight: 48,

@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: Spacing[3], marginBottom: Spacing[3] },
   tile: { flex: 1, backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[3], gap: 4 },
   tileValue: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
-  tileLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+  tileLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.muted },
   actionBar: {
     position: 'absolute',
     left: 0,
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     gap: Spacing[2],
     height: 52,
     borderRadius: Radius.md,
-    backgroundColor: '#10B981',
+    backgroundColor: '#047857',
   },
   finishText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#FFFFFF' },
   dimmed: { opacity: 0.55 },

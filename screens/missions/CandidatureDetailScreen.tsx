@@ -9,7 +9,7 @@ import { SeenKey, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication 
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCancelApplication } from '@/stores/mutations/applications';
 import { useMyApplications } from '@/stores/queries/useMyApplications';
-import { Colors, getTradeAccentColor, Radius, Spacing, TextPresets, Typography } from '@/theme';
+import { accentText, Colors, getTradeAccentColor, Radius, Spacing, TextPresets, Typography } from '@/theme';
 
 import {
   bannerDateLine,
@@ -220,6 +220,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
               accessibilityRole="link"
               onPress={() => router.push({ pathname: '/mission/[id]', params: { id: missionId } })}
               testID="open-listing"
+              style={styles.linkTarget}
             >
               <Text style={styles.link}>Voir l&apos;annonce →</Text>
             </Pressable>
@@ -267,7 +268,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
         <Text style={styles.section}>Donneur d&apos;ordre</Text>
         <View style={[styles.card, styles.publisher]}>
           <View style={[styles.initials, { backgroundColor: `${accent}1A` }]}>
-            <Text style={[styles.initialsText, { color: accent }]}>{publisherInitials(application)}</Text>
+            <Text style={[styles.initialsText, { color: accentText(accent, 0x1a / 255) }]}>{publisherInitials(application)}</Text>
           </View>
           <View style={styles.flex}>
             <Text style={styles.publisherName}>{label}</Text>
@@ -326,8 +327,10 @@ const styles = StyleSheet.create({
   content: { padding: Spacing[4], gap: Spacing[3] },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   section: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
+  // 48 dp target around the one-line link, laid out at the text's height.
+  linkTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -15 },
   link: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
-  sentOn: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+  sentOn: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.text.muted },
   card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
   missionCard: { borderLeftWidth: 4 },
   missionTop: { flexDirection: 'row', gap: Spacing[3], alignItems: 'center' },
@@ -345,11 +348,11 @@ const styles = StyleSheet.create({
     borderRadius: Radius.full,
   },
   metaText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
-  blockTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.label, color: Colors.neutral[400] },
+  blockTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.label, color: Colors.text.muted },
   blockValue: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[2] },
   letter: { ...TextPresets.bodySmall, color: Colors.neutral[700] },
-  italic: { fontStyle: 'italic', color: Colors.neutral[400] },
+  italic: { fontStyle: 'italic', color: Colors.text.muted },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[2], paddingVertical: Spacing[1] },
   stepIndex: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   stepIndexText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.label, color: Colors.neutral.white },

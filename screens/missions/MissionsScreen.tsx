@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: Spacing[2], marginTop: Spacing[1] },
   follow: {
     flex: 1,
-    height: 42,
+    height: 48,
     borderRadius: Radius.sm,
     backgroundColor: Colors.brand.blue,
     flexDirection: 'row',
@@ -234,8 +234,8 @@ const styles = StyleSheet.create({
   },
   followText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.neutral.white },
   chat: {
-    width: 42,
-    height: 42,
+    width: 48,
+    height: 48,
     borderRadius: Radius.sm,
     backgroundColor: Colors.brand.blueTint1,
     alignItems: 'center',

@@ -427,7 +427,7 @@ function EditForm({
             <View style={styles.grid}>
               {form.photos.map((photo, index) => (
                 <View key={`${photo.uri}-${index}`} style={styles.thumb} testID="photo-thumb">
-                  <Image source={{ uri: photo.uri }} style={styles.image} />
+                  <Image source={{ uri: photo.uri }} accessibilityLabel="Photo" style={styles.image} />
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="Retirer la photo"
@@ -504,6 +504,7 @@ function TradeSelector({ selected, onChange }: { selected: TradeCode[]; onChange
             key={chip.code}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={chip.label}
             onPress={() => onChange(toggleTrade(selected, chip.code))}
             style={[styles.chip, on && styles.chipOn]}
@@ -561,7 +562,7 @@ const styles = StyleSheet.create({
   sectionTitle: { flex: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
   card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
   label: { marginTop: Spacing[1], fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.neutral[500] },
-  required: { color: Colors.status.danger },
+  required: { color: Colors.status.dangerText },
   row: { flexDirection: 'row', gap: Spacing[3] },
   pickerButton: {
     flexDirection: 'row',
@@ -575,7 +576,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   pickerText: { flexShrink: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
-  placeholder: { color: Colors.neutral[300] },
+  placeholder: { color: Colors.text.muted },
   options: { gap: Spacing[2] },
   hint: { fontFamily: Typography.fonts.regular, fontSize: 13, color: Colors.neutral[500] },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

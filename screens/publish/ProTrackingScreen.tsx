@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[4],
     marginTop: Spacing[2],
   },
-  reserveText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#EF4444' },
+  reserveText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#B91C1C' },
   pressed: { opacity: 0.7 },
   actionBar: {
     position: 'absolute',
@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
     gap: Spacing[2],
     height: 52,
     borderRadius: Radius.md,
-    backgroundColor: '#10B981',
+    backgroundColor: '#047857',
   },
   actionText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#FFFFFF' },
   dimmed: { opacity: 0.55 },

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatMissionPrice, formatScheduledDayMonth, NO_AMOUNT, tradeCraftLabel, type Mission } from '@/shared';
-import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, getMissionAccentColor } from '@/theme';
+import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, accentText, getMissionAccentColor } from '@/theme';
 
 import { formatDistance } from './feedRules';
 
@@ -35,7 +35,7 @@ export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOp
       <View style={[styles.body, styles.boxNone]}>
         <View style={[styles.topRow, styles.passThrough]}>
           <View style={[styles.tradeBadge, { backgroundColor: `${accent}22` }]}>
-            <Text style={[styles.tradeText, { color: accent }]} numberOfLines={1}>
+            <Text style={[styles.tradeText, { color: accentText(accent) }]} numberOfLines={1}>
               {trade}
             </Text>
           </View>
@@ -87,24 +87,24 @@ export const AssignedMissionCard = memo(function AssignedMissionCard({ mission }
       <View style={[styles.body, { backgroundColor: Colors.neutral[50] }]}>
         <View style={styles.topRow}>
           <View style={[styles.tradeBadge, { backgroundColor: Colors.neutral[200] }]}>
-            <Text style={[styles.tradeText, { color: Colors.neutral[400] }]} numberOfLines={1}>
+            <Text style={[styles.tradeText, { color: Colors.text.muted }]} numberOfLines={1}>
               {tradeCraftLabel(mission.trades?.[0])}
             </Text>
           </View>
           <Text style={styles.date}>{formatScheduledDayMonth(mission.scheduledAt)}</Text>
         </View>
-        <Text style={[styles.title, { color: Colors.neutral[400] }]} numberOfLines={2}>
+        <Text style={[styles.title, { color: Colors.text.muted }]} numberOfLines={2}>
           {mission.title}
         </Text>
         <View style={styles.locationRow}>
           <Ionicons name="location-outline" size={14} color={Colors.neutral[300]} />
-          <Text style={[styles.location, { color: Colors.neutral[300] }]} numberOfLines={1}>
+          <Text style={[styles.location, { color: Colors.text.muted }]} numberOfLines={1}>
             {mission.city}
           </Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.footer}>
-          <Text style={[styles.price, { color: Colors.neutral[300] }]}>{formatMissionPrice(mission.price) || NO_AMOUNT}</Text>
+          <Text style={[styles.price, { color: Colors.text.muted }]}>{formatMissionPrice(mission.price) || NO_AMOUNT}</Text>
           <View style={styles.filled}>
             <Ionicons name="lock-closed" size={14} color={Colors.neutral[400]} />
             <Text style={styles.filledText}>Déjà pourvue</Text>
@@ -228,10 +228,10 @@ const styles = StyleSheet.create({
   },
   applyText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.cream },
   filled: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  filledText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[400] },
+  filledText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.text.muted },
   separator: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginVertical: Spacing[3] },
   line: { flex: 1, height: 1, backgroundColor: Colors.neutral[200] },
-  separatorText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+  separatorText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.muted },
   block: { alignItems: 'center', paddingVertical: Spacing[12], paddingHorizontal: Spacing[6], gap: Spacing[2] },
   blockEmoji: { fontSize: 40 },
   blockTitle: {

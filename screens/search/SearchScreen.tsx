@@ -208,7 +208,7 @@ export function SearchScreen() {
         </View>
         <View style={styles.avatar} testID="feed-avatar">
           {avatar ? (
-            <Image source={{ uri: avatar }} style={styles.avatarImage} contentFit="cover" />
+            <Image source={{ uri: avatar }} accessibilityLabel="Photo de profil" style={styles.avatarImage} contentFit="cover" />
           ) : (
             <Text style={styles.avatarLetter}>{firstName.charAt(0).toUpperCase()}</Text>
           )}

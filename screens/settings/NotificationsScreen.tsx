@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fonts.bold,
     fontSize: Typography.sizes.label,
     letterSpacing: 0.8,
-    color: Colors.neutral[400],
+    color: Colors.text.muted,
   },
   card: { borderRadius: Radius.lg, backgroundColor: Colors.neutral.white, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 62, backgroundColor: Colors.neutral[200] },
@@ -214,6 +214,6 @@ const styles = StyleSheet.create({
   rowOff: { opacity: 0.5 },
   tile: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   rowLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  rowLabelOff: { color: Colors.neutral[300] },
+  rowLabelOff: { color: Colors.text.muted },
   rowDescription: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
 });

@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   tile: { width: 40, height: 40, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   rowLabel: { ...TextPresets.caption, color: Colors.neutral[500] },
   rowValue: { ...TextPresets.body, color: Colors.neutral[900] },
-  muted: { color: Colors.neutral[300] },
+  muted: { color: Colors.text.muted },
   square: {
     width: 48,
     height: 48,

@@ -420,7 +420,7 @@ export function ProfileScreen({ tab }: { tab?: string }) {
                 testID="profile-logo"
               >
                 {editor.logo ? (
-                  <Image source={{ uri: editor.logo }} style={styles.logoImage} contentFit="cover" />
+                  <Image source={{ uri: editor.logo }} accessibilityLabel="Logo de l'entreprise" style={styles.logoImage} contentFit="cover" />
                 ) : (
                   <Ionicons name="business" size={28} color={Colors.brand.blue} />
                 )}
@@ -788,7 +788,7 @@ const styles = StyleSheet.create({
   },
   dateButtonSet: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
   dateText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.brand.blue },
-  datePlaceholder: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[300] },
+  datePlaceholder: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, color: Colors.text.muted },
   fresh: {
     flexDirection: 'row',
     alignItems: 'center',

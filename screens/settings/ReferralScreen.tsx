@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
   entryDate: { ...TextPresets.caption, color: Colors.neutral[500] },
   entryLine: { ...TextPresets.bodySmall },
   green: { color: Colors.status.successDark },
-  grey: { color: Colors.neutral[400] },
+  grey: { color: Colors.text.muted },
 });

@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.caption,
-    color: Colors.neutral[400],
+    color: Colors.text.muted,
   },
   deleteLink: { alignSelf: 'center', marginTop: Spacing[4], paddingHorizontal: Spacing[2], minHeight: 48, justifyContent: 'center' },
   deleteLinkText: {

@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
   suggestionShort: { ...TextPresets.bodySmall, color: Colors.neutral[900] },
   suggestionLabel: { ...TextPresets.caption, color: Colors.neutral[500] },
   error: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  errorText: { ...TextPresets.bodySmall, color: Colors.status.danger, flex: 1 },
+  errorText: { ...TextPresets.bodySmall, color: Colors.status.dangerText, flex: 1 },
   radiusHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: Spacing[3] },
   radiusValue: { ...TextPresets.subtitle, color: Colors.brand.blue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },

@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fonts.regular,
     fontSize: 15,
   },
-  error: { marginTop: 6, color: Colors.status.danger, fontFamily: Typography.fonts.regular, fontSize: 12 },
+  error: { marginTop: 6, color: Colors.status.dangerText, fontFamily: Typography.fonts.regular, fontSize: 12 },
   sheet: { flex: 1, backgroundColor: Colors.neutral.white },
   sheetHeader: {
     flexDirection: 'row',

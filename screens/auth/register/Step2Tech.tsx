@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
   tick: { color: Colors.neutral.white, fontSize: 14, fontFamily: Typography.fonts.bold },
   consentText: { flex: 1, color: Colors.neutral[700], fontFamily: Typography.fonts.regular, fontSize: 13, lineHeight: 19 },
   linkInline: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold },
-  error: { marginTop: Spacing[2], color: Colors.status.danger, fontFamily: Typography.fonts.regular, fontSize: 12 },
+  error: { marginTop: Spacing[2], color: Colors.status.dangerText, fontFamily: Typography.fonts.regular, fontSize: 12 },
   submit: { marginTop: Spacing[6] },
 });

@@ -18,7 +18,14 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
   const maxHeight = useWindowDimensions().height * 0.88;
   const sendDisabled = sending || sheet.uploading;
   return (
-    <BottomSheet visible={sheet.shown} onClose={sheet.close} maxHeight={maxHeight} contentStyle={styles.content} testID="completion-sheet">
+    <BottomSheet
+      visible={sheet.shown}
+      onClose={sheet.close}
+      maxHeight={maxHeight}
+      contentStyle={styles.content}
+      testID="completion-sheet"
+      accessibilityLabel="Terminer la mission ?"
+    >
       <View style={styles.handle} />
       <View style={styles.disc}>
         <Ionicons name="flag" size={28} color="#10B981" />
@@ -137,7 +144,7 @@ const styles = StyleSheet.create({
     color: Colors.neutral[700],
     marginBottom: Spacing[2],
   },
-  optional: { fontFamily: Typography.fonts.regular, color: Colors.neutral[400] },
+  optional: { fontFamily: Typography.fonts.regular, color: Colors.text.muted },
   input: {
     alignSelf: 'stretch',
     minHeight: 72,
@@ -173,12 +180,12 @@ const styles = StyleSheet.create({
     borderColor: '#10B981',
     backgroundColor: '#F0FDF8',
   },
-  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: '#10B981', marginTop: 2 },
+  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: '#047857', marginTop: 2 },
   button: {
     alignSelf: 'stretch',
     height: 50,
     borderRadius: Radius.md,
-    backgroundColor: '#10B981',
+    backgroundColor: '#047857',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 50,
     borderRadius: Radius.md,
-    backgroundColor: '#10B981',
+    backgroundColor: '#047857',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,7 +18,7 @@ const LOOK: Record<TrackingStepState, { connector: string; tile: string; icon: s
   done: { connector: '#10B981', tile: '#D1FAE5', icon: '#10B981', label: '#065F46' },
   active: { connector: '#F4F4F0', tile: '#EEF1FF', icon: '#0231F0', label: '#0D0D0D', line: '#0231F0' },
   pending: { connector: '#F59E0B60', tile: '#FFF3CD', icon: '#F59E0B', label: '#B45309', line: '#F59E0B' },
-  todo: { connector: '#F4F4F0', tile: '#F4F4F0', icon: '#AAAAAA', label: '#AAAAAA' },
+  todo: { connector: '#F4F4F0', tile: '#F4F4F0', icon: '#AAAAAA', label: '#6B6B6B' },
 };
 
 function Node({ state }: { state: TrackingStepState }) {
@@ -90,7 +90,7 @@ export function LitigeBlock() {
           <Ionicons name="alert-circle" size={18} color="#EF4444" />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.label, { color: '#EF4444' }]}>Réserve ouverte</Text>
+          <Text style={[styles.label, { color: '#B91C1C' }]}>Réserve ouverte</Text>
           <Text style={[styles.line, { color: '#EF4444AA' }]}>En cours d&apos;instruction</Text>
         </View>
       </View>

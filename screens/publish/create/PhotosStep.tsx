@@ -22,7 +22,7 @@ export function PhotosStep({ form, set, onAdd, onRemove }: PhotosStepProps) {
         <View style={styles.grid}>
           {form.photos.map((photo, index) => (
             <View key={`${photo.uri}-${index}`} style={styles.thumb} testID="photo-thumb">
-              <Image source={{ uri: photo.uri }} style={styles.image} />
+              <Image source={{ uri: photo.uri }} accessibilityLabel="Photo" style={styles.image} />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Retirer la photo"

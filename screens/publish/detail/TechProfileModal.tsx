@@ -61,6 +61,7 @@ export function TechProfileModal({ app, onClose }: TechProfileModalProps) {
       maxHeight={MAX_HEIGHT}
       backdrop={VEIL}
       testID="TechProfileModal"
+      accessibilityLabel="Profil de l'intervenant"
       contentStyle={styles.content}
     >
       <View style={styles.handle} />
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[4] },
   section: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900], marginBottom: Spacing[2] },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
-  none: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: Typography.sizes.bodySm, color: Colors.neutral[300] },
+  none: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: Typography.sizes.bodySm, color: Colors.text.muted },
   certification: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginBottom: Spacing[2] },
   certIcon: {
     width: 30,
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   review: { paddingVertical: Spacing[2], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.neutral[100] },
   reviewTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   stars: { flexDirection: 'row', gap: 1 },
-  reviewDate: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+  reviewDate: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.text.muted },
   reviewMission: { marginTop: 4, fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral[700] },
   reviewText: { marginTop: 4, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
   close: { marginTop: Spacing[5] },

@@ -53,7 +53,7 @@ export function DocPill({ label, provided }: DocPillProps) {
         size={13}
         color={provided ? Colors.status.successDark : Colors.neutral[400]}
       />
-      <Text style={[styles.docText, { color: provided ? Colors.status.successDark : Colors.neutral[400] }]}>{label}</Text>
+      <Text style={[styles.docText, { color: provided ? Colors.status.successDark : Colors.text.muted }]}>{label}</Text>
     </View>
   );
 }

@@ -31,6 +31,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         maxHeight={maxHeight}
         contentStyle={styles.content}
         testID="confirm-sheet-1"
+        accessibilityLabel="Mission terminée conformément à votre demande ?"
       >
         <View style={styles.handle} />
         <View style={[styles.disc, { backgroundColor: '#EEF1FF' }]}>
@@ -43,8 +44,8 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         <Pressable accessibilityRole="button" onPress={props.onConform} style={[styles.button, { backgroundColor: '#0231F0' }]}>
           <Text style={styles.buttonText}>Oui, c&apos;est conforme</Text>
         </Pressable>
-        <TextButton label="Non, déclarer une réserve" color="#EF4444" onPress={props.onReserve} />
-        <TextButton label="Fermer" color="#888888" onPress={props.onClose} />
+        <TextButton label="Non, déclarer une réserve" color="#B91C1C" onPress={props.onReserve} />
+        <TextButton label="Fermer" color="#6B6B6B" onPress={props.onClose} />
       </BottomSheet>
 
       <BottomSheet
@@ -53,6 +54,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         maxHeight={maxHeight}
         contentStyle={styles.content}
         testID="confirm-sheet-2"
+        accessibilityLabel="Je valide le paiement ?"
       >
         <View style={styles.handle} />
         <View style={[styles.disc, { backgroundColor: '#D1FAE5' }]}>
@@ -79,7 +81,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         />
         <Button
           label="Je valide"
-          color="#10B981"
+          color="#047857"
           textColor="#FFFFFF"
           loading={sending}
           disabled={flow.rating === 0}
@@ -87,8 +89,8 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
           style={[styles.button, sendDisabled && styles.dimmed]}
           testID="confirm-send"
         />
-        <TextButton label="Je déclare une réserve" color="#EF4444" onPress={props.onReserve} />
-        <TextButton label="Retour" color="#888888" onPress={props.onBack} />
+        <TextButton label="Je déclare une réserve" color="#B91C1C" onPress={props.onReserve} />
+        <TextButton label="Retour" color="#6B6B6B" onPress={props.onBack} />
       </BottomSheet>
     </>
   );
@@ -144,6 +146,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#FFFFFF' },
   dimmed: { opacity: 0.55 },
-  textButton: { paddingVertical: Spacing[3] },
+  textButton: { minHeight: 48, justifyContent: 'center', paddingVertical: Spacing[3] },
   textButtonLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
 });

@@ -21,7 +21,7 @@ const LOOK: Record<
   done: { node: '#10B981', connector: '#10B981', tile: '#D1FAE5', icon: '#10B981', label: '#065F46' },
   active: { node: '#0231F0', connector: '#F4F4F0', tile: '#EEF1FF', icon: '#0231F0', label: '#0D0D0D', line: '#0231F0' },
   pending: { node: '#F59E0B', connector: '#F59E0B', tile: '#FFF3CD', icon: '#F59E0B', label: '#B45309', line: '#F59E0B' },
-  todo: { node: '#DDDDDD', connector: '#F4F4F0', tile: '#F4F4F0', icon: '#AAAAAA', label: '#AAAAAA' },
+  todo: { node: '#DDDDDD', connector: '#F4F4F0', tile: '#F4F4F0', icon: '#AAAAAA', label: '#6B6B6B' },
 };
 
 export interface TimelineStepProps {
@@ -73,22 +73,22 @@ export function LitigeBlock() {
           <Ionicons name="alert-circle-outline" size={18} color="#EF4444" />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.label, { color: '#EF4444' }]}>Réserve</Text>
+          <Text style={[styles.label, { color: '#B91C1C' }]}>Réserve</Text>
           <View style={styles.subStep}>
             <View style={styles.subRail}>
               <View style={[styles.subDot, { backgroundColor: '#EF4444' }]} />
               <View style={styles.subLine} />
             </View>
             <View>
-              <Text style={[styles.subLabel, { color: '#EF4444' }]}>Réserve ouverte</Text>
-              <Text style={[styles.line, { color: '#888888' }]}>En cours d&apos;instruction</Text>
+              <Text style={[styles.subLabel, { color: '#B91C1C' }]}>Réserve ouverte</Text>
+              <Text style={[styles.line, { color: '#6B6B6B' }]}>En cours d&apos;instruction</Text>
             </View>
           </View>
           <View style={styles.subStep}>
             <View style={styles.subRail}>
               <View style={[styles.subDot, styles.subDotTodo]} />
             </View>
-            <Text style={[styles.subLabel, { color: '#AAAAAA' }]}>Réserve terminée</Text>
+            <Text style={[styles.subLabel, { color: '#6B6B6B' }]}>Réserve terminée</Text>
           </View>
         </View>
       </View>

@@ -166,7 +166,7 @@ export function Banner({
   const look =
     tone === 'amber'
       ? { bg: '#FFF3CD', border: '#F59E0B40', icon: '#F59E0B', title: '#B45309' }
-      : { bg: '#DBEAFE', border: '#3B82F640', icon: '#3B82F6', title: '#3B82F6' };
+      : { bg: '#DBEAFE', border: '#3B82F640', icon: '#3B82F6', title: '#1D4ED8' };
   return (
     <View style={[styles.banner, { backgroundColor: look.bg, borderColor: look.border }]} accessibilityRole="summary">
       <Ionicons name={icon} size={22} color={look.icon} />
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   tileValue: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  tileLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.neutral[400] },
+  tileLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.text.muted },
   personRow: { flexDirection: 'row', alignItems: 'center' },
   initials: {
     width: 44,

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   meta: { ...TextPresets.caption, color: Colors.neutral[500], flex: 1 },
   badge: { borderRadius: Radius.full, paddingHorizontal: Spacing[2], paddingVertical: 2 },
   badgeText: { ...TextPresets.label },
-  detail: { ...TextPresets.caption, color: Colors.neutral[400] },
+  detail: { ...TextPresets.caption, color: Colors.text.muted },
   invoices: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2], marginTop: Spacing[1] },
   invoice: {
     flexDirection: 'row',

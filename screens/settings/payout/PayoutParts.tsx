@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   empty: { width: 18, height: 18, margin: 1, borderRadius: 9, borderWidth: 2, borderColor: Colors.neutral[300] },
   checkLabel: { ...TextPresets.bodySmall, color: Colors.neutral[900] },
-  undone: { color: Colors.neutral[400] },
+  undone: { color: Colors.text.muted },
   info: { flexDirection: 'row', gap: Spacing[3] },
   tile: {
     width: 36,

@@ -11,7 +11,7 @@ import { formatFrDate, getCertStatus, type CertificationStatus } from './dates';
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const STATUS_LOOK: Record<CertificationStatus, { label: string; fg: string; bg: string; icon: IconName }> = {
-  expire: { label: 'Expiré', fg: Colors.neutral[400], bg: Colors.neutral[100], icon: 'alert-circle' },
+  expire: { label: 'Expiré', fg: Colors.text.muted, bg: Colors.neutral[100], icon: 'alert-circle' },
   verifie: { label: 'Vérifié', fg: Colors.status.successDark, bg: Colors.status.successLight, icon: 'checkmark-circle' },
   en_attente: { label: 'En attente', fg: Colors.status.warningDark, bg: Colors.status.warningLight, icon: 'time' },
 };

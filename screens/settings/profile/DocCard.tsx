@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   uploadText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
   or: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], marginVertical: Spacing[3] },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[300] },
-  orText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, color: Colors.neutral[400] },
+  orText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, color: Colors.text.muted },
 });

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   tileDanger: { backgroundColor: Colors.status.dangerLight },
   texts: { flex: 1 },
   label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  danger: { color: Colors.status.danger },
+  danger: { color: Colors.status.dangerText },
   subLine: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   cancel: { marginTop: Spacing[3], height: 48, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.neutral[100] },
   cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[700] },

@@ -25,6 +25,7 @@ export function TradeChip({ item, active, onPress }: TradeChipProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: active }}
+        aria-checked={active}
         accessibilityLabel={item.label}
         onPress={press}
         style={[styles.chip, active && styles.chipActive]}

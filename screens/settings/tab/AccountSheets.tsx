@@ -60,6 +60,7 @@ export function DeleteAccountSheet({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: acknowledged }}
+        aria-checked={acknowledged}
         onPress={onToggleAcknowledged}
         style={styles.checkRow}
         testID="delete-account-ack"

@@ -32,6 +32,7 @@ export function ZoneMapPreview({ lat, lng, radiusKm }: { lat: number; lng: numbe
           onLoad={() => setShown({ url, state: 'loaded' })}
           onError={() => setShown({ url, state: 'failed' })}
           testID="zone-preview-image"
+          accessibilityLabel="Carte de votre zone"
         />
       )}
       {shown.state === 'loading' && (
