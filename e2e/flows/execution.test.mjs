@@ -67,7 +67,7 @@ describe('execution and payment', () => {
       await pro.getByLabel('4 / 5').click();
       await pro.getByLabel('Votre avis sur cet intervenant (optionnel)').fill('Travail soigné.');
       const confirmed = patched(pro, `/missions/${MISSION}/confirm-finish`);
-      await pro.getByLabel('Je valide').click();
+      await pro.getByLabel('Je valide', { exact: true }).click();
       const answer = await confirmed;
       assert.equal(answer.status(), 200);
       assert.deepEqual(answer.request().postDataJSON(), { rating: 4, feedback: 'Travail soigné.' });

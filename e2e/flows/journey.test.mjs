@@ -346,7 +346,7 @@ describe('journey', () => {
         await pro.getByText("Oui, c'est conforme").click();
         await pro.getByLabel('4 / 5').click();
         await pro.getByLabel('Votre avis sur cet intervenant (optionnel)').fill('Intervention propre et rapide.');
-        await pro.getByLabel('Je valide').click();
+        await pro.getByLabel('Je valide', { exact: true }).click();
       });
 
       await step('both reach "paid" with their invoices', async () => {
