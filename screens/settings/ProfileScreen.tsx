@@ -130,7 +130,8 @@ export function ProfileScreen({ tab }: { tab?: string }) {
         <View style={styles.photoBlock}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Photo de profil"
+            // Shown initials belong in the name, so that voice control finds the button by them.
+            accessibilityLabel={editor.avatarShown || !initials ? 'Photo de profil' : `Photo de profil, ${initials}`}
             accessibilityState={{ disabled: editor.avatarBusy }}
             disabled={editor.avatarBusy}
             onPress={() => editor.setAvatarSheet(true)}
