@@ -21,9 +21,9 @@ export function ConversationRow({ conversation, uid, onPress }: ConversationRowP
   const unread = side.ownUnread > 0;
   const title = conversation.missionTitle;
   return (
+    // Named by its texts: name, time, last message and mission are all read, as drawn.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Conversation avec ${side.otherName || 'un interlocuteur'}`}
       onPress={onPress}
       style={styles.row}
       testID={`conversation-${conversation.id}`}

@@ -30,3 +30,5 @@ export type { BottomSheetProps } from './BottomSheet';
 export { LoadingScreen } from './LoadingScreen';
 export { NotFoundView } from './NotFoundView';
 export type { NotFoundViewProps } from './NotFoundView';
+export { TouchTarget, TOUCH_TARGET } from './TouchTarget';
+export type { TouchTargetProps } from './TouchTarget';

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { clientErrorText } from '@/api/failure';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { ScreenBar } from '@/components/ui/ScreenBar';
+import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useOpenLitige } from '@/stores/mutations/litige';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -118,17 +119,17 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
               accessibilityLabel="Nouvelle réserve"
               testID="reserve-input"
             />
-            <Pressable
-              accessibilityRole="button"
+            <TouchTarget
               accessibilityLabel="Ajouter la réserve"
               accessibilityState={{ disabled: draft.trim() === '' }}
               disabled={draft.trim() === ''}
               onPress={addItem}
-              style={[styles.addButton, { backgroundColor: draft.trim() === '' ? Colors.neutral[300] : Colors.brand.blue }]}
+              size={36}
+              drawnStyle={[styles.addButton, { backgroundColor: draft.trim() === '' ? Colors.neutral[300] : Colors.brand.blue }]}
               testID="reserve-add"
             >
               <Ionicons name="add" size={22} color={Colors.neutral.white} />
-            </Pressable>
+            </TouchTarget>
           </View>
 
           <Text style={[styles.label, styles.photosLabel]}>
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
   },
   addRowActive: { borderColor: Colors.brand.blue, backgroundColor: Colors.neutral.white },
   addInput: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900], paddingVertical: 6 },
-  addButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  addButton: { borderRadius: 18 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   thumb: { width: 100, height: 100, borderRadius: Radius.sm, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },

@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { clientErrorText, failureText } from '@/api/failure';
 import { useChatSafety } from '@/components/chat/ChatSafety';
 import { MessageBubble } from '@/components/chat/MessageBubble';
+import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useToast } from '@/components/ui/Toast';
 import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
 import { soundService } from '@/services/sound';
@@ -137,9 +138,9 @@ export function ChatScreen({ id }: { id?: string }) {
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="ChatScreen">
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Retour" hitSlop={8} onPress={() => router.back()} style={styles.headerButton}>
+          <TouchTarget accessibilityLabel="Retour" onPress={() => router.back()} size={32}>
             <Ionicons name="arrow-back" size={24} color={Colors.neutral[900]} />
-          </Pressable>
+          </TouchTarget>
           {side.picture ? (
             <Image source={{ uri: side.picture }} contentFit="cover" style={styles.headerPicture} testID="header-picture" />
           ) : (
@@ -153,16 +154,9 @@ export function ChatScreen({ id }: { id?: string }) {
             </Text>
             <Text style={styles.headerCaption}>{side.roleCaption}</Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Plus d'actions"
-            hitSlop={8}
-            onPress={safety.openActions}
-            style={styles.headerButton}
-            testID="chat-more"
-          >
+          <TouchTarget accessibilityLabel="Plus d'actions" onPress={safety.openActions} size={32} testID="chat-more">
             <Ionicons name="ellipsis-vertical" size={22} color={Colors.neutral[700]} />
-          </Pressable>
+          </TouchTarget>
         </View>
 
         {conversation?.missionTitle ? (
@@ -258,17 +252,17 @@ export function ChatScreen({ id }: { id?: string }) {
                 <ActivityIndicator size="small" color={Colors.brand.blue} testID="send-spinner" />
               </View>
             ) : (
-              <Pressable
-                accessibilityRole="button"
+              <TouchTarget
                 accessibilityLabel="Envoyer"
                 accessibilityState={{ disabled: !canSend }}
                 disabled={!canSend}
                 onPress={() => void onSend()}
-                style={[styles.sendButton, { backgroundColor: canSend ? Colors.brand.blue : Colors.neutral[200] }]}
+                size={42}
+                drawnStyle={[styles.sendButton, { backgroundColor: canSend ? Colors.brand.blue : Colors.neutral[200] }]}
                 testID="chat-send"
               >
                 <Ionicons name="paper-plane" size={18} color={input.trim() !== '' ? Colors.neutral.white : Colors.neutral[400]} />
-              </Pressable>
+              </TouchTarget>
             )}
           </View>
         )}
@@ -290,7 +284,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.neutral[200],
   },
-  headerButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   headerPicture: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden' },
   headerDisc: { backgroundColor: Colors.brand.blue, alignItems: 'center', justifyContent: 'center' },
   headerInitials: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: 14 },

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar, MapboxStaticMap, PhotoViewerModal, RemotePhotoThumb, TrustBanner } from '@/components';
-import { LoadingScreen, NotFoundView, SuperBadge } from '@/components/ui';
+import { TouchTarget, LoadingScreen, NotFoundView, SuperBadge } from '@/components/ui';
 import {
   computeTechnicianPayout,
   formatCents,
@@ -303,9 +303,9 @@ function CtaView({ cta, onPress }: { cta: Cta; onPress: () => void }) {
 
 function RoundButton({ icon, label, onPress, testID }: { icon: IconName; label: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.roundButton} testID={testID}>
+    <TouchTarget accessibilityLabel={label} onPress={onPress} size={40} drawnStyle={styles.roundButton} testID={testID}>
       <Ionicons name={icon} size={20} color={Colors.neutral.white} />
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -355,11 +355,7 @@ const styles = StyleSheet.create({
     color: Colors.neutral.white,
   },
   roundButton: {
-    width: 40,
-    height: 40,
     borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.18)',
   },
   roundSlot: { width: 40, height: 40 },

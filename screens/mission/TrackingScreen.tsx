@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
+import { TouchTarget, LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
 import { buildFinishPayload, buildRatingPayload, formatScheduledDate, SeenKey, statusStripColor } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
@@ -93,9 +93,9 @@ export function TrackingScreen({ id }: { id?: string }) {
         title="Suivi de mission"
         onBack={goBack}
         right={
-          <Pressable accessibilityRole="button" accessibilityLabel="Ouvrir la conversation" onPress={toChat} hitSlop={8} style={styles.barChat}>
+          <TouchTarget accessibilityLabel="Ouvrir la conversation" onPress={toChat} size={40}>
             <Ionicons name="chatbubble-ellipses-outline" size={24} color="#0231F0" />
-          </Pressable>
+          </TouchTarget>
         }
       />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: (bar ? 110 : Spacing[6]) + insets.bottom }]}>
@@ -197,7 +197,6 @@ function Tile({ icon, label, value }: { icon: 'cash-outline' | 'time-outline'; l
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.brand.cream },
-  barChat: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   content: { padding: Spacing[4] },
   header: {
     backgroundColor: Colors.neutral.white,

@@ -4,7 +4,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, DangerSheet, LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
+import { Button, DangerSheet, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
 import { SeenKey, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCancelApplication } from '@/stores/mutations/applications';
@@ -275,15 +275,15 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
             <Text style={styles.publisherSub}>{`Mission · ${mission?.city ?? ''}`}</Text>
           </View>
           {status === 'VALIDE' && missionId ? (
-            <Pressable
-              accessibilityRole="button"
+            <TouchTarget
               accessibilityLabel="Ouvrir la conversation"
               onPress={() => router.push({ pathname: '/chat/[id]', params: { id: missionId } })}
-              style={styles.chat}
+              size={40}
+              drawnStyle={styles.chat}
               testID="publisher-chat"
             >
               <Ionicons name="chatbubble-outline" size={18} color={Colors.brand.blue} />
-            </Pressable>
+            </TouchTarget>
           ) : null}
         </View>
       </ScrollView>
@@ -370,7 +370,7 @@ const styles = StyleSheet.create({
   initialsText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd },
   publisherName: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
   publisherSub: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
-  chat: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.brand.blueTint1, alignItems: 'center', justifyContent: 'center' },
+  chat: { borderRadius: 20, backgroundColor: Colors.brand.blueTint1 },
   bottomBar: {
     position: 'absolute',
     left: 0,

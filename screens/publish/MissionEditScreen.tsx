@@ -507,12 +507,14 @@ function TradeSelector({ selected, onChange }: { selected: TradeCode[]; onChange
             aria-checked={on}
             accessibilityLabel={chip.label}
             onPress={() => onChange(toggleTrade(selected, chip.code))}
-            style={[styles.chip, on && styles.chipOn]}
+            style={styles.chipTarget}
             testID={`trade-${chip.code}`}
           >
-            <Text style={styles.chipEmoji}>{chip.emoji}</Text>
-            <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.label}</Text>
-            {on ? <Ionicons name="checkmark" size={14} color={Colors.brand.blue} /> : null}
+            <View style={[styles.chip, on && styles.chipOn]}>
+              <Text style={styles.chipEmoji}>{chip.emoji}</Text>
+              <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.label}</Text>
+              {on ? <Ionicons name="checkmark" size={14} color={Colors.brand.blue} /> : null}
+            </View>
           </Pressable>
         );
       })}
@@ -593,6 +595,8 @@ const styles = StyleSheet.create({
   },
   addText: { fontFamily: Typography.fonts.semiBold, fontSize: 12, color: Colors.brand.blue, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
+  // Chips are drawn 30 dp tall inside 48 dp boxes; the margins give the outset back.
+  chipTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -9 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { Avatar } from '@/components/Avatar';
 import { PhotoViewerModal } from '@/components/PhotoViewerModal';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { ContractSignatureSheet } from '@/components/contract';
-import { Button, DangerSheet, LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
+import { Button, DangerSheet, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
 import {
   SeenKey,
   formatScheduledDate,
@@ -230,26 +230,26 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
               </View>
             ) : null}
             {sections.deleteButton && !deletion.isPending ? (
-              <Pressable
-                accessibilityRole="button"
+              <TouchTarget
                 accessibilityLabel="Supprimer le brouillon"
                 onPress={() => setDeleteOpen(true)}
-                style={[styles.barButton, styles.deleteButton]}
+                size={40}
+                drawnStyle={[styles.barButton, styles.deleteButton]}
                 testID="detail-delete"
               >
                 <Ionicons name="trash-outline" size={18} color={Colors.status.danger} />
-              </Pressable>
+              </TouchTarget>
             ) : null}
             {sections.editButton ? (
-              <Pressable
-                accessibilityRole="button"
+              <TouchTarget
                 accessibilityLabel="Modifier la mission"
                 onPress={() => router.push({ pathname: '/mission/edit/[id]', params: { id: missionId } })}
-                style={styles.barButton}
+                size={40}
+                drawnStyle={styles.barButton}
                 testID="detail-edit"
               >
                 <Ionicons name="pencil" size={18} color={Colors.neutral[700]} />
-              </Pressable>
+              </TouchTarget>
             ) : null}
             <View style={[styles.statusChip, { backgroundColor: chip.bg }]} testID="status-chip">
               <Ionicons name={chip.icon} size={12} color={chip.color} />

@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhotoViewerModal, RemotePhotoThumb } from '@/components';
-import { LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
+import { TouchTarget, LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
 import { buildRatingPayload, formatScheduledDate, statusStripColor } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useConfirmFinish } from '@/stores/mutations/tracking';
@@ -97,9 +97,9 @@ export function ProTrackingScreen({ id }: { id?: string }) {
         title={mission.title}
         onBack={goBack}
         right={
-          <Pressable accessibilityRole="button" accessibilityLabel="Ouvrir la conversation" onPress={toChat} hitSlop={8} style={styles.barChat}>
+          <TouchTarget accessibilityLabel="Ouvrir la conversation" onPress={toChat} size={40}>
             <Ionicons name="chatbubble-ellipses-outline" size={24} color="#0231F0" />
-          </Pressable>
+          </TouchTarget>
         }
       />
       <ScrollView
@@ -247,7 +247,6 @@ function ActionButton({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.brand.cream },
-  barChat: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   content: { padding: Spacing[4] },
   header: {
     backgroundColor: Colors.neutral.white,

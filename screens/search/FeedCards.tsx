@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/ui/TouchTarget';
 import { formatMissionPrice, formatScheduledDayMonth, NO_AMOUNT, tradeCraftLabel, type Mission } from '@/shared';
 import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, accentText, getMissionAccentColor } from '@/theme';
 
@@ -56,16 +57,15 @@ export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOp
         <View style={[styles.divider, styles.passThrough]} />
         <View style={[styles.footer, styles.boxNone]}>
           <Text style={[styles.price, styles.passThrough]}>{formatMissionPrice(mission.price) || NO_AMOUNT}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <TouchTarget
             testID={`apply-${mission.id}`}
             onPress={() => onApply(mission.id)}
-            hitSlop={6}
-            style={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
+            style={styles.applyTarget}
+            drawnStyle={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
           >
             <Text style={styles.applyText}>Postuler</Text>
             <Ionicons name="arrow-forward" size={14} color={Colors.brand.cream} />
-          </Pressable>
+          </TouchTarget>
         </View>
       </View>
     </View>
@@ -217,6 +217,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.neutral[100] },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  // The pill is drawn 36 dp tall; its 48 dp box gives the difference back.
+  applyTarget: { marginVertical: -6 },
   applyButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -26,6 +26,7 @@ import {
   WelcomeModal,
   ZoneCoverageBanner,
 } from '@/components';
+import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useAuthStore } from '@/stores/authStore';
 import { useFeedStore } from '@/stores/feedStore';
 import { feedMissions, useFeedPages, useFilledMissions } from '@/stores/queries/useFeed';
@@ -191,19 +192,19 @@ export function SearchScreen() {
             Missions près de vous
           </Text>
           {zoned && profile ? (
-            <Pressable accessibilityRole="button" onPress={openZone} style={styles.zoneLine} testID="zone-line">
+            <TouchTarget onPress={openZone} style={styles.zoneTarget} drawnStyle={styles.zoneLine} testID="zone-line">
               <Ionicons name="location-outline" size={13} color={Colors.neutral[500]} />
               <Text style={styles.zoneText}>
                 {zoneLineText(profile)}
                 <Text style={styles.zoneEdit}>Modifier</Text>
               </Text>
-            </Pressable>
+            </TouchTarget>
           ) : (
-            <Pressable accessibilityRole="button" onPress={openZone} style={styles.zonePrompt} testID="zone-prompt">
+            <TouchTarget onPress={openZone} style={styles.zonePromptTarget} drawnStyle={styles.zonePrompt} testID="zone-prompt">
               <Ionicons name="location" size={13} color={Colors.status.warningDark} />
               <Text style={styles.zonePromptText}>Définir ma zone d&apos;intervention</Text>
               <Ionicons name="arrow-forward" size={13} color={Colors.status.warningDark} />
-            </Pressable>
+            </TouchTarget>
           )}
         </View>
         <View style={styles.avatar} testID="feed-avatar">
@@ -249,12 +250,11 @@ export function SearchScreen() {
           keyboardShouldPersistTaps="handled"
         >
           {zoned && profile ? (
-            <Pressable
-              accessibilityRole="button"
+            <TouchTarget
               accessibilityState={{ selected: proximityOn }}
               testID="chip-proximity"
               onPress={() => setProximityOn((on) => !on)}
-              style={[styles.chip, proximityOn ? styles.chipOn : styles.proximityOff]}
+              drawnStyle={[styles.chip, proximityOn ? styles.chipOn : styles.proximityOff]}
             >
               <Ionicons
                 name={proximityOn ? 'location' : 'location-outline'}
@@ -264,25 +264,24 @@ export function SearchScreen() {
               <Text style={[styles.chipText, { color: proximityOn ? Colors.brand.cream : Colors.neutral[500] }]}>
                 {`${profile.radiusKm ?? ''} km`}
               </Text>
-            </Pressable>
+            </TouchTarget>
           ) : null}
           {FEED_TRADE_FILTERS.map((chip) => {
             const selected = chip.value === activeFilter;
             return (
-              <Pressable
+              <TouchTarget
                 key={chip.value}
-                accessibilityRole="button"
                 accessibilityState={{ selected }}
                 testID={`chip-${chip.value}`}
                 onPress={() => {
                   if (!selected) setActiveFilter(chip.value);
                 }}
-                style={[styles.chip, selected ? styles.chipOn : styles.chipIdle]}
+                drawnStyle={[styles.chip, selected ? styles.chipOn : styles.chipIdle]}
               >
                 <Text style={[styles.chipText, { color: selected ? Colors.brand.cream : Colors.neutral[500] }]}>
                   {chip.label}
                 </Text>
-              </Pressable>
+              </TouchTarget>
             );
           })}
         </ScrollView>
@@ -336,15 +335,17 @@ const styles = StyleSheet.create({
     lineHeight: Typography.lineHeights.h3,
     color: Colors.neutral[900],
   },
-  zoneLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: Spacing[1], alignSelf: 'flex-start' },
+  // The zone line is drawn 16 dp tall and its prompt 24 dp: their 48 dp boxes give the
+  // difference back around them.
+  zoneTarget: { alignSelf: 'flex-start', alignItems: 'flex-start', marginTop: Spacing[1] - 16, marginBottom: -16 },
+  zoneLine: { flexDirection: 'row', gap: 4 },
+  zonePromptTarget: { alignSelf: 'flex-start', alignItems: 'flex-start', marginTop: Spacing[1] - 12, marginBottom: -12 },
   zoneText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   zoneEdit: { fontFamily: Typography.fonts.semiBold, color: Colors.brand.blue },
   zonePrompt: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    alignSelf: 'flex-start',
-    marginTop: Spacing[1],
     backgroundColor: Colors.status.warningLight,
     borderRadius: Radius.full,
     paddingHorizontal: Spacing[3],
@@ -384,7 +385,8 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[2],
   },
   clear: { fontSize: 16, color: Colors.neutral[500] },
-  chips: { gap: Spacing[2], paddingHorizontal: Spacing[5], paddingVertical: Spacing[3] },
+  // Chips are drawn 36 dp tall inside 48 dp boxes: the padding gives the outset back.
+  chips: { gap: Spacing[2], paddingHorizontal: Spacing[5], paddingVertical: Spacing[3] - 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadingScreen, ScreenBar, SegmentedControl, TextInputField } from '@/components/ui';
+import { LoadingScreen, ScreenBar, SegmentedControl, TextInputField, TouchTarget } from '@/components/ui';
 import { openExternalUrl } from '@/services/externalUrl';
 import { hasFreshAttestVigilance, type Certification } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -130,7 +130,8 @@ export function ProfileScreen({ tab }: { tab?: string }) {
         <View style={styles.photoBlock}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Photo de profil"
+            // Shown initials belong in the name, so that voice control finds the button by them.
+            accessibilityLabel={editor.avatarShown || !initials ? 'Photo de profil' : `Photo de profil, ${initials}`}
             accessibilityState={{ disabled: editor.avatarBusy }}
             disabled={editor.avatarBusy}
             onPress={() => editor.setAvatarSheet(true)}
@@ -146,15 +147,15 @@ export function ProfileScreen({ tab }: { tab?: string }) {
             )}
             <CornerBadge busy={editor.avatarBusy} />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          <TouchTarget
             disabled={editor.avatarBusy}
             onPress={() => editor.setAvatarSheet(true)}
-            style={styles.linkButton}
+            style={styles.linkTarget}
+            drawnStyle={styles.linkButton}
           >
             <Ionicons name="camera-outline" size={16} color={Colors.brand.blue} />
             <Text style={styles.linkText}>{editor.avatarBusy ? 'Upload en cours…' : 'Modifier la photo'}</Text>
-          </Pressable>
+          </TouchTarget>
         </View>
 
         {/* Identity completeness */}
@@ -737,7 +738,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  linkButton: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1], marginTop: Spacing[2], padding: Spacing[1] },
+  // The link is drawn about 28 dp tall; its 48 dp box gives the difference back around it.
+  linkTarget: { marginTop: Spacing[2] - 10, marginBottom: -10 },
+  linkButton: { flexDirection: 'row', gap: Spacing[1], padding: Spacing[1] },
   linkText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
   notice: { flexDirection: 'row', gap: Spacing[3], padding: Spacing[3], marginTop: Spacing[3], borderRadius: Radius.md },
   noticeOk: { backgroundColor: Colors.status.successLight },

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TouchTarget } from '@/components/ui';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useSessions } from '@/stores/queries/useSessions';
@@ -20,9 +21,9 @@ export function SecurityScreen() {
   return (
     <View style={styles.root} testID="SecurityScreen">
       <View style={[styles.header, { paddingTop: insets.top + Spacing[3] }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={() => router.back()} hitSlop={8}>
+        <TouchTarget accessibilityLabel="Retour" onPress={() => router.back()} size={22}>
           <Ionicons name="arrow-back" size={22} color={Colors.neutral.white} />
-        </Pressable>
+        </TouchTarget>
         <View style={styles.titles}>
           <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
             Sécurité

@@ -108,7 +108,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
         style={[styles.button, sendDisabled && styles.dimmed]}
         testID="finish-send"
       />
-      <Pressable accessibilityRole="button" onPress={sheet.close} hitSlop={6} style={styles.textButton}>
+      <Pressable accessibilityRole="button" onPress={sheet.close} style={styles.textButton}>
         <Text style={styles.cancel}>Annuler</Text>
       </Pressable>
     </BottomSheet>
@@ -190,6 +190,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.55 },
-  textButton: { paddingVertical: Spacing[3] },
+  textButton: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'center', paddingVertical: Spacing[2] },
   cancel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
 });

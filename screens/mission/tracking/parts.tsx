@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SuperBadge } from '@/components/ui';
+import { TouchTarget, SuperBadge } from '@/components/ui';
 import { openExternalUrl } from '@/services/externalUrl';
 import { formatRating, type Invoice, type Litige, type MissionContract, type PublisherSummary } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -27,16 +27,9 @@ export function Card({ title, icon, children }: { title?: string; icon?: IconNam
 
 export function ChatButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Ouvrir la conversation"
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.chat}
-      testID={testID}
-    >
+    <TouchTarget accessibilityLabel="Ouvrir la conversation" onPress={onPress} size={40} drawnStyle={styles.chat} testID={testID}>
       <Ionicons name="chatbubble-ellipses-outline" size={20} color="#FFFFFF" />
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -171,7 +164,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: Spacing[3] },
-  chat: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#0231F0', alignItems: 'center', justifyContent: 'center' },
+  chat: { borderRadius: 20, backgroundColor: '#0231F0' },
   docRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -35,12 +35,12 @@ export function ApplicationCard({ app, missionStatus, isPending, onValidate, onR
   const price = proposedPriceText(app.proposedPrice);
   const letter = app.coverLetter ?? '';
 
-  // The press area and the action buttons are siblings: no button inside a button.
+  // The press area and the action buttons are siblings: no button inside a button. The press
+  // area is named by its texts, so the name holds everything the card shows.
   return (
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Candidature de ${name}`}
         accessibilityHint="Voir le profil complet"
         onPress={onViewProfile}
         style={styles.pressArea}

@@ -98,7 +98,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
 
 function TextButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={6} style={styles.textButton}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.textButton}>
       <Text style={[styles.textButtonLabel, { color }]}>{label}</Text>
     </Pressable>
   );
@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#FFFFFF' },
   dimmed: { opacity: 0.55 },
-  textButton: { minHeight: 48, justifyContent: 'center', paddingVertical: Spacing[3] },
+  textButton: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing[3] },
   textButtonLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SuperBadge } from '@/components/ui';
+import { TouchTarget, SuperBadge } from '@/components/ui';
 import { openExternalUrl } from '@/services/externalUrl';
 import type { ApplicantPublicProfile, Invoice, Litige, MissionContract } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -81,16 +81,9 @@ export function TechnicianCard({
 
 export function RoundChatButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Ouvrir la conversation"
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.chat}
-      testID={testID}
-    >
+    <TouchTarget accessibilityLabel="Ouvrir la conversation" onPress={onPress} size={40} drawnStyle={styles.chat} testID={testID}>
       <Ionicons name="chatbubble-ellipses-outline" size={20} color={Colors.neutral.white} />
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -211,14 +204,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900], flexShrink: 1 },
   statsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2, gap: 2 },
   stats: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
-  chat: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#0231F0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  chat: { borderRadius: 20, backgroundColor: '#0231F0' },
   docRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -28,22 +28,26 @@ export function TradeChip({ item, active, onPress }: TradeChipProps) {
         aria-checked={active}
         accessibilityLabel={item.label}
         onPress={press}
-        style={[styles.chip, active && styles.chipActive]}
+        style={styles.target}
         testID={`trade-${item.value}`}
       >
-        <Text style={styles.emoji}>{item.emoji}</Text>
-        <Text style={[styles.label, active && styles.labelActive]}>{item.label}</Text>
-        {active ? (
-          <View style={styles.check}>
-            <Ionicons name="checkmark" size={10} color={Colors.neutral.white} />
-          </View>
-        ) : null}
+        <View style={[styles.chip, active && styles.chipActive]}>
+          <Text style={styles.emoji}>{item.emoji}</Text>
+          <Text style={[styles.label, active && styles.labelActive]}>{item.label}</Text>
+          {active ? (
+            <View style={styles.check}>
+              <Ionicons name="checkmark" size={10} color={Colors.neutral.white} />
+            </View>
+          ) : null}
+        </View>
       </Pressable>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The chip is drawn about 36 dp tall inside a 48 dp box; the margins give the outset back.
+  target: { minHeight: 48, justifyContent: 'center', marginVertical: -6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
