@@ -8,11 +8,11 @@ const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 const GUIDES = ['search_feed_v2', 'missions', 'messages_v2', 'publish_dashboard_v2', 'settings_v2'];
 
-// The signed-in screens below still carry serious findings (contrast of a few tinted badges and
-// green fills, touch targets of filter and trade chips, of the tracking and chat icon buttons,
-// cards whose names leave out their visible texts): these surveys list every one of them on
-// each run without failing the suite.
-const OPEN = 'contrast, touch-target and name findings remain on the signed-in screens';
+// The signed-in screens below still carry serious findings (contrast of a few tinted badges,
+// green fills and the mission header's pale text on red; the apply form's day chips, named by
+// the full day while they show its abbreviations): these surveys list every one of them on each
+// run without failing the suite.
+const OPEN = 'contrast and day-chip name findings remain on the signed-in screens';
 
 let app;
 
