@@ -4,40 +4,17 @@ import {
   readDuration,
   readPrice,
   type Mission,
+  type MissionForm,
   type MissionPayload,
   type NormalizedPhoto,
   type TradeCode,
 } from '@/shared';
 
-/** The edit form's state; texts are kept as typed. */
-export interface MissionEditForm {
-  title: string;
-  trades: TradeCode[];
-  otherTradeLabel: string;
-  description: string;
+/** The edit form's state: the wizard's record, with the expertise kept as the typed text. */
+export type MissionEditForm = Omit<MissionForm, 'expertise'> & {
   /** Comma-separated. */
   expertise: string;
-  price: string;
-  estimatedDuration: string;
-  address: string;
-  city: string;
-  postalCode: string;
-  /** YYYY-MM-DD, wall clock. */
-  scheduledDate: string;
-  /** HH:MM, wall clock. */
-  scheduledTime: string;
-  isUrgent: boolean;
-  isWeekend: boolean;
-  isNight: boolean;
-  publisherProvidesTools: boolean;
-  publisherProvidesSupplies: boolean;
-  decennaleRequired: boolean;
-  rcProRequired: boolean;
-  vigilanceRequired: boolean;
-  additionalInfo: string;
-  /** A stored photo's URL, or the local URI of a photo picked since the screen opened. */
-  photos: { uri: string }[];
-}
+};
 
 export const DEFAULT_TIME = '08:00';
 
