@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Colors, Radius, Typography } from '@/theme';
+import { Colors, fillUnderWhite, Radius, Typography } from '@/theme';
 
 export type OnboardingPoint = {
   icon: React.ComponentProps<typeof Ionicons>['name'];
@@ -211,7 +211,7 @@ export function OnboardingModal({ visible, config, onDismiss }: OnboardingModalP
               testID="onboarding-next"
               accessibilityRole="button"
               onPress={next}
-              style={[styles.button, { backgroundColor: current.heroColor }]}
+              style={[styles.button, { backgroundColor: fillUnderWhite(current.heroColor) }]}
             >
               <Text style={styles.buttonLabel}>
                 {isLast ? (config.ctaLabel ?? "C'est parti !") : 'Suivant'}

@@ -6,6 +6,7 @@ import { Modal, ScrollView } from 'react-native';
 import { OnboardingModal, type OnboardingConfig } from './OnboardingModal';
 import { SplashContext } from './SplashContext';
 import { useOnboarding } from './useOnboarding';
+import { fillUnderWhite } from '@/theme';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -113,7 +114,8 @@ describe('OnboardingModal', () => {
     expect(screen.getByText('Suivant')).toBeTruthy();
     expect(buttonColor()).toBe('#0231F0');
     fireEvent.press(screen.getByTestId('onboarding-next'));
-    expect(buttonColor()).toBe('#10B981');
+    // A light page colour deepens under the button's white label.
+    expect(buttonColor()).toBe(fillUnderWhite('#10B981'));
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(screen.getByText('Compris !')).toBeTruthy();
     expect(onDismiss).not.toHaveBeenCalled();
@@ -132,7 +134,7 @@ describe('OnboardingModal', () => {
   it('follows settled swipes and ignores offsets outside the pages', () => {
     render(<OnboardingModal visible config={THREE} onDismiss={jest.fn()} />);
     swipeTo(1);
-    expect(buttonColor()).toBe('#10B981');
+    expect(buttonColor()).toBe(fillUnderWhite('#10B981'));
     swipeTo(0);
     expect(screen.getByText('Suivant')).toBeTruthy();
     expect(buttonColor()).toBe('#0231F0');

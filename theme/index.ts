@@ -12,6 +12,7 @@ export {
   TRADE_ACCENT_COLORS,
   getTradeAccentColor,
   accentText,
+  fillUnderWhite,
 } from './tradeColors';
 export type { AccentSource } from './tradeColors';
 export { TextPresets, TITLE_MAX_FONT_SCALE } from './textPresets';

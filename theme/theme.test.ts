@@ -1,5 +1,6 @@
 import {
   accentText,
+  fillUnderWhite,
   Colors,
   INTER_FONTS,
   Spacing,
@@ -86,5 +87,15 @@ describe('accentText', () => {
 
   it('leaves anything but #RRGGBB unchanged', () => {
     expect(accentText('red')).toBe('red');
+  });
+
+  it.each(['#F59E0B', '#01A8F7', '#10B981', '#EC4899', '#8B5CF6'])('%s deepens until white reads on it at 4.5:1', (fill) => {
+    const deeper = fillUnderWhite(fill);
+    expect(ratio('#FFFFFF', deeper)).toBeGreaterThanOrEqual(4.5);
+    expect(ratio('#FFFFFF', deeper)).toBeLessThan(5.2);
+  });
+
+  it.each(['#DC2626', '#0231F0', '#333333', 'rgba(0,0,0,0.5)'])('%s is kept as it is', (fill) => {
+    expect(fillUnderWhite(fill)).toBe(fill);
   });
 });

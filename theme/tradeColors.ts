@@ -76,3 +76,17 @@ export function accentText(accent: string, alpha = 0x22 / 255): string {
   for (let step = 0; step < 20 && contrast(rgb, tint) < 4.5; step += 1) rgb = rgb.map((c) => c * 0.92);
   return toHex(rgb);
 }
+
+const WHITE = [255, 255, 255];
+
+/**
+ * The colour as a fill under white text: the same hue, darkened just enough for white to read at
+ * 4.5:1. Colours already dark enough, and anything but `#RRGGBB`, come back unchanged.
+ */
+export function fillUnderWhite(color: string): string {
+  if (!/^#[0-9a-f]{6}$/i.test(color)) return color;
+  let rgb = channels(color);
+  if (contrast(rgb, WHITE) >= 4.5) return color;
+  for (let step = 0; step < 30 && contrast(rgb, WHITE) < 4.5; step += 1) rgb = rgb.map((c) => c * 0.94);
+  return toHex(rgb);
+}

@@ -131,7 +131,7 @@ export function TextInputField({
             onFocus?.();
           }}
           onBlur={handleBlur}
-          style={[styles.input, !editable && styles.inputReadOnly]}
+          style={styles.input}
         />
         {secureTextEntry ? (
           <Pressable
@@ -203,6 +203,7 @@ const styles = StyleSheet.create({
   },
   inputRowFocused: { borderColor: Colors.brand.blue },
   inputRowError: { borderColor: Colors.status.danger, backgroundColor: ERROR_FILL },
+  // The row's opacity dims the text enough; a paler colour under it would fall below 4.5:1.
   inputRowReadOnly: { opacity: 0.6 },
   input: {
     flex: 1,
@@ -211,7 +212,6 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fonts.regular,
     fontSize: 15,
   },
-  inputReadOnly: { color: Colors.text.muted },
   toggle: { width: 48, height: 48, marginRight: -Spacing[3], alignItems: 'center', justifyContent: 'center' },
   toggleText: { fontSize: 16 },
   rightAction: { alignSelf: 'flex-end', minHeight: 48, justifyContent: 'center' },

@@ -8,12 +8,6 @@ const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 const GUIDES = ['search_feed_v2', 'missions', 'messages_v2', 'publish_dashboard_v2', 'settings_v2'];
 
-// The signed-in screens below still carry serious findings (contrast of a few tinted badges,
-// green fills and the mission header's pale text on red; the apply form's day chips, named by
-// the full day while they show its abbreviations): these surveys list every one of them on each
-// run without failing the suite.
-const OPEN = 'contrast and day-chip name findings remain on the signed-in screens';
-
 let app;
 
 // Screens left below in the stack stay in the page, hidden: only the visible one counts.
@@ -160,7 +154,7 @@ describe('accessibility', () => {
     await scan(page, 'settings tab');
   });
 
-  app.flow('technician: feed, application, missions, messages, tracking and settings', { timeout: 240000, todo: OPEN }, async (page) => {
+  app.flow('technician: feed, application, missions, messages, tracking and settings', { timeout: 240000 }, async (page) => {
     const found = [];
     await guidesSeen(page, 'search_feed_v2', 'missions', 'messages_v2');
     await signedIn(page, TECHNICIAN);
@@ -227,7 +221,7 @@ describe('accessibility', () => {
     if (found.length) throw new Error(`accessibility findings:\n${found.join('\n')}`);
   });
 
-  app.flow('publisher: applications, contract, end of work, edit and billing', { timeout: 180000, todo: OPEN }, async (page) => {
+  app.flow('publisher: applications, contract, end of work, edit and billing', { timeout: 180000 }, async (page) => {
     const found = [];
     await guidesSeen(page);
     await signedIn(page, PUBLISHER);

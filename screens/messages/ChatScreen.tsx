@@ -25,7 +25,7 @@ import { soundService } from '@/services/sound';
 import type { ChatMessage, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useSendMessage } from '@/stores/mutations/chat';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { accentText, Colors, Radius, Spacing, Typography } from '@/theme';
 
 import {
   bottomBar,
@@ -176,7 +176,7 @@ export function ChatScreen({ id }: { id?: string }) {
             </Text>
             {badge ? (
               <View style={[styles.statusBadge, { backgroundColor: `${badge.color}1F` }]} testID="status-badge">
-                <Text style={[styles.statusText, { color: badge.color }]}>{badge.label}</Text>
+                <Text style={[styles.statusText, { color: accentText(badge.color, 0x1f / 255) }]}>{badge.label}</Text>
               </View>
             ) : null}
             <Ionicons name="chevron-forward" size={18} color={Colors.neutral[400]} />

@@ -368,7 +368,9 @@ function DayChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={day.full}
+      // Named by what it shows, as the eye reads it; the full day follows as the hint.
+      accessibilityLabel={`${day.month} ${day.num} ${day.abbr}`}
+      accessibilityHint={day.full}
       accessibilityState={{ selected }}
       testID={`day-${index}`}
       onPress={() => onPress(index)}

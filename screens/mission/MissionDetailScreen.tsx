@@ -27,6 +27,7 @@ import {
   COLOR_URGENT,
   COLOR_WEEKEND,
   Colors,
+  fillUnderWhite,
   Radius,
   Spacing,
   Typography,
@@ -87,7 +88,8 @@ export function MissionDetailScreen({ id }: { id?: string }) {
   const own = ownApplicationFor(applications.isError ? undefined : applications.data, id);
   const validated = own?.status === 'VALIDE';
   const cta = ctaFor(own, mission.status);
-  const accent = getMissionAccentColor(mission);
+  // Light trade colours deepen so the header's white texts stay readable.
+  const accent = fillUnderWhite(getMissionAccentColor(mission));
   const publisher = mission.publisher;
   const publisherName = validated ? (publisher?.companyName ?? "Donneur d'ordre") : "Donneur d'ordre";
   const photos = Array.isArray(mission.photos) ? mission.photos : [];
@@ -375,9 +377,9 @@ const styles = StyleSheet.create({
     lineHeight: Typography.lineHeights.h3,
     color: Colors.neutral.white,
   },
-  reference: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: 'rgba(255,255,255,0.8)' },
+  reference: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
   headerPrice: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h2, color: Colors.neutral.white },
-  headerHt: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodyMd, color: 'rgba(255,255,255,0.8)' },
+  headerHt: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
   section: {
     paddingHorizontal: Spacing[5],
     paddingVertical: Spacing[5],

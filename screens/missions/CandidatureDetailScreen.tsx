@@ -175,7 +175,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
           label="Retirer ma candidature"
           icon="close-circle-outline"
           variant="secondary"
-          textColor={Colors.status.danger}
+          textColor={Colors.status.dangerText}
           loading={cancel.isPending}
           onPress={() => setConfirmOpen(true)}
           style={styles.withdraw}

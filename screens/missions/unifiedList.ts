@@ -33,7 +33,7 @@ export const ASSIGNED_BADGES: Readonly<Partial<Record<MissionStatus, BadgeRow>>>
     icon: 'checkmark-circle-outline',
   },
   EN_COURS: { label: 'Mission en cours', color: Colors.brand.blue, bg: Colors.brand.blueTint1, icon: 'construct-outline' },
-  DEMANDE_FIN: { label: 'Fin déclarée', color: Colors.brand.blueTint3, bg: Colors.brand.blueTint1, icon: 'flag-outline' },
+  DEMANDE_FIN: { label: 'Fin déclarée', color: Colors.text.blueTint, bg: Colors.brand.blueTint1, icon: 'flag-outline' },
   TERMINE: { label: 'Terminée', color: Colors.status.successDark, bg: Colors.status.successLight, icon: 'checkmark-done-outline' },
   PAYE: { label: 'Payée ✓', color: Colors.status.successDark, bg: Colors.status.successLight, icon: 'wallet-outline' },
   LITIGE: { label: 'Réserve en cours', color: Colors.status.dangerDark, bg: Colors.status.dangerLight, icon: 'warning-outline' },

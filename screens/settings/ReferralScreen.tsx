@@ -6,7 +6,7 @@ import { Button } from '@/components/ui/Button';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import type { ReferralEntry } from '@/shared';
 import { useMyReferral, useReferralConfig } from '@/stores/queries';
-import { Colors, Radius, Spacing, TextPresets } from '@/theme';
+import { accentText, Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import {
   euros,
@@ -92,7 +92,7 @@ function StatusBadge({ status }: { status: string }) {
   const look = referralStatusLook(status);
   return (
     <View style={[styles.badge, { backgroundColor: `${look.color}1A` }]}>
-      <Text style={[styles.badgeText, { color: look.color }]}>{look.label}</Text>
+      <Text style={[styles.badgeText, { color: accentText(look.color, 0x1a / 255) }]}>{look.label}</Text>
     </View>
   );
 }

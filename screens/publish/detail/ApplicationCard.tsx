@@ -107,7 +107,7 @@ export function ApplicationCard({ app, missionStatus, isPending, onValidate, onR
           <Button
             label="Valider"
             icon="checkmark"
-            color={Colors.status.success}
+            color={Colors.fill.success}
             textColor={Colors.neutral.white}
             loading={isPending}
             onPress={onValidate}

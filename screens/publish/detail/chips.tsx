@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { accentText, Colors, Radius, Spacing, Typography } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -63,7 +63,7 @@ export function TradePill({ label, color }: { label: string; color: string }) {
   return (
     <View style={[styles.trade, { backgroundColor: `${color}1A` }]}>
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={[styles.tradeText, { color }]}>{label}</Text>
+      <Text style={[styles.tradeText, { color: accentText(color, 0x1a / 255) }]}>{label}</Text>
     </View>
   );
 }

@@ -169,6 +169,9 @@ describe('the form', () => {
     expect(within(screen.getByTestId('chosen-day')).getByText(days[3].full)).toBeTruthy();
     fireEvent.press(screen.getByTestId('day-5'));
     expect(within(screen.getByTestId('chosen-day')).getByText(days[5].full)).toBeTruthy();
+    // A chip is named by the texts it shows, in their order; the full day comes as the hint.
+    expect(screen.getByTestId('day-5')).toHaveProp('accessibilityLabel', `${days[5].month} ${days[5].num} ${days[5].abbr}`);
+    expect(screen.getByTestId('day-5')).toHaveProp('accessibilityHint', days[5].full);
   });
 
   it('refuses a letter under 10 characters once trimmed, and clears the error on typing', async () => {
