@@ -5,7 +5,6 @@ import { loadAsync as loadFonts, useFonts } from 'expo-font';
 import { Stack, usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BiometricLockScreen } from '@/components/BiometricLockOverlay';
@@ -13,6 +12,7 @@ import { BiometricLockScreen } from '@/components/BiometricLockOverlay';
 import { AppSplashScreen } from '@/components/AppSplashScreen';
 import { CelebrationCard } from '@/components/CelebrationCard';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { GestureRoot } from '@/components/GestureRoot';
 import { SplashContext } from '@/components/SplashContext';
 import { ToastProvider } from '@/components/ui/Toast';
 import { trackScreen } from '@/services/analytics';
@@ -118,7 +118,7 @@ export function RootLayout() {
   if (!fontsLoaded) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <ToastProvider>
@@ -148,6 +148,6 @@ export function RootLayout() {
           </ToastProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
