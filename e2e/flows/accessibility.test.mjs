@@ -2,24 +2,12 @@
 // and critical rules, a name on every touchable and touch targets of 48 × 48 dp.
 import { describe } from 'node:test';
 
-import { openVerificationLink, scan, signIn, useApp } from './harness.mjs';
+import { guidesSeen, openVerificationLink, scan, signIn, useApp, visible } from './harness.mjs';
 
 const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
-const GUIDES = ['search_feed_v2', 'missions', 'messages_v2', 'publish_dashboard_v2', 'settings_v2'];
 
 let app;
-
-// Screens left below in the stack stay in the page, hidden: only the visible one counts.
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
-/** Marks the first-run guides as seen, but those named, which are scanned open. */
-function guidesSeen(page, ...shown) {
-  return page.addInitScript(
-    (keys) => keys.forEach((key) => window.localStorage.setItem(`onboarding_${key}`, 'seen')),
-    GUIDES.filter((key) => !shown.includes(key)),
-  );
-}
 
 async function signedIn(page, account) {
   await page.goto(app.url('/login'));

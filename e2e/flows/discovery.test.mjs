@@ -3,12 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { openVerificationLink, signIn, useApp } from './harness.mjs';
+import { openVerificationLink, signIn, useApp, visible } from './harness.mjs';
 
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
-
-// Screens left below in the stack stay in the page, hidden: only the visible one counts.
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
 async function closeFeedGuide(page) {
   await page.getByText('Trouvez vos missions', { exact: true }).waitFor();

@@ -8,6 +8,19 @@ import { launchBrowser, PHONE } from '../browser.mjs';
 import { serveStatic } from '../serve.mjs';
 import { AUTH_EMULATOR, BACKEND_URL, PROJECT_ID, resetStack, startStack } from '../stack.mjs';
 
+const FIRST_RUN_GUIDES = ['search_feed_v2', 'missions', 'messages_v2', 'publish_dashboard_v2', 'settings_v2'];
+
+/** Screens left below in the stack stay in the page, hidden: only the visible one counts. */
+export const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/** Marks the first-run guides as seen, but those named, which the test sees open. */
+export function guidesSeen(page, ...shown) {
+  return page.addInitScript(
+    (keys) => keys.forEach((key) => window.localStorage.setItem(`onboarding_${key}`, 'seen')),
+    FIRST_RUN_GUIDES.filter((key) => !shown.includes(key)),
+  );
+}
+
 export const EXPORT_DIR = process.env.E2E_EXPORT_DIR ?? 'dist/web';
 export const TIMEOUT = 30000;
 
@@ -252,4 +265,50 @@ export async function audit(page) {
   for (const target of await smallTargets(page)) problems.push(`touch target under ${MIN_TARGET_DP} dp: ${target}`);
   for (const html of await unnamedTouchables(page)) problems.push(`touchable without a name: ${html}`);
   return problems;
+}
+
+/**
+ * Makes the page draw text as Android does at a system font scale of `factor`: every font size and
+ * line height that the renderer writes into its style sheet grows by it. Icons, sized inline, keep their size, as the
+ * toolkit's icons do on a phone. Call before the first navigation.
+ */
+export function atFontScale(page, factor) {
+  return page.addInitScript((by) => {
+    const grow = (css) => css.replace(/(font-size|line-height):\s*([\d.]+)px/g, (_, prop, px) => `${prop}:${(Number(px) * by).toFixed(2)}px`);
+    const insert = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function insertRule(rule, index) {
+      return insert.call(this, grow(rule), index);
+    };
+  }, factor);
+}
+
+/**
+ * Touchables whose one text, their label, is cut: ellipsed, clamped, or drawn past the edge of
+ * the touchable; and a screen that runs off sideways, as nothing may scroll horizontally but the
+ * lists built for it.
+ */
+export async function cutLabels(page) {
+  return page.evaluate((selector) => {
+    const found = [];
+    const onScreen = (box) => box.width && box.height && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    for (const el of document.querySelectorAll(selector)) {
+      const box = el.getBoundingClientRect();
+      if (!onScreen(box) || el.closest('[aria-hidden="true"]')) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) continue;
+      // Glyph icons are texts too: only words count as a label.
+      const texts = [...el.querySelectorAll('[dir="auto"]')].filter(
+        (t) => !t.parentElement.closest('[dir="auto"]') && /\p{L}{2}/u.test(t.textContent) && !t.closest('input,textarea'),
+      );
+      if (texts.length !== 1) continue;
+      const [text] = texts;
+      const drawn = text.getBoundingClientRect();
+      const clipped = text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
+      const outside = drawn.left < box.left - 1 || drawn.right > box.right + 1 || drawn.top < box.top - 1 || drawn.bottom > box.bottom + 1;
+      if (clipped || outside) found.push(`label cut: "${text.textContent.trim().slice(0, 50)}" (${Math.round(drawn.width)} × ${Math.round(drawn.height)} in ${Math.round(box.width)} × ${Math.round(box.height)})`);
+    }
+    const root = document.scrollingElement;
+    if (root && root.scrollWidth > innerWidth + 1) found.push(`the page runs ${root.scrollWidth - innerWidth} px off sideways`);
+    return found;
+  }, TOUCHABLE);
 }

@@ -10,7 +10,7 @@ import { mkdirSync } from 'node:fs';
 import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
-import { backendCall, idTokenOf, openVerificationLink, TIMEOUT, useApp } from './harness.mjs';
+import { backendCall, idTokenOf, openVerificationLink, TIMEOUT, useApp, visible } from './harness.mjs';
 
 const PASSWORD = 'MotDePasse42';
 const PUBLISHER = { first: 'Nadia', last: 'Lefèvre', email: 'nadia.lefevre@velto.local' };
@@ -25,9 +25,6 @@ const PHOTO = {
 };
 
 let app;
-
-// Screens left below in the stack stay in the page, hidden: only the visible one counts.
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
 /** Runs one step; a failure names the step and leaves a screenshot of every phone. */
 function stepper(phones) {

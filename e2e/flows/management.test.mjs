@@ -7,7 +7,7 @@ import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
 import { AUTH_EMULATOR, BACKEND_URL } from '../stack.mjs';
-import { signIn, useApp } from './harness.mjs';
+import { signIn, useApp, visible } from './harness.mjs';
 
 const PASSWORD = 'Chantier2024!';
 const PUBLISHER = 'donneur@velto.local';
@@ -50,8 +50,6 @@ async function closeGuide(page) {
   }
   await page.getByTestId('onboarding-next').filter({ visible: true }).waitFor({ state: 'hidden' });
 }
-
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
 /** Controls of one screen that sit inside another control. */
 const nestedControls = (page, screenId) =>

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
 import { FIRESTORE_MISSING } from '../stack.mjs';
-import { signIn, TIMEOUT, useApp } from './harness.mjs';
+import { signIn, TIMEOUT, useApp, visible } from './harness.mjs';
 
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
@@ -44,8 +44,6 @@ async function signedIn(page, account) {
 }
 
 /** The visible element of a test id (stacked screens keep the ones below mounted). */
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
 /**
  * Waits for the dispute's mission card: it arrives with its own read after the dispute and
  * pushes the action buttons down, so a tap aimed before it lands could miss.
