@@ -53,6 +53,7 @@ export function PhotoViewerModal({ photos, initialIndex, onClose }: PhotoViewerM
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      accessibilityLabel="Photos"
     >
       <StatusBar barStyle="light-content" />
       <View style={styles.backdrop} testID="photo-viewer">

@@ -87,6 +87,7 @@ export function WelcomeModal({ visible, firstName, onClose }: WelcomeModalProps)
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => {}}
+      accessibilityLabel={welcomeTitle(firstName)}
     >
       <View style={styles.overlay}>
         <Animated.View style={[styles.sheet, { opacity, transform: [{ scale }] }]}>

@@ -11,7 +11,7 @@ import type { ReportReason } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBlockChat, useReportChat, useUnblockChat } from '@/stores/mutations/chat';
 import { useChatBlockStatus } from '@/stores/queries/useChatBlockStatus';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TOUCH_TARGET, Typography } from '@/theme';
 
 export const REPORT_DETAILS_MAX_LENGTH = 500;
 const REASONS = Object.keys(REPORT_REASON_LABELS) as ReportReason[];
@@ -95,7 +95,12 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
 
   const sheets = (
     <>
-      <BottomSheet visible={actionsOpen} onClose={() => setActionsOpen(false)} testID="chat-actions-sheet">
+      <BottomSheet
+        visible={actionsOpen}
+        onClose={() => setActionsOpen(false)}
+        accessibilityLabel="Actions de la conversation"
+        testID="chat-actions-sheet"
+      >
         <View style={styles.handle} />
         <Pressable
           accessibilityRole="button"
@@ -140,7 +145,12 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
       </DangerSheet>
 
       {/* A tap on the backdrop does nothing; the back action closes and keeps the content. */}
-      <BottomSheet visible={reportOpen} onClose={() => setReportOpen(false)} closeOnBackdrop={false}>
+      <BottomSheet
+        visible={reportOpen}
+        onClose={() => setReportOpen(false)}
+        closeOnBackdrop={false}
+        accessibilityLabel={`Signaler ${shownName}`}
+      >
         <DismissKeyboardView>
             <View testID="report-sheet">
               <View style={styles.handle} />
@@ -153,6 +163,7 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
                     key={code}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     style={styles.reasonRow}
                     onPress={() => setReason(code)}
                     testID={`reason-${code}`}
@@ -218,7 +229,7 @@ const styles = StyleSheet.create({
   },
   actionRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], paddingVertical: Spacing[4] },
   actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
-  cancelRow: { justifyContent: 'center', alignItems: 'center', paddingVertical: Spacing[3] },
+  cancelRow: { justifyContent: 'center', alignItems: 'center', minHeight: TOUCH_TARGET, paddingVertical: Spacing[3] },
   cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
   confirmText: {
     marginTop: Spacing[2],
@@ -240,7 +251,7 @@ const styles = StyleSheet.create({
     fontSize: Typography.sizes.bodySm,
     color: Colors.neutral[500],
   },
-  reasonRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], paddingVertical: Spacing[2] },
+  reasonRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], minHeight: TOUCH_TARGET, paddingVertical: Spacing[2] },
   radio: {
     width: 20,
     height: 20,

@@ -23,6 +23,7 @@ export function DangerSheet({ visible, onRequestClose, icon, title, testID, chil
       visible={visible}
       onClose={onRequestClose}
       closeOnBackdrop={false}
+      accessibilityLabel={title}
       testID={testID}
       contentStyle={styles.content}
     >

@@ -79,6 +79,16 @@ describe('accessibility', () => {
     await page.getByTestId('VerifyEmailScreen').waitFor();
     await scan(page, 'verification');
     await openVerificationLink(page, email);
+    await page.getByText("J'ai vérifié mon email").click();
+    await page.waitForURL(/\/search$/);
+    // After a registration the feed's guide lies in front of the welcome modal.
+    await closeGuide(page);
+    await page.getByText("C'est parti 🚀").waitFor();
+    await scan(page, 'welcome modal');
+    await page.getByText("C'est parti 🚀").click();
+    await visible(page, 'SearchScreen').getByTestId(/^apply-/).first().click();
+    await visible(page, 'apply-checklist').getByText('Dossier incomplet').waitFor();
+    await scan(page, 'apply checklist');
   });
 
   app.flow('publisher dashboard, wizard and settings tab', async (page) => {
@@ -184,7 +194,13 @@ describe('accessibility', () => {
     await closeGuide(page);
     await visible(page, 'conversation-mis_reseau').waitFor();
     await scan(page, 'messages', found);
-    await visitAndScan(found, page, '/chat/mis_reseau', 'ChatScreen', (s) => s.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor());
+    const chat = await visitAndScan(found, page, '/chat/mis_reseau', 'ChatScreen', (s) => s.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor());
+    await chat.getByTestId('chat-more').click();
+    await page.getByText(/^Signaler /).filter({ visible: true }).waitFor();
+    await scan(page, 'chat actions', found);
+    await page.getByText(/^Signaler /).filter({ visible: true }).click();
+    await visible(page, 'report-sheet').waitFor();
+    await scan(page, 'report sheet', found);
 
     const tracking = await visitAndScan(found, page, '/mission/tracking?id=mis_encours', 'TrackingScreen', (s) => s.getByText('Terminer la mission', { exact: true }).waitFor());
     await tracking.getByText('Terminer la mission', { exact: true }).click();
@@ -192,7 +208,12 @@ describe('accessibility', () => {
     await scan(page, 'end of work sheet', found);
     await visitAndScan(found, page, '/mission/tracking?id=mis_paye', 'TrackingScreen', (s) => s.getByText('Reçu de virement').waitFor());
     await visitAndScan(found, page, '/litige/open?missionId=mis_encours', 'OpenLitigeScreen', (s) => s.getByTestId('reserve-input').waitFor());
-    await visitAndScan(found, page, '/litige/mis_litige', 'LitigeDetailScreen', (s) => s.getByText('RES-0001').first().waitFor());
+    for (const [action, sheet] of [['Accepter la réserve', 'accept-sheet'], ['Contester la réserve', 'contest-sheet']]) {
+      const dispute = await visitAndScan(found, page, '/litige/mis_litige', 'LitigeDetailScreen', (s) => s.getByText('RES-0001').first().waitFor());
+      await dispute.getByRole('button', { name: action }).click();
+      await visible(page, sheet).waitFor();
+      await scan(page, sheet, found);
+    }
 
     await visitAndScan(found, page, '/compte', 'SettingsScreen', (s) => s.getByTestId('row-profile').waitFor());
     for (const [path, id] of [

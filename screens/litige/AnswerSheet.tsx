@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
 import { Button, type IconName } from '@/components/ui/Button';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TOUCH_TARGET, Typography } from '@/theme';
 
 export interface AnswerSheetProps {
   visible: boolean;
@@ -31,7 +31,7 @@ export interface AnswerSheetProps {
 export function AnswerSheet(props: AnswerSheetProps) {
   const enabled = props.canConfirm && !props.running;
   return (
-    <BottomSheet visible={props.visible} onClose={props.onClose} testID={props.testID}>
+    <BottomSheet visible={props.visible} onClose={props.onClose} accessibilityLabel={props.title} testID={props.testID}>
       <DismissKeyboardView>
         <View style={styles.handle} />
         <View style={[styles.icon, { backgroundColor: props.iconFill }]}>
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   },
   confirm: { marginTop: Spacing[4] },
   off: { opacity: 0.55 },
-  cancel: { alignItems: 'center', paddingVertical: Spacing[3], marginTop: Spacing[1] },
+  cancel: { alignItems: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET, paddingVertical: Spacing[3], marginTop: Spacing[1] },
   cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
 });

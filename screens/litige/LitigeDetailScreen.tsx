@@ -315,7 +315,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
         text={acceptText}
         onChangeText={setAcceptText}
         confirmLabel="Envoyer ma réponse"
-        confirmColor={Colors.status.success}
+        confirmColor={Colors.fill.success}
         // A photo still uploading would silently drop out of the answer.
         canConfirm={isAnswerLongEnough(acceptText) && !uploading}
         running={accept.isPending}
@@ -373,7 +373,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
         text={contestText}
         onChangeText={setContestText}
         confirmLabel="Envoyer ma contestation"
-        confirmColor={Colors.status.warning}
+        confirmColor={Colors.fill.warning}
         canConfirm={isAnswerLongEnough(contestText)}
         running={contest.isPending}
         onConfirm={sendContest}
@@ -474,7 +474,7 @@ function ActionButton({
       label={label}
       icon={icon}
       onPress={onPress}
-      color={success ? Colors.status.success : Colors.status.warningLight}
+      color={success ? Colors.fill.success : Colors.status.warningLight}
       textColor={success ? Colors.neutral.white : Colors.status.warningDark}
       loading={running}
       disabled={disabled}

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failure';
 import { ContractSignatureSheet } from '@/components/contract';
-import { Button, FormFooter, LoadingScreen, NotFoundView, ScreenBar, useToast } from '@/components/ui';
+import { Button, FormFooter, LoadingScreen, NotFoundView, ScreenBar, TouchTarget, useToast } from '@/components/ui';
 import { formatCents } from '@/shared';
 import { useApplyMutation } from '@/stores/mutations/applications';
 import { useConnectStatus } from '@/stores/queries/useConnectStatus';
@@ -438,16 +438,16 @@ function Checklist({
             {item.done ? (
               <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
             ) : (
-              <Pressable
-                accessibilityRole="button"
+              <TouchTarget
                 accessibilityLabel={`Compléter : ${item.title}`}
                 onPress={() => onOpen(item.route)}
-                style={styles.complete}
+                drawnStyle={styles.complete}
+                style={styles.completeTarget}
                 testID={`complete-${item.key}`}
               >
                 <Text style={styles.completeText}>Compléter</Text>
                 <Ionicons name="chevron-forward" size={14} color={Colors.brand.cream} />
-              </Pressable>
+              </TouchTarget>
             )}
           </View>
         ))}
@@ -592,10 +592,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[3],
     paddingVertical: Spacing[2],
   },
+  // The 48 dp box around the pill takes no more room in the row than the pill.
+  completeTarget: { marginVertical: -Spacing[2] },
   completeText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, color: Colors.brand.cream },
   errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[3] },
   errorEmoji: { fontSize: 48, lineHeight: 56 },
   retry: { alignSelf: 'stretch', marginTop: Spacing[2] },
-  backLink: { alignSelf: 'center', padding: Spacing[3] },
+  backLink: { alignSelf: 'center', justifyContent: 'center', minHeight: 48, padding: Spacing[3] },
   backLinkText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
 });

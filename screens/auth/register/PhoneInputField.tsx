@@ -63,7 +63,7 @@ export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChange
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
 
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} accessibilityLabel="Choisir un pays">
         <SafeAreaView style={styles.sheet} testID="dial-sheet">
           <View style={styles.sheetHeader}>
             <Text style={styles.sheetTitle}>Choisir un pays</Text>

@@ -28,7 +28,7 @@ export function DateDialog({ value, maximumDate, onDone }: DateDialogProps) {
     finish(picked.getTime() > maximumDate.getTime() ? maximumDate : picked);
   };
   return (
-    <Modal visible transparent onRequestClose={() => finish(null)}>
+    <Modal visible transparent onRequestClose={() => finish(null)} accessibilityLabel="Date d'émission">
       <View style={styles.backdrop} testID="vigilance-picker">
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Annuler" onPress={() => finish(null)} />
         <View style={styles.box}>
