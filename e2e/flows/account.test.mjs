@@ -3,23 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { openVerificationLink, revokeSessions, signIn, useApp } from './harness.mjs';
+import { openVerificationLink, registerVerified, revokeSessions, signIn, submitRegistration, useApp } from './harness.mjs';
 
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
-
-async function register(page, email, password) {
-  await page.goto(app.url('/'));
-  await page.getByText('Commencer', { exact: true }).click();
-  await page.getByTestId('register-step-1').waitFor();
-  await page.getByLabel('PRÉNOM').fill('Léa');
-  await page.getByLabel('NOM', { exact: true }).fill('Roux');
-  await page.getByLabel('EMAIL').fill(email);
-  await page.getByLabel('MOT DE PASSE').fill(password);
-  await page.getByText('Continuer →').click();
-  await page.getByTestId('register-step-2').waitFor();
-  await page.getByTestId('consent-box').click();
-  await page.getByText('Créer mon compte ✓').click();
-}
 
 let app;
 
@@ -27,7 +13,7 @@ describe('account', () => {
   app = useApp();
 
   app.flow('registers in two steps, verifies the address and lands on the search tab', async (page) => {
-    await register(page, 'lea.roux@velto.local', 'MotDePasse42');
+    await submitRegistration(page, app.url('/'), { email: 'lea.roux@velto.local' });
     await page.getByTestId('VerifyEmailScreen').waitFor();
     await page.getByText('Vérifiez votre email').first().waitFor();
     assert.equal(await page.getByTestId('verify-address').innerText(), 'lea.roux@velto.local');
@@ -43,11 +29,7 @@ describe('account', () => {
   app.flow('registers, verifies, signs out from the settings tab, signs in again and lands on search', async (page) => {
     const email = 'hugo.bernard@velto.local';
     const password = 'MotDePasse42';
-    await register(page, email, password);
-    await page.getByTestId('VerifyEmailScreen').waitFor();
-    await openVerificationLink(page, email);
-    await page.getByText("J'ai vérifié mon email").click();
-    await page.waitForURL(/\/search$/);
+    await registerVerified(page, app.url('/'), { email, password });
 
     await page.goto(app.url('/compte'));
     await page.getByTestId('SettingsScreen').waitFor();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { openVerificationLink, signIn, useApp, visible } from './harness.mjs';
+import { registerVerified, signIn, useApp, visible } from './harness.mjs';
 
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 
@@ -81,21 +81,7 @@ describe('discovery', () => {
   });
 
   app.flow('stops an account with an incomplete file at "Dossier incomplet"', async (page) => {
-    await page.goto(app.url('/'));
-    await page.getByText('Commencer', { exact: true }).click();
-    await page.getByTestId('register-step-1').waitFor();
-    await page.getByLabel('PRÉNOM').fill('Inès');
-    await page.getByLabel('NOM', { exact: true }).fill('Garnier');
-    await page.getByLabel('EMAIL').fill('ines.garnier@velto.local');
-    await page.getByLabel('MOT DE PASSE').fill('MotDePasse42');
-    await page.getByText('Continuer →').click();
-    await page.getByTestId('register-step-2').waitFor();
-    await page.getByTestId('consent-box').click();
-    await page.getByText('Créer mon compte ✓').click();
-    await page.getByTestId('VerifyEmailScreen').waitFor();
-    await openVerificationLink(page, 'ines.garnier@velto.local');
-    await page.getByText("J'ai vérifié mon email").click();
-    await page.waitForURL(/\/search$/);
+    await registerVerified(page, app.url('/'), { first: 'Inès', last: 'Garnier', email: 'ines.garnier@velto.local' });
 
     const feed = visible(page, 'SearchScreen');
     // After a registration both first-run modals are due; the guide lies in front.

@@ -89,6 +89,31 @@ export async function revokeSessions() {
   if (response.status !== 204) throw new Error(`revoke failed: ${response.status}`);
 }
 
+/** From the welcome screen at `home`, fills both registration steps and creates the account. */
+export async function submitRegistration(page, home, { first = 'Léa', last = 'Roux', email, password = 'MotDePasse42' }) {
+  await page.goto(home);
+  await page.getByText('Commencer', { exact: true }).click();
+  await page.getByTestId('register-step-1').waitFor();
+  await page.getByLabel('PRÉNOM').fill(first);
+  await page.getByLabel('NOM', { exact: true }).fill(last);
+  await page.getByLabel('EMAIL').fill(email);
+  await page.getByLabel('MOT DE PASSE').fill(password);
+  await page.getByText('Continuer →').click();
+  await page.getByTestId('register-step-2').waitFor();
+  await page.getByTestId('consent-box').click();
+  await page.getByText('Créer mon compte ✓').click();
+}
+
+/** A new account, its address verified through the e-mail's link, arrived on the search tab. */
+export async function registerVerified(page, home, person) {
+  await submitRegistration(page, home, person);
+  await page.getByTestId('VerifyEmailScreen').waitFor();
+  await page.getByText('Vérifiez votre email').first().waitFor();
+  await openVerificationLink(page, person.email);
+  await page.getByText("J'ai vérifié mon email").click();
+  await page.waitForURL(/\/search$/);
+}
+
 export async function signIn(page, email, password) {
   await page.getByTestId('LoginScreen').waitFor();
   await page.getByLabel('EMAIL').fill(email);

@@ -10,7 +10,7 @@ import { mkdirSync } from 'node:fs';
 import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
-import { backendCall, idTokenOf, openVerificationLink, TIMEOUT, useApp, visible } from './harness.mjs';
+import { backendCall, idTokenOf, registerVerified, TIMEOUT, useApp, visible } from './harness.mjs';
 
 const PASSWORD = 'MotDePasse42';
 const PUBLISHER = { first: 'Nadia', last: 'Lefèvre', email: 'nadia.lefevre@velto.local' };
@@ -50,22 +50,7 @@ function stepper(phones) {
 }
 
 async function register(page, person) {
-  await page.goto(app.url('/'));
-  await page.getByText('Commencer', { exact: true }).click();
-  await page.getByTestId('register-step-1').waitFor();
-  await page.getByLabel('PRÉNOM').fill(person.first);
-  await page.getByLabel('NOM', { exact: true }).fill(person.last);
-  await page.getByLabel('EMAIL').fill(person.email);
-  await page.getByLabel('MOT DE PASSE').fill(PASSWORD);
-  await page.getByText('Continuer →').click();
-  await page.getByTestId('register-step-2').waitFor();
-  await page.getByTestId('consent-box').click();
-  await page.getByText('Créer mon compte ✓').click();
-  await page.getByTestId('VerifyEmailScreen').waitFor();
-  await page.getByText('Vérifiez votre email').first().waitFor();
-  await openVerificationLink(page, person.email);
-  await page.getByText("J'ai vérifié mon email").click();
-  await page.waitForURL(/\/search$/);
+  await registerVerified(page, app.url('/'), { ...person, password: PASSWORD });
   // After a registration both first-run cards of the feed are due; the guide lies in front.
   await page.getByText('Trouvez vos missions', { exact: true }).waitFor();
   await closeGuide(page);

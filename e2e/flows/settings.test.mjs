@@ -5,29 +5,11 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe } from 'node:test';
 
-import { openVerificationLink, useApp } from './harness.mjs';
+import { registerVerified, useApp } from './harness.mjs';
 
 const PDF = { name: 'piece.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 
 let app;
-
-async function registerVerified(page, email) {
-  await page.goto(app.url('/'));
-  await page.getByText('Commencer', { exact: true }).click();
-  await page.getByTestId('register-step-1').waitFor();
-  await page.getByLabel('PRÉNOM').fill('Léa');
-  await page.getByLabel('NOM', { exact: true }).fill('Roux');
-  await page.getByLabel('EMAIL').fill(email);
-  await page.getByLabel('MOT DE PASSE').fill('MotDePasse42');
-  await page.getByText('Continuer →').click();
-  await page.getByTestId('register-step-2').waitFor();
-  await page.getByTestId('consent-box').click();
-  await page.getByText('Créer mon compte ✓').click();
-  await page.getByTestId('VerifyEmailScreen').waitFor();
-  await openVerificationLink(page, email);
-  await page.getByText("J'ai vérifié mon email").click();
-  await page.waitForURL(/\/search$/);
-}
 
 async function openProfile(page) {
   await page.goto(app.url('/settings/profile'));
@@ -64,7 +46,7 @@ describe('settings', () => {
   app = useApp();
 
   app.flow('a new account completes its technician dossier', async (page) => {
-    await registerVerified(page, 'lea.dossier@velto.local');
+    await registerVerified(page, app.url('/'), { email: 'lea.dossier@velto.local' });
     await openProfile(page);
 
     await fillAndLeave(page, 'phone', '06 12 34 56 78');
@@ -111,7 +93,7 @@ describe('settings', () => {
   });
 
   app.flow('a certification is added and deleted', async (page) => {
-    await registerVerified(page, 'lea.certif@velto.local');
+    await registerVerified(page, app.url('/'), { email: 'lea.certif@velto.local' });
     await openProfile(page);
     await page.getByTestId('cert-add').click();
     await page.getByTestId('cert-name').fill('Habilitation électrique B1');
@@ -137,7 +119,7 @@ describe('settings', () => {
   });
 
   app.flow('notification preferences are saved and read back after a reload', async (page) => {
-    await registerVerified(page, 'lea.notifs@velto.local');
+    await registerVerified(page, app.url('/'), { email: 'lea.notifs@velto.local' });
     await page.goto(app.url('/settings/notifications'));
     await page.getByTestId('NotificationsScreen').waitFor();
     const row = (key) => page.getByTestId(`pref-switch-${key}`).locator('input[type="checkbox"]');
