@@ -64,29 +64,33 @@ const contrast = (a: number[], b: number[]) => {
   return (hi + 0.05) / (lo + 0.05);
 };
 
+const HEX = /^#[0-9a-f]{6}$/i;
+const WHITE = [255, 255, 255];
+
+/** `rgb` darkened step by step (each `factor` of the last) until it reads at 4.5:1 on `against`. */
+function deepen(rgb: number[], against: number[], factor: number, steps: number): number[] {
+  let out = rgb;
+  for (let step = 0; step < steps && contrast(out, against) < 4.5; step += 1) out = out.map((c) => c * factor);
+  return out;
+}
+
 /**
  * The accent as small text on its own tint (`alpha` of it over white): the same hue, darkened
  * just enough to read at 4.5:1. `#RRGGBB` colours only; anything else comes back unchanged.
  */
 export function accentText(accent: string, alpha = 0x22 / 255): string {
-  if (!/^#[0-9a-f]{6}$/i.test(accent)) return accent;
+  if (!HEX.test(accent)) return accent;
   const base = channels(accent);
   const tint = base.map((c) => c * alpha + 255 * (1 - alpha));
-  let rgb = base;
-  for (let step = 0; step < 20 && contrast(rgb, tint) < 4.5; step += 1) rgb = rgb.map((c) => c * 0.92);
-  return toHex(rgb);
+  return toHex(deepen(base, tint, 0.92, 20));
 }
-
-const WHITE = [255, 255, 255];
 
 /**
  * The colour as a fill under white text: the same hue, darkened just enough for white to read at
  * 4.5:1. Colours already dark enough, and anything but `#RRGGBB`, come back unchanged.
  */
 export function fillUnderWhite(color: string): string {
-  if (!/^#[0-9a-f]{6}$/i.test(color)) return color;
-  let rgb = channels(color);
-  if (contrast(rgb, WHITE) >= 4.5) return color;
-  for (let step = 0; step < 30 && contrast(rgb, WHITE) < 4.5; step += 1) rgb = rgb.map((c) => c * 0.94);
-  return toHex(rgb);
+  if (!HEX.test(color)) return color;
+  const rgb = channels(color);
+  return contrast(rgb, WHITE) >= 4.5 ? color : toHex(deepen(rgb, WHITE, 0.94, 30));
 }

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failure';
 import { ContractSignatureSheet } from '@/components/contract';
-import { Button, FormFooter, LoadingScreen, NotFoundView, ScreenBar, TouchTarget, useToast } from '@/components/ui';
+import { Button, FormFooter, LoadingScreen, NotFoundView, ScreenBar, TOUCH_TARGET, TouchTarget, useToast } from '@/components/ui';
 import { formatCents } from '@/shared';
 import { useApplyMutation } from '@/stores/mutations/applications';
 import { useConnectStatus } from '@/stores/queries/useConnectStatus';
@@ -598,6 +598,6 @@ const styles = StyleSheet.create({
   errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[3] },
   errorEmoji: { fontSize: 48, lineHeight: 56 },
   retry: { alignSelf: 'stretch', marginTop: Spacing[2] },
-  backLink: { alignSelf: 'center', justifyContent: 'center', minHeight: 48, padding: Spacing[3] },
+  backLink: { alignSelf: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET, padding: Spacing[3] },
   backLinkText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
 });
