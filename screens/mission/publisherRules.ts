@@ -1,14 +1,9 @@
-import { FRENCH_MONTHS, formatRating } from '@/shared';
+import { formatDayMonth, formatRating } from '@/shared';
 
 import { missionsPublishedLabel } from './detail/rules';
 
 /** "5 mars", in the device's time zone; empty when unreadable. */
-export function formatDateShort(iso: string | null | undefined): string {
-  if (!iso) return '';
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]}`;
-}
+export const formatDateShort = formatDayMonth;
 
 /** "4.5 (12) · 3 missions publiées"; the count in brackets only when there are ratings. */
 export function publisherRatingLine(rating: number, ratingsCount: number, missionsPublished: number): string {

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import { FRENCH_MONTHS, formatPriceNumber, type ApplicationStatus, type OwnApplication } from '@/shared';
+import { formatDayMonth, formatPriceNumber, type ApplicationStatus, type OwnApplication } from '@/shared';
 import { Colors } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -148,10 +148,7 @@ export const WITHDRAWN_NOTICE = {
 };
 
 /** "3 mars" in the device's time zone; empty for a missing or broken date. */
-export function formatDateShort(iso: string | null | undefined): string {
-  const date = iso ? new Date(iso) : null;
-  return date && !Number.isNaN(date.getTime()) ? `${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]}` : '';
-}
+export const formatDateShort = formatDayMonth;
 
 /** The banner's second line. */
 export function bannerDateLine(app: Pick<OwnApplication, 'status' | 'appliedAt' | 'updatedAt'>): string {

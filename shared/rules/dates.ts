@@ -15,3 +15,21 @@ export const FRENCH_MONTHS = [
   'novembre',
   'décembre',
 ] as const;
+
+function readDate(iso: string | null | undefined): Date | null {
+  if (!iso) return null;
+  const date = new Date(iso);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** "4 mars" in the device's time zone; empty for a missing or unreadable date. */
+export function formatDayMonth(iso: string | null | undefined): string {
+  const date = readDate(iso);
+  return date ? `${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]}` : '';
+}
+
+/** "4 mars 2025" in the device's time zone; empty for a missing or unreadable date. */
+export function formatDayMonthYear(iso: string | null | undefined): string {
+  const date = readDate(iso);
+  return date ? `${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]} ${date.getFullYear()}` : '';
+}

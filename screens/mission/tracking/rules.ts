@@ -2,7 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import {
-  FRENCH_MONTHS,
+  formatDayMonthYear,
   NO_AMOUNT,
   estimatedPayoutCents,
   formatCentsEuro,
@@ -26,12 +26,7 @@ export const TRACKING_STEPS: readonly { status: TrackingStepStatus; label: strin
 ];
 
 /** "3 mars 2027", in the device's time zone; empty when unreadable. */
-export function formatDate(iso: string | null | undefined): string {
-  if (!iso) return '';
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}
+export const formatDate = formatDayMonthYear;
 
 export function interventionHint(mission: Pick<Mission, 'interventionDate'>): string | undefined {
   const day = formatDate(mission.interventionDate);

@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import {
-  FRENCH_MONTHS,
+  formatDayMonth,
+  formatDayMonthYear,
   FRENCH_WEEKDAYS,
   formatRating,
   formatTwoDecimals,
@@ -100,16 +101,10 @@ function localDate(iso: string | null | undefined): Date | null {
 }
 
 /** "4 mars 2025" in the device's time zone; empty for a missing or broken date. */
-export function formatDate(iso: string | null | undefined): string {
-  const date = localDate(iso);
-  return date ? `${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]} ${date.getFullYear()}` : '';
-}
+export const formatDate = formatDayMonthYear;
 
 /** "4 mars". */
-export function formatDateShort(iso: string | null | undefined): string {
-  const date = localDate(iso);
-  return date ? `${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]}` : '';
-}
+export const formatDateShort = formatDayMonth;
 
 /** "mardi 4 mars 2025". */
 export function formatLongDate(iso: string | null | undefined): string {

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import {
-  FRENCH_MONTHS,
+  formatDayMonthYear,
   formatRating,
   formatTwoDecimals,
   publisherTotal,
@@ -26,12 +26,7 @@ export const PRO_TRACKING_STEPS: readonly { status: TrackingStepStatus; label: s
 ];
 
 /** "3 mars 2027", in the device's time zone; empty when unreadable. */
-export function formatDate(iso: string | null | undefined): string {
-  if (!iso) return '';
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}
+export const formatDate = formatDayMonthYear;
 
 /** Hint of the first step, when an intervention date is set. */
 export function interventionHint(mission: Pick<Mission, 'interventionDate'>): string | undefined {

@@ -1,4 +1,4 @@
-import { FRENCH_MONTHS, formatNumberFr, type MyReferral, type ReferralStatus } from '@/shared';
+import { formatDayMonth, formatNumberFr, type MyReferral, type ReferralStatus } from '@/shared';
 import { Colors } from '@/theme';
 
 /** Cents as euros in the French number format, no trailing zero: 550 -> "5,5 €", 0 -> "0 €". */
@@ -7,11 +7,7 @@ export function euros(cents: number | null | undefined): string {
 }
 
 /** "3 mars", in the phone's time zone; nothing for an unreadable date. */
-export function formatDateShort(iso: string | null | undefined): string {
-  const date = iso ? new Date(iso) : null;
-  if (!date || Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]}`;
-}
+export const formatDateShort = formatDayMonth;
 
 const STATUS_LOOK: Record<ReferralStatus, { label: string; color: string }> = {
   EN_ATTENTE: { label: 'En attente', color: Colors.status.warning },
