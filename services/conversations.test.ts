@@ -89,6 +89,29 @@ describe('subscribeConversations', () => {
     expect(last()[0]).toEqual(expect.objectContaining({ id: 'm1', applicantFirebaseUid: ME }));
   });
 
+  // A hand-edited or older document must not reach the list as "023" unread or a 1970 row.
+  it('reads odd fields of a document into their types before any screen sees it', () => {
+    const { applicant, last } = start();
+    const sent = Date.UTC(2026, 5, 1, 8, 0);
+    applicant.next(
+      snap([
+        conv('odd', {
+          applicantName: 12 as never,
+          publisherCompanyName: null as never,
+          applicantUnreadCount: '23' as never,
+          publisherUnreadCount: -2,
+          lastMessage: 'Bonjour',
+          lastMessageAt: new Date(sent).toISOString() as never,
+        }),
+      ]),
+    );
+    const [read] = last();
+    expect(read).toEqual(
+      expect.objectContaining({ applicantName: '', publisherCompanyName: '', applicantUnreadCount: 0, publisherUnreadCount: 0 }),
+    );
+    expect(read.lastMessageAt?.toMillis()).toBe(sent);
+  });
+
   it('hides a conversation only on the side that hid it', () => {
     const { applicant, publisher, last } = start();
     applicant.next(snap([conv('hiddenByMeAsTech', { applicantHiddenAt: ts(1) as never })]));
@@ -133,6 +156,18 @@ describe('subscribeMessages', () => {
     expect(listener.target.path).toBe('conversations/m1/messages');
     listener.next(snap([{ id: 'b', sentAt: ts(20) }, { id: 'a', sentAt: ts(10) }, { id: 'none', text: 'x' }]));
     expect(onMessages.mock.calls[0][0].map((m: { id: string }) => m.id)).toEqual(['none', 'a', 'b']);
+  });
+
+  it('reads each message: a text that is not one is empty, an epoch time counts like a Timestamp', () => {
+    const onMessages = jest.fn();
+    subscribeMessages('m1', onMessages);
+    listeners[0].next(snap([{ id: 'late', text: 42, sentAt: 50 }, { id: 'early', text: 'Salut', sentAt: ts(10) }]));
+    const messages = onMessages.mock.calls[0][0];
+    expect(messages.map((m: { id: string; text: string }) => [m.id, m.text])).toEqual([
+      ['early', 'Salut'],
+      ['late', ''],
+    ]);
+    expect(messages[1].sentAt.toMillis()).toBe(50);
   });
 
   it('logs a listener error with its tag and passes it on', () => {
@@ -180,7 +215,7 @@ describe('subscribeConversation', () => {
     listener.next({ exists: () => false, id: 'm1', data: () => undefined });
     expect(onConversation).not.toHaveBeenCalled();
     listener.next({ exists: () => true, id: 'm1', data: () => ({ missionTitle: 'T' }) });
-    expect(onConversation).toHaveBeenCalledWith({ missionTitle: 'T', id: 'm1' });
+    expect(onConversation).toHaveBeenCalledWith(expect.objectContaining({ missionTitle: 'T', id: 'm1', applicantName: '' }));
     expect(() => listener.error(new Error('x'))).not.toThrow();
   });
 
@@ -255,6 +290,10 @@ describe('formatMessageTime', () => {
 
   it.each([
     ['nothing', null, ''],
+    ['a time that is no time', 'hier soir', ''],
+    ['an object without a time', { seconds: 'x' }, ''],
+    ['an ISO text of today', new Date(2025, 2, 6, 9, 5).toISOString(), '09:05'],
+    ['epoch milliseconds of yesterday', new Date(2025, 2, 5, 8, 0).getTime(), 'Hier'],
     ['today at 09:05', at(2025, 2, 6, 9, 5), '09:05'],
     ['today just after midnight', at(2025, 2, 6, 0, 0), '00:00'],
     ['later today', at(2025, 2, 6, 23, 59), '23:59'],
@@ -265,7 +304,7 @@ describe('formatMessageTime', () => {
     ['last year', at(2024, 11, 25, 8, 0), 'mer. 25 déc.'],
     ['in February', at(2025, 1, 1, 8, 0), 'sam. 1 févr.'],
   ])('%s', (_label, timestamp, expected) => {
-    expect(formatMessageTime(timestamp, now)).toBe(expected);
+    expect(formatMessageTime(timestamp as never, now)).toBe(expected);
   });
 
   it.each([

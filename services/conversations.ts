@@ -9,19 +9,17 @@ import {
   where,
   type DocumentData,
   type FirestoreError,
-  type QueryDocumentSnapshot,
-  type Timestamp,
   type Unsubscribe,
 } from 'firebase/firestore';
 
-import type { ChatMessage, Conversation } from '@/shared';
+import type { ChatMessage, Conversation, Instant } from '@/shared';
 
 import { firebaseDb } from './firebase';
+import { readConversation, readInstant, readMessage } from './realtimeRecords';
 
 // Realtime side of the chat. The backend writes conversations and messages; the app only
 // reads them and touches two fields of its own side: the unread counter and the hidden-at time.
 
-type TimestampLike = Pick<Timestamp, 'toMillis'>;
 type ErrorCallback = (error: FirestoreError | Error) => void;
 type ConversationSide = Pick<Conversation, 'applicantFirebaseUid'>;
 
@@ -38,12 +36,8 @@ function checkDocumentId(id: string): string {
   return id;
 }
 
-function timeOf(value: TimestampLike | null | undefined): number {
-  return value && typeof value.toMillis === 'function' ? value.toMillis() : 0;
-}
-
-function withId<T>(snapshot: QueryDocumentSnapshot<DocumentData>): T {
-  return { ...snapshot.data(), id: snapshot.id } as T;
+function timeOf(value: Instant | null | undefined): number {
+  return readInstant(value)?.toMillis() ?? 0;
 }
 
 function isApplicant(conversation: ConversationSide, uid: string): boolean {
@@ -79,7 +73,7 @@ export function subscribeConversations(
   const stopApplicant = onSnapshot(
     query(ref, where('applicantFirebaseUid', '==', uid), where('isTest', '==', isTestAccount)),
     (snapshot) => {
-      asApplicant = snapshot.docs.map((d) => withId<Conversation>(d));
+      asApplicant = snapshot.docs.map((d) => readConversation(d.id, d.data()));
       emit();
     },
     fail,
@@ -87,7 +81,7 @@ export function subscribeConversations(
   const stopPublisher = onSnapshot(
     query(ref, where('publisherFirebaseUid', '==', uid), where('isTest', '==', isTestAccount)),
     (snapshot) => {
-      asPublisher = snapshot.docs.map((d) => withId<Conversation>(d));
+      asPublisher = snapshot.docs.map((d) => readConversation(d.id, d.data()));
       emit();
     },
     fail,
@@ -117,7 +111,7 @@ export function subscribeMessages(
   return onSnapshot(
     collection(firebaseDb, CONVERSATIONS, id, MESSAGES),
     (snapshot) => {
-      const messages = snapshot.docs.map((d) => withId<ChatMessage>(d));
+      const messages = snapshot.docs.map((d) => readMessage(d.id, d.data()));
       messages.sort((a, b) => timeOf(a.sentAt) - timeOf(b.sentAt));
       onMessages(messages);
     },
@@ -162,7 +156,7 @@ export function subscribeConversation(
   return onSnapshot(
     doc(firebaseDb, CONVERSATIONS, id),
     (snapshot) => {
-      if (snapshot.exists()) onConversation({ ...snapshot.data(), id: snapshot.id } as Conversation);
+      if (snapshot.exists()) onConversation(readConversation(snapshot.id, snapshot.data()));
     },
     () => {},
   );
@@ -230,11 +224,12 @@ function twoDigits(n: number): string {
 
 /** Row label: "09:05" today, "Hier" yesterday, else "lun. 3 mars" (French forms, spelt out so every JS engine agrees). */
 export function formatMessageTime(
-  timestamp: TimestampLike | null | undefined,
+  timestamp: Instant | null | undefined,
   now: Date = new Date(),
 ): string {
-  if (!timestamp) return '';
-  const date = new Date(timeOf(timestamp));
+  const instant = readInstant(timestamp);
+  if (!instant) return '';
+  const date = new Date(instant.toMillis());
   const today = localMidnight(now);
   const day = localMidnight(date);
   if (day >= today) return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;

@@ -1,6 +1,9 @@
 import type { Timestamp } from 'firebase/firestore';
 import type { MissionStatus } from '../vocab';
 
+/** A point in time as read from a document: a Timestamp or what the reader made of the field. */
+export type Instant = Pick<Timestamp, 'toMillis'>;
+
 /** A `conversations` document (id = mission id), with its id added. */
 export interface Conversation {
   id: string;
@@ -17,13 +20,13 @@ export interface Conversation {
   /** Null while no message exists. */
   lastMessage?: string | null;
   lastMessageSenderId?: string | null;
-  lastMessageAt?: Timestamp | null;
-  createdAt: Timestamp;
+  lastMessageAt?: Instant | null;
+  createdAt?: Instant | null;
   /** Absent = 0. */
   applicantUnreadCount?: number | null;
   publisherUnreadCount?: number | null;
-  applicantHiddenAt?: Timestamp | null;
-  publisherHiddenAt?: Timestamp | null;
+  applicantHiddenAt?: Instant | null;
+  publisherHiddenAt?: Instant | null;
 }
 
 /** A message of a conversation's `messages` subcollection, with its id added. */
@@ -32,9 +35,9 @@ export interface ChatMessage {
   text: string;
   /** Identity uid of the author. */
   senderId: string;
-  sentAt?: Timestamp | null;
+  sentAt?: Instant | null;
   /** Set by the backend once read by the other party. */
-  readAt?: Timestamp | null;
+  readAt?: Instant | null;
 }
 
 /** A `user_signals` document: its content is never read, only its changes. */
