@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { AuthUser, NotificationPrefs, Session, SyncPayload } from '@/shared';
+import { readList, readSession, type AuthUser, type NotificationPrefs, type Session, type SyncPayload } from '@/shared';
 
-import { apiClient, publicClient, stripTransportCode } from './client';
+import { apiClient, publicClient, stripTransportCode, UnexpectedAnswerError } from './client';
 
 /** "Android <API level>", recorded by the backend on the login session. */
 export function deviceOs(): string {
@@ -23,8 +23,10 @@ export async function getMe(): Promise<AuthUser> {
 
 /** Login history, newest first. */
 export async function getSessions(): Promise<Session[]> {
-  const { data } = await apiClient.get<Session[]>('/auth/sessions');
-  return data;
+  const { data } = await apiClient.get<unknown>('/auth/sessions');
+  // A portal's HTML page also comes as a 2xx: only a list is a history.
+  if (!Array.isArray(data)) throw new UnexpectedAnswerError();
+  return readList(data, readSession);
 }
 
 export async function deleteCurrentAccount(): Promise<void> {

@@ -47,6 +47,12 @@ interface Row {
 
 const NOTHING = Symbol('nothing');
 
+// Records as the backend sends them whole, so the readers hand them on unchanged.
+const review = { missionId: 'm1', missionTitle: 'Peinture', rating: 4, feedback: 'Soigné', ratedAt: '2026-03-01T10:00:00Z' };
+const publisherReviews = { companyName: 'Toiture & Co', logoUrl: null, isVerified: true, isSuperPublisher: false, rating: 4, ratingsCount: 1, missionsPublished: 3, reviews: [review] };
+const referral = { code: 'LEA42', referredBy: null, referrals: [{ id: 'f1', status: 'ACTIVE', referredName: 'Marc', createdAt: '2026-01-01', remainingCents: 500, rewardCents: 1000, daysRemaining: null }], activeDiscount: { remainingCents: 500, trancheCents: null } };
+const sessions = [{ id: 's1', createdAt: '2026-01-01T08:00:00Z', deviceOs: 'Android 34' }];
+
 // What the record readers make of the small fixtures: missing texts and lists read as empty.
 const asMission = (raw: object) => ({ status: '', title: '', city: '', scheduledAt: '', trades: [], price: null, ...raw });
 const missionPage = { ...page, data: page.data.map(asMission) };
@@ -84,14 +90,14 @@ const rows: [string, Row][] = [
   ['users.getProfile', { call: () => usersApi.getProfile(), method: 'GET', path: '/users/profile' }],
   ['users.createProfile', { call: () => usersApi.createProfile({ firstName: 'Léa', lastName: 'Roux' }), method: 'POST', path: '/users/profile', body: { firstName: 'Léa', lastName: 'Roux' } }],
   ['users.updateTechProfile sends exactly the changes', { call: () => updateTechProfile({ isAvailable: false }), method: 'PATCH', path: '/users/profile', body: { isAvailable: false } }],
-  ['users.addCertification', { call: () => usersApi.addCertification({ name: 'CACES', fileUrl: 'u' }), method: 'POST', path: '/users/certifications', body: { name: 'CACES', fileUrl: 'u' } }],
+  ['users.addCertification', { call: () => usersApi.addCertification({ name: 'CACES', fileUrl: 'u' }), method: 'POST', path: '/users/certifications', body: { name: 'CACES', fileUrl: 'u' }, answer: { id: 'c1', name: 'CACES' }, result: { id: 'c1', name: 'CACES', isVerified: false } }],
   ['users.deleteCertification ignores the body', { call: () => usersApi.deleteCertification('c1'), method: 'DELETE', path: '/users/certifications/c1', result: NOTHING }],
-  ['users.getApplicantReviews', { call: () => usersApi.getApplicantReviews('u1'), method: 'GET', path: '/users/applicant/u1/reviews' }],
-  ['users.getPublisherReviews', { call: () => usersApi.getPublisherReviews('pp1'), method: 'GET', path: '/users/publisher/pp1/reviews' }],
-  ['users.getMyApplicantReviews', { call: () => usersApi.getMyApplicantReviews(), method: 'GET', path: '/users/me/applicant-reviews' }],
-  ['users.getMyPublisherReviews', { call: () => usersApi.getMyPublisherReviews(), method: 'GET', path: '/users/me/publisher-reviews' }],
+  ['users.getApplicantReviews', { call: () => usersApi.getApplicantReviews('u1'), method: 'GET', path: '/users/applicant/u1/reviews', answer: { reviews: [review] } }],
+  ['users.getPublisherReviews', { call: () => usersApi.getPublisherReviews('pp1'), method: 'GET', path: '/users/publisher/pp1/reviews', answer: publisherReviews }],
+  ['users.getMyApplicantReviews', { call: () => usersApi.getMyApplicantReviews(), method: 'GET', path: '/users/me/applicant-reviews', answer: { rating: 4.5, ratingsCount: 1, reviews: [review] } }],
+  ['users.getMyPublisherReviews', { call: () => usersApi.getMyPublisherReviews(), method: 'GET', path: '/users/me/publisher-reviews', answer: { rating: 0, ratingsCount: 0, reviews: [] } }],
   // payments
-  ['payments.createSetupIntent', { call: () => paymentsApi.createSetupIntent(), method: 'POST', path: '/payments/setup-intent' }],
+  ['payments.createSetupIntent', { call: () => paymentsApi.createSetupIntent(), method: 'POST', path: '/payments/setup-intent', answer: { clientSecret: 'seti_1_secret', setupIntentId: 'seti_1' } }],
   ['payments.confirmSetup', { call: () => paymentsApi.confirmSetup('seti_1'), method: 'POST', path: '/payments/confirm-setup', body: { setupIntentId: 'seti_1' } }],
   ['payments.getConnectOnboardingUrl', { call: () => paymentsApi.getConnectOnboardingUrl('velto://settings/payout-setup'), method: 'POST', path: '/payments/connect/onboard', body: { returnPath: 'velto://settings/payout-setup' } }],
   ['payments.getConnectStatus', { call: () => paymentsApi.getConnectStatus(), method: 'GET', path: '/payments/connect/status' }],
@@ -110,7 +116,7 @@ const rows: [string, Row][] = [
   ['litige.confirmAmiable', { call: () => litigeApi.confirmAmiable('l1'), method: 'PATCH', path: '/litiges/l1/confirm-amiable' }],
   ['litige.rejectAmiable', { call: () => litigeApi.rejectAmiable('l1'), method: 'PATCH', path: '/litiges/l1/reject-amiable' }],
   // smaller objects
-  ['referrals.getMyReferral', { call: () => referralsApi.getMyReferral(), method: 'GET', path: '/referrals/me' }],
+  ['referrals.getMyReferral', { call: () => referralsApi.getMyReferral(), method: 'GET', path: '/referrals/me', answer: referral }],
   ['referrals.redeemCode', { call: () => referralsApi.redeemCode('LEA42'), method: 'POST', path: '/referrals/redeem', body: { code: 'LEA42' }, result: NOTHING }],
   ['referrals.getConfig', { call: () => referralsApi.getConfig(), method: 'GET', path: '/referrals/config' }],
   ['pricing.get', { call: () => pricingApi.get(), method: 'GET', path: '/pricing-config', answer: DEFAULT_PRICING }],
@@ -122,7 +128,7 @@ const rows: [string, Row][] = [
   ['safety.report with details', { call: () => safetyApi.report('m1', 'AUTRE', ' Insultes '), method: 'POST', path: '/moderation/missions/m1/report', body: { reason: 'AUTRE', details: 'Insultes' } }],
   // account calls
   ['getMe', { call: () => getMe(), method: 'GET', path: '/auth/me' }],
-  ['getSessions bare list', { call: () => getSessions(), method: 'GET', path: '/auth/sessions', answer: list }],
+  ['getSessions bare list', { call: () => getSessions(), method: 'GET', path: '/auth/sessions', answer: sessions }],
   ['deleteCurrentAccount', { call: () => deleteCurrentAccount(), method: 'DELETE', path: '/auth/me', result: NOTHING }],
   ['updateNotificationPrefs', { call: () => updateNotificationPrefs({ _global: true }), method: 'PATCH', path: '/auth/notification-prefs', body: { prefs: { _global: true } }, result: NOTHING }],
   ['sendVerification', { call: () => sendVerification(''), method: 'POST', path: '/auth/send-verification', body: { firstName: '' }, result: NOTHING }],
@@ -187,8 +193,26 @@ describe('a success answer without the record', () => {
     ['users.getProfile', () => usersApi.getProfile()],
     ['users.updateProfile', () => usersApi.updateProfile({ firstName: 'Léa' })],
     ['pricing.get', () => pricingApi.get()],
+    ['users.addCertification', () => usersApi.addCertification({ name: 'CACES', fileUrl: 'u' })],
+    ['payments.createSetupIntent', () => paymentsApi.createSetupIntent()],
+    ['referrals.getMyReferral', () => referralsApi.getMyReferral()],
+    ['users.getMyApplicantReviews', () => usersApi.getMyApplicantReviews()],
+    ['getSessions', () => getSessions()],
   ])('%s fails for an empty body', async (_label, call) => {
     api.setReply(() => new HttpResponse(null, { status: 200 }));
+    await expect(call()).rejects.toThrow('Réponse inattendue du serveur');
+  });
+
+  const portalPage = () => new HttpResponse('<html>Connexion Wi-Fi</html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
+  it.each([
+    ['users.addCertification answers {}', () => usersApi.addCertification({ name: 'CACES', fileUrl: 'u' }), () => HttpResponse.json({}, { status: 201 })],
+    ['users.addCertification answers null', () => usersApi.addCertification({ name: 'CACES', fileUrl: 'u' }), () => HttpResponse.json(null, { status: 201 })],
+    ['payments.createSetupIntent answers no client secret', () => paymentsApi.createSetupIntent(), () => HttpResponse.json({ setupIntentId: 'seti_1' })],
+    ['payments.createSetupIntent answers an empty client secret', () => paymentsApi.createSetupIntent(), () => HttpResponse.json({ clientSecret: '', setupIntentId: 'seti_1' })],
+    ['getSessions answers a portal page', () => getSessions(), portalPage],
+    ['getSessions answers an object', () => getSessions(), () => HttpResponse.json({ sessions: [] })],
+  ])('%s: a failure', async (_label, call, answer) => {
+    api.setReply(answer);
     await expect(call()).rejects.toThrow('Réponse inattendue du serveur');
   });
 });

@@ -7,14 +7,17 @@ import type {
   Payment,
   SetupIntentResult,
 } from '@/shared';
-import { readList, readPayment } from '@/shared';
+import { readList, readPayment, readSetupIntent } from '@/shared';
 
-import { apiClient, pathId } from './client';
+import { apiClient, pathId, UnexpectedAnswerError } from './client';
 
 export const paymentsApi = {
+  /** Without a client secret the payment sheet cannot open: that answer is a failure. */
   async createSetupIntent(): Promise<SetupIntentResult> {
-    const { data } = await apiClient.post<SetupIntentResult>('/payments/setup-intent');
-    return data;
+    const { data } = await apiClient.post<unknown>('/payments/setup-intent');
+    const intent = readSetupIntent(data);
+    if (intent === null) throw new UnexpectedAnswerError();
+    return intent;
   },
 
   /** The backend saves the card on the profile. */

@@ -1,11 +1,13 @@
-import type { MyReferral, RedeemCodePayload, ReferralConfig } from '@/shared';
+import { readMyReferral, type MyReferral, type RedeemCodePayload, type ReferralConfig } from '@/shared';
 
-import { apiClient } from './client';
+import { apiClient, UnexpectedAnswerError } from './client';
 
 export const referralsApi = {
   async getMyReferral(): Promise<MyReferral> {
-    const { data } = await apiClient.get<MyReferral>('/referrals/me');
-    return data;
+    const { data } = await apiClient.get<unknown>('/referrals/me');
+    const referral = readMyReferral(data);
+    if (referral === null) throw new UnexpectedAnswerError();
+    return referral;
   },
 
   async redeemCode(code: string): Promise<void> {

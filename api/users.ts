@@ -1,4 +1,4 @@
-import { readProfile } from '@/shared';
+import { readApplicantReviews, readCertification, readProfile, readPublisherReviews, readReviewSummary } from '@/shared';
 import type {
   ApplicantReviews,
   Certification,
@@ -12,10 +12,13 @@ import type {
 
 import { apiClient, pathId, UnexpectedAnswerError } from './client';
 
+function required<T>(record: T | null): T {
+  if (record === null) throw new UnexpectedAnswerError();
+  return record;
+}
+
 function profileOf(data: unknown): UserProfile {
-  const profile = readProfile(data);
-  if (profile === null) throw new UnexpectedAnswerError();
-  return profile;
+  return required(readProfile(data));
 }
 
 // One profile record serves both roles; the role-named aliases are the same functions.
@@ -55,8 +58,8 @@ export const usersApi = {
   updateProProfile,
 
   async addCertification(body: CertificationPayload): Promise<Certification> {
-    const { data } = await apiClient.post<Certification>('/users/certifications', body);
-    return data;
+    const { data } = await apiClient.post<unknown>('/users/certifications', body);
+    return required(readCertification(data));
   },
 
   async deleteCertification(certificationId: string): Promise<void> {
@@ -65,24 +68,22 @@ export const usersApi = {
 
   /** Keyed by the technician's backend user id (`id` of the applicant). */
   async getApplicantReviews(userId: string): Promise<ApplicantReviews> {
-    const { data } = await apiClient.get<ApplicantReviews>(`/users/applicant/${pathId(userId)}/reviews`);
-    return data;
+    const { data } = await apiClient.get<unknown>(`/users/applicant/${pathId(userId)}/reviews`);
+    return required(readApplicantReviews(data));
   },
 
   async getPublisherReviews(publisherProfileId: string): Promise<PublisherReviews> {
-    const { data } = await apiClient.get<PublisherReviews>(
-      `/users/publisher/${pathId(publisherProfileId)}/reviews`,
-    );
-    return data;
+    const { data } = await apiClient.get<unknown>(`/users/publisher/${pathId(publisherProfileId)}/reviews`);
+    return required(readPublisherReviews(data));
   },
 
   async getMyApplicantReviews(): Promise<ReviewSummary> {
-    const { data } = await apiClient.get<ReviewSummary>('/users/me/applicant-reviews');
-    return data;
+    const { data } = await apiClient.get<unknown>('/users/me/applicant-reviews');
+    return required(readReviewSummary(data));
   },
 
   async getMyPublisherReviews(): Promise<ReviewSummary> {
-    const { data } = await apiClient.get<ReviewSummary>('/users/me/publisher-reviews');
-    return data;
+    const { data } = await apiClient.get<unknown>('/users/me/publisher-reviews');
+    return required(readReviewSummary(data));
   },
 };

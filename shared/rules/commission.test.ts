@@ -58,6 +58,9 @@ describe('computeReferralDiscountCents', () => {
     ${0}       | ${{ remainingCents: 1000 }}                    | ${0}
     ${-10}     | ${{ remainingCents: 1000 }}                    | ${0}
     ${1500}    | ${{ remainingCents: -200 }}                    | ${0}
+    ${1500}    | ${{ remainingCents: Number.NaN }}              | ${0}
+    ${1500}    | ${{ remainingCents: '500' }}                   | ${0}
+    ${1500}    | ${{ remainingCents: 800, trancheCents: Number.NaN }} | ${800}
   `('$commission with $discount -> $expected', ({ commission, discount, expected }) => {
     expect(computeReferralDiscountCents(commission, discount)).toBe(expected);
   });

@@ -22,8 +22,10 @@ export function computeReferralDiscountCents(
   discount: ActiveDiscount | null | undefined,
 ): number {
   if (!discount || !(commissionCents > 0)) return 0;
-  const cap = discount.trancheCents == null ? Infinity : discount.trancheCents;
-  return Math.max(0, Math.min(discount.remainingCents, cap, commissionCents));
+  // NaN would carry through every amount down to the net payout shown.
+  const credit = Number.isFinite(discount.remainingCents) ? discount.remainingCents : 0;
+  const cap = discount.trancheCents == null || Number.isNaN(discount.trancheCents) ? Infinity : discount.trancheCents;
+  return Math.max(0, Math.min(credit, cap, commissionCents));
 }
 
 /** VAT on a commission, in cents. */

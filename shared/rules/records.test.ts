@@ -12,6 +12,8 @@ import {
   profileZone,
   readApplication,
   readLitige,
+  readMyReferral,
+  readReview,
   readMission,
   readNumber,
   readPage,
@@ -238,5 +240,51 @@ describe('record readers', () => {
     expect(profile).toMatchObject({ trades: [], missionsCompleted: 7 });
     expect(canApply(profile)).toBe(false);
     expect(readProfile(null)).toBeNull();
+  });
+
+  it('reads an applicant profile without trades or certifications as empty lists', () => {
+    const application = readApplication({
+      id: 'a1',
+      applicant: { id: 'u1', profile: { firstName: 'Léa', trades: null, certifications: [null, { id: 'c1', name: 'CACES' }, { name: 'sans id' }] } },
+    });
+    expect(application?.applicant).toMatchObject({
+      id: 'u1',
+      avatarUrl: null,
+      profile: { firstName: 'Léa', lastName: '', trades: [], certifications: [{ id: 'c1', name: 'CACES' }], missionsCompleted: 0 },
+    });
+    expect(readApplication({ id: 'a2', applicant: { id: 'u2' } })?.applicant?.profile).toBeNull();
+  });
+
+  it('keeps an invoice without number from printing "undefined"', () => {
+    const read = readPayment({ id: 'p1', invoices: [null, { id: 'i1', type: 'COMMISSION' }] });
+    expect(read?.invoices).toEqual([{ id: 'i1', type: 'COMMISSION', number: '', pdfUrl: null }]);
+  });
+
+  it.each<[string, unknown, number, number | null]>([
+    ['a credit as text', { remainingCents: 'beaucoup' }, 0, null],
+    ['a NaN credit and cap', { remainingCents: Number.NaN, trancheCents: Number.NaN }, 0, null],
+    ['a negative credit', { remainingCents: -500, trancheCents: 200 }, 0, 200],
+    ['a credit counted in text', { remainingCents: '1500', trancheCents: '500' }, 1500, 500],
+  ])('reads %s into a usable referral credit', (_label, activeDiscount, remainingCents, trancheCents) => {
+    expect(readMyReferral({ code: 'LEA42', activeDiscount })?.activeDiscount).toEqual({ remainingCents, trancheCents });
+  });
+
+  it('drops null referral entries so they are neither counted nor drawn', () => {
+    const referral = readMyReferral({ code: 'LEA42', referrals: [null, { id: 'f1', referredName: 'Marc' }, 'x'], activeDiscount: null });
+    expect(referral?.referrals.map((entry) => entry.id)).toEqual(['f1']);
+    expect(referral).toMatchObject({ referredBy: null, activeDiscount: null });
+    expect(readMyReferral('<html>')).toBeNull();
+  });
+
+  it.each<[unknown, number | null]>([
+    [9, 5],
+    [0, 1],
+    [-3, 1],
+    ['4', 4],
+    [3.5, 3.5],
+    [null, null],
+    ['cinq', null],
+  ])('a review rated %j draws %j stars', (rating, stars) => {
+    expect(readReview({ missionId: 'm1', rating })?.rating ?? null).toBe(stars);
   });
 });

@@ -1,6 +1,35 @@
-import type { Application, Litige, Mission, PagedList, PublicStats } from '../types/mission';
-import type { Certification, NotificationPrefs, UserProfile } from '../types/account';
-import type { CommissionTier, ConnectStatus, Invoice, Payment, PricingConfig } from '../types/payment';
+import type {
+  ApplicantPublicProfile,
+  ApplicantRef,
+  Application,
+  CertificationRef,
+  Litige,
+  Mission,
+  PagedList,
+  PublicStats,
+} from '../types/mission';
+import type {
+  ApplicantReviews,
+  Certification,
+  NotificationPrefs,
+  PublisherReviews,
+  Review,
+  ReviewSummary,
+  Session,
+  UserProfile,
+} from '../types/account';
+import type {
+  ActiveDiscount,
+  CommissionTier,
+  ConnectStatus,
+  Invoice,
+  MyReferral,
+  Payment,
+  PricingConfig,
+  ReferralEntry,
+  ReferredBy,
+  SetupIntentResult,
+} from '../types/payment';
 import { NOTIFICATION_PREF_DEFAULTS, NOTIFICATION_PREF_KEYS } from '../vocab';
 
 /** Pending applications of a mission; absent counts as 0. */
@@ -192,19 +221,58 @@ export function readPublicStats(raw: unknown): PublicStats {
   };
 }
 
-/** An application, or null when it is not one; its embedded mission is read too. */
+function readCertificationRef(raw: unknown): CertificationRef | null {
+  if (!isObject(raw)) return null;
+  const id = readId(raw.id);
+  if (id === null) return null;
+  return { ...raw, id, name: readText(raw.name) ?? '' };
+}
+
+function readApplicantProfile(raw: unknown): ApplicantPublicProfile | null {
+  if (!isObject(raw)) return null;
+  return {
+    ...raw,
+    firstName: readText(raw.firstName) ?? '',
+    lastName: readText(raw.lastName) ?? '',
+    isVerified: raw.isVerified === true,
+    isSuperApplicant: raw.isSuperApplicant === true,
+    missionsCompleted: readNumber(raw.missionsCompleted) ?? 0,
+    ratingAsApplicant: readNumber(raw.ratingAsApplicant) ?? 0,
+    trades: readTextList(raw.trades),
+    certifications: readList(raw.certifications, readCertificationRef),
+  } as ApplicantPublicProfile;
+}
+
+function readApplicant(raw: unknown): ApplicantRef | undefined {
+  if (!isObject(raw)) return undefined;
+  return {
+    ...raw,
+    id: readId(raw.id) ?? '',
+    avatarUrl: readText(raw.avatarUrl) ?? null,
+    profile: readApplicantProfile(raw.profile),
+  };
+}
+
+/** An application, or null when it is not one; its embedded mission and applicant are read too. */
 export function readApplication(raw: unknown): Application | null {
   if (!isObject(raw)) return null;
   const id = readId(raw.id);
   if (id === null) return null;
   const mission = 'mission' in raw ? { mission: readMission(raw.mission) ?? undefined } : {};
+  const applicant = 'applicant' in raw ? { applicant: readApplicant(raw.applicant) } : {};
   return {
     ...raw,
     id,
     status: readText(raw.status) ?? '',
     ...optionalNumber(raw, 'proposedPrice'),
     ...mission,
+    ...applicant,
   } as Application;
+}
+
+function readInvoice(raw: unknown): Invoice | null {
+  if (!isObject(raw)) return null;
+  return { ...raw, number: readText(raw.number) ?? '', pdfUrl: readText(raw.pdfUrl) ?? null } as Invoice;
 }
 
 /** A payment, or null when it is not one; a missing amount counts as 0 in every sum. */
@@ -220,7 +288,7 @@ export function readPayment(raw: unknown): Payment | null {
     tvaCents: readNumber(raw.tvaCents) ?? 0,
     applicantPayout: readNumber(raw.applicantPayout) ?? 0,
     isTest: raw.isTest === true,
-    ...(raw.invoices == null ? {} : { invoices: readList(raw.invoices, (entry) => (isObject(entry) ? (entry as unknown as Invoice) : null)) }),
+    ...(raw.invoices == null ? {} : { invoices: readList(raw.invoices, readInvoice) }),
   } as Payment;
 }
 
@@ -238,6 +306,14 @@ export function readLitige(raw: unknown): Litige | null {
   } as Litige;
 }
 
+/** A certification, or null when it is not one (no object, no id). */
+export function readCertification(raw: unknown): Certification | null {
+  if (!isObject(raw)) return null;
+  const id = readId(raw.id);
+  if (id === null) return null;
+  return { ...raw, id, name: readText(raw.name) ?? '', isVerified: raw.isVerified === true } as Certification;
+}
+
 const PROFILE_COUNTS = ['missionsCompleted', 'missionsPublished', 'ratingAsApplicant', 'ratingAsPublisher'] as const;
 
 /** The profile record, or null when the answer holds none. */
@@ -250,9 +326,7 @@ export function readProfile(raw: unknown): UserProfile | null {
   return {
     ...raw,
     ...optionalTextList(raw, 'trades'),
-    ...('certifications' in raw
-      ? { certifications: readList(raw.certifications, (entry) => (isObject(entry) && readId(entry.id) !== null ? entry : null)) }
-      : {}),
+    ...('certifications' in raw ? { certifications: readList(raw.certifications, readCertification) } : {}),
     ...optionalNumber(raw, 'locationLat'),
     ...optionalNumber(raw, 'locationLng'),
     ...optionalNumber(raw, 'radiusKm'),
@@ -278,4 +352,120 @@ export function readPricing(raw: unknown): PricingConfig | null {
     applicantTiers: readList(raw.applicantTiers, readTier),
     tvaRate,
   };
+}
+
+/** A login of the history, or null when it is not one. */
+export function readSession(raw: unknown): Session | null {
+  if (!isObject(raw)) return null;
+  const id = readId(raw.id);
+  if (id === null) return null;
+  return { ...raw, id, createdAt: readText(raw.createdAt) ?? '' } as Session;
+}
+
+/** A received rating; its stars stay within 1..5, and an entry without a rating is none. */
+export function readReview(raw: unknown): Review | null {
+  if (!isObject(raw)) return null;
+  const rating = readNumber(raw.rating);
+  if (rating === null) return null;
+  return {
+    ...raw,
+    missionId: readText(raw.missionId) ?? '',
+    missionTitle: readText(raw.missionTitle) ?? '',
+    rating: Math.min(5, Math.max(1, rating)),
+    feedback: readText(raw.feedback) ?? '',
+    ratedAt: readText(raw.ratedAt) ?? '',
+  } as Review;
+}
+
+export function readApplicantReviews(raw: unknown): ApplicantReviews | null {
+  if (!isObject(raw)) return null;
+  return { ...raw, reviews: readList(raw.reviews, readReview) };
+}
+
+export function readReviewSummary(raw: unknown): ReviewSummary | null {
+  if (!isObject(raw)) return null;
+  return {
+    ...raw,
+    rating: readNumber(raw.rating) ?? 0,
+    ratingsCount: readNumber(raw.ratingsCount) ?? 0,
+    ...optionalNumber(raw, 'missionsCompleted'),
+    ...optionalNumber(raw, 'missionsPublished'),
+    reviews: readList(raw.reviews, readReview),
+  } as ReviewSummary;
+}
+
+export function readPublisherReviews(raw: unknown): PublisherReviews | null {
+  if (!isObject(raw)) return null;
+  return {
+    ...raw,
+    companyName: readText(raw.companyName) ?? null,
+    logoUrl: readText(raw.logoUrl) ?? null,
+    isVerified: raw.isVerified === true,
+    isSuperPublisher: raw.isSuperPublisher === true,
+    rating: readNumber(raw.rating) ?? 0,
+    ratingsCount: readNumber(raw.ratingsCount) ?? 0,
+    missionsPublished: readNumber(raw.missionsPublished) ?? 0,
+    reviews: readList(raw.reviews, readReview),
+  };
+}
+
+/** Credit in cents: an unreadable or negative amount is no credit. */
+function readCents(value: unknown): number {
+  const cents = readNumber(value);
+  return cents !== null && cents > 0 ? cents : 0;
+}
+
+function readDiscount(raw: unknown): ActiveDiscount | null {
+  if (!isObject(raw)) return null;
+  const tranche = readNumber(raw.trancheCents);
+  return { remainingCents: readCents(raw.remainingCents), trancheCents: tranche === null ? null : Math.max(0, tranche) };
+}
+
+function readReferredBy(raw: unknown): ReferredBy | null {
+  if (!isObject(raw)) return null;
+  return {
+    ...raw,
+    status: readText(raw.status) ?? '',
+    referrerName: readText(raw.referrerName) ?? '',
+    remainingCents: readCents(raw.remainingCents),
+    trancheCents: readCents(raw.trancheCents),
+    daysRemaining: readNumber(raw.daysRemaining),
+  } as ReferredBy;
+}
+
+function readReferralEntry(raw: unknown): ReferralEntry | null {
+  if (!isObject(raw)) return null;
+  const id = readId(raw.id);
+  if (id === null) return null;
+  return {
+    ...raw,
+    id,
+    status: readText(raw.status) ?? '',
+    referredName: readText(raw.referredName) ?? '',
+    createdAt: readText(raw.createdAt) ?? '',
+    remainingCents: readCents(raw.remainingCents),
+    rewardCents: readCents(raw.rewardCents),
+    daysRemaining: readNumber(raw.daysRemaining),
+  } as ReferralEntry;
+}
+
+/** The referral record, or null when the answer holds none. */
+export function readMyReferral(raw: unknown): MyReferral | null {
+  if (!isObject(raw)) return null;
+  return {
+    ...raw,
+    code: readText(raw.code) ?? '',
+    referredBy: readReferredBy(raw.referredBy),
+    referrals: readList(raw.referrals, readReferralEntry),
+    activeDiscount: readDiscount(raw.activeDiscount),
+  };
+}
+
+/** The card set-up intent, or null without its client secret or id: the sheet cannot open. */
+export function readSetupIntent(raw: unknown): SetupIntentResult | null {
+  if (!isObject(raw)) return null;
+  const clientSecret = readText(raw.clientSecret);
+  const setupIntentId = readText(raw.setupIntentId);
+  if (!clientSecret || !setupIntentId) return null;
+  return { clientSecret, setupIntentId };
 }
