@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 
-import { GEOCODE_FALLBACK, fetchAddressSuggestions, geocodeAddress } from './geocoding';
+import { GEOCODE_FALLBACK, featureAddressLine, fetchAddressSuggestions, geocodeAddress } from './geocoding';
+import { fetchZoneSuggestions, reverseGeocodeZone } from './zoneGeocoding';
 import { createRecordingServer } from './testServer';
 
 const maps = createRecordingServer();
@@ -50,6 +51,41 @@ describe('address suggestions', () => {
   ])('gives no suggestion for %s', async (_label, reply) => {
     maps.setReply(reply);
     await expect(fetchAddressSuggestions('12 rue')).resolves.toEqual([]);
+  });
+});
+
+describe('odd suggestions of the map service', () => {
+  const unnumbered = { id: 'address.2', center: [4.85, 45.76], text: 'Place Bellecour' };
+
+  it('skips null entries and entries without a street name or a point, keeping the others', async () => {
+    maps.setReply(() =>
+      HttpResponse.json({
+        features: [null, garibaldi, { ...garibaldi, id: 'x1', text: undefined }, { ...garibaldi, id: 'x2', center: null }, 'x', unnumbered],
+      }),
+    );
+    const features = await fetchAddressSuggestions('12 r');
+    expect(features.map((f) => f.id)).toEqual(['address.1', 'address.2']);
+    expect(features.map(featureAddressLine)).toEqual(['12 Rue Garibaldi', 'Place Bellecour']);
+  });
+
+  it('drops context entries that are not ones', async () => {
+    maps.setReply(() => HttpResponse.json({ features: [{ ...garibaldi, context: [null, { id: 'place.1', text: 'Lyon' }, { id: 3 }] }] }));
+    const [feature] = await fetchAddressSuggestions('12 r');
+    expect(feature.context).toEqual([{ id: 'place.1', text: 'Lyon' }]);
+  });
+
+  const place = { id: 'place.1', place_name: 'Lyon, Rhône, France', center: [4.83, 45.76] };
+
+  it('keeps the zone list when one entry is null or has no name or point', async () => {
+    maps.setReply(() =>
+      HttpResponse.json({ features: [null, place, { id: 'p2', center: [4.8, 45.7] }, { id: 'p3', place_name: 'Bron', center: ['4.9', 45.7] }] }),
+    );
+    await expect(fetchZoneSuggestions('Ly')).resolves.toEqual([{ id: 'place.1', label: 'Lyon, Rhône, France', short: 'Lyon, Rhône', lat: 45.76, lng: 4.83 }]);
+  });
+
+  it('names the zone from the first readable place', async () => {
+    maps.setReply(() => HttpResponse.json({ features: [null, place] }));
+    await expect(reverseGeocodeZone(45.76, 4.83)).resolves.toBe('Lyon, Rhône');
   });
 });
 

@@ -36,7 +36,7 @@ function placesPath(query: string): string {
 
 /** Up to five street addresses around Lyon; rejects on any failure. */
 export async function fetchAddressSuggestions(text: string): Promise<GeocodingFeature[]> {
-  const { data } = await geocodingClient.get<GeocodingAnswer>(placesPath(text), {
+  const { data } = await geocodingClient.get<unknown>(placesPath(text), {
     params: {
       access_token: Config.mapToken,
       country: 'fr',
@@ -47,8 +47,40 @@ export async function fetchAddressSuggestions(text: string): Promise<GeocodingFe
     },
     validateStatus: () => true,
   });
-  const features = data && typeof data === 'object' ? data.features : undefined;
-  return Array.isArray(features) ? features : [];
+  const features = data && typeof data === 'object' ? (data as { features?: unknown }).features : undefined;
+  return Array.isArray(features) ? features.flatMap((raw) => readFeature(raw) ?? []) : [];
+}
+
+type Raw = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Raw => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** [longitude, latitude] when both are finite numbers, else null. */
+export function readCenter(value: unknown): [number, number] | null {
+  if (!Array.isArray(value)) return null;
+  const [lng, lat] = value as unknown[];
+  return typeof lng === 'number' && Number.isFinite(lng) && typeof lat === 'number' && Number.isFinite(lat) ? [lng, lat] : null;
+}
+
+function readContextEntry(raw: unknown): GeocodingContextEntry | null {
+  if (!isObject(raw) || typeof raw.id !== 'string' || typeof raw.text !== 'string') return null;
+  return { id: raw.id, text: raw.text };
+}
+
+/** A suggestion the address field can show and fill from; null entries and ones without a street name or point are none. */
+export function readFeature(raw: unknown): GeocodingFeature | null {
+  if (!isObject(raw)) return null;
+  const center = readCenter(raw.center);
+  const text = typeof raw.text === 'string' ? raw.text.trim() : '';
+  if (center === null || text === '') return null;
+  const address = typeof raw.address === 'string' && raw.address.trim() !== '' ? raw.address.trim() : undefined;
+  return {
+    id: typeof raw.id === 'string' && raw.id !== '' ? raw.id : `${center[0]},${center[1]},${text}`,
+    center,
+    text,
+    ...(address ? { address } : {}),
+    context: Array.isArray(raw.context) ? raw.context.flatMap((entry) => readContextEntry(entry) ?? []) : [],
+  };
 }
 
 /** The map service could not be asked (no network, an error answer, a body that is not JSON). */
@@ -77,12 +109,9 @@ export async function geocodeAddress(address: string, postalCode: string, city: 
   // A body that did not parse stays a text.
   if (status >= 400 || data === null || typeof data !== 'object') throw new GeocodingUnavailableError();
   const features = (data as GeocodingAnswer).features;
-  const first = Array.isArray(features) ? features[0] : undefined;
-  const center = first?.center;
-  if (Array.isArray(center) && typeof center[0] === 'number' && typeof center[1] === 'number') {
-    return { lat: center[1], lng: center[0] };
-  }
-  return { ...GEOCODE_FALLBACK };
+  const first: unknown = Array.isArray(features) ? features[0] : undefined;
+  const center = isObject(first) ? readCenter(first.center) : null;
+  return center ? { lat: center[1], lng: center[0] } : { ...GEOCODE_FALLBACK };
 }
 
 /** Postal code and city of a suggestion, "" when its context lacks them. */

@@ -1,7 +1,7 @@
 import { Config } from '@/config';
 import { LYON_BBOX } from '@/shared';
 
-import { geocodingClient } from './geocoding';
+import { geocodingClient, readCenter } from './geocoding';
 
 // The technician's zone asks the map service for places (towns, postcodes, addresses), not
 // street addresses only; answers are read whatever their status, and a body that is not JSON
@@ -15,11 +15,7 @@ export interface ZoneSuggestion {
   lng: number;
 }
 
-interface PlaceFeature {
-  id?: unknown;
-  place_name?: unknown;
-  center?: unknown;
-}
+type PlaceFeature = Record<string, unknown>;
 
 /** The first two comma-separated parts, joined again; the space after the comma stays. */
 export function shortPlaceName(placeName: string): string {
@@ -29,7 +25,9 @@ export function shortPlaceName(placeName: string): string {
 function features(data: unknown): PlaceFeature[] {
   if (typeof data !== 'object' || data === null) throw new Error('Réponse illisible du service de cartes');
   const list = (data as { features?: unknown }).features;
-  return Array.isArray(list) ? (list as PlaceFeature[]) : [];
+  if (!Array.isArray(list)) return [];
+  // One null entry must not take the others with it.
+  return list.filter((entry): entry is PlaceFeature => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 }
 
 const placesPath = (query: string) => `/geocoding/v5/mapbox.places/${encodeURIComponent(query)}.json`;
@@ -49,10 +47,11 @@ export async function fetchZoneSuggestions(text: string): Promise<ZoneSuggestion
     validateStatus: () => true,
   });
   return features(data).flatMap((feature) => {
-    const center = feature.center;
-    if (!Array.isArray(center) || typeof center[0] !== 'number' || typeof center[1] !== 'number') return [];
-    const label = typeof feature.place_name === 'string' ? feature.place_name : '';
-    return [{ id: String(feature.id ?? label), label, short: shortPlaceName(label), lat: center[1], lng: center[0] }];
+    const center = readCenter(feature.center);
+    const label = typeof feature.place_name === 'string' ? feature.place_name.trim() : '';
+    if (center === null || label === '') return [];
+    const id = (typeof feature.id === 'string' && feature.id !== '') || typeof feature.id === 'number' ? String(feature.id) : label;
+    return [{ id, label, short: shortPlaceName(label), lat: center[1], lng: center[0] }];
   });
 }
 
