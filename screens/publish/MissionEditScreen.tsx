@@ -17,7 +17,7 @@ import {
 import { failureText } from '@/api/failure';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
-import { MAX_PHOTOS, TRADE_CHIPS, applyDate, type PickerMode, type TradeCode } from '@/shared';
+import { DURATION_MAX_LENGTH, MAX_PHOTOS, PRICE_MAX_LENGTH, TRADE_CHIPS, applyDate, type PickerMode, type TradeCode } from '@/shared';
 import { useUpdateMission } from '@/stores/mutations/missions';
 import { useMission } from '@/stores/queries/useMission';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -299,6 +299,7 @@ function EditForm({
                   onChangeText={(text) => set('price', text)}
                   placeholder="350"
                   keyboardType="decimal-pad"
+                  maxLength={PRICE_MAX_LENGTH}
                   suffix="€"
                 />
               </View>
@@ -312,6 +313,7 @@ function EditForm({
                   onChangeText={(text) => set('estimatedDuration', digitsOnly(text))}
                   placeholder="3"
                   keyboardType="number-pad"
+                  maxLength={DURATION_MAX_LENGTH}
                   suffix="j"
                 />
               </View>

@@ -1,5 +1,7 @@
 import {
   AUTRES_LABEL_MESSAGE,
+  DURATION_MAX_LENGTH,
+  PRICE_MAX_LENGTH,
   UploadFolder,
   readDuration,
   readPrice,
@@ -65,10 +67,13 @@ export function validateEditForm(form: MissionEditForm): string | null {
   if (form.trades.length === 0) return 'Sélectionnez au moins un corps de métier.';
   if (form.trades.includes('AUTRES') && isBlank(form.otherTradeLabel)) return AUTRES_LABEL_MESSAGE;
   if (isBlank(form.description)) return 'La description est obligatoire.';
+  // The same lengths as the wizard's fields: a pasted "99999999999999999999" is no price.
   const price = readPrice(form.price);
-  if (form.price === '' || price === null || price < 0) return 'Indiquez un prix valide (≥ 0).';
+  if (form.price === '' || form.price.length > PRICE_MAX_LENGTH || price === null || price < 0) {
+    return 'Indiquez un prix valide (≥ 0).';
+  }
   const duration = readDuration(form.estimatedDuration);
-  if (form.estimatedDuration === '' || duration === null || duration === 0) {
+  if (form.estimatedDuration === '' || form.estimatedDuration.length > DURATION_MAX_LENGTH || duration === null || duration === 0) {
     return 'Indiquez une durée valide (en jours entiers).';
   }
   if (isBlank(form.address)) return "L'adresse est obligatoire.";
