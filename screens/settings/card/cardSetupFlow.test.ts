@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { UnexpectedAnswerError } from '@/api/client';
+
 import {
   CONFIRM_FAILED_TEXT,
   GENERIC_FAILED_TEXT,
@@ -89,9 +91,11 @@ describe('runCardSetup', () => {
     ['a list of messages, one per line', restFailure(400, { message: ['a', 'b'] }), 'a\nb'],
     ["the REST client's own text", restFailure(undefined, undefined, 'Network Error'), 'Network Error'],
     ['the fixed text', { odd: true }, GENERIC_FAILED_TEXT],
+    ['the French text of an answer without its client secret', new UnexpectedAnswerError(), 'Réponse inattendue du serveur'],
   ])('a rejected setup intent shows %s', async (_name, failure, text) => {
-    const { deps: d } = deps({ createSetupIntent: async () => Promise.reject(failure) });
+    const { deps: d, calls } = deps({ createSetupIntent: async () => Promise.reject(failure) });
     await expect(runCardSetup(d)).resolves.toEqual({ kind: 'failed', text });
+    expect(calls).toEqual([]);
     expect(warn).toHaveBeenCalledWith('[STRIPE] handleSave error:', expect.objectContaining({ message: expect.any(String) }));
   });
 
