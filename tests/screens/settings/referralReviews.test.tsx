@@ -75,6 +75,18 @@ describe('ReferralScreen', () => {
     expect(share).toHaveBeenCalledWith({ message: 'Rejoins Velto avec mon code de parrainage LEA-4821 — on y gagne tous les deux !' });
   });
 
+  it('neither counts nor draws null entries of the referral list', async () => {
+    answer({
+      '/referrals/me': ok({ code: 'LEA-4821', referrals: [null, entry('1', 'QUALIFIE', 500, 12), entry('2', 'EN_ATTENTE', 0, null), null], activeDiscount: null }),
+      '/referrals/config': ok({ referredRewardCents: 2000, referrerRewardCents: 2000 }),
+    });
+    renderWithProviders(<ReferralScreen />);
+    expect(await screen.findByText('LEA-4821')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getAllByText(/^Inscrit le/)).toHaveLength(2);
+  });
+
   it('after failed reads: no code, no credit card, zero counts, dashes in the hint, and sharing does nothing', async () => {
     const share = jest.spyOn(Share, 'share').mockClear();
     answer({ '/referrals/me': down, '/referrals/config': down });
@@ -113,6 +125,24 @@ describe('MyReviewsScreen', () => {
     expect(screen.getByText('Peinture hall · BTP Rhône')).toBeTruthy();
     expect(screen.getByText('Propre')).toBeTruthy();
     expect(screen.getByLabelText('3 étoiles sur 5')).toBeTruthy();
+  });
+
+  it('draws and reads aloud a rating out of range within 1 to 5 stars', async () => {
+    answer({
+      '/users/me/applicant-reviews': ok({
+        rating: 4,
+        ratingsCount: 2,
+        reviews: [
+          { missionId: 'm1', missionTitle: 'Peinture hall', rating: 9, feedback: '', ratedAt: '2026-03-03T12:00:00Z' },
+          { missionId: 'm2', missionTitle: 'Carrelage', rating: -1, feedback: '', ratedAt: '2026-03-04T12:00:00Z' },
+        ],
+      }),
+      '/users/me/publisher-reviews': down,
+    });
+    renderWithProviders(<MyReviewsScreen />);
+    expect(await screen.findByLabelText('5 étoiles sur 5')).toBeTruthy();
+    expect(screen.getByLabelText('1 étoiles sur 5')).toBeTruthy();
+    expect(screen.queryByLabelText('9 étoiles sur 5')).toBeNull();
   });
 
   it('a failed publisher role reads as a role without ratings, the other untouched', async () => {
