@@ -337,4 +337,14 @@ describe('ProMissionDetailScreen', () => {
     });
     expect(screen.queryByTestId('TechProfileModal')).toBeNull();
   });
+
+  it('an applicant profile without trades or certifications shows its card and sheet with none', async () => {
+    const bare = anApplication('a1');
+    const profile = { ...bare.applicant.profile, trades: null, certifications: undefined };
+    applications = [{ ...bare, applicant: { ...bare.applicant, profile } } as never];
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('application-card-a1'));
+    const sheet = await screen.findByTestId('TechProfileModal');
+    expect(within(sheet).getByText('Aucune certification ajoutée')).toBeTruthy();
+  });
 });
