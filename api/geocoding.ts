@@ -71,9 +71,9 @@ function readContextEntry(raw: unknown): GeocodingContextEntry | null {
 export function readFeature(raw: unknown): GeocodingFeature | null {
   if (!isObject(raw)) return null;
   const center = readCenter(raw.center);
-  const text = typeof raw.text === 'string' ? raw.text.trim() : '';
-  if (center === null || text === '') return null;
-  const address = typeof raw.address === 'string' && raw.address.trim() !== '' ? raw.address.trim() : undefined;
+  const text = typeof raw.text === 'string' ? raw.text : '';
+  if (center === null || text.trim() === '') return null;
+  const address = typeof raw.address === 'string' && raw.address.trim() !== '' ? raw.address : undefined;
   return {
     id: typeof raw.id === 'string' && raw.id !== '' ? raw.id : `${center[0]},${center[1]},${text}`,
     center,

@@ -48,8 +48,8 @@ export async function fetchZoneSuggestions(text: string): Promise<ZoneSuggestion
   });
   return features(data).flatMap((feature) => {
     const center = readCenter(feature.center);
-    const label = typeof feature.place_name === 'string' ? feature.place_name.trim() : '';
-    if (center === null || label === '') return [];
+    const label = typeof feature.place_name === 'string' ? feature.place_name : '';
+    if (center === null || label.trim() === '') return [];
     const id = (typeof feature.id === 'string' && feature.id !== '') || typeof feature.id === 'number' ? String(feature.id) : label;
     return [{ id, label, short: shortPlaceName(label), lat: center[1], lng: center[0] }];
   });
