@@ -3,7 +3,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { firebaseAuth } from '@/services/firebase';
 import type { UploadFolder } from '@/shared';
 
-import { type ApiErrorBody, BASE_URL, messageText } from './client';
+import { type ApiErrorBody, BASE_URL } from './client';
+import { messageText } from './failure';
 import { appendLocalFile } from './uploadPart';
 
 /** Answer of the upload endpoint. */
