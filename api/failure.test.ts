@@ -30,6 +30,8 @@ const wrongPassword = Object.assign(new Error('Firebase: Error (auth/wrong-passw
 const realtime = (code: string) => Object.assign(new Error(`Firestore: ${code}`), { code });
 const fetchDown = new TypeError('Network request failed');
 const upload = new Error("Échec de l'envoi (413)");
+// What the upload rejects with when the file service refuses the file.
+const uploadRefused = Object.assign(new Error("Échec de l'envoi (413)"), { status: 413 });
 
 describe('readFailure', () => {
   it.each<[string, unknown, ReturnType<typeof readFailure>]>([
@@ -50,7 +52,8 @@ describe('readFailure', () => {
     ['the identity provider refusing', wrongPassword, { kind: 'refused', code: 'auth/wrong-password' }],
     ['the realtime database unreachable', realtime('unavailable'), { kind: 'offline', code: 'unavailable' }],
     ['the realtime database refusing', realtime('permission-denied'), { kind: 'refused', code: 'permission-denied' }],
-    ['an upload refused', upload, { kind: 'unknown', code: '' }],
+    ['an upload refused', uploadRefused, { kind: 'refused', code: '', status: 413 }],
+    ['a failure of the app without status', upload, { kind: 'unknown', code: '' }],
     ['nothing at all', undefined, { kind: 'unknown', code: '' }],
   ])('%s', (_label, error, expected) => {
     expect(readFailure(error)).toEqual(expected);
@@ -69,6 +72,7 @@ describe('failure texts', () => {
     ['identity failure', identity, 'Erreur', 'Erreur'],
     ['realtime failure', realtime('unavailable'), 'Erreur', 'Erreur'],
     ["the app's own French failure", upload, 'Erreur', "Échec de l'envoi (413)"],
+    ['an upload refused', uploadRefused, 'Erreur', "Échec de l'envoi (413)"],
     ['an error without text', {}, 'Erreur', 'Erreur'],
     ['an error with a blank text', new Error('  '), 'Erreur', 'Erreur'],
   ])('%s', (_label, error, shown, own) => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { describeFailure, failureText } from '@/api/failure';
+import { describeFailure, failureText, ownFailureText } from '@/api/failure';
 import { deleteFile, normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { createLog } from '@/services/log';
 import type { BusinessType, ProfileDocKey, ProfileUpdatePayload, TradeCode, UserProfile } from '@/shared';
@@ -274,8 +274,7 @@ export function useProfileEditor(profile: UserProfile | undefined) {
         if (stored && hasDoc(previous) && previous !== url) void deleteFile(previous).catch(() => undefined);
       });
     } catch (error) {
-      const text = error instanceof Error && error.message ? error.message : PICTURE_UPLOAD_FAILED_TEXT;
-      setMessage({ variant: 'error', text });
+      setMessage({ variant: 'error', text: ownFailureText(error, PICTURE_UPLOAD_FAILED_TEXT) });
     } finally {
       setBusy(false);
     }
