@@ -1,4 +1,5 @@
-import { describeFailure } from '@/api/failure';
+// Relative, so the backend's tests that load the conversation service resolve it too.
+import { describeFailure } from '../api/failure';
 
 // Diagnostic lines, each under its bracketed tag ("[Login] syncing"). A line carries codes,
 // statuses and messages only: a REST failure holds its request with the `Authorization`
