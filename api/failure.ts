@@ -60,7 +60,10 @@ function ownMessage(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-/** A failure of the transport itself: its message is the library's English wording. */
+/**
+ * A failure of the transport, or a fault of the code: its message is English wording (a
+ * library's or the engine's), not a text for the user.
+ */
 function isTransportFailure(error: unknown): boolean {
   if (isAxiosError(error) || error instanceof TypeError) return true;
   const { code } = shape(error);
@@ -95,8 +98,9 @@ function kindOfCode(code: string): FailureKind {
 function kindWithoutAnswer(error: unknown): FailureKind {
   const message = ownMessage(error);
   if (/timeout/i.test(message)) return 'timeout';
-  // The REST client names a request that got no answer "Network Error", fetch "Network request failed".
-  if (isAxiosError(error) || error instanceof TypeError || message.includes('Network')) return 'offline';
+  // The REST client names a request that got no answer "Network Error", fetch "Network request
+  // failed" (or "Failed to fetch" in a browser); any other TypeError is a fault of the code.
+  if (isAxiosError(error) || /Network|Failed to fetch|Load failed/.test(message)) return 'offline';
   return 'unknown';
 }
 
