@@ -13,6 +13,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes to the console only through its log module (services/log.ts), which keeps
+    // the tags and leaves requests and tokens out.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['e2e/**', 'scripts/**', 'bench/**', 'tests/**', '**/*.test.ts', '**/*.test.tsx', 'services/log.ts'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
+  {
     // Screens stand on the kit (components/ui) instead of re-making its blocks. Not covered
     // here, on purpose: raw Pressables (rows, chips and cards are not buttons) and raw font
     // sizes, which move onto TextPresets screen by screen. Exceptions: a full-screen picker

@@ -6,7 +6,8 @@ import { firebaseAuth } from '@/services/firebase';
 import { useAuthStore } from '@/stores/authStore';
 
 import { requestPasswordReset } from './auth';
-import { apiClient, apiErrorText, pathId, UNAUTHORIZED_GUARD_MS } from './client';
+import { apiClient, pathId, UNAUTHORIZED_GUARD_MS } from './client';
+import { failureText } from './failure';
 import { createRecordingServer } from './testServer';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
@@ -136,7 +137,7 @@ describe('error object', () => {
     expect(error.response.status).toBe(status);
     if (body) expect(error.response.data).toEqual(body);
     expect(error.code).toBeUndefined();
-    expect(apiErrorText(error, 'Erreur inconnue')).toBe(text);
+    expect(failureText(error, 'Erreur inconnue')).toBe(text);
     expect(signOut).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
   });
@@ -147,7 +148,7 @@ describe('error object', () => {
     expect(error.response).toBeUndefined();
     expect(error.message).toContain('Network');
     expect(error.code).toBeUndefined();
-    expect(apiErrorText(error, 'Pas de réseau')).toBe('Pas de réseau');
+    expect(failureText(error, 'Pas de réseau')).toBe('Pas de réseau');
   });
 });
 
@@ -239,24 +240,6 @@ describe('password reset client', () => {
     const error = await rejectionOf(requestPasswordReset('a@b.fr'));
     expect(error.response).toBeUndefined();
     expect(error.message).toContain('Network');
-  });
-});
-
-describe('apiErrorText', () => {
-  it.each([
-    ['a text', { response: { data: { message: 'Déjà utilisée' } } }, 'Déjà utilisée'],
-    ['a list', { response: { data: { message: ['a', 'b', 'c'] } } }, 'a\nb\nc'],
-    ['an empty list', { response: { data: { message: [] } } }, 'fallback'],
-    ['an empty text', { response: { data: { message: '' } } }, 'fallback'],
-    ['a blank text', { response: { data: { message: '  ' } } }, 'fallback'],
-    ['a list of empty texts', { response: { data: { message: ['', ''] } } }, 'fallback'],
-    ['a list with empty and odd entries', { response: { data: { message: ['', null, 'Titre requis', 3] } } }, 'Titre requis'],
-    ['a message that is no text', { response: { data: { message: { code: 1 } } } }, 'fallback'],
-    ['a non-JSON body', { response: { data: '<html>' } }, 'fallback'],
-    ['no answer', new Error('Network Error'), 'fallback'],
-    ['nothing', undefined, 'fallback'],
-  ])('%s', (_label, error, expected) => {
-    expect(apiErrorText(error, 'fallback')).toBe(expected);
   });
 });
 

@@ -131,21 +131,3 @@ export function pathId(id: string | number): string {
   if (/^\.*$/.test(text)) throw new InvalidPathIdError();
   return encodeURIComponent(text);
 }
-
-/**
- * The text a screen shows for a failed call: the server's message unchanged, a list of
- * messages one per line, otherwise the screen's own fallback.
- */
-export function apiErrorText(error: unknown, fallback: string): string {
-  const message = (error as { response?: { data?: ApiErrorBody | null } } | null | undefined)?.response?.data
-    ?.message;
-  return messageText(message) ?? fallback;
-}
-
-/** A body's `message` as one text: a non-blank text, or the non-blank texts of a list one per line. */
-export function messageText(message: unknown): string | null {
-  if (typeof message === 'string') return message.trim() === '' ? null : message;
-  if (!Array.isArray(message)) return null;
-  const lines = message.filter((line): line is string => typeof line === 'string' && line.trim() !== '');
-  return lines.length > 0 ? lines.join('\n') : null;
-}

@@ -5,6 +5,7 @@ import { signOut } from 'firebase/auth';
 
 import { firebaseAuth } from '@/services/firebase';
 
+import { readFailure } from './failure';
 import { createRecordingServer } from './testServer';
 import { deleteFile, guessTypeFromName, normalizeImageForUpload, uploadFile } from './upload';
 
@@ -130,6 +131,7 @@ describe('uploadFile', () => {
     );
     const error = await rejectionOf(uploadFile('file:///a.jpg', 'missions', 'a.jpg'));
     expect(error.message).toBe(text);
+    expect(readFailure(error)).toMatchObject({ kind: status >= 500 ? 'server' : 'refused', status });
   });
 
   it('does not sign out on a 401', async () => {

@@ -3,7 +3,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { firebaseAuth } from '@/services/firebase';
 import type { UploadFolder } from '@/shared';
 
-import { type ApiErrorBody, BASE_URL, messageText } from './client';
+import { type ApiErrorBody, BASE_URL } from './client';
+import { messageText } from './failure';
 import { appendLocalFile } from './uploadPart';
 
 /** Answer of the upload endpoint. */
@@ -63,6 +64,17 @@ async function fileHeaders(): Promise<Record<string, string>> {
   return headers;
 }
 
+/** The file service answered without storing the file; the message is the server's or names the status. */
+export class UploadFailedError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'UploadFailedError';
+  }
+}
+
 async function uploadErrorText(response: Response): Promise<string> {
   const fallback = `Échec de l'envoi (${response.status})`;
   try {
@@ -94,9 +106,9 @@ export async function uploadFile(
       headers,
       body: form,
     });
-    if (!response.ok) throw new Error(await uploadErrorText(response));
+    if (!response.ok) throw new UploadFailedError(await uploadErrorText(response), response.status);
     const url = await uploadedUrl(response);
-    if (url === null) throw new Error(`Échec de l'envoi (${response.status})`);
+    if (url === null) throw new UploadFailedError(`Échec de l'envoi (${response.status})`, response.status);
     return url;
   } finally {
     release();

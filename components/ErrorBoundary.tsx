@@ -3,7 +3,10 @@ import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { errorReporting } from '@/services/errorReporting';
+import { createLog } from '@/services/log';
 import { Colors, Radius, Typography } from '@/theme';
+
+const log = createLog('ErrorBoundary');
 
 export type ErrorBoundaryProps = { children?: ReactNode };
 type State = { error: Error | null };
@@ -17,7 +20,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   componentDidCatch(error: Error, info: ErrorInfo) {
     const componentStack = info.componentStack ?? '';
-    console.error('[ErrorBoundary]', error, componentStack);
+    log.error('', error, componentStack);
     errorReporting.captureException(error, { componentStack });
   }
 

@@ -3,10 +3,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createLog } from '@/services/log';
 import { StorageKey } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
 import { useSplashGone } from './SplashContext';
+
+const log = createLog('Welcome');
 
 // Written "true" by registration; only that exact value makes the welcome due.
 export const WELCOME_PENDING_KEY = StorageKey.welcomePending;
@@ -75,7 +78,7 @@ export function WelcomeModal({ visible, firstName, onClose }: WelcomeModalProps)
     try {
       await AsyncStorage.removeItem(WELCOME_PENDING_KEY);
     } catch (error) {
-      console.warn('[Welcome] pending flag not removed:', error instanceof Error ? error.message : String(error));
+      log.warn('pending flag not removed:', error instanceof Error ? error.message : String(error));
     }
     onClose();
   };

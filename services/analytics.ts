@@ -1,7 +1,12 @@
 import PostHog from 'posthog-react-native';
 
+import { describeFailure } from '@/api/failure';
 import { Config } from '@/config';
 import type { AnalyticsEvent, AnalyticsEventProperties } from '@/shared';
+
+import { createLog } from './log';
+
+const log = createLog('Analytics');
 
 // Thin wrappers over product analytics. Without a project key there is no client and every
 // call is a no-op; none of them ever throws to a screen.
@@ -18,7 +23,7 @@ function createClient(): PostHog | null {
       enableSessionReplay: false,
     });
   } catch (error) {
-    console.warn('[Analytics] init failed:', error);
+    log.warn('init failed:', describeFailure(error));
     return null;
   }
 }

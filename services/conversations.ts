@@ -15,7 +15,10 @@ import {
 import type { ChatMessage, Conversation, Instant } from '@/shared';
 
 import { firebaseDb } from './firebase';
+import { createLog } from './log';
 import { readConversation, readInstant, readMessage } from './realtimeRecords';
+
+const log = createLog('Firestore');
 
 // Realtime side of the chat. The backend writes conversations and messages; the app only
 // reads them and touches two fields of its own side: the unread counter and the hidden-at time.
@@ -98,7 +101,7 @@ export function subscribeMessages(
   onError?: ErrorCallback,
 ): Unsubscribe {
   const report = (error: FirestoreError | Error) => {
-    console.error('[Firestore] subscribeMessages error:', error);
+    log.error('subscribeMessages error:', error);
     onError?.(error);
   };
   let id: string;

@@ -1,6 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 
+import { describeFailure } from '@/api/failure';
 import { Config } from '@/config';
+
+import { createLog } from './log';
+
+const log = createLog('ErrorReporting');
 
 // Thin wrapper over error reporting. Without a DSN nothing is initialised and every call
 // is a no-op; none of them ever throws to the caller.
@@ -24,7 +29,7 @@ function init(): boolean {
     });
     return true;
   } catch (error) {
-    console.warn('[ErrorReporting] init failed:', error);
+    log.warn('init failed:', describeFailure(error));
     return false;
   }
 }

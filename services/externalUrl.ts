@@ -2,6 +2,10 @@ import * as Linking from 'expo-linking';
 
 import { Config } from '@/config';
 
+import { createLog } from './log';
+
+const log = createLog('ExternalUrl');
+
 // Backend records carry URLs (contracts, invoices, photos, onboarding links) that are handed
 // to the system. Only web pages may leave the app that way: an `intent:`, `file:`,
 // `javascript:` or custom-scheme URL would let a record start any activity or read local files.
@@ -43,7 +47,7 @@ export function isSafeExternalUrl(url: unknown, backendBaseUrl: string = Config.
 /** Opens a backend URL outside the app; anything not safe opens nothing. Never rejects. */
 export async function openExternalUrl(url: string | null | undefined): Promise<boolean> {
   if (!isSafeExternalUrl(url)) {
-    console.warn('[ExternalUrl] refused a URL that is not a web page');
+    log.warn('refused a URL that is not a web page');
     return false;
   }
   try {

@@ -1,5 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { describeFailure } from '@/api/failure';
+
+import { createLog } from './log';
+
+const log = createLog('SecureSession');
+
 // Storage for the identity provider's session (it holds the refresh token), kept in the
 // device's secure store instead of plain key-value storage. SecureStore warns past ~2048
 // bytes per value and only accepts keys made of [A-Za-z0-9._-], so long values are split
@@ -118,7 +124,7 @@ export const secureSessionStorage: SessionStorage = {
       return await readValue(sanitizeSecureStoreKey(key));
     } catch (error) {
       // An unreadable entry (e.g. keystore reset) means "signed out", not a broken start-up.
-      console.warn('[SecureSession] read failed:', error);
+      log.warn('read failed:', describeFailure(error));
       return null;
     }
   },

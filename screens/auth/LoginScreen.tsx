@@ -5,20 +5,23 @@ import { Alert, Platform, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getMe, syncUser } from '@/api/auth';
+import { describeFailure } from '@/api/failure';
 import { SvgLogoCp } from '@/components/SvgLogoCp';
 import { Button, TextInputField, TextLink } from '@/components/ui';
 import { trackEvent } from '@/services/analytics';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
 import { firebaseAuth } from '@/services/firebase';
+import { createLog } from '@/services/log';
 import { AnalyticsEvent } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { Colors, Spacing, Typography } from '@/theme';
 
 import { Banner } from './AuthBanner';
 import { BackButton } from './BackButton';
-import { describeFailure } from './failure';
 import { loginFailureMessage, validateLoginForm, type LoginField, type LoginFieldErrors } from './login/loginRules';
 import { rememberedEntries } from './login/rememberedEntries';
+
+const log = createLog('Login');
 
 const EMAIL_PLACEHOLDER = 'vous@entreprise.fr';
 
@@ -39,7 +42,7 @@ function offerQuickUnlock() {
         text: 'Activer',
         onPress: () => {
           setBiometricEnabled(true).catch((error: unknown) => {
-            console.warn('[Login] biometric preference not saved:', describeFailure(error));
+            log.warn('biometric preference not saved:', describeFailure(error));
           });
           useAuthStore.getState().setBiometricPref(true);
         },
@@ -117,23 +120,23 @@ export function LoginScreen() {
     let acceptedUid: string | null = null;
     try {
       // Neither the e-mail nor account ids go to the device log.
-      console.log('[Login] attempt');
+      log.info('attempt');
       const credential = await signInWithEmailAndPassword(firebaseAuth, trimmed, password.current);
       const uid = credential.user.uid;
       acceptedUid = uid;
-      console.log('[Login] accepted by the identity provider');
+      log.info('accepted by the identity provider');
       rememberedEntries.clear();
 
       if (firebaseAuth.currentUser?.emailVerified !== true) {
-        console.log('[Login] address not verified, to /(auth)/verify-email');
+        log.info('address not verified, to /(auth)/verify-email');
         router.replace('/(auth)/verify-email');
         return;
       }
 
-      console.log('[Login] syncing');
+      log.info('syncing');
       await syncUser();
       const me = await getMe();
-      console.log('[Login] account record received');
+      log.info('account record received');
       // A sign-out or another sign-in may have landed while the calls ran; the store only
       // ever holds the account of the identity that is signed in now.
       if (firebaseAuth.currentUser?.uid !== uid || (me.firebaseUid && me.firebaseUid !== uid)) {
@@ -146,16 +149,16 @@ export function LoginScreen() {
       const [available, enabled] = await Promise.all([isBiometricAvailable(), isBiometricEnabled()]);
       if (available && !enabled) offerQuickUnlock();
 
-      console.log('[Login] to /(app)/search');
+      log.info('to /(app)/search');
       router.replace('/(app)/search');
     } catch (error) {
-      console.warn('[Login] failed:', describeFailure(error));
+      log.warn('failed:', describeFailure(error));
       if (acceptedUid !== null) dropStoredAccount(acceptedUid);
       setBanner(loginFailureMessage(error));
     } finally {
       running.current = false;
       setLoading(false);
-      console.log('[Login] end');
+      log.info('end');
     }
   }, [router]);
 

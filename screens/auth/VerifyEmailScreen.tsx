@@ -5,13 +5,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { describeFailure } from '@/api/failure';
 import { BottomSheet, Button, TextInputField } from '@/components/ui';
 import { firebaseAuth, subscribeIdentity } from '@/services/firebase';
+import { createLog } from '@/services/log';
 import { useAuthStore } from '@/stores/authStore';
 import { useChangeEmail, useCheckVerified, useResendVerification } from '@/stores/mutations/auth';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { describeFailure } from './failure';
 import {
   RESEND_COOLDOWN_MS,
   VerifyMessages,
@@ -20,6 +21,8 @@ import {
   emailUpdatedMessage,
 } from './verifyEmailRules';
 import { showAlert } from '@/services/dialog';
+
+const log = createLog('VerifyEmail');
 
 const EMAIL_PLACEHOLDER = 'nouvelle@adresse.fr';
 
@@ -68,7 +71,7 @@ export function VerifyEmailScreen() {
       if (me) router.replace('/(app)/search');
       else setError(VerifyMessages.notVerified);
     } catch (failure) {
-      console.warn('[VerifyEmail] check failed:', describeFailure(failure));
+      log.warn('check failed:', describeFailure(failure));
       setError(VerifyMessages.checkFailed);
     }
   };
@@ -88,7 +91,7 @@ export function VerifyEmailScreen() {
         setResent(false);
       }, RESEND_COOLDOWN_MS);
     } catch (failure) {
-      console.warn('[VerifyEmail] resend failed:', describeFailure(failure));
+      log.warn('resend failed:', describeFailure(failure));
       setError(VerifyMessages.resendFailed);
     }
   };
@@ -97,7 +100,7 @@ export function VerifyEmailScreen() {
     try {
       await signOut(firebaseAuth);
     } catch (failure) {
-      console.warn('[VerifyEmail] sign-out failed:', describeFailure(failure));
+      log.warn('sign-out failed:', describeFailure(failure));
       return;
     }
     useAuthStore.getState().setUser(null);
@@ -126,7 +129,7 @@ export function VerifyEmailScreen() {
     try {
       await emailChange.mutateAsync({ newEmail: decision.newEmail, firstName });
     } catch (failure) {
-      console.warn('[VerifyEmail] change of address failed:', describeFailure(failure));
+      log.warn('change of address failed:', describeFailure(failure));
       setSheetError(changeEmailErrorMessage(failure));
       return;
     }

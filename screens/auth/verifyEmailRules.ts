@@ -1,6 +1,5 @@
+import { readFailure } from '@/api/failure';
 import { EMAIL_PATTERN } from '@/shared';
-
-import { readFailure } from './failure';
 
 export const RESEND_COOLDOWN_MS = 30000;
 

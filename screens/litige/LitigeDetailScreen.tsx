@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ownFailureText } from '@/api/failure';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { Button, type IconName } from '@/components/ui/Button';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
@@ -122,8 +123,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
         const url = await uploadLitigePhoto(uri, 'reserve-reponse');
         if (round === acceptRound.current) setPhotos((current) => [...current, url].slice(0, MAX_ANSWER_PHOTOS));
       } catch (error) {
-        const message = (error as { message?: unknown } | null)?.message;
-        showAlert('Erreur', typeof message === 'string' && message !== '' ? message : "Impossible d'envoyer la photo.");
+        showAlert('Erreur', ownFailureText(error, "Impossible d'envoyer la photo."));
       } finally {
         setUploading(false);
       }

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { clientErrorText } from '@/api/failure';
+import { ownFailureText } from '@/api/failure';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { TouchTarget } from '@/components/ui/TouchTarget';
@@ -59,7 +59,7 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
       { payload, photos: [...photos] },
       {
         onSuccess: () => router.replace(`/litige/${missionId ?? ''}`),
-        onError: (failure) => setError(clientErrorText(failure, OPEN_FAILED_TEXT)),
+        onError: (failure) => setError(ownFailureText(failure, OPEN_FAILED_TEXT)),
       },
     );
   };

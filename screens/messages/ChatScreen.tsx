@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { clientErrorText, failureText } from '@/api/failure';
+import { ownFailureText } from '@/api/failure';
 import { useChatSafety } from '@/components/chat/ChatSafety';
 import { MessageBubble } from '@/components/chat/MessageBubble';
 import { TouchTarget } from '@/components/ui/TouchTarget';
@@ -43,7 +43,7 @@ const SCROLL_AFTER_DELIVERY_MS = 80;
 const SCROLL_AFTER_SEND_MS = 100;
 
 function sendFailureText(error: unknown): string {
-  return failureText(error, clientErrorText(error, SEND_FAILED_TEXT));
+  return ownFailureText(error, SEND_FAILED_TEXT);
 }
 
 export function ChatScreen({ id }: { id?: string }) {

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { isAxiosError } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
@@ -14,7 +13,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { failureText } from '@/api/failure';
+import { ownFailureText } from '@/api/failure';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
 import { DURATION_MAX_LENGTH, MAX_PHOTOS, PRICE_MAX_LENGTH, TRADE_CHIPS, applyDate, type PickerMode, type TradeCode } from '@/shared';
@@ -90,12 +89,9 @@ const OPTIONS: { key: OptionKey; label: string; description: string; accent: str
   },
 ];
 
-// The server's message, else the failure's own (an upload names its status), else ours. The
-// REST client's and the network's own texts are English transport wording: ours stands instead.
+// The server's message, else the failure's own (an upload names its status), else ours.
 export function saveFailureText(error: unknown): string {
-  const transport = isAxiosError(error) || error instanceof TypeError;
-  const own = transport ? undefined : (error as { message?: unknown } | null | undefined)?.message;
-  return failureText(error, typeof own === 'string' && own !== '' ? own : SAVE_FAILED_TEXT);
+  return ownFailureText(error, SAVE_FAILED_TEXT);
 }
 
 export function MissionEditScreen({ id }: { id?: string }) {

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { apiErrorText } from '@/api/client';
+import { failureText } from '@/api/failure';
 import { OnboardingModal, SvgLogoCp, useOnboarding, WELCOME_PENDING_KEY, WelcomeModal } from '@/components';
 import { useToast } from '@/components/ui';
 import { QueryKey, type Mission } from '@/shared';
@@ -95,7 +95,7 @@ export function PublishScreen() {
       try {
         await sendPublish(missionId);
       } catch (error) {
-        toast.show({ message: apiErrorText(error, PUBLISH_FAILED_TEXT), type: 'error' });
+        toast.show({ message: failureText(error, PUBLISH_FAILED_TEXT), type: 'error' });
         return;
       }
       useCelebrationStore.getState().show({

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiErrorText } from '@/api/client';
+import { failureText } from '@/api/failure';
 import { OnboardingModal, useOnboarding } from '@/components';
 import { Config } from '@/config';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
@@ -132,7 +132,7 @@ export function SettingsScreen() {
       await deletion.mutateAsync();
     } catch (failure) {
       setDeleteOpen(false);
-      showAlert('Erreur', apiErrorText(failure, DELETE_FAILED_TEXT));
+      showAlert('Erreur', failureText(failure, DELETE_FAILED_TEXT));
       return;
     }
     router.replace('/(auth)/welcome');

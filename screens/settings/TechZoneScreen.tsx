@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { clientErrorText } from '@/api/failure';
+import { failureText } from '@/api/failure';
 import { updateProfile } from '@/api/users';
 import { fetchZoneSuggestions, reverseGeocodeZone, type ZoneSuggestion } from '@/api/zoneGeocoding';
 import { FormFooter } from '@/components/ui/FormFooter';
@@ -106,7 +106,7 @@ export function TechZoneScreen() {
       void queryClient.invalidateQueries({ queryKey: QueryKey.profile() });
       router.back();
     } catch (failure) {
-      setError(failure instanceof ZoneError ? failure.message : clientErrorText(failure, 'Erreur réseau'));
+      setError(failure instanceof ZoneError ? failure.message : failureText(failure, 'Erreur réseau'));
     } finally {
       savingRef.current = false;
       setSaving(false);

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { router } from 'expo-router';
 import { useRef } from 'react';
 
-import { apiErrorText, UnexpectedAnswerError } from '@/api/client';
+import { UnexpectedAnswerError } from '@/api/client';
+import { ownFailureText, readFailure } from '@/api/failure';
 import { geocodeAddress } from '@/api/geocoding';
 import { missionsApi } from '@/api/missions';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
@@ -56,9 +56,11 @@ function submissionFailureText(error: unknown, kind: SubmissionKind): string {
   // A 2xx without the mission is a failure of the call, with the screen's own text.
   if (error instanceof UnexpectedAnswerError) return SUBMISSION_FALLBACK[kind];
   // Nothing came back (no network, time-out): the same French text as an unreachable map service.
-  if (isAxiosError(error) && !error.response) return NETWORK_FAILURE_MESSAGE;
-  const own = (error as { message?: unknown } | null | undefined)?.message;
-  return apiErrorText(error, typeof own === 'string' && own !== '' ? own : SUBMISSION_FALLBACK[kind]);
+  const failure = readFailure(error);
+  if (failure.status === undefined && (failure.kind === 'offline' || failure.kind === 'timeout')) {
+    return NETWORK_FAILURE_MESSAGE;
+  }
+  return ownFailureText(error, SUBMISSION_FALLBACK[kind]);
 }
 
 /**

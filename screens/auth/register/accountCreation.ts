@@ -1,24 +1,16 @@
+import { describeFailure, firstServerMessage, getFirebaseError, readFailure, REGISTRATION_IDENTITY_TEXTS } from '@/api/failure';
+import { createLog } from '@/services/log';
 import type { ProfileCreatePayload } from '@/shared';
 
-import { describeFailure, readFailure } from '../failure';
 import type { RegisterForm } from './registerRules';
+
+const log = createLog('Register');
 
 export function buildProfilePayload(form: RegisterForm): ProfileCreatePayload {
   const payload: ProfileCreatePayload = { firstName: form.prenom.trim(), lastName: form.nom.trim() };
   // Only white space goes; digits and the punctuation the pattern allows are kept as typed.
   if (form.phone.trim() !== '') payload.phone = `${form.dialCode}${form.phone.replace(/\s/g, '')}`;
   return payload;
-}
-
-const FIREBASE_MESSAGES: Record<string, string> = {
-  'auth/email-already-in-use': 'Cette adresse email est déjà associée à un compte Velto.',
-  'auth/invalid-email': 'Adresse email invalide.',
-  'auth/weak-password': 'Le mot de passe est trop faible (8 caractères minimum).',
-  'auth/network-request-failed': 'Erreur réseau. Vérifiez votre connexion.',
-};
-
-export function getFirebaseError(code: string): string {
-  return FIREBASE_MESSAGES[code] ?? 'Une erreur est survenue. Réessayez.';
 }
 
 export const PROFILE_FALLBACK_MESSAGE = 'Impossible de créer votre profil. Vérifiez votre connexion et réessayez.';
@@ -30,16 +22,14 @@ export interface RegistrationFailure {
 }
 
 export function registrationFailure(error: unknown): RegistrationFailure {
-  const { code, bodyMessage } = readFailure(error);
+  const { code } = readFailure(error);
   if (code.startsWith('auth/')) {
-    return { banner: getFirebaseError(code), backToStep1: code === 'auth/email-already-in-use' };
+    return { banner: getFirebaseError(code, REGISTRATION_IDENTITY_TEXTS), backToStep1: code === 'auth/email-already-in-use' };
   }
   // An empty text would show no banner at all (and hide the one on screen): a failure must
-  // always say something.
-  if (typeof bodyMessage === 'string' && bodyMessage !== '') return { banner: bodyMessage, backToStep1: false };
-  if (Array.isArray(bodyMessage) && typeof bodyMessage[0] === 'string' && bodyMessage[0] !== '') {
-    return { banner: bodyMessage[0], backToStep1: false };
-  }
+  // always say something. Of a list, only the first is shown.
+  const message = firstServerMessage(error);
+  if (message !== undefined) return { banner: message, backToStep1: false };
   return { banner: PROFILE_FALLBACK_MESSAGE, backToStep1: false };
 }
 
@@ -76,14 +66,14 @@ export async function createAccount<U extends { uid: string }>(
   let synced = false;
 
   try {
-    console.log('[Register] creating the identity account');
+    log.info('creating the identity account');
     identity = await deps.createIdentity(email, form.password);
-    console.log('[Register] identity account created');
+    log.info('identity account created');
 
-    console.log('[Register] syncing the backend user');
+    log.info('syncing the backend user');
     await deps.syncUser();
     synced = true;
-    console.log('[Register] backend user synced');
+    log.info('backend user synced');
 
     await deps.createProfile(buildProfilePayload(form));
 
@@ -91,7 +81,7 @@ export async function createAccount<U extends { uid: string }>(
       try {
         await deps.redeemCode(referralCode);
       } catch (error) {
-        console.warn('[Register] Code de parrainage non appliqué:', describeFailure(error));
+        log.warn('Code de parrainage non appliqué:', describeFailure(error));
       }
     }
 
@@ -99,7 +89,7 @@ export async function createAccount<U extends { uid: string }>(
       await deps.writeWelcomeFlag();
     } catch (error) {
       // Only the welcome modal depends on it; not worth losing a created account over.
-      console.warn('[Register] welcome flag not written:', describeFailure(error));
+      log.warn('welcome flag not written:', describeFailure(error));
     }
 
     deps.trackSignUp(referralCode !== '');
@@ -119,20 +109,20 @@ export async function createAccount<U extends { uid: string }>(
         try {
           await deps.signOutIdentity();
         } catch (signOutError) {
-          console.error('[Register] sign-out after rollback failed:', describeFailure(signOutError));
+          log.error('sign-out after rollback failed:', describeFailure(signOutError));
         }
       } catch (rollbackError) {
-        console.error('[Register] Rollback échoué — compte orphelin possible:', describeFailure(rollbackError));
+        log.error('Rollback échoué — compte orphelin possible:', describeFailure(rollbackError));
       }
     } else if (identity) {
       try {
         await deps.deleteIdentity(identity);
       } catch (rollbackError) {
         const { code, message } = describeFailure(rollbackError);
-        console.error('[Register] Rollback Firebase échoué — compte orphelin possible:', { code, message });
+        log.error('Rollback Firebase échoué — compte orphelin possible:', { code, message });
       }
     }
-    console.error('[Register] handleSubmit error:', describeFailure(error));
+    log.error('handleSubmit error:', describeFailure(error));
     return { ok: false, ...registrationFailure(error) };
   }
 }

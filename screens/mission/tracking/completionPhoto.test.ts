@@ -58,6 +58,7 @@ describe('pickCompletionPhoto', () => {
     ['an upload failure', { upload: jest.fn().mockRejectedValue(new Error("Échec de l'envoi (413)")) }, "Échec de l'envoi (413)"],
     ['an image failure', { normalize: jest.fn().mockRejectedValue(new Error('Image illisible')) }, 'Image illisible'],
     ['a failure that is not an error', { upload: jest.fn().mockRejectedValue('boom') }, "Impossible d'envoyer la photo."],
+    ['an upload without network', { upload: jest.fn().mockRejectedValue(new TypeError('Network request failed')) }, "Impossible d'envoyer la photo."],
   ])('alerts on %s and adds nothing', async (_label, overrides, message) => {
     const d = deps(overrides);
     const uploading = jest.fn();

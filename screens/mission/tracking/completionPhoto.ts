@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { ownFailureText } from '@/api/failure';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 
 import { showAlert } from '@/services/dialog';
@@ -64,7 +65,7 @@ export async function pickCompletionPhoto(
     const image = await deps.normalize(uri);
     return await deps.upload(image.uri, 'missions', `chantier-${deps.now()}.${image.ext}`, image.mime);
   } catch (error) {
-    deps.alert('Erreur', error instanceof Error && error.message ? error.message : PHOTO_FAILED_TEXT);
+    deps.alert('Erreur', ownFailureText(error, PHOTO_FAILED_TEXT));
     return null;
   } finally {
     onUploading(false);

@@ -89,7 +89,8 @@ describe('runCardSetup', () => {
   it.each([
     ["the server's message", restFailure(400, { message: 'Client Stripe introuvable' }), 'Client Stripe introuvable'],
     ['a list of messages, one per line', restFailure(400, { message: ['a', 'b'] }), 'a\nb'],
-    ["the REST client's own text", restFailure(undefined, undefined, 'Network Error'), 'Network Error'],
+    ["the fixed text, never the REST client's English one", restFailure(undefined, undefined, 'Network Error'), GENERIC_FAILED_TEXT],
+    ["the fixed text for an answer without a message", restFailure(500, {}, 'Request failed with status code 500'), GENERIC_FAILED_TEXT],
     ['the fixed text', { odd: true }, GENERIC_FAILED_TEXT],
     ['the French text of an answer without its client secret', new UnexpectedAnswerError(), 'Réponse inattendue du serveur'],
   ])('a rejected setup intent shows %s', async (_name, failure, text) => {

@@ -1,7 +1,9 @@
-import { apiErrorText } from '@/api/client';
-import { describeFailure } from '@/api/failure';
+import { describeFailure, ownFailureText } from '@/api/failure';
+import { createLog } from '@/services/log';
 import type { SetupIntentResult } from '@/shared';
 import type { PaymentSheetApi, SheetError } from '@/services/paymentSheet';
+
+const log = createLog('STRIPE');
 
 export const INIT_FAILED_TEXT = "Erreur d'initialisation.";
 export const SHEET_FAILED_TEXT = 'Erreur lors de la saisie de la carte.';
@@ -24,8 +26,7 @@ export interface CardSetupDeps {
 const sheetText = (error: SheetError, fallback: string) => error.localizedMessage || error.message || fallback;
 
 function thrownText(error: unknown): string {
-  const own = error instanceof Error && error.message ? error.message : GENERIC_FAILED_TEXT;
-  return apiErrorText(error, own);
+  return ownFailureText(error, GENERIC_FAILED_TEXT);
 }
 
 /** One attempt: setup intent, sheet, confirmation, in that order; every failure ends it. */
@@ -47,13 +48,13 @@ export async function runCardSetup(deps: CardSetupDeps): Promise<CardSetupOutcom
     try {
       await deps.confirmSetup(setupIntentId);
     } catch (error) {
-      console.warn('[STRIPE] handleSave error:', describeFailure(error));
+      log.warn('handleSave error:', describeFailure(error));
       return { kind: 'failed', text: CONFIRM_FAILED_TEXT };
     }
     deps.onConfirmed();
     return { kind: 'done' };
   } catch (error) {
-    console.warn('[STRIPE] handleSave error:', describeFailure(error));
+    log.warn('handleSave error:', describeFailure(error));
     return { kind: 'failed', text: thrownText(error) };
   }
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { apiErrorText } from '@/api/client';
+import { describeFailure, failureText, ownFailureText } from '@/api/failure';
 import { deleteFile, normalizeImageForUpload, uploadFile } from '@/api/upload';
+import { createLog } from '@/services/log';
 import type { BusinessType, ProfileDocKey, ProfileUpdatePayload, TradeCode, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useProfileSave } from '@/stores/mutations/profile';
@@ -33,17 +34,13 @@ import {
 } from './logic';
 import { allowImageSource, pickFile, pickImage } from './pickers';
 
+const log = createLog('DocUpload');
+
 type SavedTextField = Exclude<FormTextField, 'siret' | 'otherTradeLabel'>;
 
 function failureStatus(error: unknown): string {
-  const status = (error as { response?: { status?: number } } | null)?.response?.status;
+  const { status } = describeFailure(error);
   return status === undefined ? 'sans réponse' : String(status);
-}
-
-function failureMessage(error: unknown): string {
-  const data = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
-  const message = data?.message ?? (error as Error | null)?.message;
-  return Array.isArray(message) ? message.join(' | ') : String(message ?? '');
 }
 
 /** Form, field saves, documents and pictures of the profile screen. */
@@ -101,7 +98,7 @@ export function useProfileEditor(profile: UserProfile | undefined) {
       afterSave();
       return stored;
     } catch (error) {
-      setMessage({ variant: 'error', text: apiErrorText(error, SAVE_FAILED_TEXT) });
+      setMessage({ variant: 'error', text: failureText(error, SAVE_FAILED_TEXT) });
       return null;
     }
   };
@@ -115,7 +112,7 @@ export function useProfileEditor(profile: UserProfile | undefined) {
   useEffect(() => {
     if (!missingType) return;
     save({ businessType: 'ARTISAN' }).then(afterSave, (error: unknown) =>
-      setMessage({ variant: 'error', text: apiErrorText(error, SAVE_FAILED_TEXT) }),
+      setMessage({ variant: 'error', text: failureText(error, SAVE_FAILED_TEXT) }),
     );
     // Once per record that lacks it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -194,7 +191,7 @@ export function useProfileEditor(profile: UserProfile | undefined) {
         // The old file goes only once the profile no longer names it.
         if (hasDoc(previous) && previous !== url) void deleteFile(previous).catch(() => undefined);
       } catch (error) {
-        console.warn('[DocUpload]', failureStatus(error), failureMessage(error));
+        log.warn('', failureStatus(error), describeFailure(error).message);
         setMessage({ variant: 'error', text: DOC_UPLOAD_FAILED_TEXT });
       } finally {
         setUploading(null);
@@ -277,8 +274,7 @@ export function useProfileEditor(profile: UserProfile | undefined) {
         if (stored && hasDoc(previous) && previous !== url) void deleteFile(previous).catch(() => undefined);
       });
     } catch (error) {
-      const text = error instanceof Error && error.message ? error.message : PICTURE_UPLOAD_FAILED_TEXT;
-      setMessage({ variant: 'error', text });
+      setMessage({ variant: 'error', text: ownFailureText(error, PICTURE_UPLOAD_FAILED_TEXT) });
     } finally {
       setBusy(false);
     }

@@ -210,15 +210,18 @@ describe('accept sheet', () => {
     expect(sheet.getByTestId('accept-sheet-input').props.value).toBe('');
   });
 
-  it('shows an alert when the photo upload fails and keeps the text', async () => {
+  it.each([
+    ['the upload’s own text', new Error('Échec de l’envoi (500)'), 'Échec de l’envoi (500)'],
+    ['its French text without network', new TypeError('Network request failed'), "Impossible d'envoyer la photo."],
+  ])('shows an alert with %s when the photo upload fails and keeps the text', async (_case, failure, text) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    jest.mocked(uploadFile).mockRejectedValue(new Error('Échec de l’envoi (500)'));
+    jest.mocked(uploadFile).mockRejectedValue(failure);
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///r' }] } as never);
     await openScreen(AGAINST_ME);
     const sheet = openAccept();
     fireEvent.changeText(sheet.getByTestId('accept-sheet-input'), 'Tout est repris');
     await act(async () => fireEvent.press(sheet.getByTestId('add-answer-photo')));
-    expect(alert).toHaveBeenCalledWith('Erreur', 'Échec de l’envoi (500)');
+    expect(alert).toHaveBeenCalledWith('Erreur', text);
     expect(within(screen.getByTestId('accept-sheet')).getByTestId('accept-sheet-input').props.value).toBe('Tout est repris');
   });
 

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 
 import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
-import { OpenLitigeScreen } from '@/screens/litige/OpenLitigeScreen';
+import { OPEN_FAILED_TEXT, OpenLitigeScreen } from '@/screens/litige/OpenLitigeScreen';
 import { trackEvent } from '@/services/analytics';
 import { renderWithProviders } from '@/tests/render';
 
@@ -156,12 +156,17 @@ describe('submitting', () => {
     expect(mockReplace).not.toHaveBeenCalled();
   });
 
-  it('shows the client’s text of a refused request, not the server’s message, and clears it on retry', async () => {
-    openReply = () => HttpResponse.json({ message: 'Une réserve est déjà ouverte' }, { status: 409 });
+  it.each([
+    ['the server’s message', () => HttpResponse.json({ message: 'Une réserve est déjà ouverte' }, { status: 409 }), 'Une réserve est déjà ouverte'],
+    ['its French text, never the client’s English one', () => HttpResponse.json({}, { status: 409 }), OPEN_FAILED_TEXT],
+    ['its French text without network', () => HttpResponse.error(), OPEN_FAILED_TEXT],
+  ])('a refused request shows %s, cleared on retry', async (_case, reply, text) => {
+    openReply = reply as never;
     renderForm();
     addItem('Peinture mal finie');
     fireEvent.press(submitButton());
-    expect(await screen.findByText('Request failed with status code 409')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/status code|Network/)).toBeNull();
 
     let answer!: () => void;
     openReply = () => new Promise((resolve) => (answer = () => resolve(HttpResponse.json({})))) as never;

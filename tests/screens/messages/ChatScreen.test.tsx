@@ -226,7 +226,8 @@ describe('sending', () => {
 
   it.each([
     ['the server’s message', () => HttpResponse.json({ message: 'Conversation bloquée' }, { status: 403 }), 'Conversation bloquée'],
-    ['the client’s own text', () => HttpResponse.json({}, { status: 500 }), 'Request failed with status code 500'],
+    ['its French text, never the client’s English one', () => HttpResponse.json({}, { status: 500 }), "Erreur lors de l'envoi"],
+    ['its French text without network', () => HttpResponse.error(), "Erreur lors de l'envoi"],
   ])('on failure shows %s and puts the text back before what was typed since', async (_case, reply, toast) => {
     await openChat();
     let answer!: () => void;

@@ -430,7 +430,7 @@ describe('submissions', () => {
     renderScreen();
     await walkToSummary();
     fireEvent.press(screen.getByTestId('submit-publish'));
-    await screen.findByText('Request failed with status code 500');
+    await screen.findByText('Impossible de publier.');
 
     for (const n of [5, 4, 3, 2]) {
       fireEvent.press(screen.getByTestId('wizard-back'));

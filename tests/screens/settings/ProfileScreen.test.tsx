@@ -418,14 +418,17 @@ describe('avatar', () => {
     expect(patches()).toEqual([{ avatarUrl: 'https://files.test/av.jpg' }]);
   });
 
-  test('an upload failure shows its own message', async () => {
-    jest.mocked(uploadFile).mockRejectedValue(new Error("Échec de l'envoi (500)"));
+  test.each([
+    ['its own message', new Error("Échec de l'envoi (500)"), "Échec de l'envoi (500)"],
+    ['the French text without network', new TypeError('Network request failed'), "Échec de l'upload. Vérifiez votre connexion et réessayez."],
+  ])('an upload failure shows %s', async (_case, failure, text) => {
+    jest.mocked(uploadFile).mockRejectedValue(failure);
     await renderScreen();
     fireEvent.press(screen.getByTestId('profile-avatar'));
     await act(async () => {
       fireEvent.press(screen.getByText('Appareil photo'));
     });
-    expect(await screen.findByText("Échec de l'envoi (500)")).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });
 

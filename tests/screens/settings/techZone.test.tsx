@@ -98,13 +98,18 @@ describe('TechZoneScreen', () => {
     expect(patches()).toHaveLength(0);
   });
 
-  it("shows the REST client's text when the save fails, and keeps the input", async () => {
+  it.each([
+    ['the server’s message', () => HttpResponse.json({ message: 'Zone refusée' }, { status: 500 }), 'Zone refusée'],
+    ['its French text, never the client’s English one', () => HttpResponse.json({}, { status: 500 }), 'Erreur réseau'],
+    ['its French text without network', () => HttpResponse.error(), 'Erreur réseau'],
+  ])('a failed save shows %s and keeps the input', async (_case, reply, text) => {
     profile = aProfile({ locationLat: 45.76, locationLng: 4.84, radiusKm: 30 });
-    patch = () => HttpResponse.json({ message: 'ignoré' }, { status: 500 });
+    patch = reply;
     renderWithProviders(<TechZoneScreen />);
     await screen.findByText('Zone actuelle');
     fireEvent.press(screen.getByText('Enregistrer la zone'));
-    expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/status code|Network/)).toBeNull();
     expect(mockBack).not.toHaveBeenCalled();
   });
 });
