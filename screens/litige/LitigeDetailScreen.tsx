@@ -69,7 +69,7 @@ export function LitigeDetailScreen({ missionId }: { missionId?: string }) {
         <LitigeContent
           missionId={missionId ?? ''}
           litige={litigeQuery.data}
-          mission={missionQuery.isSuccess ? missionQuery.data : undefined}
+          mission={missionQuery.data}
         />
       )}
     </View>
@@ -110,6 +110,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
   };
 
   const addPhoto = async () => {
+    let started = false;
     try {
       const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) return;
@@ -117,18 +118,16 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
       const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
       if (!uri) return;
       const round = acceptRound.current;
+      started = true;
       setUploading(true);
-      try {
-        const url = await uploadLitigePhoto(uri, 'reserve-reponse');
-        if (round === acceptRound.current) setPhotos((current) => [...current, url].slice(0, MAX_ANSWER_PHOTOS));
-      } catch (error) {
-        const message = (error as { message?: unknown } | null)?.message;
-        showAlert('Erreur', typeof message === 'string' && message !== '' ? message : "Impossible d'envoyer la photo.");
-      } finally {
-        setUploading(false);
-      }
-    } catch {
-      // A refused permission or a failing picker changes nothing.
+      const url = await uploadLitigePhoto(uri, 'reserve-reponse');
+      if (round === acceptRound.current) setPhotos((current) => [...current, url].slice(0, MAX_ANSWER_PHOTOS));
+    } catch (error) {
+      // A throwing permission request or picker is reported like a failed upload.
+      const message = (error as { message?: unknown } | null)?.message;
+      showAlert('Erreur', typeof message === 'string' && message !== '' ? message : "Impossible d'envoyer la photo.");
+    } finally {
+      if (started) setUploading(false);
     }
   };
 

@@ -30,6 +30,7 @@ afterAll(() => api.server.close());
 
 type Handler = (req: RecordedRequest) => Response | Promise<Response>;
 let litige: Litige | '';
+let litigeFails: boolean;
 let action: Handler;
 
 const ME = 'u-me';
@@ -37,9 +38,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   api.reset();
   action = () => HttpResponse.json({});
+  litigeFails = false;
   api.setReply((req) => {
     const path = req.url.pathname;
     if (req.method === 'GET' && path === '/litiges/mission/m1') {
+      if (litigeFails) return HttpResponse.json({ message: 'indisponible' }, { status: 503 });
       return litige === '' ? new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }) : HttpResponse.json(litige);
     }
     if (req.method === 'GET' && path === '/missions/m1') return HttpResponse.json(aMission({ id: 'm1', title: 'Salle de bain', city: 'Lyon 3e' }));
@@ -220,6 +223,37 @@ describe('accept sheet', () => {
     await act(async () => fireEvent.press(sheet.getByTestId('add-answer-photo')));
     expect(alert).toHaveBeenCalledWith('Erreur', 'Échec de l’envoi (500)');
     expect(within(screen.getByTestId('accept-sheet')).getByTestId('accept-sheet-input').props.value).toBe('Tout est repris');
+  });
+
+  it('keeps the open sheet, its text and its photos when a later re-read fails', async () => {
+    jest.mocked(uploadFile).mockResolvedValue('https://f/r1.jpg');
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///r' }] } as never);
+    const { queryClient } = await openScreen(AGAINST_ME);
+    const sheet = openAccept();
+    fireEvent.changeText(sheet.getByTestId('accept-sheet-input'), 'Mur repeint hier');
+    await act(async () => fireEvent.press(sheet.getByTestId('add-answer-photo')));
+
+    litigeFails = true;
+    await act(() => queryClient.invalidateQueries({ queryKey: ['litige', 'm1'] }));
+    await waitFor(() => expect(queryClient.getQueryState(['litige', 'm1'])?.status).toBe('error'));
+
+    expect(screen.queryByText('Aucune réserve trouvée')).toBeNull();
+    const kept = within(screen.getByTestId('accept-sheet'));
+    expect(kept.getByTestId('accept-sheet-input').props.value).toBe('Mur repeint hier');
+    expect(kept.getByTestId('remove-answer-photo-0')).toBeTruthy();
+  });
+
+  it.each([
+    ['the permission request', () => jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockRejectedValue(new Error('Accès refusé'))],
+    ['the picker', () => jest.mocked(ImagePicker.launchImageLibraryAsync).mockRejectedValue(new Error('Accès refusé'))],
+  ])('shows the "Erreur" alert when %s throws, and the tile stays usable', async (_case, fail) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fail();
+    await openScreen(AGAINST_ME);
+    const sheet = openAccept();
+    await act(async () => fireEvent.press(sheet.getByTestId('add-answer-photo')));
+    expect(alert).toHaveBeenCalledWith('Erreur', 'Accès refusé');
+    expect(within(screen.getByTestId('accept-sheet')).getByTestId('add-answer-photo')).toBeEnabled();
   });
 
   it('does nothing without the media permission', async () => {
