@@ -58,7 +58,7 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
     opening.mutate(
       { payload, photos: [...photos] },
       {
-        onSuccess: () => router.replace(`/litige/${missionId ?? ''}`),
+        onSuccess: () => router.replace({ pathname: '/litige/[missionId]', params: { missionId: missionId ?? '' } }),
         onError: (failure) => setError(clientErrorText(failure, OPEN_FAILED_TEXT)),
       },
     );

@@ -117,7 +117,7 @@ describe('submitting', () => {
     await act(async () => fireEvent.press(screen.getByTestId('add-photo')));
     fireEvent.press(submitButton());
 
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/litige/m1'));
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith({ pathname: '/litige/[missionId]', params: { missionId: 'm1' } }));
     expect(uploadFile).toHaveBeenCalledWith('file:///a.jpg', 'missions', 'litige-1700000000000.jpg', 'image/jpeg');
     expect(opened()[0].body).toEqual({
       missionId: 'm1',

@@ -120,15 +120,15 @@ describe('header, banner and bottom bar', () => {
   });
 
   it.each([
-    ['technician', conv(), ['Bâti Lyon', "Donneur d'ordre", '/mission/m1']],
-    ['publisher', conv({ applicantFirebaseUid: 'tech', publisherFirebaseUid: ME }), ['Jean Tech', 'Intervenant', '/mission/pro/m1']],
-  ])('as %s shows the other party and opens the side’s mission', async (_side, c, [name, caption, route]) => {
+    ['technician', conv(), ['Bâti Lyon', "Donneur d'ordre", '/mission/[id]']],
+    ['publisher', conv({ applicantFirebaseUid: 'tech', publisherFirebaseUid: ME }), ['Jean Tech', 'Intervenant', '/mission/pro/[id]']],
+  ])('as %s shows the other party and opens the side’s mission', async (_side, c, [name, caption, pathname]) => {
     await openChat(c);
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.getByTestId('header-initials')).toHaveTextContent(name === 'Bâti Lyon' ? 'BL' : 'JT');
     fireEvent.press(screen.getByTestId('mission-banner'));
-    expect(mockPush).toHaveBeenCalledWith(route);
+    expect(mockPush).toHaveBeenCalledWith({ pathname, params: { id: 'm1' } });
   });
 
   it.each([
