@@ -420,7 +420,13 @@ function Timeline({ steps }: { steps: LitigeTimelineStep[] }) {
           const tone = LITIGE_TONES[step.tone];
           const color = step.state === 'todo' ? Colors.neutral[300] : tone.dot;
           return (
-            <View key={step.label} style={styles.timelineSegment}>
+            // Dot and line share a grown segment; the last dot stands alone at the right edge, so the
+            // three dots sit over the left-aligned, centred and right-aligned labels.
+            <View
+              key={step.label}
+              style={[styles.timelineSegment, index < steps.length - 1 && styles.timelineSegmentGrown]}
+              testID="timeline-dot"
+            >
               <View style={[styles.ring, step.state === 'current' && { backgroundColor: `${tone.dot}30` }]}>
                 <View style={[styles.stepDot, { backgroundColor: color }]}>
                   {step.state === 'done' ? <Ionicons name="checkmark" size={12} color={Colors.neutral.white} /> : null}
@@ -534,7 +540,8 @@ const styles = StyleSheet.create({
   pillOther: { backgroundColor: Colors.neutral[100] },
   pillText: { fontFamily: Typography.fonts.semiBold, fontSize: 12 },
   timelineDots: { flexDirection: 'row', alignItems: 'center' },
-  timelineSegment: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  timelineSegment: { flexDirection: 'row', alignItems: 'center' },
+  timelineSegmentGrown: { flex: 1 },
   ring: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   stepDot: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   line: { flex: 1, height: 2, marginHorizontal: 4 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
@@ -135,6 +135,13 @@ describe('content by side', () => {
     await openScreen({ reserveItems: ['Joint', 'Plinthe'] });
     expect(screen.getByText('Réserves déclarées')).toBeTruthy();
     expect(screen.getByText('2.')).toBeTruthy();
+  });
+
+  it('puts the first dot at the left edge, the second in the middle and the third at the right edge', async () => {
+    await openScreen();
+    const grows = screen.getAllByTestId('timeline-dot').map((dot) => StyleSheet.flatten(dot.props.style).flex ?? 0);
+    // Two equal grown segments (dot and line) and a lone last dot: the dots fall at 0, ½ and 1.
+    expect(grows).toEqual([1, 1, 0]);
   });
 
   it('shows the mission card once the mission is read, and the resolution date', async () => {
