@@ -118,6 +118,21 @@ describe('AddressAutocomplete', () => {
     expect(screen.queryByTestId('address-loading')).toBeNull();
   });
 
+  it('drops an answer that lands after the text changed again, before the next request leaves', async () => {
+    const older = deferred<GeocodingFeature[]>();
+    fetchMock.mockReturnValueOnce(older.promise).mockResolvedValueOnce([feature('new', { address: undefined, text: 'Rue de la Paix' })]);
+    render(<Harness />);
+    await type('rue de');
+    await settle(350);
+    await type('rue de la Paix');
+    await act(async () => older.resolve([feature('old', { address: undefined, text: 'Rue de Marseille' })]));
+    expect(screen.queryByText('Rue de Marseille')).toBeNull();
+    expect(screen.queryByTestId('address-suggestions')).toBeNull();
+    await settle(350);
+    expect(fetchMock).toHaveBeenLastCalledWith('rue de la Paix');
+    expect(screen.getByText('Rue de la Paix')).toBeTruthy();
+  });
+
   it('shows a spinner while loading and treats a failure as no suggestion', async () => {
     const answer = deferred<GeocodingFeature[]>();
     fetchMock.mockReturnValueOnce(answer.promise.then(() => Promise.reject(new Error('Network Error'))));

@@ -10,6 +10,8 @@ import {
 } from '@/api/geocoding';
 import { Colors, Radius, Typography } from '@/theme';
 
+import { useLatestRequest } from './useLatestRequest';
+
 export const SUGGESTIONS_DEBOUNCE_MS = 350;
 export const SUGGESTIONS_MIN_CHARS = 3;
 export const BLUR_CLOSE_DELAY_MS = 180;
@@ -27,20 +29,20 @@ export function AddressAutocomplete({ value, onChange, onSelect }: AddressAutoco
   const [focused, setFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Requests are not cancelled; only the answer to the newest one may change the list.
-  const latest = useRef(0);
+  // Only the answer to the text last typed may change the list.
+  const requests = useLatestRequest();
 
   useEffect(
     () => () => {
-      latest.current += 1;
+      requests.drop();
       if (timer.current) clearTimeout(timer.current);
       if (blurTimer.current) clearTimeout(blurTimer.current);
     },
-    [],
+    [requests],
   );
 
-  const fetchSuggestions = async (text: string) => {
-    const request = ++latest.current;
+  const fetchSuggestions = async (text: string, ticket: number) => {
+    if (!requests.isLatest(ticket)) return;
     if (text.length < SUGGESTIONS_MIN_CHARS) {
       setSuggestions([]);
       setLoading(false);
@@ -53,7 +55,7 @@ export function AddressAutocomplete({ value, onChange, onSelect }: AddressAutoco
     } catch {
       found = [];
     }
-    if (request !== latest.current) return;
+    if (!requests.isLatest(ticket)) return;
     setSuggestions(found);
     setOpen(found.length > 0);
     setLoading(false);
@@ -62,17 +64,18 @@ export function AddressAutocomplete({ value, onChange, onSelect }: AddressAutoco
   const handleChange = (text: string) => {
     onChange(text);
     setOpen(false);
+    const ticket = requests.next();
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      void fetchSuggestions(text);
+      void fetchSuggestions(text, ticket);
     }, SUGGESTIONS_DEBOUNCE_MS);
   };
 
   const handleSelect = (feature: GeocodingFeature) => {
     const { city, postalCode } = featureLocality(feature);
     onSelect(featureAddressLine(feature), city, postalCode);
-    latest.current += 1;
+    requests.drop();
     setLoading(false);
     setSuggestions([]);
     setOpen(false);
@@ -80,7 +83,7 @@ export function AddressAutocomplete({ value, onChange, onSelect }: AddressAutoco
 
   const handleClear = () => {
     onChange('');
-    latest.current += 1;
+    requests.drop();
     setLoading(false);
     setSuggestions([]);
     setOpen(false);

@@ -90,12 +90,16 @@ describe('useOnboarding', () => {
     expect(modalVisible()).toBe(false);
   });
 
-  it('keeps the guide open when the write fails', async () => {
+  it.each([
+    ['the back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('onboarding-backdrop'))],
+  ])('closes on %s even when "seen" cannot be stored', async (_way, close) => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk'));
     renderGuide('missions');
     await flush();
-    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(modalVisible()).toBe(true);
+    await act(async () => close());
+    expect(modalVisible()).toBe(false);
   });
 });
 

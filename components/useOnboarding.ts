@@ -36,8 +36,8 @@ export function useOnboarding(key: string): UseOnboardingResult {
     try {
       await AsyncStorage.setItem(onboardingStorageKey(key), 'seen');
     } catch {
-      // Keep the guide open: it was not recorded as seen.
-      return;
+      // The guide closes all the same, so the user is never stuck behind it; at worst it shows
+      // once more at a later start.
     }
     setPendingFor((current) => (current === key ? null : current));
   }, [key]);

@@ -2,16 +2,17 @@ import { signOut } from 'firebase/auth';
 
 import { REQUEST_TIMEOUT_MS } from '@/api/client';
 
-import { unregisterPushToken } from './push';
+import { registerPushToken, unregisterPushToken } from './push';
 import { signOutOfAccount } from './signOut';
 
 jest.mock('./firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-jest.mock('./push', () => ({ unregisterPushToken: jest.fn() }));
+jest.mock('./push', () => ({ registerPushToken: jest.fn(), unregisterPushToken: jest.fn() }));
 jest.mock('@/api/client', () => ({ REQUEST_TIMEOUT_MS: 10000 }));
 
 beforeEach(() => {
   jest.mocked(signOut).mockReset().mockResolvedValue(undefined);
   jest.mocked(unregisterPushToken).mockReset().mockResolvedValue(undefined);
+  jest.mocked(registerPushToken).mockReset().mockResolvedValue('tok');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -39,9 +40,15 @@ describe('signOutOfAccount', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
-  it('rejects with the identity sign-out failure', async () => {
+  it('rejects with the identity sign-out failure and registers the removed token again', async () => {
     const failure = new Error('auth/network-request-failed');
     jest.mocked(signOut).mockRejectedValue(failure);
     await expect(signOutOfAccount()).rejects.toBe(failure);
+    expect(registerPushToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the token removed once signed out', async () => {
+    await signOutOfAccount();
+    expect(registerPushToken).not.toHaveBeenCalled();
   });
 });

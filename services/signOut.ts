@@ -6,7 +6,7 @@ import { signOut } from 'firebase/auth';
 import { REQUEST_TIMEOUT_MS } from '@/api/client';
 
 import { firebaseAuth } from './firebase';
-import { unregisterPushToken } from './push';
+import { registerPushToken, unregisterPushToken } from './push';
 
 /** Waits for the unregistration at most one REST time-out; it never fails. */
 async function unregisterWithin(ms: number): Promise<void> {
@@ -23,9 +23,15 @@ async function unregisterWithin(ms: number): Promise<void> {
 
 /**
  * Unregisters the device's push token, then signs the identity out of the identity provider.
- * Rejects only when the identity sign-out fails; the caller then clears the auth store.
+ * Rejects only when the identity sign-out fails, the token then being registered again.
  */
 export async function signOutOfAccount(): Promise<void> {
   await unregisterWithin(REQUEST_TIMEOUT_MS);
-  await signOut(firebaseAuth);
+  try {
+    await signOut(firebaseAuth);
+  } catch (error) {
+    // Still signed in: the device goes on receiving this account's notifications.
+    registerPushToken().catch(() => undefined);
+    throw error;
+  }
 }

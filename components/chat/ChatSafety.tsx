@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { REPORT_REASON_LABELS } from '@/api/safety';
 import { BottomSheet } from '@/components/ui/BottomSheet';
-import { DangerSheet } from '@/components/ui/DangerSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
 import { useToast } from '@/components/ui/Toast';
+import { confirmDestructive } from '@/services/dialog';
 import type { ReportReason } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBlockChat, useReportChat, useUnblockChat } from '@/stores/mutations/chat';
@@ -34,7 +34,6 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
   const reportWrite = useReportChat(missionId);
 
   const [actionsOpen, setActionsOpen] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [details, setDetails] = useState('');
@@ -47,7 +46,6 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
     setSeenLocked(locked);
     if (locked) {
       setActionsOpen(false);
-      setConfirmOpen(false);
       setReportOpen(false);
     }
   }
@@ -60,7 +58,6 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
   };
 
   const block = () => {
-    setConfirmOpen(false);
     blockWrite.mutate(undefined, {
       onSuccess: () => toast.show({ message: 'Utilisateur bloqué', type: 'success' }),
       onError: () => toast.show({ message: 'Impossible de bloquer cet utilisateur', type: 'error' }),
@@ -69,8 +66,16 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
 
   const handleBlockPress = () => {
     setActionsOpen(false);
-    if (blocked) unblock();
-    else setConfirmOpen(true);
+    if (blocked) {
+      unblock();
+      return;
+    }
+    confirmDestructive(
+      `Bloquer ${shownName} ?`,
+      'Vous ne pourrez plus échanger de messages avec cette personne dans cette conversation.',
+      'Bloquer',
+      block,
+    );
   };
 
   const clearReport = () => {
@@ -124,25 +129,6 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
         </Pressable>
       </BottomSheet>
 
-      <DangerSheet
-        visible={confirmOpen}
-        onRequestClose={() => setConfirmOpen(false)}
-        icon="ban-outline"
-        title={`Bloquer ${shownName} ?`}
-        testID="block-confirm"
-      >
-        <Text style={styles.confirmText}>
-          Vous ne pourrez plus échanger de messages avec cette personne dans cette conversation.
-        </Text>
-        <View style={styles.confirmButtons}>
-          <Pressable accessibilityRole="button" style={[styles.confirmButton, styles.confirmCancel]} onPress={() => setConfirmOpen(false)}>
-            <Text style={[styles.confirmLabel, { color: Colors.neutral[700] }]}>Annuler</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.confirmButton, styles.confirmDanger]} onPress={block}>
-            <Text style={[styles.confirmLabel, { color: Colors.neutral.white }]}>Bloquer</Text>
-          </Pressable>
-        </View>
-      </DangerSheet>
 
       {/* A tap on the backdrop does nothing; the back action closes and keeps the content. */}
       <BottomSheet
@@ -231,18 +217,6 @@ const styles = StyleSheet.create({
   actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
   cancelRow: { justifyContent: 'center', alignItems: 'center', minHeight: TOUCH_TARGET, paddingVertical: Spacing[3] },
   cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
-  confirmText: {
-    marginTop: Spacing[2],
-    textAlign: 'center',
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[500],
-  },
-  confirmButtons: { flexDirection: 'row', gap: Spacing[3], marginTop: Spacing[5], alignSelf: 'stretch' },
-  confirmButton: { flex: 1, height: 48, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
-  confirmCancel: { backgroundColor: Colors.neutral[100] },
-  confirmDanger: { backgroundColor: Colors.status.danger },
-  confirmLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd },
   reportTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
   reportSubtitle: {
     marginTop: 2,

@@ -13,6 +13,8 @@ export interface FormFooterProps {
   loading?: boolean;
   disabled?: boolean;
   variant?: ButtonVariant;
+  /** Fill in place of the variant's own (see `Button`). */
+  color?: string;
   icon?: IconName;
   iconRight?: IconName;
   /** Shown above the button (a hint, a total, a second action). */
@@ -35,6 +37,7 @@ export function FormFooter({
   loading = false,
   disabled = false,
   variant,
+  color,
   icon,
   iconRight,
   children,
@@ -53,6 +56,7 @@ export function FormFooter({
         loading={loading}
         disabled={disabled}
         variant={variant}
+        color={color}
         icon={icon}
         iconRight={iconRight}
         testID={buttonTestID}

@@ -70,7 +70,7 @@ export function LitigeDetailScreen({ missionId }: { missionId?: string }) {
         <LitigeContent
           missionId={missionId ?? ''}
           litige={litigeQuery.data}
-          mission={missionQuery.isSuccess ? missionQuery.data : undefined}
+          mission={missionQuery.data}
         />
       )}
     </View>
@@ -111,6 +111,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
   };
 
   const addPhoto = async () => {
+    let started = false;
     try {
       const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) return;
@@ -118,17 +119,15 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
       const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
       if (!uri) return;
       const round = acceptRound.current;
+      started = true;
       setUploading(true);
-      try {
-        const url = await uploadLitigePhoto(uri, 'reserve-reponse');
-        if (round === acceptRound.current) setPhotos((current) => [...current, url].slice(0, MAX_ANSWER_PHOTOS));
-      } catch (error) {
-        showAlert('Erreur', ownFailureText(error, "Impossible d'envoyer la photo."));
-      } finally {
-        setUploading(false);
-      }
-    } catch {
-      // A refused permission or a failing picker changes nothing.
+      const url = await uploadLitigePhoto(uri, 'reserve-reponse');
+      if (round === acceptRound.current) setPhotos((current) => [...current, url].slice(0, MAX_ANSWER_PHOTOS));
+    } catch (error) {
+      // A throwing permission request or picker is reported like a failed upload.
+      showAlert('Erreur', ownFailureText(error, "Impossible d'envoyer la photo."));
+    } finally {
+      if (started) setUploading(false);
     }
   };
 
@@ -421,7 +420,13 @@ function Timeline({ steps }: { steps: LitigeTimelineStep[] }) {
           const tone = LITIGE_TONES[step.tone];
           const color = step.state === 'todo' ? Colors.neutral[300] : tone.dot;
           return (
-            <View key={step.label} style={styles.timelineSegment}>
+            // Dot and line share a grown segment; the last dot stands alone at the right edge, so the
+            // three dots sit over the left-aligned, centred and right-aligned labels.
+            <View
+              key={step.label}
+              style={[styles.timelineSegment, index < steps.length - 1 && styles.timelineSegmentGrown]}
+              testID="timeline-dot"
+            >
               <View style={[styles.ring, step.state === 'current' && { backgroundColor: `${tone.dot}30` }]}>
                 <View style={[styles.stepDot, { backgroundColor: color }]}>
                   {step.state === 'done' ? <Ionicons name="checkmark" size={12} color={Colors.neutral.white} /> : null}
@@ -535,7 +540,8 @@ const styles = StyleSheet.create({
   pillOther: { backgroundColor: Colors.neutral[100] },
   pillText: { fontFamily: Typography.fonts.semiBold, fontSize: 12 },
   timelineDots: { flexDirection: 'row', alignItems: 'center' },
-  timelineSegment: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  timelineSegment: { flexDirection: 'row', alignItems: 'center' },
+  timelineSegmentGrown: { flex: 1 },
   ring: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   stepDot: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   line: { flex: 1, height: 2, marginHorizontal: 4 },

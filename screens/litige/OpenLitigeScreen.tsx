@@ -3,7 +3,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ownFailureText } from '@/api/failure';
 import { FormFooter } from '@/components/ui/FormFooter';
@@ -58,14 +57,15 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
     opening.mutate(
       { payload, photos: [...photos] },
       {
-        onSuccess: () => router.replace(`/litige/${missionId ?? ''}`),
+        onSuccess: () => router.replace({ pathname: '/litige/[missionId]', params: { missionId: missionId ?? '' } }),
         onError: (failure) => setError(ownFailureText(failure, OPEN_FAILED_TEXT)),
       },
     );
   };
 
   return (
-    <SafeAreaView style={styles.root} edges={['bottom']} testID="OpenLitigeScreen">
+    // The footer keeps the bottom inset itself; the frame adds none.
+    <View style={styles.root} testID="OpenLitigeScreen">
       <ScreenBar title="Signaler une réserve" onBack={() => router.back()} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
@@ -170,14 +170,17 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
         </ScrollView>
         <FormFooter
           label="Ouvrir la réserve"
+          testID="open-footer"
           variant="danger"
           icon="warning-outline"
           onPress={submit}
           loading={submitting}
           disabled={items.length === 0}
+          // Grey, not a faded red, while it cannot be pressed.
+          color={items.length === 0 || submitting ? Colors.neutral[300] : undefined}
         />
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </View>
   );
 }
 

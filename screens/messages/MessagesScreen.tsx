@@ -142,7 +142,7 @@ export function MessagesScreen() {
               hideConversation(item.id, uid, item).catch(() => undefined);
             }}
           >
-            <ConversationRow conversation={item} uid={uid} onPress={() => router.push(`/chat/${item.id}`)} />
+            <ConversationRow conversation={item} uid={uid} onPress={() => router.push({ pathname: '/chat/[id]', params: { id: item.id } })} />
           </SwipeableRow>
         )}
         ItemSeparatorComponent={Separator}

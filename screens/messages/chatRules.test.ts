@@ -114,12 +114,13 @@ describe('chat side and bottom bar', () => {
   });
 
   it.each([
-    ['technician', conv({ applicantFirebaseUid: ME }), ['Bâti Lyon', "Donneur d'ordre", '/mission/m1']],
-    ['publisher', conv({ publisherFirebaseUid: ME }), ['Jean Tech', 'Intervenant', '/mission/pro/m1']],
-    ['publisher without a name', conv({ publisherFirebaseUid: ME, applicantName: '' }), ['…', 'Intervenant', '/mission/pro/m1']],
-  ])('as %s', (_side, c, [name, caption, route]) => {
+    ['technician', conv({ applicantFirebaseUid: ME }), ['Bâti Lyon', "Donneur d'ordre", '/mission/[id]']],
+    ['publisher', conv({ publisherFirebaseUid: ME }), ['Jean Tech', 'Intervenant', '/mission/pro/[id]']],
+    ['publisher without a name', conv({ publisherFirebaseUid: ME, applicantName: '' }), ['…', 'Intervenant', '/mission/pro/[id]']],
+  ])('as %s', (_side, c, [name, caption, pathname]) => {
     const side = chatSide(c, ME);
-    expect([side.shownName, side.roleCaption, side.missionRoute('m1')]).toEqual([name, caption, route]);
+    // An id with "?", "#" or "/" stays one parameter.
+    expect([side.shownName, side.roleCaption, side.missionRoute('m/1?a#b')]).toEqual([name, caption, { pathname, params: { id: 'm/1?a#b' } }]);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import type { ChatMessage, Conversation, MissionStatus } from '@/shared';
 import { FRENCH_MONTHS, FRENCH_WEEKDAYS } from '@/shared/rules/dates';
 import { Colors } from '@/theme';
@@ -90,7 +92,7 @@ export interface ChatSide {
   shownName: string;
   picture: string | null;
   roleCaption: string;
-  missionRoute: (id: string) => string;
+  missionRoute: (id: string) => Href;
 }
 
 /** The viewer counts as the technician until the conversation is known. */
@@ -101,7 +103,7 @@ export function chatSide(conversation: Conversation | null, uid: string): ChatSi
       shownName: conversation?.publisherCompanyName || '…',
       picture: conversation?.publisherLogoUrl || null,
       roleCaption: "Donneur d'ordre",
-      missionRoute: (id) => `/mission/${id}`,
+      missionRoute: (id) => ({ pathname: '/mission/[id]', params: { id } }),
     };
   }
   return {
@@ -109,7 +111,7 @@ export function chatSide(conversation: Conversation | null, uid: string): ChatSi
     shownName: conversation.applicantName || '…',
     picture: conversation.applicantAvatarUrl || null,
     roleCaption: 'Intervenant',
-    missionRoute: (id) => `/mission/pro/${id}`,
+    missionRoute: (id) => ({ pathname: '/mission/pro/[id]', params: { id } }),
   };
 }
 

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, DangerSheet, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
+import { Button, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
 import { SeenKey, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCancelApplication } from '@/stores/mutations/applications';
@@ -25,7 +25,7 @@ import {
   WITHDRAWN_NOTICE,
   type NextStepData,
 } from './candidature';
-import { showAlert } from '@/services/dialog';
+import { confirmDestructive, showAlert } from '@/services/dialog';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -104,7 +104,6 @@ function Notice({ title, text }: { title: string; text: string }) {
 function LoadedCandidature({ application }: { application: OwnApplication }) {
   const insets = useSafeAreaInsets();
   const cancel = useCancelApplication();
-  const [confirmOpen, setConfirmOpen] = useState(false);
   // The mission may be missing from a malformed record: the page then shows what it has.
   const mission = application.mission as OwnApplication['mission'] | undefined;
   const { status } = application;
@@ -116,7 +115,6 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
   const trade = mission?.trades?.[0];
 
   const withdraw = async () => {
-    setConfirmOpen(false);
     try {
       await cancel.mutateAsync(application.id);
       router.back();
@@ -177,7 +175,14 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
           variant="secondary"
           textColor={Colors.status.dangerText}
           loading={cancel.isPending}
-          onPress={() => setConfirmOpen(true)}
+          onPress={() =>
+            confirmDestructive(
+              'Retirer la candidature',
+              'Êtes-vous sûr de vouloir retirer votre candidature ? Cette action est irréversible.',
+              'Retirer',
+              () => void withdraw(),
+            )
+          }
           style={styles.withdraw}
           testID="withdraw-button"
           spinnerTestID="withdraw-spinner"
@@ -290,21 +295,6 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
 
       <View style={[styles.bottomBar, { paddingBottom: Spacing[4] + insets.bottom }]}>{bottomButton()}</View>
 
-      <DangerSheet
-        visible={confirmOpen}
-        onRequestClose={() => setConfirmOpen(false)}
-        icon="close-circle-outline"
-        title="Retirer la candidature"
-        testID="withdraw-sheet"
-      >
-        <Text style={styles.sheetText}>
-          Êtes-vous sûr de vouloir retirer votre candidature ? Cette action est irréversible.
-        </Text>
-        <View style={styles.sheetButtons}>
-          <Button label="Annuler" variant="neutral" onPress={() => setConfirmOpen(false)} style={styles.sheetButton} testID="withdraw-cancel" />
-          <Button label="Retirer" variant="danger" onPress={() => void withdraw()} style={styles.sheetButton} testID="withdraw-confirm" />
-        </View>
-      </DangerSheet>
     </View>
   );
 }
@@ -383,13 +373,4 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.neutral[200],
   },
   withdraw: { backgroundColor: Colors.status.dangerLight },
-  sheetText: {
-    marginTop: Spacing[1],
-    textAlign: 'center',
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[500],
-  },
-  sheetButtons: { flexDirection: 'row', gap: Spacing[3], marginTop: Spacing[5], alignSelf: 'stretch' },
-  sheetButton: { flex: 1, height: 48 },
 });

@@ -45,12 +45,20 @@ function PreferencesForm() {
   const accepted = useRef({ map: mapToSave(initial.working, initial.master), seq: 0 });
   const lastSent = useRef(0);
   const lastFailed = useRef(0);
+  // Whether the last token step of this visit dropped the device's token.
+  const tokenDropped = useRef(false);
 
   const show = (map: NotificationPrefs) => {
     workingRef.current = workingMap(map);
     masterRef.current = masterOn(map);
     setWorking(workingRef.current);
     setMaster(masterRef.current);
+    // Back on after a refused "off": the token dropped for it must come back, or the screen says
+    // "Activées" while the device gets nothing.
+    if (masterRef.current && tokenDropped.current) {
+      tokenDropped.current = false;
+      registerPushToken().catch(() => undefined);
+    }
   };
 
   const save = async (map: NotificationPrefs) => {
@@ -84,6 +92,7 @@ function PreferencesForm() {
     masterRef.current = next;
     setMaster(next);
     if (next) {
+      tokenDropped.current = false;
       try {
         await registerPushToken();
       } catch {
@@ -91,6 +100,7 @@ function PreferencesForm() {
         return;
       }
     } else {
+      tokenDropped.current = true;
       await unregisterPushToken();
     }
     void save(mapToSave(workingRef.current, next));

@@ -54,7 +54,8 @@ export function ProfileScreen({ tab }: { tab?: string }) {
   const connectQuery = useConnectStatus();
   const proPayments = useProfilePayments('pro');
   const techPayments = useProfilePayments('tech');
-  const profile = profileQuery.isError ? undefined : profileQuery.data;
+  // A failed re-read keeps the last record read: the form, certifications and dossier stay as shown.
+  const profile = profileQuery.data;
   const editor = useProfileEditor(profile);
   const addCertification = useAddCertification();
   const deleteCertification = useDeleteCertification();
@@ -65,14 +66,11 @@ export function ProfileScreen({ tab }: { tab?: string }) {
   }
 
   const { form } = editor;
-  const items = dossierItems(form, editor.docs, profile, connectQuery.isError ? undefined : connectQuery.data);
+  const items = dossierItems(form, editor.docs, profile, connectQuery.data);
   const progress = dossierProgress(items, selected);
   const complete = progress.done === progress.total;
   const missing = identityMissing(form);
-  const invoices = invoiceEntries(
-    proPayments.isError ? undefined : proPayments.data,
-    techPayments.isError ? undefined : techPayments.data,
-  );
+  const invoices = invoiceEntries(proPayments.data, techPayments.data);
   const initials = getInitials(form.firstName, form.lastName);
   const vigilanceFresh = hasFreshAttestVigilance({
     attestVigilanceUrl: editor.docs.attestVigilanceUrl,

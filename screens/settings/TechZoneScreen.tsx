@@ -9,6 +9,7 @@ import { failureText } from '@/api/failure';
 import { updateProfile } from '@/api/users';
 import { fetchZoneSuggestions, reverseGeocodeZone, type ZoneSuggestion } from '@/api/zoneGeocoding';
 import { FormFooter } from '@/components/ui/FormFooter';
+import { useLatestRequest } from '@/components/useLatestRequest';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { QueryKey } from '@/shared';
 import { useProfile } from '@/stores/queries/useProfile';
@@ -50,24 +51,24 @@ export function TechZoneScreen() {
   }
 
   // Only the answer to the latest text may fill the list.
-  const latest = useRef(0);
+  const requests = useLatestRequest();
   useEffect(() => {
     if (chosen) return undefined;
-    const request = ++latest.current;
+    const request = requests.next();
     if (text.length < 2) return undefined;
     const timer = setTimeout(() => {
       setSearching(true);
       fetchZoneSuggestions(text)
         .then((found) => {
-          if (request === latest.current) setSuggestions(found);
+          if (requests.isLatest(request)) setSuggestions(found);
         })
         .catch(() => undefined)
         .finally(() => {
-          if (request === latest.current) setSearching(false);
+          if (requests.isLatest(request)) setSearching(false);
         });
     }, SUGGEST_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [text, chosen]);
+  }, [text, chosen, requests]);
 
   const type = (next: string) => {
     setText(next);
@@ -80,7 +81,7 @@ export function TechZoneScreen() {
     }
   };
   const clear = () => {
-    latest.current += 1;
+    requests.drop();
     setSearching(false);
     setText('');
     setChosen(null);
@@ -88,7 +89,7 @@ export function TechZoneScreen() {
     setError(null);
   };
   const choose = (suggestion: ZoneSuggestion) => {
-    latest.current += 1;
+    requests.drop();
     setSearching(false);
     setChosen(suggestion);
     setText(suggestion.short);

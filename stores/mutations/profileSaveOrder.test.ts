@@ -44,3 +44,17 @@ test.each([
 ])('%s', (_name, steps, expected) => {
   expect(run(steps as never, { firstName: '', phone: '' })).toEqual(expected);
 });
+
+describe('certifications changed while a save runs', () => {
+  const cert = { id: 'c1', name: 'CACES', isVerified: false };
+  test.each([
+    ['one added meanwhile stays', { firstName: '', certifications: [cert] }, { firstName: 'Léa', certifications: [] }, [cert]],
+    ['one deleted meanwhile stays gone', { firstName: '', certifications: [] }, { firstName: 'Léa', certifications: [cert] }, []],
+    ['a cache without the list takes the reply\'s', { firstName: '' }, { firstName: 'Léa', certifications: [cert] }, [cert]],
+  ])('%s', (_name, cached, reply, expected) => {
+    const order = newSaveOrder();
+    const seq = takeSequence(order);
+    const next = mergeSaveReply(order, cached as UserProfile, reply as UserProfile, seq, ['firstName']);
+    expect(next).toEqual({ firstName: 'Léa', certifications: expected });
+  });
+});

@@ -22,7 +22,8 @@ export function takeSequence(order: SaveOrder): number {
  * The record to cache once the reply of save `seq` (which sent `fields`) arrives. Replies
  * can come back out of order: a reply newer than every applied one replaces the record;
  * an older one only brings the fields it sent, unless a newer save of the same field was
- * already applied, so it never puts back an older value of another field.
+ * already applied, so it never puts back an older value of another field. The cached
+ * certifications are always kept.
  */
 export function mergeSaveReply(
   order: SaveOrder,
@@ -34,6 +35,11 @@ export function mergeSaveReply(
   if (seq > order.applied || cached === undefined) {
     order.applied = Math.max(order.applied, seq);
     for (const field of fields) order.fieldApplied[field] = Math.max(order.fieldApplied[field] ?? 0, seq);
+    // Certifications are added and deleted by their own calls, which update the cache themselves;
+    // a field save sent before one of them would otherwise bring back the old list.
+    if (cached !== undefined && 'certifications' in cached && !fields.includes('certifications')) {
+      return { ...reply, certifications: cached.certifications };
+    }
     return reply;
   }
   const next: Record<string, unknown> = { ...cached };

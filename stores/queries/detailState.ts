@@ -12,11 +12,12 @@ export function holdsNothing(data: unknown): boolean {
 
 /**
  * The one rule of the detail screens: a spinner while the main record first loads; not found when
- * its read fails (a later re-read included, even with an earlier record cached) or holds nothing.
- * A read that is not enabled (no id) never brings a record, so it is not found rather than loading.
+ * its first read fails or holds nothing. A failed re-read keeps the record already shown, so what
+ * the user is typing over it stays. A read that is not enabled (no id) never brings a record, so it
+ * is not found rather than loading.
  */
 export function detailState(query: DetailQuery): DetailState {
-  if (query.status === 'error') return 'notFound';
+  if (query.status === 'error') return holdsNothing(query.data) ? 'notFound' : 'ready';
   if (query.status === 'pending') return query.fetchStatus === 'idle' ? 'notFound' : 'loading';
   return holdsNothing(query.data) ? 'notFound' : 'ready';
 }

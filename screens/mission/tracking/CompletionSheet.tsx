@@ -21,6 +21,8 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
     <BottomSheet
       visible={sheet.shown}
       onClose={sheet.close}
+      // The note and the uploaded photos survive a stray tap on the dimmed screen.
+      closeOnBackdrop={false}
       maxHeight={maxHeight}
       contentStyle={styles.content}
       testID="completion-sheet"

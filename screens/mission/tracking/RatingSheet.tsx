@@ -20,7 +20,15 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
   const maxHeight = useWindowDimensions().height * 0.88;
   const disabled = rating === 0 || sending;
   return (
-    <BottomSheet visible={visible} onClose={onClose} maxHeight={maxHeight} contentStyle={styles.content} testID="rating-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      // The stars and the text survive a stray tap on the dimmed screen.
+      closeOnBackdrop={false}
+      maxHeight={maxHeight}
+      contentStyle={styles.content}
+      testID="rating-sheet"
+    >
       <View style={styles.disc}>
         <Ionicons name="star" size={28} color="#F59E0B" />
       </View>

@@ -20,10 +20,10 @@ const invoice = (type: Invoice['type']) => ({ id: type, type, number: type, pdfU
 test.each([
   ['EN_COURS', 100, null, DEFAULT, '97.60 €'],
   ['ANNULE', 123.45, null, DEFAULT, '120.49 €'],
-  ['TERMINE', 100, null, undefined, '— €'],
+  ['TERMINE', 100, null, undefined, '—'],
   ['PAYE', 100, { applicantPayout: 9512 } as Payment, DEFAULT, '95.12 €'],
   ['PAYE', 100, null, DEFAULT, '—'],
-  ['EN_COURS', null, null, DEFAULT, '— €'],
+  ['EN_COURS', null, null, DEFAULT, '—'],
 ] as const)('net of a %s mission at %s €', (status, price, payment, pricing, text) => {
   expect(netAmountText({ status, price }, payment, pricing)).toBe(text);
 });

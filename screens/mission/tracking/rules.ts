@@ -3,7 +3,6 @@ import type { ComponentProps } from 'react';
 
 import {
   formatDayMonthYear,
-  NO_AMOUNT,
   estimatedPayoutCents,
   formatCentsEuro,
   type Invoice,
@@ -35,7 +34,8 @@ export function interventionHint(mission: Pick<Mission, 'interventionDate'>): st
 
 /**
  * "Net reçu": the payout once paid ("—" until the payment is read), before that the estimate
- * from the pricing configuration without referral credit ("— €" without a configuration).
+ * from the pricing configuration without referral credit ("—" without a configuration: no
+ * lone euro sign).
  */
 export function netAmountText(
   mission: Pick<Mission, 'status' | 'price'>,
@@ -43,9 +43,9 @@ export function netAmountText(
   pricing: PricingConfig | null | undefined,
 ): string {
   if (mission.status === 'PAYE') return payment ? formatCentsEuro(payment.applicantPayout) : '—';
-  if (typeof mission.price !== 'number') return NO_AMOUNT;
+  if (typeof mission.price !== 'number') return '—';
   const estimate = estimatedPayoutCents(mission.price, pricing);
-  return estimate === null ? NO_AMOUNT : formatCentsEuro(estimate);
+  return estimate === null ? '—' : formatCentsEuro(estimate);
 }
 
 export function durationText(days: number | null | undefined): string {

@@ -19,6 +19,8 @@ export interface ConfirmationSheetsProps {
   onSend: () => void;
 }
 
+// A stray tap on the dimmed screen must not throw away the stars and the comment: only the
+// sheets' own buttons, the system back action and success close them.
 export function ConfirmationSheets(props: ConfirmationSheetsProps) {
   const { flow, sending } = props;
   const sendDisabled = flow.rating === 0 || sending;
@@ -28,6 +30,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
       <BottomSheet
         visible={flow.open && flow.sheet === 1}
         onClose={props.onClose}
+        closeOnBackdrop={false}
         maxHeight={maxHeight}
         contentStyle={styles.content}
         testID="confirm-sheet-1"
@@ -51,6 +54,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
       <BottomSheet
         visible={flow.open && flow.sheet === 2}
         onClose={props.onClose}
+        closeOnBackdrop={false}
         maxHeight={maxHeight}
         contentStyle={styles.content}
         testID="confirm-sheet-2"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
@@ -30,6 +30,7 @@ afterAll(() => api.server.close());
 
 type Handler = (req: RecordedRequest) => Response | Promise<Response>;
 let litige: Litige | '';
+let litigeFails: boolean;
 let action: Handler;
 
 const ME = 'u-me';
@@ -37,9 +38,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   api.reset();
   action = () => HttpResponse.json({});
+  litigeFails = false;
   api.setReply((req) => {
     const path = req.url.pathname;
     if (req.method === 'GET' && path === '/litiges/mission/m1') {
+      if (litigeFails) return HttpResponse.json({ message: 'indisponible' }, { status: 503 });
       return litige === '' ? new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }) : HttpResponse.json(litige);
     }
     if (req.method === 'GET' && path === '/missions/m1') return HttpResponse.json(aMission({ id: 'm1', title: 'Salle de bain', city: 'Lyon 3e' }));
@@ -134,6 +137,13 @@ describe('content by side', () => {
     expect(screen.getByText('2.')).toBeTruthy();
   });
 
+  it('puts the first dot at the left edge, the second in the middle and the third at the right edge', async () => {
+    await openScreen();
+    const grows = screen.getAllByTestId('timeline-dot').map((dot) => StyleSheet.flatten(dot.props.style).flex ?? 0);
+    // Two equal grown segments (dot and line) and a lone last dot: the dots fall at 0, ½ and 1.
+    expect(grows).toEqual([1, 1, 0]);
+  });
+
   it('shows the mission card once the mission is read, and the resolution date', async () => {
     const resolvedAt = new Date(2027, 2, 3, 12).toISOString();
     await openScreen({ status: 'RESOLU', resolvedAt, resolution: 'Reprise faite' });
@@ -223,6 +233,37 @@ describe('accept sheet', () => {
     await act(async () => fireEvent.press(sheet.getByTestId('add-answer-photo')));
     expect(alert).toHaveBeenCalledWith('Erreur', text);
     expect(within(screen.getByTestId('accept-sheet')).getByTestId('accept-sheet-input').props.value).toBe('Tout est repris');
+  });
+
+  it('keeps the open sheet, its text and its photos when a later re-read fails', async () => {
+    jest.mocked(uploadFile).mockResolvedValue('https://f/r1.jpg');
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///r' }] } as never);
+    const { queryClient } = await openScreen(AGAINST_ME);
+    const sheet = openAccept();
+    fireEvent.changeText(sheet.getByTestId('accept-sheet-input'), 'Mur repeint hier');
+    await act(async () => fireEvent.press(sheet.getByTestId('add-answer-photo')));
+
+    litigeFails = true;
+    await act(() => queryClient.invalidateQueries({ queryKey: ['litige', 'm1'] }));
+    await waitFor(() => expect(queryClient.getQueryState(['litige', 'm1'])?.status).toBe('error'));
+
+    expect(screen.queryByText('Aucune réserve trouvée')).toBeNull();
+    const kept = within(screen.getByTestId('accept-sheet'));
+    expect(kept.getByTestId('accept-sheet-input').props.value).toBe('Mur repeint hier');
+    expect(kept.getByTestId('remove-answer-photo-0')).toBeTruthy();
+  });
+
+  it.each([
+    ['the permission request', () => jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockRejectedValue(new Error('Accès refusé'))],
+    ['the picker', () => jest.mocked(ImagePicker.launchImageLibraryAsync).mockRejectedValue(new Error('Accès refusé'))],
+  ])('shows the "Erreur" alert when %s throws, and the tile stays usable', async (_case, fail) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fail();
+    await openScreen(AGAINST_ME);
+    const sheet = openAccept();
+    await act(async () => fireEvent.press(sheet.getByTestId('add-answer-photo')));
+    expect(alert).toHaveBeenCalledWith('Erreur', 'Accès refusé');
+    expect(within(screen.getByTestId('accept-sheet')).getByTestId('add-answer-photo')).toBeEnabled();
   });
 
   it('does nothing without the media permission', async () => {

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { OPEN_FAILED_TEXT, OpenLitigeScreen } from '@/screens/litige/OpenLitigeScreen';
 import { trackEvent } from '@/services/analytics';
+import { Colors } from '@/theme';
 import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
@@ -55,6 +58,38 @@ function pick(...uris: string[]) {
     assets: uris.map((uri) => ({ uri })),
   } as never);
 }
+
+describe('submit button and footer', () => {
+  const fill = () => StyleSheet.flatten(submitButton().props.style).backgroundColor;
+
+  it('is grey while it cannot be pressed, danger red once an item exists, grey again while sending', async () => {
+    let answer!: () => void;
+    openReply = () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ id: 'l1' })))) as never;
+    renderForm();
+    expect(submitButton()).toBeDisabled();
+    expect(fill()).toBe(Colors.neutral[300]);
+    addItem('Joint fissuré');
+    expect(fill()).toBe(Colors.status.danger);
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    expect(fill()).toBe(Colors.neutral[300]);
+    await act(async () => answer());
+  });
+
+  it('counts the bottom inset once, in the footer', () => {
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 24, bottom: 34, left: 0, right: 0 } }}>
+        <OpenLitigeScreen missionId="m1" />
+      </SafeAreaProvider>,
+    );
+    const bottomFrames = screen.UNSAFE_queryAllByType(SafeAreaView).filter((view) => {
+      const edges = view.props.edges as string[] | Record<string, string> | undefined;
+      return edges === undefined || (Array.isArray(edges) ? edges.includes('bottom') : edges.bottom !== 'off');
+    });
+    expect(bottomFrames).toHaveLength(0);
+    expect(StyleSheet.flatten(screen.getByTestId('open-footer').props.style).paddingBottom).toBe(34 + 16);
+  });
+});
 
 describe('reserve items', () => {
   it('adds trimmed items by button or return key, ignores blank text and renumbers on removal', () => {
@@ -117,7 +152,7 @@ describe('submitting', () => {
     await act(async () => fireEvent.press(screen.getByTestId('add-photo')));
     fireEvent.press(submitButton());
 
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/litige/m1'));
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith({ pathname: '/litige/[missionId]', params: { missionId: 'm1' } }));
     expect(uploadFile).toHaveBeenCalledWith('file:///a.jpg', 'missions', 'litige-1700000000000.jpg', 'image/jpeg');
     expect(opened()[0].body).toEqual({
       missionId: 'm1',

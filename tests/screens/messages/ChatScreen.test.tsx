@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+import { Alert, type AlertButton } from 'react-native';
 
 import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { ToastProvider } from '@/components/ui';
@@ -120,15 +121,15 @@ describe('header, banner and bottom bar', () => {
   });
 
   it.each([
-    ['technician', conv(), ['Bâti Lyon', "Donneur d'ordre", '/mission/m1']],
-    ['publisher', conv({ applicantFirebaseUid: 'tech', publisherFirebaseUid: ME }), ['Jean Tech', 'Intervenant', '/mission/pro/m1']],
-  ])('as %s shows the other party and opens the side’s mission', async (_side, c, [name, caption, route]) => {
+    ['technician', conv(), ['Bâti Lyon', "Donneur d'ordre", '/mission/[id]']],
+    ['publisher', conv({ applicantFirebaseUid: 'tech', publisherFirebaseUid: ME }), ['Jean Tech', 'Intervenant', '/mission/pro/[id]']],
+  ])('as %s shows the other party and opens the side’s mission', async (_side, c, [name, caption, pathname]) => {
     await openChat(c);
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.getByTestId('header-initials')).toHaveTextContent(name === 'Bâti Lyon' ? 'BL' : 'JT');
     fireEvent.press(screen.getByTestId('mission-banner'));
-    expect(mockPush).toHaveBeenCalledWith(route);
+    expect(mockPush).toHaveBeenCalledWith({ pathname, params: { id: 'm1' } });
   });
 
   it.each([
@@ -244,19 +245,39 @@ describe('sending', () => {
 });
 
 describe('reporting and blocking', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
   async function openActions() {
     fireEvent.press(screen.getByTestId('chat-more'));
     return within(screen.getByTestId('chat-actions-sheet'));
   }
 
+  /** Presses a button of the last system dialog. */
+  const pressInDialog = (label: string) => {
+    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+    act(() => buttons.find((b) => b.text === label)?.onPress?.());
+  };
+
   it('asks before blocking, then closes the input; unblocking from the bar asks nothing', async () => {
     await openChat();
     const sheet = await openActions();
     fireEvent.press(sheet.getByText('Bloquer Bâti Lyon'));
-    const confirm = within(screen.getByTestId('block-confirm'));
-    expect(confirm.getByText('Bloquer Bâti Lyon ?')).toBeTruthy();
-    expect(confirm.getByText('Vous ne pourrez plus échanger de messages avec cette personne dans cette conversation.')).toBeTruthy();
-    fireEvent.press(confirm.getByText('Bloquer'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message]).toEqual([
+      'Bloquer Bâti Lyon ?',
+      'Vous ne pourrez plus échanger de messages avec cette personne dans cette conversation.',
+    ]);
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Annuler', 'cancel'],
+      ['Bloquer', 'destructive'],
+    ]);
+    expect(screen.queryByTestId('chat-actions-sheet')).toBeNull();
+    pressInDialog('Bloquer');
     expect(await screen.findByText('Utilisateur bloqué')).toBeTruthy();
     expect(screen.getByText('Vous avez bloqué cet utilisateur')).toBeTruthy();
     expect(requests('POST', '/moderation/missions/m1/block')).toHaveLength(1);
@@ -277,6 +298,7 @@ describe('reporting and blocking', () => {
     const sheet = await openActions();
     fireEvent.press(sheet.getByText('Débloquer Bâti Lyon'));
     expect(await screen.findByText('Impossible de débloquer cet utilisateur')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText('Vous avez bloqué cet utilisateur')).toBeTruthy();
   });
 
@@ -284,7 +306,7 @@ describe('reporting and blocking', () => {
     backend.block = () => HttpResponse.json({ message: 'Non' }, { status: 500 });
     await openChat();
     fireEvent.press((await openActions()).getByText('Bloquer Bâti Lyon'));
-    fireEvent.press(within(screen.getByTestId('block-confirm')).getByText('Bloquer'));
+    pressInDialog('Bloquer');
     expect(await screen.findByText('Impossible de bloquer cet utilisateur')).toBeTruthy();
     expect(screen.getByTestId('chat-input')).toBeTruthy();
   });

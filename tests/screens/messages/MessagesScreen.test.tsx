@@ -142,11 +142,11 @@ describe('rows', () => {
     expect(screen.getByTestId('messages-summary')).toHaveTextContent('3 conversations · 199 non lus');
   });
 
-  it('opens the chat of the tapped conversation', () => {
+  it.each(['m7', 'm/7?a#b'])('opens the chat of the tapped conversation %j', (id) => {
     renderScreen();
-    act(() => latest().onList([conv('m7')]));
-    fireEvent.press(screen.getByTestId('conversation-m7'));
-    expect(mockPush).toHaveBeenCalledWith('/chat/m7');
+    act(() => latest().onList([conv(id)]));
+    fireEvent.press(screen.getByTestId(`conversation-${id}`));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/chat/[id]', params: { id } });
   });
 
   it('hides a conversation through "Supprimer" and keeps it until the next list', async () => {

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { CandidatureDetailScreen } from '@/screens/missions/CandidatureDetailScreen';
@@ -66,31 +66,50 @@ describe('CandidatureDetailScreen', () => {
     expect(useBadgeStore.getState().seen['application-a1']).toBe('EN_ATTENTE');
   });
 
-  it('withdraws after one confirmation with one request, then goes back', async () => {
-    const { queryClient } = renderWithProviders(<CandidatureDetailScreen id="a1" />);
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    fireEvent.press(await screen.findByTestId('withdraw-button'));
-    expect(screen.getByText('Êtes-vous sûr de vouloir retirer votre candidature ? Cette action est irréversible.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('withdraw-confirm'));
-    fireEvent.press(screen.getByTestId('withdraw-button'));
-    await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
-    expect(cancels()).toHaveLength(1);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: QueryKey.applicationsMy() });
-  });
+  describe('withdrawal', () => {
+    let alert: jest.SpyInstance;
+    beforeEach(() => {
+      alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    });
+    afterEach(() => alert.mockRestore());
 
-  it('"Annuler" sends nothing; a failed withdrawal shows the alert and keeps the page', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    cancelReply = () => HttpResponse.json({ message: 'Non' }, { status: 409 });
-    renderWithProviders(<CandidatureDetailScreen id="a1" />);
-    fireEvent.press(await screen.findByTestId('withdraw-button'));
-    fireEvent.press(screen.getByTestId('withdraw-cancel'));
-    expect(cancels()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('withdraw-button'));
-    fireEvent.press(screen.getByTestId('withdraw-confirm'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Erreur', 'Impossible de retirer la candidature. Veuillez réessayer.'));
-    expect(router.back).not.toHaveBeenCalled();
-    expect(screen.getByTestId('withdraw-button')).toBeEnabled();
-    alert.mockRestore();
+    /** The system dialog "Retirer ma candidature" opened, and the press of one of its buttons. */
+    const pressInDialog = (label: string) => {
+      const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
+      expect([title, message]).toEqual([
+        'Retirer la candidature',
+        'Êtes-vous sûr de vouloir retirer votre candidature ? Cette action est irréversible.',
+      ]);
+      expect(buttons.map((b) => [b.text, b.style])).toEqual([
+        ['Annuler', 'cancel'],
+        ['Retirer', 'destructive'],
+      ]);
+      act(() => buttons.find((b) => b.text === label)?.onPress?.());
+    };
+
+    it('asks through the system dialog, sends one request, then goes back', async () => {
+      const { queryClient } = renderWithProviders(<CandidatureDetailScreen id="a1" />);
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      fireEvent.press(await screen.findByTestId('withdraw-button'));
+      pressInDialog('Retirer');
+      fireEvent.press(screen.getByTestId('withdraw-button'));
+      await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
+      expect(cancels()).toHaveLength(1);
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: QueryKey.applicationsMy() });
+    });
+
+    it('"Annuler" sends nothing; a failed withdrawal shows the alert and keeps the page', async () => {
+      cancelReply = () => HttpResponse.json({ message: 'Non' }, { status: 409 });
+      renderWithProviders(<CandidatureDetailScreen id="a1" />);
+      fireEvent.press(await screen.findByTestId('withdraw-button'));
+      pressInDialog('Annuler');
+      expect(cancels()).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('withdraw-button'));
+      pressInDialog('Retirer');
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Erreur', 'Impossible de retirer la candidature. Veuillez réessayer.'));
+      expect(router.back).not.toHaveBeenCalled();
+      expect(screen.getByTestId('withdraw-button')).toBeEnabled();
+    });
   });
 
   it('a validated application names the publisher and opens the tracking', async () => {

@@ -279,10 +279,13 @@ describe('ProTrackingScreen', () => {
     });
   });
 
-  it('replaces the screen with "Mission introuvable" when a later read fails', async () => {
-    const { queryClient } = await open({ mission: assigned({}) });
+  it('keeps the mission on screen when a later read fails', async () => {
+    const { queryClient } = await open({ mission: assigned({ title: 'Carrelage cuisine' }) });
+    expect(await screen.findByRole('header', { name: 'Carrelage cuisine' })).toBeTruthy();
     serve({ mission: () => HttpResponse.json({}, { status: 500 }) });
     await act(() => queryClient.invalidateQueries({ queryKey: ['mission', 'm1'] }));
-    expect(await screen.findByText('Mission introuvable')).toBeTruthy();
+    await waitFor(() => expect(queryClient.getQueryState(['mission', 'm1'])?.status).toBe('error'));
+    expect(screen.queryByText('Mission introuvable')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Carrelage cuisine' })).toBeTruthy();
   });
 });

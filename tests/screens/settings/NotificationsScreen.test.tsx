@@ -149,6 +149,30 @@ test('a failed save tells it and puts the switches back to the last accepted map
   expect((saves()[1].body as { prefs: NotificationPrefs }).prefs).toMatchObject({ message: true, litige: false });
 });
 
+describe('the push token follows what the master shows', () => {
+  test('a refused "off" puts the switch back on and registers the token again', async () => {
+    renderScreen({});
+    api.setReply(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
+    await act(async () => {
+      fireEvent(screen.getByTestId('prefs-master'), 'valueChange', false);
+    });
+    await screen.findByText("Impossible d'enregistrer vos préférences. Réessayez.");
+    expect(screen.getByText('Activées')).toBeTruthy();
+    expect(unregisterPushToken).toHaveBeenCalledTimes(1);
+    expect(registerPushToken).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused row change with the master on leaves the token alone', async () => {
+    renderScreen({ message: true });
+    api.setReply(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
+    await act(async () => {
+      fireEvent(screen.getByTestId('pref-switch-message'), 'valueChange', false);
+    });
+    await screen.findByText("Impossible d'enregistrer vos préférences. Réessayez.");
+    expect(registerPushToken).not.toHaveBeenCalled();
+  });
+});
+
 test('opened before the signed-in user is known, it waits and then starts from the stored map', async () => {
   useAuthStore.setState({ user: null, isLoading: true });
   const client = new QueryClient();

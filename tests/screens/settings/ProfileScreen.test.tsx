@@ -157,6 +157,27 @@ describe('opening', () => {
   });
 });
 
+describe('a failed re-read', () => {
+  test('keeps the certifications, the activity and the dossier, and saves nothing unchanged', async () => {
+    stored = { ...stored, certifications: [{ id: 'c1', name: 'CACES', isVerified: true }], kbisUrl: 'https://files.test/kbis.pdf' };
+    const client = await renderScreen();
+    expect(screen.getByTestId('cert-c1')).toBeTruthy();
+    const shownBefore = screen.toJSON();
+
+    api.setReply((r) => (r.url.pathname === '/users/profile' && r.method === 'GET' ? HttpResponse.json({}, { status: 500 }) : reply(r)));
+    await act(() => client.invalidateQueries());
+    await waitFor(() => expect(client.getQueryState(['profile'])?.status).toBe('error'));
+
+    expect(screen.getByTestId('cert-c1')).toBeTruthy();
+    expect(screen.getByText('Activité')).toBeTruthy();
+    expect(screen.toJSON()).toEqual(shownBefore);
+    leave('firstName');
+    leave('phone');
+    await act(async () => {});
+    expect(patches()).toHaveLength(0);
+  });
+});
+
 describe('saveField', () => {
   test('leaving a field sends only that field, trimmed, and only when it changed', async () => {
     await renderScreen();
@@ -489,6 +510,23 @@ describe('certifications', () => {
     expect(screen.getByTestId('cert-name').props.value).toBe('B1');
     expect(screen.getByTestId('cert-expiry').props.value).toBe('05/03/2027');
     expect(screen.getByTestId('cert-file-name')).toHaveTextContent('kbis.pdf');
+  });
+
+  test('a field save answered after an addition keeps the new certification', async () => {
+    await renderScreen();
+    let release!: () => void;
+    holdPatch = () => new Promise<void>((resolve) => (release = resolve));
+    leave('firstName', 'Zoé');
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    await fillSheet('B1', '05/03/2027');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cert-send'));
+    });
+    expect(await screen.findByTestId('cert-c-new')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(field('firstName').props.value).toBe('Zoé'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('cert-c-new')).toBeTruthy();
   });
 
   test('deletion asks with the quoted name and removes the entry', async () => {
