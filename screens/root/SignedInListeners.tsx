@@ -39,6 +39,8 @@ export function SignedInListeners() {
     if (!uid) useUnreadStore.getState().setTotal(0);
   }, [uid]);
 
+  // The signal says only that something of this user changed; the publisher's open mission
+  // detail and its applications are among what may have.
   useEffect(() => {
     if (!uid) return;
     return subscribeApplicationSignal(uid, () => {
@@ -48,6 +50,8 @@ export function SignedInListeners() {
         QueryKey.missionsMine(),
         QueryKey.profile(),
         QueryKey.missionsActivePrefix(),
+        QueryKey.missionPrefix(),
+        QueryKey.applicationsForMissionPrefix(),
       ]) {
         void queryClient.invalidateQueries({ queryKey });
       }

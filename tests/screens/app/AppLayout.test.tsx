@@ -150,7 +150,7 @@ describe('AppLayout', () => {
     expect(invalidate).not.toHaveBeenCalled();
   });
 
-  test('every change signal refreshes the application, mission, profile and feed keys', () => {
+  test('every change signal refreshes the application, mission, profile, feed and mission detail keys', () => {
     renderTabs();
     expect(subscribeApplicationSignal).toHaveBeenCalledWith('uid-1', expect.any(Function));
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
@@ -161,6 +161,8 @@ describe('AppLayout', () => {
       ['missions', 'mine'],
       ['profile'],
       ['missions', 'active'],
+      ['mission'],
+      ['applications', 'mission'],
     ]);
   });
 
