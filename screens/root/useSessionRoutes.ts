@@ -6,6 +6,8 @@ import { useAuthStore } from '@/stores/authStore';
 
 import { coldParent, visitorRedirect } from './sessionRoutes';
 
+const REDIRECT_DELAY_MS = 50;
+
 type StackState = { key?: string; stale?: boolean; routes: { name: string; state?: unknown }[] };
 
 /** The root layout's own stack, once mounted; the router wraps it in a navigator of its own. */
@@ -35,8 +37,10 @@ export function useSessionRoutes(): void {
     const current = firebaseAuth.currentUser;
     const target = visitorRedirect(first, { signedIn, unverified: current != null && !current.emailVerified });
     if (target) {
-      router.replace(target);
-      return;
+      // A sign-out usually navigates on its own (to the sign-in screen, say): that wins, and
+      // cancels this redirect by changing the route before it fires.
+      const timer = setTimeout(() => router.replace(target), REDIRECT_DELAY_MS);
+      return () => clearTimeout(timer);
     }
     if (parentChecked.current) return;
     // The stack may not be mounted yet: look again on each change of the navigation state.
