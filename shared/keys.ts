@@ -31,6 +31,10 @@ export const QueryKey = {
   missionsEnAttente: () => ['missions', 'en_attente'] as const,
   /** GET /missions/{id} */
   mission: (missionId: string) => ['mission', missionId] as const,
+  /** Prefix of every mission read one by one. */
+  missionPrefix: () => ['mission'] as const,
+  /** Prefix of the application lists, counts and choices of every mission. */
+  applicationsForMissionPrefix: () => ['applications', 'mission'] as const,
   /** Prefix of the list, pending count and chosen application of one mission. */
   applicationsForMission: (missionId: string) => ['applications', 'mission', missionId] as const,
   /** GET /applications/mission/{id} (pages of 20) */

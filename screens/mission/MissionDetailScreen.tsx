@@ -20,6 +20,7 @@ import {
 import { detailState } from '@/stores/queries/detailState';
 import { useMission } from '@/stores/queries/useMission';
 import { useMyApplications } from '@/stores/queries/useMyApplications';
+import { useMyMissions } from '@/stores/queries/useMyMissions';
 import { useMyReferral } from '@/stores/queries/useMyReferral';
 import { usePricing } from '@/stores/queries/usePricing';
 import {
@@ -58,6 +59,7 @@ export function MissionDetailScreen({ id }: { id?: string }) {
   const insets = useSafeAreaInsets();
   const missionQuery = useMission(id, { staleTime: 30000 });
   const applications = useMyApplications({ staleTime: 60000 });
+  const mine = useMyMissions();
   const pricing = usePricing();
   const referral = useMyReferral();
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
@@ -87,7 +89,8 @@ export function MissionDetailScreen({ id }: { id?: string }) {
 
   const own = ownApplicationFor(applications.isError ? undefined : applications.data, id);
   const validated = own?.status === 'VALIDE';
-  const cta = ctaFor(own, mission.status);
+  const published = Array.isArray(mine.data) && mine.data.some((m) => m?.id === id);
+  const cta = ctaFor(own, mission.status, published);
   // Light trade colours deepen so the header's white texts stay readable.
   const accent = fillUnderWhite(getMissionAccentColor(mission));
   const publisher = mission.publisher;

@@ -26,6 +26,8 @@ import { INTER_FONTS } from '@/theme';
 
 import { createIdentityHandler } from './identityReport';
 import { appQueryClient as queryClient, bindFocusToAppState } from './queryClient';
+import { SignedInListeners } from './SignedInListeners';
+import { useSessionRoutes } from './useSessionRoutes';
 
 export const SPLASH_HOLD_MS = 3000;
 
@@ -71,6 +73,7 @@ export function RootLayout() {
   const isLoading = useAuthStore((s) => s.isLoading);
   const isBiometricLocked = useAuthStore((s) => s.isBiometricLocked);
   const celebration = useCelebrationStore();
+  useSessionRoutes();
 
   const segmentsRef = useRef<string[]>(segments);
   useEffect(() => {
@@ -121,6 +124,7 @@ export function RootLayout() {
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
+          <SignedInListeners />
           <ToastProvider>
             <SplashContext.Provider value={splashGone}>
               <ErrorBoundary>

@@ -31,6 +31,7 @@ import { useAuthStore } from '@/stores/authStore';
 import { useFeedStore } from '@/stores/feedStore';
 import { feedMissions, useFeedPages, useFilledMissions } from '@/stores/queries/useFeed';
 import { useMyApplications } from '@/stores/queries/useMyApplications';
+import { useMyMissions } from '@/stores/queries/useMyMissions';
 import { useProfile } from '@/stores/queries/useProfile';
 import { Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE} from '@/theme';
 
@@ -43,6 +44,7 @@ import {
   feedRows,
   feedZone,
   hasZone,
+  missionIds,
   visibleFeed,
   zoneLineText,
   type FeedRow,
@@ -76,6 +78,7 @@ export function SearchScreen() {
   );
   const feed = useFeedPages(activeFilter, zone);
   const applications = useMyApplications({ staleTime: 30000 });
+  const mine = useMyMissions();
   const filled = useFilledMissions();
 
   // Registration leaves "true" here; read once per creation of the screen.
@@ -93,16 +96,18 @@ export function SearchScreen() {
   }, []);
 
   const appliedIds = useMemo(() => appliedMissionIds(applications.data), [applications.data]);
+  const ownIds = useMemo(() => missionIds(mine.data), [mine.data]);
   const missions = useMemo(() => feedMissions(feed.data?.pages), [feed.data]);
   const visible = useMemo(
     () =>
       visibleFeed({
         missions,
         appliedIds,
+        ownIds,
         centre: zone ? { lat: zone.lat, lng: zone.lng } : null,
         search,
       }),
-    [missions, appliedIds, zone, search],
+    [missions, appliedIds, ownIds, zone, search],
   );
   const rows = useMemo(() => feedRows(visible, filled.isError ? undefined : filled.data), [visible, filled.data, filled.isError]);
 

@@ -3,6 +3,7 @@ import { feedMissions, feedRequest, nextFeedPage } from '@/stores/queries/useFee
 
 import {
   appliedMissionIds,
+  missionIds,
   avatarSource,
   feedRowKey,
   feedRows,
@@ -37,22 +38,25 @@ describe('visibleFeed', () => {
   const all = [a, b, c, d];
 
   test.each`
-    label                                          | applied              | centre    | search       | expected
-    ${'nothing dropped while applications unread'} | ${undefined}         | ${null}   | ${''}        | ${['a', 'b', 'c', 'd']}
-    ${'applied missions dropped, any status'}      | ${['a', 'c']}        | ${null}   | ${''}        | ${['b', 'd']}
-    ${'filter off keeps the backend order'}        | ${[]}                | ${null}   | ${''}        | ${['a', 'b', 'c', 'd']}
-    ${'filter on: nearest first, stable'}          | ${[]}                | ${CENTRE} | ${''}        | ${['b', 'd', 'a', 'c']}
-    ${'text on title, any case'}                   | ${[]}                | ${null}   | ${'FUITE'}   | ${['b']}
-    ${'text inside a city'}                        | ${[]}                | ${null}   | ${'rbanne'}  | ${['a']}
-    ${'accents must match'}                        | ${[]}                | ${null}   | ${'ecully'}  | ${[]}
-    ${'accented text matches'}                     | ${[]}                | ${null}   | ${'écu'}     | ${['d']}
-    ${'a single space is a real filter'}           | ${[]}                | ${null}   | ${' '}       | ${['a', 'b', 'c', 'd']}
-    ${'the text is not trimmed'}                   | ${[]}                | ${null}   | ${'  douche'} | ${['d']}
-    ${'drop, text and order together'}             | ${['b']}             | ${CENTRE} | ${'e'}       | ${['d', 'a', 'c']}
-  `('$label', ({ applied, centre, search, expected }) => {
+    label                                          | applied              | own          | centre    | search       | expected
+    ${'nothing dropped while applications unread'} | ${undefined}         | ${undefined}  | ${null}   | ${''}        | ${['a', 'b', 'c', 'd']}
+    ${'applied missions dropped, any status'}      | ${['a', 'c']}        | ${undefined}  | ${null}   | ${''}        | ${['b', 'd']}
+    ${'filter off keeps the backend order'}        | ${[]}                | ${undefined}  | ${null}   | ${''}        | ${['a', 'b', 'c', 'd']}
+    ${'filter on: nearest first, stable'}          | ${[]}                | ${undefined}  | ${CENTRE} | ${''}        | ${['b', 'd', 'a', 'c']}
+    ${'text on title, any case'}                   | ${[]}                | ${undefined}  | ${null}   | ${'FUITE'}   | ${['b']}
+    ${'text inside a city'}                        | ${[]}                | ${undefined}  | ${null}   | ${'rbanne'}  | ${['a']}
+    ${'accents must match'}                        | ${[]}                | ${undefined}  | ${null}   | ${'ecully'}  | ${[]}
+    ${'accented text matches'}                     | ${[]}                | ${undefined}  | ${null}   | ${'écu'}     | ${['d']}
+    ${'a single space is a real filter'}           | ${[]}                | ${undefined}  | ${null}   | ${' '}       | ${['a', 'b', 'c', 'd']}
+    ${'the text is not trimmed'}                   | ${[]}                | ${undefined}  | ${null}   | ${'  douche'} | ${['d']}
+    ${'drop, text and order together'}             | ${['b']}             | ${undefined}  | ${CENTRE} | ${'e'}       | ${['d', 'a', 'c']}
+    ${'own missions dropped'}                      | ${[]}                | ${['b', 'd']} | ${null}   | ${''}        | ${['a', 'c']}
+    ${'applied and own dropped together'}          | ${['a']}             | ${['d']}      | ${null}   | ${''}        | ${['b', 'c']}
+  `('$label', ({ applied, own, centre, search, expected }) => {
     const result = visibleFeed({
       missions: all,
       appliedIds: applied ? new Set<string>(applied) : undefined,
+      ownIds: own ? new Set<string>(own) : undefined,
       centre,
       search,
     });
@@ -79,6 +83,13 @@ describe('visibleFeed', () => {
     visibleFeed({ missions: list, appliedIds: undefined, centre: CENTRE, search: '' });
     expect(ids(list)).toEqual(['a', 'b']);
     expect('distanceKm' in a).toBe(false);
+  });
+});
+
+describe('missionIds', () => {
+  it('is unknown before the list arrives and skips records without an id', () => {
+    expect(missionIds(undefined)).toBeUndefined();
+    expect([...missionIds([{ id: 'a' }, {}, { id: 'b' }])!]).toEqual(['a', 'b']);
   });
 });
 

@@ -46,17 +46,19 @@ export interface VisibleFeedInput {
   missions: readonly Mission[];
   /** Ids of the missions embedded in my applications; undefined while never loaded. */
   appliedIds: ReadonlySet<string> | undefined;
+  /** Ids of the missions I published; undefined while never loaded. */
+  ownIds?: ReadonlySet<string> | undefined;
   /** Zone centre when the filter is on and the profile has one. */
   centre: { lat: number; lng: number } | null;
   search: string;
 }
 
-/** Drop applied missions, add distances, filter by the text, then a stable sort by distance. */
-export function visibleFeed({ missions, appliedIds, centre, search }: VisibleFeedInput): FeedMission[] {
+/** Drop applied and own missions, add distances, filter by the text, then a stable sort by distance. */
+export function visibleFeed({ missions, appliedIds, ownIds, centre, search }: VisibleFeedInput): FeedMission[] {
   const needle = search.toLowerCase();
   const kept: FeedMission[] = [];
   for (const mission of missions) {
-    if (appliedIds?.has(mission.id)) continue;
+    if (appliedIds?.has(mission.id) || ownIds?.has(mission.id)) continue;
     if (
       needle !== '' &&
       !(mission.title ?? '').toLowerCase().includes(needle) &&
@@ -88,6 +90,14 @@ export function appliedMissionIds(
     const id = application?.mission?.id;
     if (id) ids.add(id);
   }
+  return ids;
+}
+
+/** Ids of the missions the viewer published: one cannot apply to one's own. */
+export function missionIds(missions: readonly { id?: string }[] | undefined): Set<string> | undefined {
+  if (!Array.isArray(missions)) return undefined;
+  const ids = new Set<string>();
+  for (const mission of missions) if (typeof mission?.id === 'string') ids.add(mission.id);
   return ids;
 }
 

@@ -27,6 +27,9 @@ jest.mock('@/screens/mission/PublisherDetailScreen', () => jest.requireActual('.
 jest.mock('@/screens/mission/TrackingScreen', () => jest.requireActual('./standIn').standIn('TrackingScreen'));
 jest.mock('@/screens/publish/ProTrackingScreen', () => jest.requireActual('./standIn').standIn('ProTrackingScreen'));
 
+// Visitors are sent away from signed-in routes; that rule has tests of its own.
+jest.mock('@/screens/root/useSessionRoutes', () => ({ useSessionRoutes: () => undefined }));
+
 // The wizard's date picker has no native side under jest.
 jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));
 

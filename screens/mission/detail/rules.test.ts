@@ -28,6 +28,10 @@ describe('ctaFor, in its order', () => {
     expect(ctaFor(own, status)).toMatchObject({ kind, label, pressable });
   });
 
+  test.each(['ACTIVE', 'EN_COURS'])('a mission one published offers no application (%s)', (status) => {
+    expect(ctaFor(null, status, true)).toMatchObject({ kind: 'own', label: 'Vous avez publié cette mission', pressable: false });
+  });
+
   it('takes the first application to the mission in list order', () => {
     const list = [
       { missionId: 'x', status: 'VALIDE' },

@@ -36,7 +36,7 @@ export function missionsPublishedLabel(count: number | null | undefined): string
   return `${n} mission${s} publiée${s}`;
 }
 
-export type CtaKind = 'apply' | 'assigned' | 'sent' | 'track' | 'refused' | 'cancelled';
+export type CtaKind = 'apply' | 'assigned' | 'own' | 'sent' | 'track' | 'refused' | 'cancelled';
 
 export interface Cta {
   kind: CtaKind;
@@ -45,11 +45,16 @@ export interface Cta {
   pressable: boolean;
 }
 
-/** The bottom bar's action; the mission status counts only without an own application. */
+/**
+ * The bottom bar's action; the mission status counts only without an own application. A
+ * mission the viewer published offers no application (the backend would refuse it at signing).
+ */
 export function ctaFor(
   own: { status: ApplicationStatus | string } | null | undefined,
   missionStatus: MissionStatus | string | undefined,
+  published = false,
 ): Cta {
+  if (published && !own) return { kind: 'own', label: 'Vous avez publié cette mission', icon: 'briefcase-outline', pressable: false };
   if (!own) {
     return missionStatus === 'ACTIVE'
       ? { kind: 'apply', label: 'Postuler', pressable: true }

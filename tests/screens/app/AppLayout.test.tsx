@@ -7,6 +7,7 @@ import { applicationsApi } from '@/api/applications';
 import { missionsApi } from '@/api/missions';
 import { usersApi } from '@/api/users';
 import { AppLayout } from '@/screens/app/AppLayout';
+import { SignedInListeners } from '@/screens/root/SignedInListeners';
 import { subscribeApplicationSignal, subscribeConversations } from '@/services/conversations';
 import type { AuthUser, Conversation, Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -42,14 +43,18 @@ function tab(name: string) {
   };
 }
 
+// The root layout holds the listeners; the tabs read what they deliver.
+const root = () => (
+  <QueryClientProvider client={queryClient}>
+    <SignedInListeners />
+    <Slot />
+  </QueryClientProvider>
+);
+
 function renderTabs() {
   renderRouter(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Slot />
-        </QueryClientProvider>
-      ),
+      _layout: root,
       '(app)/_layout': AppLayout,
       '(app)/search': tab('search'),
       '(app)/publish': tab('publish'),
@@ -145,7 +150,7 @@ describe('AppLayout', () => {
     expect(invalidate).not.toHaveBeenCalled();
   });
 
-  test('every change signal refreshes the application, mission, profile and feed keys', () => {
+  test('every change signal refreshes the application, mission, profile, feed and mission detail keys', () => {
     renderTabs();
     expect(subscribeApplicationSignal).toHaveBeenCalledWith('uid-1', expect.any(Function));
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
@@ -156,6 +161,8 @@ describe('AppLayout', () => {
       ['missions', 'mine'],
       ['profile'],
       ['missions', 'active'],
+      ['mission'],
+      ['applications', 'mission'],
     ]);
   });
 
@@ -167,6 +174,22 @@ describe('AppLayout', () => {
     expect(subscribeApplicationSignal).not.toHaveBeenCalled();
     expect(usersApi.getProfile).not.toHaveBeenCalled();
     expect(missionsApi.mine).not.toHaveBeenCalled();
+  });
+
+  test('a screen opened cold, without the tabs, still gets both subscriptions', () => {
+    renderRouter({ _layout: root, 'mission/pro/[id]': tab('detail') }, { initialUrl: '/mission/pro/m1' });
+    expect(screen.getByText('detail')).toBeTruthy();
+    expect(subscribeConversations).toHaveBeenCalledWith('uid-1', false, expect.any(Function));
+    expect(subscribeApplicationSignal).toHaveBeenCalledWith('uid-1', expect.any(Function));
+  });
+
+  test('signing out stops the subscriptions and clears the unread count', async () => {
+    renderTabs();
+    act(() => conversationsCallback()([conv('c1', { applicantUnreadCount: 3 })]));
+    expect(badgeOf('messages').getByText('3')).toBeTruthy();
+    await act(async () => useAuthStore.setState({ user: null }));
+    expect(stops[0]).toHaveBeenCalled();
+    expect(badgeOf('messages').queryByText('3')).toBeNull();
   });
 
   test('an unverified identity is sent to the verification screen', async () => {

@@ -28,6 +28,7 @@ let mission: Mission | Reply;
 let applications: unknown[] | Reply;
 let pricing: unknown | Reply;
 let referral: unknown;
+let mine: unknown[];
 
 const answer = (value: unknown, req: RecordedRequest, wrap: (v: unknown) => Response) =>
   typeof value === 'function' ? (value as Reply)(req) : wrap(value);
@@ -42,6 +43,7 @@ beforeEach(() => {
     tvaRate: 0.2,
   };
   referral = { code: 'X', referrals: [], activeDiscount: null };
+  mine = [];
   api.setReply((req) => {
     const path = req.url.pathname;
     if (path === '/missions/m1') return answer(mission, req, (v) => HttpResponse.json(v as object));
@@ -50,6 +52,7 @@ beforeEach(() => {
     }
     if (path === '/pricing-config') return answer(pricing, req, (v) => HttpResponse.json(v as object));
     if (path === '/referrals/me') return HttpResponse.json(referral as object);
+    if (path === '/missions/mine') return HttpResponse.json({ data: mine, total: mine.length, page: 1, totalPages: 1 });
     return HttpResponse.json({ message: 'unexpected' }, { status: 500 });
   });
   mockPush.mockClear();
@@ -191,6 +194,15 @@ describe('action bar', () => {
     render();
     expect(await screen.findByText(label)).toBeTruthy();
     fireEvent.press(screen.getByText(label));
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(screen.queryByText('Postuler')).toBeNull();
+  });
+
+  it('offers no application on an open mission the viewer published', async () => {
+    mine = [aMission({ id: 'm1' })];
+    render();
+    const label = await screen.findByText('Vous avez publié cette mission');
+    fireEvent.press(label);
     expect(mockPush).not.toHaveBeenCalled();
     expect(screen.queryByText('Postuler')).toBeNull();
   });

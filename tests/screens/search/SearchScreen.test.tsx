@@ -32,6 +32,7 @@ interface Backend {
   filled: Mission[] | Reply;
   profile: Partial<UserProfile> | Reply;
   applications: unknown[];
+  mine: Mission[];
 }
 let backend: Backend;
 
@@ -49,6 +50,7 @@ function serve() {
       return typeof backend.profile === 'function' ? backend.profile(req) : HttpResponse.json(backend.profile);
     }
     if (path === '/applications/my') return HttpResponse.json({ data: backend.applications, total: 0, page: 1, totalPages: 1 });
+    if (path === '/missions/mine') return page(backend.mine, 1, 1);
     return HttpResponse.json({ message: 'unexpected' }, { status: 500 });
   });
 }
@@ -66,6 +68,7 @@ beforeEach(async () => {
     filled: [],
     profile: aProfile({ firstName: 'Léa' }),
     applications: [],
+    mine: [],
   };
   serve();
   mockPush.mockClear();
@@ -165,13 +168,20 @@ describe('feed pages', () => {
 });
 
 describe('visible list', () => {
-  it('drops applied missions, keeps filled ones under "Déjà pourvues" and opens cards', async () => {
-    backend.feed = () => page([aMission({ id: 'm1', title: 'Ouverte' }), aMission({ id: 'm2', title: 'Déjà postulée' })], 1, 1);
+  it('drops applied and own missions, keeps filled ones under "Déjà pourvues" and opens cards', async () => {
+    backend.feed = () =>
+      page(
+        [aMission({ id: 'm1', title: 'Ouverte' }), aMission({ id: 'm2', title: 'Déjà postulée' }), aMission({ id: 'm3', title: 'La mienne' })],
+        1,
+        1,
+      );
     backend.applications = [anApplication({ status: 'REFUSE', mission: aMission({ id: 'm2' }) })];
+    backend.mine = [aMission({ id: 'm3', title: 'La mienne' })];
     backend.filled = [aMission({ id: 'f1', title: 'Pourvue', status: 'EN_ATTENTE' }), aMission({ id: 'm1' })];
     renderWithProviders(<SearchScreen />);
     expect(await screen.findByText('Pourvue')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Déjà postulée')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('La mienne')).toBeNull());
     expect(screen.getByText('Déjà pourvues')).toBeTruthy();
     expect(screen.getByText('Déjà pourvue')).toBeTruthy();
     expect(screen.getAllByTestId(/^mission-card-/)).toHaveLength(1);

@@ -1,0 +1,62 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { createStatusTracker, unreadTotal } from '@/screens/app/tabBadges';
+import { subscribeApplicationSignal, subscribeConversations } from '@/services/conversations';
+import { QueryKey } from '@/shared';
+import { useAuthStore } from '@/stores/authStore';
+import { useProfile } from '@/stores/queries/useProfile';
+import { useUnreadStore } from '@/stores/unreadStore';
+
+const PROFILE_STALE_MS = 60_000;
+
+/**
+ * The live subscriptions of a signed-in user. They sit under the root layout, not the tabs, so a
+ * screen opened cold (reload, shared link, notification) is kept up to date as well.
+ */
+export function SignedInListeners() {
+  const queryClient = useQueryClient();
+  const uid = useAuthStore((s) => s.user?.firebaseUid ?? null);
+  const profile = useProfile({ staleTime: PROFILE_STALE_MS });
+  const isTestAccount = profile.data?.isTestAccount ?? false;
+
+  useEffect(() => {
+    if (!uid) return;
+    const statusChanges = createStatusTracker();
+    const stop = subscribeConversations(uid, isTestAccount, (conversations) => {
+      useUnreadStore.getState().setTotal(unreadTotal(conversations, uid));
+      for (const missionId of statusChanges(conversations)) {
+        void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
+        void queryClient.invalidateQueries({ queryKey: QueryKey.missionsAssigned() });
+        void queryClient.invalidateQueries({ queryKey: QueryKey.mission(missionId) });
+      }
+    });
+    return stop;
+  }, [uid, isTestAccount, queryClient]);
+
+  // Another account's count must not show under the next one.
+  useEffect(() => {
+    if (!uid) useUnreadStore.getState().setTotal(0);
+  }, [uid]);
+
+  // The signal says only that something of this user changed; the publisher's open mission
+  // detail and its applications are among what may have.
+  useEffect(() => {
+    if (!uid) return;
+    return subscribeApplicationSignal(uid, () => {
+      for (const queryKey of [
+        QueryKey.applicationsMy(),
+        QueryKey.missionsAssigned(),
+        QueryKey.missionsMine(),
+        QueryKey.profile(),
+        QueryKey.missionsActivePrefix(),
+        QueryKey.missionPrefix(),
+        QueryKey.applicationsForMissionPrefix(),
+      ]) {
+        void queryClient.invalidateQueries({ queryKey });
+      }
+    });
+  }, [uid, queryClient]);
+
+  return null;
+}
