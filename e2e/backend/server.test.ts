@@ -123,6 +123,9 @@ describe('identity', () => {
     expect((await call('PATCH', '/auth/email', token, { newEmail: 'autre@velto.local', firstName: 'Léa' })).statusCode).toBe(403);
     expect((await call('GET', '/auth/me', token)).json()).toMatchObject({ firstName: 'Léa', firebaseUid: 'new-user' });
     expect((await call('GET', '/auth/sessions', token)).json()[0]).toMatchObject({ deviceOs: 'Android 34' });
+    // A browser names itself instead of leaving its User-Agent as the device.
+    await call('POST', '/auth/sync', token, { deviceOs: 'Linux', deviceModel: 'Chrome 131' });
+    expect((await call('GET', '/auth/sessions', token)).json()[0]).toMatchObject({ deviceOs: 'Linux', deviceModel: 'Chrome 131' });
   });
 
   it('answers 401 for tokens issued before a revocation, and 501 for paths it lacks', async () => {

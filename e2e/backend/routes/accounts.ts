@@ -135,10 +135,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx, identity: Identity
       state().accounts.set(account.id, account);
     }
     const deviceOs = text(body(request).deviceOs);
+    // A browser names itself; otherwise the User-Agent is all there is.
+    const deviceModel = text(body(request).deviceModel) || request.headers['user-agent'];
     account.sessions.unshift({
       id: newId('ses'),
-      deviceOs: deviceOs ?? null,
-      deviceModel: request.headers['user-agent']?.slice(0, 120) ?? null,
+      deviceOs: deviceOs?.slice(0, 60) ?? null,
+      deviceModel: deviceModel?.slice(0, 120) ?? null,
       ipAddress: request.ip,
       createdAt: nowIso(),
     });
