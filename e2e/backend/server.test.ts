@@ -179,9 +179,9 @@ describe('mission status moves', () => {
     await waitFor(async () => (await status(id)) === 'PAYE');
 
     const payment = (await call('GET', `/payments/mission/${id}`, TECHNICIAN)).json();
-    // 300 € at 5 % for the publisher and 3 % kept from the technician, VAT 20 % on each, less
-    // the seed referral credit (10 € and 5 €).
-    expect(payment).toMatchObject({ status: 'TRANSFERRED', amount: 30000 + 500 + 100, commissionHtCents: 500, applicantPayout: 30000 - 400 - 80 });
+    // 300 € plus 3 % and its VAT for the publisher, as announced; 3 % kept from the technician
+    // less its 5 € of referral credit, VAT 20 % on the rest.
+    expect(payment).toMatchObject({ status: 'TRANSFERRED', amount: 30000 + 900 + 180, commissionHtCents: 900, tvaCents: 180, applicantPayout: 30000 - 400 - 80 });
     expect(payment.invoices.map((i: { type: string }) => i.type)).toEqual([
       'FACTURE_PUBLISHER',
       'FACTURE_COMMISSION_APPLICANT',
