@@ -113,12 +113,16 @@ describe('identity', () => {
     expect((await call('POST', '/auth/send-verification', token, { firstName: 'Léa' })).statusCode).toBe(204);
     // Verified only once the printed link is opened; the address itself is not written out.
     expect(identity.accounts.get('new-user')?.emailVerified).toBe(false);
-    expect(printed).toHaveBeenCalledWith('verification link for n***@velto.local: memory://verify/new-user');
+    expect(printed).toHaveBeenCalledWith(
+      'verification link for n***@velto.local: http://127.0.0.1:3000/local/auth-action?mode=verifyEmail&oobCode=verify-new-user',
+    );
     expect((await call('PATCH', '/auth/email', token, { newEmail: 'Lea.Roux@velto.local', firstName: 'Léa' })).statusCode).toBe(204);
     expect(identity.accounts.get('new-user')).toMatchObject({ email: 'lea.roux@velto.local', emailVerified: false });
-    expect(printed).toHaveBeenLastCalledWith('verification link for l***@velto.local: memory://verify/new-user');
+    expect(printed).toHaveBeenLastCalledWith(
+      'verification link for l***@velto.local: http://127.0.0.1:3000/local/auth-action?mode=verifyEmail&oobCode=verify-new-user',
+    );
     printed.mockRestore();
-    identity.follow('memory://verify/new-user');
+    identity.follow('verify-new-user');
     expect(identity.accounts.get('new-user')?.emailVerified).toBe(true);
     expect((await call('PATCH', '/auth/email', token, { newEmail: 'autre@velto.local', firstName: 'Léa' })).statusCode).toBe(403);
     expect((await call('GET', '/auth/me', token)).json()).toMatchObject({ firstName: 'Léa', firebaseUid: 'new-user' });
