@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { readList, readSession, type AuthUser, type NotificationPrefs, type Session, type SyncPayload } from '@/shared';
 
+import { browserDevice } from './browserDevice';
 import { apiClient, publicClient, stripTransportCode, UnexpectedAnswerError } from './client';
 
 /** "Android <API level>", recorded by the backend on the login session. */
@@ -9,9 +10,19 @@ export function deviceOs(): string {
   return `Android ${Platform.Version}`;
 }
 
+// In a browser Platform.Version is meaningless and the backend would keep the raw User-Agent
+// as the device: the browser's own system and name are sent instead.
+function syncPayload(): SyncPayload {
+  if (Platform.OS === 'web') {
+    const { os, name } = browserDevice(globalThis.navigator?.userAgent ?? '');
+    return { deviceOs: os, deviceModel: name };
+  }
+  return { deviceOs: deviceOs() };
+}
+
 /** Creates or updates the backend user of the signed-in identity; answers the user record. */
 export async function syncUser(): Promise<{ id: string }> {
-  const body: SyncPayload = { deviceOs: deviceOs() };
+  const body = syncPayload();
   const { data } = await apiClient.post<{ id: string }>('/auth/sync', body);
   return data;
 }

@@ -263,4 +263,18 @@ describe('shared values', () => {
     expect(api.last().url.pathname).toBe('/auth/sync');
     expect(api.last().body).toEqual({ deviceOs: 'Android 34' });
   });
+
+  it('syncUser sends the system and name of the browser from a web page', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const userAgent = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
+    Object.defineProperty(globalThis, 'navigator', { value: { userAgent }, configurable: true });
+    try {
+      api.setReply(() => HttpResponse.json({ id: 'u1' }));
+      await syncUser();
+      expect(api.last().body).toEqual({ deviceOs: 'Linux', deviceModel: 'Chrome 131' });
+    } finally {
+      delete (globalThis as { navigator?: unknown }).navigator;
+      os.restore();
+    }
+  });
 });

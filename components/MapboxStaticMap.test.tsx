@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { MapboxStaticMap, buildStaticUrl, openApproximateMaps, openNativeMaps } from './MapboxStaticMap';
 
@@ -64,6 +64,28 @@ describe('opening the map application', () => {
     openURL.mockRejectedValue(new Error('nothing'));
     await expect(openApproximateMaps('69002 Lyon')).resolves.toBeUndefined();
     expect(openURL).toHaveBeenCalledTimes(2);
+  });
+
+  describe('in a browser, straight to the web page', () => {
+    let os: jest.ReplaceProperty<string>;
+    beforeEach(() => {
+      os = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => os.restore());
+
+    it.each([
+      ['precise', () => openNativeMaps(45.764, 4.8357, '1 rue X'), 'https://search.test/maps/search/?api=1&query=45.764,4.8357'],
+      ['approximate', () => openApproximateMaps('69002 Lyon'), 'https://search.test/maps/search/?api=1&query=69002%20Lyon'],
+    ])('%s', async (_, open, url) => {
+      await open();
+      expect(openURL.mock.calls.map((c) => c[0])).toEqual([url]);
+    });
+
+    it('swallows a refused page', async () => {
+      openURL.mockRejectedValue(new Error('blocked'));
+      await expect(openApproximateMaps('69002 Lyon')).resolves.toBeUndefined();
+      expect(openURL).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('never rejects on text that cannot be encoded', async () => {

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { Config } from '@/config';
 
@@ -13,17 +13,19 @@ function webSearchUrl(query: string): string {
 }
 
 // Tries the geo: link first; when no map application takes it, the web search page.
-// Never rejects: a tap on the map must not surface an error.
+// A browser neither opens nor refuses a geo: link, so there the web page opens at once (in a
+// new tab). Never rejects: a tap on the map must not surface an error.
 async function openWithFallback(geoUrl: () => string, webUrl: () => string): Promise<void> {
   let primary: string;
   try {
-    primary = geoUrl();
+    primary = Platform.OS === 'web' ? webUrl() : geoUrl();
   } catch {
     return;
   }
   try {
     await Linking.openURL(primary);
   } catch {
+    if (Platform.OS === 'web') return;
     try {
       await Linking.openURL(webUrl());
     } catch {

@@ -62,6 +62,7 @@ Velto (local stack)
   Accounts (verified):
 ${SEED.map((a) => `    ${a.role.padEnd(16)} ${a.email} / ${a.password}`).join('\n')}
   New accounts get a verification link, printed here as "verification link"; open it to verify.
+  "Mot de passe oublié ?" prints a "password reset link"; its page sets the new password.
   The app runs against emulators only: their "Running in emulator mode. Do not use with
   production credentials." warning is printed here instead of over the page.
   Ctrl-C stops everything.

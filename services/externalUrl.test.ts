@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { isSafeExternalUrl, openExternalUrl } from './externalUrl';
 
@@ -65,5 +66,33 @@ describe('openExternalUrl', () => {
   it('resolves false when no application takes the URL', async () => {
     openURL.mockRejectedValue(new Error('no activity'));
     await expect(openExternalUrl('https://files.velto.fr/F-1.pdf')).resolves.toBe(false);
+  });
+
+  describe('in a browser', () => {
+    const open = jest.fn();
+    beforeEach(() => {
+      open.mockReset();
+      jest.replaceProperty(Platform, 'OS', 'web');
+      Object.defineProperty(globalThis, 'open', { value: open, configurable: true, writable: true });
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      delete (globalThis as { open?: unknown }).open;
+    });
+
+    it.each([
+      ['a document opens in a new tab, leaving the app loaded', {}, true],
+      ['a flow that returns to the app stays in the tab', { sameTab: true }, false],
+    ])('%s', async (_name, options, newTab) => {
+      openURL.mockResolvedValue(true);
+      await expect(openExternalUrl('https://files.velto.fr/F-1.pdf', options)).resolves.toBe(true);
+      expect(open.mock.calls).toEqual(newTab ? [['https://files.velto.fr/F-1.pdf', '_blank', 'noopener']] : []);
+      expect(openURL).toHaveBeenCalledTimes(newTab ? 0 : 1);
+    });
+
+    it('opens no tab for an unsafe URL', async () => {
+      await expect(openExternalUrl('javascript:alert(1)')).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    });
   });
 });

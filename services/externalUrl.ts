@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { Config } from '@/config';
 
@@ -44,13 +45,26 @@ export function isSafeExternalUrl(url: unknown, backendBaseUrl: string = Config.
   return backend?.scheme === 'http' && backend.authority === origin.authority;
 }
 
+export interface OpenOptions {
+  /**
+   * In a browser, leave the app for the page in the same tab (a flow that sends the browser
+   * back to the app, as the payout onboarding does). Otherwise a browser opens a new tab.
+   */
+  sameTab?: boolean;
+}
+
 /** Opens a backend URL outside the app; anything not safe opens nothing. Never rejects. */
-export async function openExternalUrl(url: string | null | undefined): Promise<boolean> {
+export async function openExternalUrl(url: string | null | undefined, options: OpenOptions = {}): Promise<boolean> {
   if (!isSafeExternalUrl(url)) {
     log.warn('refused a URL that is not a web page');
     return false;
   }
   try {
+    // Opening a document in place would unload the app and everything it had loaded.
+    if (Platform.OS === 'web' && !options.sameTab) {
+      window.open(url, '_blank', 'noopener');
+      return true;
+    }
     await Linking.openURL(url);
     return true;
   } catch {

@@ -22,8 +22,28 @@ export interface IdentityProvider {
   update(uid: string, changes: { emailVerified?: boolean; email?: string }): Promise<void>;
   remove(uid: string): Promise<void>;
   removeAll(): Promise<void>;
-  /** Makes a verification link for the address, as the e-mail would carry; verified once opened. */
+  /** Makes a verification code for the address, as the e-mail's link would carry. */
   sendVerification(email: string): Promise<string>;
+  /** Verifies the address of a verification code; false for an unknown or used code. */
+  applyVerification(code: string): Promise<boolean>;
+  /** Makes a password-reset code for the address; null when no account has it. */
+  sendPasswordReset(email: string): Promise<string | null>;
+  /** True while a password-reset code can still be used. */
+  checkPasswordReset(code: string): Promise<boolean>;
+  /** Sets a new password through a reset code, which is then used up; false for an unknown code. */
+  resetPassword(code: string, newPassword: string): Promise<boolean>;
+}
+
+// The emulator answers an unknown, used or expired code with a 400.
+const refusedAsFalse = (error: unknown) => {
+  if (error instanceof Error && / 400 /.test(error.message)) return false;
+  throw error;
+};
+
+function codeOf(oobLink: string | undefined): string {
+  const code = oobLink ? new URL(oobLink).searchParams.get('oobCode') : null;
+  if (!code) throw new Error('Auth emulator gave no code');
+  return code;
 }
 
 function base64UrlJson(part: string): unknown {
@@ -64,10 +84,14 @@ interface EmulatorUser {
 export function emulatorIdentity(host: string, projectId: string): IdentityProvider {
   const base = `http://${host}/identitytoolkit.googleapis.com/v1/projects/${projectId}`;
 
-  async function call<T>(path: string, body: unknown, method = 'POST'): Promise<T> {
-    const response = await fetch(`${base}${path}`, {
+  // Codes from the e-mails are applied as the client SDK does: on the paths without a project
+  // (the emulator serves resetPassword only there) and without the admin credential (with it,
+  // the emulator wants an account id rather than a code).
+  async function call<T>(path: string, body: unknown, method = 'POST', asClient = false): Promise<T> {
+    const url = asClient ? `http://${host}/identitytoolkit.googleapis.com/v1${path}?key=local` : `${base}${path}`;
+    const response = await fetch(url, {
       method,
-      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      headers: asClient ? { 'Content-Type': 'application/json' } : { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
@@ -105,29 +129,63 @@ export function emulatorIdentity(host: string, projectId: string): IdentityProvi
       if (!response.ok) throw new Error(`Auth emulator reset: ${response.status}`);
     },
     async sendVerification(email) {
-      // The emulator keeps the code (listed under /emulator/v1/projects/<id>/oobCodes) and
-      // verifies the address when its link is opened.
+      // The emulator keeps the code (listed under /emulator/v1/projects/<id>/oobCodes).
       const { oobLink } = await call<{ oobLink?: string }>('/accounts:sendOobCode', { requestType: 'VERIFY_EMAIL', email, returnOobLink: true });
-      if (!oobLink) throw new Error('Auth emulator gave no verification link');
-      return oobLink;
+      return codeOf(oobLink);
+    },
+    async applyVerification(code) {
+      return call('/accounts:update', { oobCode: code }, 'POST', true).then(() => true, refusedAsFalse);
+    },
+    async sendPasswordReset(email) {
+      const { users } = await call<{ users?: EmulatorUser[] }>('/accounts:lookup', { email: [email] });
+      if (!users?.length) return null;
+      const { oobLink } = await call<{ oobLink?: string }>('/accounts:sendOobCode', { requestType: 'PASSWORD_RESET', email, returnOobLink: true });
+      return codeOf(oobLink);
+    },
+    async checkPasswordReset(code) {
+      // Without a new password the emulator only reads the code.
+      return call('/accounts:resetPassword', { oobCode: code }, 'POST', true).then(() => true, refusedAsFalse);
+    },
+    async resetPassword(code, newPassword) {
+      return call('/accounts:resetPassword', { oobCode: code, newPassword }, 'POST', true).then(() => true, refusedAsFalse);
     },
   };
 }
 
 /** In-memory stand-in with the same contract, for the backend's own tests. */
-export function memoryIdentity(): IdentityProvider & { accounts: Map<string, IdentityAccount>; follow(link: string): void } {
+export function memoryIdentity(): IdentityProvider & {
+  accounts: Map<string, IdentityAccount>;
+  passwords: Map<string, string>;
+  follow(code: string): void;
+} {
   const accounts = new Map<string, IdentityAccount>();
-  const links = new Map<string, string>();
+  const passwords = new Map<string, string>();
+  const codes = new Map<string, { uid: string; kind: 'verify' | 'reset' }>();
+  const byEmail = (email: string) => [...accounts.values()].find((a) => a.email === email);
+  const take = (code: string, kind: 'verify' | 'reset') => {
+    const entry = codes.get(code);
+    return entry?.kind === kind ? entry.uid : undefined;
+  };
+  const applyVerification = async (code: string) => {
+    const uid = take(code, 'verify');
+    const account = uid ? accounts.get(uid) : undefined;
+    if (!account) return false;
+    accounts.set(account.uid, { ...account, emailVerified: true });
+    codes.delete(code);
+    return true;
+  };
   return {
     accounts,
+    passwords,
     async lookup(uid) {
       return accounts.get(uid) ?? null;
     },
     async lookupByEmail(email) {
-      return [...accounts.values()].find((a) => a.email === email) ?? null;
+      return byEmail(email) ?? null;
     },
-    async create({ uid, email }) {
+    async create({ uid, email, password }) {
       accounts.set(uid, { uid, email, emailVerified: true });
+      passwords.set(uid, password);
     },
     async update(uid, changes) {
       const account = accounts.get(uid);
@@ -140,17 +198,32 @@ export function memoryIdentity(): IdentityProvider & { accounts: Map<string, Ide
       accounts.clear();
     },
     async sendVerification(email) {
-      const account = [...accounts.values()].find((a) => a.email === email);
+      const account = byEmail(email);
       if (!account) throw new Error('unknown address');
-      const link = `memory://verify/${account.uid}`;
-      links.set(link, account.uid);
-      return link;
+      const code = `verify-${account.uid}`;
+      codes.set(code, { uid: account.uid, kind: 'verify' });
+      return code;
     },
-    follow(link: string) {
-      const uid = links.get(link);
-      const account = uid ? accounts.get(uid) : undefined;
-      if (account) accounts.set(account.uid, { ...account, emailVerified: true });
-      links.delete(link);
+    applyVerification,
+    async sendPasswordReset(email) {
+      const account = byEmail(email);
+      if (!account) return null;
+      const code = `reset-${account.uid}-${codes.size}`;
+      codes.set(code, { uid: account.uid, kind: 'reset' });
+      return code;
+    },
+    async checkPasswordReset(code) {
+      return take(code, 'reset') !== undefined;
+    },
+    async resetPassword(code, newPassword) {
+      const uid = take(code, 'reset');
+      if (!uid) return false;
+      passwords.set(uid, newPassword);
+      codes.delete(code);
+      return true;
+    },
+    follow(code: string) {
+      void applyVerification(code);
     },
   };
 }

@@ -113,16 +113,23 @@ describe('identity', () => {
     expect((await call('POST', '/auth/send-verification', token, { firstName: 'Léa' })).statusCode).toBe(204);
     // Verified only once the printed link is opened; the address itself is not written out.
     expect(identity.accounts.get('new-user')?.emailVerified).toBe(false);
-    expect(printed).toHaveBeenCalledWith('verification link for n***@velto.local: memory://verify/new-user');
+    expect(printed).toHaveBeenCalledWith(
+      'verification link for n***@velto.local: http://127.0.0.1:3000/local/auth-action?mode=verifyEmail&oobCode=verify-new-user',
+    );
     expect((await call('PATCH', '/auth/email', token, { newEmail: 'Lea.Roux@velto.local', firstName: 'Léa' })).statusCode).toBe(204);
     expect(identity.accounts.get('new-user')).toMatchObject({ email: 'lea.roux@velto.local', emailVerified: false });
-    expect(printed).toHaveBeenLastCalledWith('verification link for l***@velto.local: memory://verify/new-user');
+    expect(printed).toHaveBeenLastCalledWith(
+      'verification link for l***@velto.local: http://127.0.0.1:3000/local/auth-action?mode=verifyEmail&oobCode=verify-new-user',
+    );
     printed.mockRestore();
-    identity.follow('memory://verify/new-user');
+    identity.follow('verify-new-user');
     expect(identity.accounts.get('new-user')?.emailVerified).toBe(true);
     expect((await call('PATCH', '/auth/email', token, { newEmail: 'autre@velto.local', firstName: 'Léa' })).statusCode).toBe(403);
     expect((await call('GET', '/auth/me', token)).json()).toMatchObject({ firstName: 'Léa', firebaseUid: 'new-user' });
     expect((await call('GET', '/auth/sessions', token)).json()[0]).toMatchObject({ deviceOs: 'Android 34' });
+    // A browser names itself instead of leaving its User-Agent as the device.
+    await call('POST', '/auth/sync', token, { deviceOs: 'Linux', deviceModel: 'Chrome 131' });
+    expect((await call('GET', '/auth/sessions', token)).json()[0]).toMatchObject({ deviceOs: 'Linux', deviceModel: 'Chrome 131' });
   });
 
   it('answers 401 for tokens issued before a revocation, and 501 for paths it lacks', async () => {
@@ -176,9 +183,9 @@ describe('mission status moves', () => {
     await waitFor(async () => (await status(id)) === 'PAYE');
 
     const payment = (await call('GET', `/payments/mission/${id}`, TECHNICIAN)).json();
-    // 300 € at 5 % for the publisher and 3 % kept from the technician, VAT 20 % on each, less
-    // the seed referral credit (10 € and 5 €).
-    expect(payment).toMatchObject({ status: 'TRANSFERRED', amount: 30000 + 500 + 100, commissionHtCents: 500, applicantPayout: 30000 - 400 - 80 });
+    // 300 € plus 3 % and its VAT for the publisher, as announced; 3 % kept from the technician
+    // less its 5 € of referral credit, VAT 20 % on the rest.
+    expect(payment).toMatchObject({ status: 'TRANSFERRED', amount: 30000 + 900 + 180, commissionHtCents: 900, tvaCents: 180, applicantPayout: 30000 - 400 - 80 });
     expect(payment.invoices.map((i: { type: string }) => i.type)).toEqual([
       'FACTURE_PUBLISHER',
       'FACTURE_COMMISSION_APPLICANT',

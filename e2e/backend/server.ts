@@ -13,6 +13,7 @@ import { simplePdf } from './pdf';
 import { firestoreRest } from './realtime/firestoreRest';
 import { noRealtime, realtimeSync } from './realtime/sync';
 import { accountRoutes } from './routes/accounts';
+import { authPageRoutes } from './routes/authPages';
 import { chatRoutes } from './routes/chat';
 import { applicationRoutes } from './routes/applications';
 import { disputeRoutes } from './routes/disputes';
@@ -186,6 +187,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   );
 
   accountRoutes(app, ctx, identity);
+  authPageRoutes(app, identity);
   missionRoutes(app, ctx);
   applicationRoutes(app, ctx);
   disputeRoutes(app, ctx);

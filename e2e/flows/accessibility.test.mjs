@@ -1,5 +1,6 @@
 // Every screen that the other flows visit, scanned as it stands on a phone: axe-core's serious
 // and critical rules, a name on every touchable and touch targets of 48 × 48 dp.
+import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { guidesSeen, openVerificationLink, scan, signIn, useApp, visible } from './harness.mjs';
@@ -46,10 +47,18 @@ describe('accessibility', () => {
     await page.getByText('Les offres Velto').first().waitFor();
     await scan(page, 'guest feed');
 
+    // The page says it is French, so that a screen reader reads it with a French voice.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+
     for (const [path, id] of [['/legal/cgu', 'CguScreen'], ['/legal/privacy', 'PrivacyScreen']]) {
       await page.goto(app.url(path));
       await page.getByTestId(id).waitFor();
       await scan(page, path);
+      // Text alone, with no control inside: the scroll area itself must take keyboard focus,
+      // with no renderer exception let through here.
+      const { default: AxeBuilder } = await import('@axe-core/playwright');
+      const focusable = await new AxeBuilder({ page }).withRules(['scrollable-region-focusable']).analyze();
+      assert.deepEqual(focusable.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' '))), [], path);
     }
 
     await page.goto(app.url('/login'));

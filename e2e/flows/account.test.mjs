@@ -1,9 +1,9 @@
 // Accounts against the Auth emulator and the local backend: registration and verification,
-// sign-out from the settings tab, sign-in, a wrong password, and the 401 rule.
+// sign-out from the settings tab, sign-in, a password reset, a wrong password, and the 401 rule.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { openVerificationLink, registerVerified, revokeSessions, signIn, submitRegistration, useApp } from './harness.mjs';
+import { registerVerified, revokeSessions, signIn, submitRegistration, useApp } from './harness.mjs';
 
 const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 
@@ -20,7 +20,12 @@ describe('account', () => {
     // Not verified until the link of the e-mail is opened.
     await page.getByText("J'ai vérifié mon email").click();
     await page.getByText('Email non encore vérifié. Vérifiez votre boîte mail et vos spams.').waitFor();
-    await openVerificationLink(page, 'lea.roux@velto.local');
+    // The link printed for the e-mail opens a French page that sends the user back to the app.
+    const mail = await page.context().newPage();
+    await mail.goto(await app.printedLink('verification'));
+    await mail.getByText('Adresse e-mail vérifiée').waitFor();
+    await mail.getByText("Retournez dans l'application Velto", { exact: false }).waitFor();
+    await mail.close();
     await page.getByText("J'ai vérifié mon email").click();
     await page.waitForURL(/\/search$/);
     await page.getByTestId('SearchScreen').waitFor({ state: 'attached' });
@@ -59,6 +64,30 @@ describe('account', () => {
     await signIn(page, TECHNICIAN.email, TECHNICIAN.password);
     await page.waitForURL(/\/search$/);
     await page.getByTestId('SearchScreen').waitFor({ state: 'attached' });
+  });
+
+  app.flow('resets a forgotten password through the printed link and signs in with the new one', async (page) => {
+    await page.goto(app.url('/login'));
+    await page.getByText('Mot de passe oublié ?').click();
+    await page.getByTestId('reset-email').fill(TECHNICIAN.email);
+    await page.getByText('Envoyer le lien', { exact: true }).click();
+    await page.getByTestId('reset-sent').waitFor();
+
+    const mail = await page.context().newPage();
+    await mail.goto(await app.printedLink('password reset'));
+    assert.equal(await mail.evaluate(() => document.documentElement.lang), 'fr');
+    await mail.getByLabel('Nouveau mot de passe').fill('Nouveau2027!');
+    await mail.getByRole('button', { name: 'Enregistrer le mot de passe' }).click();
+    await mail.getByText('Mot de passe modifié').waitFor();
+    await mail.getByText("Retournez dans l'application Velto", { exact: false }).waitFor();
+    await mail.close();
+
+    // The old password no longer opens the account; the new one does.
+    await page.goto(app.url('/login'));
+    await signIn(page, TECHNICIAN.email, TECHNICIAN.password);
+    await page.getByTestId('auth-banner').getByText('Email ou mot de passe incorrect.').waitFor();
+    await signIn(page, TECHNICIAN.email, 'Nouveau2027!');
+    await page.waitForURL(/\/search$/);
   });
 
   app.flow('shows the sign-in error for a wrong password', async (page) => {

@@ -86,14 +86,17 @@ describe('execution and payment', () => {
       await tech.getByText('Reçu de virement').waitFor();
       assert.equal(await tech.getByText('Facture de prestation').count(), 0);
 
-      // The publisher's invoice opens outside the app (on the web build, in place of the page).
-      // The PDF viewer never reports a load: the request for the file is what counts.
-      const [request] = await Promise.all([
-        pro.waitForRequest(/FAC-\d+\.pdf$/),
+      // The publisher's invoice opens in a new tab, and the tracking stays as it was behind it.
+      // The PDF viewer never reports a load: the answer for the file is what counts.
+      const trackingUrl = pro.url();
+      const [, invoice] = await Promise.all([
+        pro.waitForEvent('popup'),
+        pro.context().waitForEvent('response', (r) => /FAC-\d+\.pdf$/.test(r.url())),
         pro.getByText('Facture de prestation').click(),
       ]);
-      const file = await fetch(request.url());
-      assert.equal(file.status, 200);
+      assert.equal(invoice.status(), 200);
+      assert.equal(pro.url(), trackingUrl);
+      await pro.getByLabel('Paiement effectué : terminé').waitFor();
     } finally {
       await publisherContext.close();
     }

@@ -80,6 +80,15 @@ export function useApp() {
     /** False when no Firestore emulator is installed here; flows that need it skip. */
     hasFirestore: () => shared.firestore,
     pageErrors: () => shared.errors,
+    /** The newest link of that kind ("verification", "password reset") that the backend printed. */
+    printedLink: async (kind) => {
+      for (let attempt = 0; attempt < 50; attempt += 1) {
+        const lines = shared.stack.backend.output().split('\n').filter((line) => line.startsWith(`${kind} link for `));
+        if (lines.length) return lines.at(-1).slice(lines.at(-1).indexOf(': ') + 2);
+        await new Promise((done) => setTimeout(done, 100));
+      }
+      throw new Error(`the backend printed no ${kind} link`);
+    },
   };
 }
 

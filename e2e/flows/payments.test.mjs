@@ -10,7 +10,7 @@ const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
 
 let app;
 
-/** On the web build a URL handed to the system replaces the page: wait for it to arrive. */
+/** The payout onboarding leaves the app in the same tab and comes back: wait for it to arrive. */
 async function followOpened(page, click, pattern) {
   await click();
   await page.waitForURL(pattern, { waitUntil: 'commit' });
@@ -34,10 +34,17 @@ describe('payments and settings', () => {
     await page.getByText('Missions payées').waitFor();
     const invoice = page.getByRole('link', { name: /^Facture FAC-/ }).first();
     await invoice.waitFor();
-    // The PDF viewer never reports a load: the request for the file is what counts.
-    const [request] = await Promise.all([page.waitForRequest(/FAC-\d+\.pdf$/), invoice.click()]);
-    const answer = await request.response();
-    assert.equal(answer?.status(), 200);
+    // The invoice opens in a new tab and the app stays loaded where it was. The PDF viewer
+    // never reports a load: the answer for the file is what counts.
+    const [popup, answer] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.context().waitForEvent('response', (r) => /FAC-\d+\.pdf$/.test(r.url())),
+      invoice.click(),
+    ]);
+    assert.equal(answer.status(), 200);
+    assert.match(popup.url(), /FAC-\d+\.pdf$|^about:blank$/);
+    assert.match(page.url(), /\/settings\/billing$/);
+    await page.getByText('Historique des paiements').waitFor();
   });
 
   app.flow('payout onboarding through the local page comes back to an active account', async (page) => {

@@ -1,5 +1,6 @@
-// Seen in the browser: the dashboard cards hold no control inside another, a wizard option
-// toggles from a tap on its label, and a long word of the notes stays inside the summary card.
+// Seen in the browser: the dashboard cards hold no control inside another, the price card keeps
+// its place while a price is typed, a wizard option toggles from a tap on its label, and a long
+// word of the notes stays inside the summary card.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -47,8 +48,19 @@ describe('wizard and dashboard layout', () => {
     await page.getByTestId('input-description').fill('Deux couches.');
     await page.getByTestId('wizard-continue').click();
     await stepIs(page, 3);
-    await page.getByTestId('input-price').fill('100');
+    // Typed key by key as a user does; the price card keeps its place while typing and after.
+    const price = page.getByTestId('input-price');
+    await price.pressSequentially('185,50');
+    const priceCardShift = () =>
+      price.evaluate((input) => {
+        let card = input.parentElement;
+        while (card && getComputedStyle(card).overflow !== 'hidden') card = card.parentElement;
+        const box = card.getBoundingClientRect();
+        return { scrolled: card.scrollLeft, inputOut: Math.max(0, Math.round(input.getBoundingClientRect().right - box.right)) };
+      });
+    assert.deepEqual(await priceCardShift(), { scrolled: 0, inputOut: 0 });
     await page.getByTestId('input-duration').fill('2');
+    assert.deepEqual(await priceCardShift(), { scrolled: 0, inputOut: 0 });
     await page.getByTestId('wizard-continue').click();
 
     await stepIs(page, 4);

@@ -32,6 +32,8 @@ export function LegalFrame({ testID, title, children }: LegalFrameProps) {
         divider
       />
       <ScrollView
+        // Text only, nothing inside takes focus: the area itself must, for keyboard scrolling.
+        focusable
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing[10] }]}
       >

@@ -91,7 +91,8 @@ export function PayoutSetupScreen({ status }: { status?: string }) {
     setOpening(true);
     try {
       const { url } = await paymentsApi.getConnectOnboardingUrl(appLink('/settings/payout-setup'));
-      const opened = await openExternalUrl(url);
+      // The onboarding page sends the browser back to the return path: it stays in this tab.
+      const opened = await openExternalUrl(url, { sameTab: true });
       if (!opened) setBanner({ text: ONBOARDING_FAILED_TEXT, variant: 'error' });
     } catch (error) {
       setBanner({ text: failureText(error, ONBOARDING_FAILED_TEXT), variant: 'error' });

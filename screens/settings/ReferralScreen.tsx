@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
-import { ActivityIndicator, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
 import { ScreenBar } from '@/components/ui/ScreenBar';
+import { useToast } from '@/components/ui/Toast';
+import { shareText } from '@/services/share';
 import type { ReferralEntry } from '@/shared';
 import { useMyReferral, useReferralConfig } from '@/stores/queries';
 import { accentText, Colors, Radius, Spacing, TextPresets } from '@/theme';
@@ -20,6 +22,9 @@ import {
 
 const goBack = () => router.back();
 
+const CODE_COPIED_TEXT = 'Code copié : collez-le dans votre message';
+const COPY_FAILED_TEXT = 'Impossible de copier le code : notez-le ci-dessus';
+
 export function ReferralScreen() {
   const insets = useSafeAreaInsets();
   const referral = useMyReferral({ staleTime: 60000 });
@@ -29,10 +34,13 @@ export function ReferralScreen() {
   const counts = referralCounts(record);
   const entries = Array.isArray(record?.referrals) ? record.referrals.filter(Boolean) : [];
 
-  const share = () => {
+  const toast = useToast();
+  const share = async () => {
     if (!code) return;
     // Whatever the user does in the sheet, or a failure of it, changes nothing here.
-    Share.share({ message: shareMessage(code) }).catch(() => undefined);
+    const result = await shareText(shareMessage(code), code);
+    if (result === 'copied') toast.show({ message: CODE_COPIED_TEXT, type: 'success' });
+    if (result === 'unavailable') toast.show({ message: COPY_FAILED_TEXT, type: 'error' });
   };
 
   return (
@@ -50,7 +58,7 @@ export function ReferralScreen() {
               {code}
             </Text>
             <Text style={styles.hint}>{referralHint(config.data)}</Text>
-            <Button label="Partager mon code" icon="share-social-outline" onPress={share} style={styles.share} />
+            <Button label="Partager mon code" icon="share-social-outline" onPress={() => void share()} style={styles.share} />
           </View>
 
           {record?.referredBy && (

@@ -30,6 +30,8 @@ export interface Session {
 /** POST /auth/sync. */
 export interface SyncPayload {
   deviceOs: string;
+  /** Sent from a browser only: its name and major version. */
+  deviceModel?: string;
 }
 
 export interface Certification {

@@ -12,6 +12,7 @@ import {
 } from '../../../shared';
 import { body, fail, me, nowIso, text, type Ctx } from '../http';
 import type { IdentityProvider } from '../identity';
+import { passwordResetLink, verificationLink } from './authPages';
 import { newAccount, newId, referralCodeFor, type Account, type State } from '../state';
 
 const WRITABLE_PROFILE_FIELDS = [
@@ -135,10 +136,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx, identity: Identity
       state().accounts.set(account.id, account);
     }
     const deviceOs = text(body(request).deviceOs);
+    // A browser names itself; otherwise the User-Agent is all there is.
+    const deviceModel = text(body(request).deviceModel) || request.headers['user-agent'];
     account.sessions.unshift({
       id: newId('ses'),
-      deviceOs: deviceOs ?? null,
-      deviceModel: request.headers['user-agent']?.slice(0, 120) ?? null,
+      deviceOs: deviceOs?.slice(0, 60) ?? null,
+      deviceModel: deviceModel?.slice(0, 120) ?? null,
       ipAddress: request.ip,
       createdAt: nowIso(),
     });
@@ -197,7 +200,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx, identity: Identity
   // No mail server here: the link the e-mail would carry is printed instead, and the address
   // counts as verified only once it is opened.
   const sendVerification = async (email: string) => {
-    const link = await identity.sendVerification(email);
+    const link = verificationLink(ctx.publicUrl, await identity.sendVerification(email));
     console.log(`verification link for ${maskedEmail(email)}: ${link}`);
   };
 
@@ -225,7 +228,10 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx, identity: Identity
   app.post('/auth/forgot-password', { config: { public: true } }, async (request, reply) => {
     const email = (text(body(request).email) ?? '').trim();
     if (!EMAIL_PATTERN.test(email)) fail(400, 'Adresse e-mail invalide');
-    // Same answer whether or not an account exists.
+    // Printed like the verification link; the same answer whether or not an account exists.
+    const address = email.toLowerCase();
+    const code = await identity.sendPasswordReset(address);
+    if (code) console.log(`password reset link for ${maskedEmail(address)}: ${passwordResetLink(ctx.publicUrl, code)}`);
     return reply.code(204).send();
   });
 

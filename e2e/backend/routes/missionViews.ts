@@ -4,15 +4,12 @@ import type { FastifyRequest } from 'fastify';
 
 import {
   TRADE_CODES,
-  computeReferralDiscountCents,
-  computeTieredCommissionCents,
-  computeTvaCents,
-  eurosToCents,
   isOneOf,
   isWithinLyon,
   type Mission,
   type MissionStatus,
 } from '../../../shared';
+import { publisherCharge, referralDiscount, technicianPayout, tieredCommission, toCents } from '../amounts';
 import { fail, me, nowIso, text, type Ctx } from '../http';
 import type { Account, State, StoredMission } from '../state';
 import { average, countPublished, isSuper, publisherReviews, REFERRAL_TRANCHE_CENTS } from './accounts';
@@ -109,25 +106,26 @@ export function readPayload(input: Record<string, unknown>, creating: boolean) {
   return fields;
 }
 
-export function paymentAmounts(state: State, mission: StoredMission) {
-  const priceCents = eurosToCents(mission.price);
-  const publisherCommission = computeTieredCommissionCents(priceCents, state.pricing.publisherTiers);
-  const applicantCommission = computeTieredCommissionCents(priceCents, state.pricing.applicantTiers);
+/**
+ * The amounts of a mission's payment. With the technician's account (at capture), the referral
+ * credit it holds is spent on its commission, as the payout it was promised counts it.
+ */
+export function paymentAmounts(state: State, mission: StoredMission, technician?: Account) {
+  const priceCents = toCents(mission.price);
+  const charge = publisherCharge(priceCents);
+  const commission = tieredCommission(priceCents, state.pricing.applicantTiers);
+  const discount = technician ? spendDiscount(technician, commission) : 0;
   return {
-    priceCents,
-    commissionHtCents: publisherCommission,
-    tvaCents: computeTvaCents(publisherCommission, state.pricing.tvaRate),
-    applicantCommission,
-    applicantTva: computeTvaCents(applicantCommission, state.pricing.tvaRate),
+    amount: charge.amount,
+    commissionHtCents: charge.commissionHtCents,
+    tvaCents: charge.tvaCents,
+    applicantPayout: technicianPayout(priceCents, commission - discount, state.pricing.tvaRate),
   };
 }
 
-export function spendDiscount(account: Account | undefined, commissionCents: number): number {
-  if (!account || account.discountRemainingCents <= 0) return 0;
-  const used = computeReferralDiscountCents(commissionCents, {
-    remainingCents: account.discountRemainingCents,
-    trancheCents: REFERRAL_TRANCHE_CENTS,
-  });
+function spendDiscount(account: Account, commissionCents: number): number {
+  if (account.discountRemainingCents <= 0) return 0;
+  const used = referralDiscount(commissionCents, account.discountRemainingCents, REFERRAL_TRANCHE_CENTS);
   account.discountRemainingCents -= used;
   return used;
 }

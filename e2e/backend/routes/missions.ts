@@ -4,7 +4,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   MISSION_STATUSES,
   TRADE_CODES,
-  computeTvaCents,
   distanceKm,
   isOneOf,
   type Mission,
@@ -22,7 +21,6 @@ import {
   newestFirst,
   readPayload,
   paymentAmounts,
-  spendDiscount,
   missionAccess,
 } from './missionViews';
 
@@ -151,10 +149,7 @@ export function missionRoutes(app: FastifyInstance, ctx: Ctx) {
       id: newId('pay'),
       missionId: mission.id,
       mission: { title: mission.title, city: mission.city },
-      amount: amounts.priceCents + amounts.commissionHtCents + amounts.tvaCents,
-      commissionHtCents: amounts.commissionHtCents,
-      tvaCents: amounts.tvaCents,
-      applicantPayout: amounts.priceCents - amounts.applicantCommission - amounts.applicantTva,
+      ...amounts,
       status: 'AUTHORIZED',
       isTest: profile?.isTestAccount === true,
       createdAt: nowIso(),
@@ -250,14 +245,10 @@ export function missionRoutes(app: FastifyInstance, ctx: Ctx) {
 
   // Captures the hold, pays the technician out and issues the three documents.
   function capture(s: State, mission: StoredMission) {
-    const amounts = paymentAmounts(s, mission);
-    const publisherDiscount = spendDiscount(s.accounts.get(mission.publisherId), amounts.commissionHtCents);
+    // The publisher is charged the total its screens announced; the technician's referral
+    // credit is spent on its commission, as its promised payout counted it.
     const technician = mission.assignedUserId ? s.accounts.get(mission.assignedUserId) : undefined;
-    const applicantDiscount = spendDiscount(technician, amounts.applicantCommission);
-    const commission = amounts.commissionHtCents - publisherDiscount;
-    const tva = computeTvaCents(commission, s.pricing.tvaRate);
-    const applicantCommission = amounts.applicantCommission - applicantDiscount;
-    const applicantTva = computeTvaCents(applicantCommission, s.pricing.tvaRate);
+    const amounts = paymentAmounts(s, mission, technician);
     const issuedAt = nowIso();
     const invoices = (['FACTURE_PUBLISHER', 'FACTURE_COMMISSION_APPLICANT', 'RECU_VERSEMENT_APPLICANT'] as const).map((type) => {
       s.counters.invoice += 1;
@@ -270,10 +261,7 @@ export function missionRoutes(app: FastifyInstance, ctx: Ctx) {
       id: previous?.id ?? newId('pay'),
       missionId: mission.id,
       mission: { title: mission.title, city: mission.city },
-      amount: amounts.priceCents + commission + tva,
-      commissionHtCents: commission,
-      tvaCents: tva,
-      applicantPayout: amounts.priceCents - applicantCommission - applicantTva,
+      ...amounts,
       status: 'TRANSFERRED',
       isTest: previous?.isTest ?? false,
       createdAt: previous?.createdAt ?? issuedAt,

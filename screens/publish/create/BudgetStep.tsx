@@ -97,7 +97,9 @@ const styles = StyleSheet.create({
   tagline: { fontFamily: Typography.fonts.bold, fontSize: 11, letterSpacing: 1.2, color: 'rgba(255,255,255,0.75)' },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   euro: { fontFamily: Typography.fonts.bold, fontSize: 32, color: Colors.neutral.white, marginRight: 6 },
-  priceInput: { flex: 1, fontFamily: Typography.fonts.extraBold, fontSize: 44, color: Colors.neutral.white },
+  // minWidth 0: a browser input is as wide as 20 characters at this size unless allowed to shrink,
+  // which pushed the card's content sideways.
+  priceInput: { flex: 1, minWidth: 0, fontFamily: Typography.fonts.extraBold, fontSize: 44, color: Colors.neutral.white },
   badges: { flexDirection: 'row', gap: 10 },
   badge: { flex: 1, padding: 10, borderRadius: Radius.sm, backgroundColor: 'rgba(255,255,255,0.12)' },
   badgeCaption: { fontFamily: Typography.fonts.medium, fontSize: 11, color: 'rgba(255,255,255,0.8)' },

@@ -126,4 +126,7 @@ test('version line', () => {
   const user = { id: 'u', email: 'lea@velto.test', status: 'ACTIVE', firebaseUid: 'f' };
   expect(versionLine('1.2.0', '42', user)).toBe('Velto v1.2.0 (build 42) · lea@velto.test');
   expect(versionLine(undefined, '42', null)).toBe('Velto v? (build 42) · ');
+  // No build number, as in a browser: no empty "(build )".
+  expect(versionLine('1.0.0', null, user)).toBe('Velto v1.0.0 · lea@velto.test');
+  expect(versionLine('1.0.0', '', user)).toBe('Velto v1.0.0 · lea@velto.test');
 });

@@ -110,5 +110,7 @@ export function thirdTile(
 }
 
 export function versionLine(version: string | null | undefined, build: string | null | undefined, user: AuthUser | null): string {
-  return `Velto v${version || '?'} (build ${build ?? ''}) · ${user?.email ?? ''}`;
+  // A browser has no build number: the part is left out rather than shown empty.
+  const buildPart = build ? ` (build ${build})` : '';
+  return `Velto v${version || '?'}${buildPart} · ${user?.email ?? ''}`;
 }

@@ -46,7 +46,7 @@ describe('PayoutSetupScreen', () => {
     jest.mocked(openExternalUrl).mockReturnValue(new Promise((resolve) => (accept = resolve)));
     renderWithProviders(<PayoutSetupScreen />);
     fireEvent.press(await screen.findByText('Configurer mon compte de virement'));
-    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledWith('https://connect.example/onboarding'));
+    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledWith('https://connect.example/onboarding', { sameTab: true }));
     expect(api.requests.find((r) => r.url.pathname === '/payments/connect/onboard')?.body).toEqual({
       returnPath: 'velto://settings/payout-setup',
     });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { createRecordingServer } from '@/api/testServer';
 import { MyReviewsScreen } from '@/screens/settings/MyReviewsScreen';
@@ -85,6 +85,25 @@ describe('ReferralScreen', () => {
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getAllByText(/^Inscrit le/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['copies the code and says so', () => Promise.resolve(), 'Code copié : collez-le dans votre message'],
+    ['says so when the clipboard refuses', () => Promise.reject(new Error('denied')), 'Impossible de copier le code : notez-le ci-dessus'],
+  ])('in a browser without a share sheet, %s', async (_name, write, toast) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const writeText = jest.fn(write);
+    Object.defineProperty(globalThis, 'navigator', { value: { clipboard: { writeText } }, configurable: true });
+    try {
+      answer({ '/referrals/me': ok({ code: 'LEA-4821', referrals: [] }), '/referrals/config': ok({}) });
+      renderWithProviders(<ReferralScreen />);
+      fireEvent.press(await screen.findByText('Partager mon code'));
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(writeText).toHaveBeenCalledWith('LEA-4821');
+    } finally {
+      delete (globalThis as { navigator?: unknown }).navigator;
+      os.restore();
+    }
   });
 
   it('after failed reads: no code, no credit card, zero counts, dashes in the hint, and sharing does nothing', async () => {
