@@ -11,9 +11,15 @@ export interface PillProps {
   label: string;
   /** Fill and text colours; "active" by default. */
   tone?: PillTone;
+  /** Fill and text colours of the caller, in place of the tone's (a status table's look). */
+  colors?: { fill: string; text: string };
+  /** Label weight; bold unless given. */
+  weight?: 'semiBold' | 'bold';
+  /** Label size of the type scale; `label` (11) unless given. */
+  size?: 'label' | 'caption';
   /** Small pictogram before the label, in the text colour. */
   icon?: IconName;
-  /** Lets the label take at most this many lines (one by default). */
+  /** Cuts the label after this many lines; it wraps without it. */
   numberOfLines?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -31,12 +37,15 @@ const TONES: Record<PillTone, { fill: string; text: string }> = {
 };
 
 /** A small rounded status or category label. */
-export function Pill({ label, tone = 'active', icon, numberOfLines = 1, style, testID }: PillProps) {
-  const colors = TONES[tone];
+export function Pill({ label, tone = 'active', colors: own, weight = 'bold', size = 'label', icon, numberOfLines, style, testID }: PillProps) {
+  const colors = own ?? TONES[tone];
   return (
     <View style={[styles.pill, { backgroundColor: colors.fill }, style]} testID={testID}>
       {icon ? <Ionicons name={icon} size={12} color={colors.text} /> : null}
-      <Text style={[styles.label, { color: colors.text }]} numberOfLines={numberOfLines}>
+      <Text
+        style={[styles.label, { color: colors.text, fontFamily: Typography.fonts[weight], fontSize: Typography.sizes[size] }]}
+        numberOfLines={numberOfLines}
+      >
         {label}
       </Text>
     </View>
@@ -45,7 +54,6 @@ export function Pill({ label, tone = 'active', icon, numberOfLines = 1, style, t
 
 const styles = StyleSheet.create({
   pill: {
-    alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing[1],
@@ -54,5 +62,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[2],
     paddingVertical: 3,
   },
-  label: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.label, letterSpacing: 0.22, flexShrink: 1 },
+  label: { flexShrink: 1 },
 });

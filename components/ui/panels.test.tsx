@@ -99,6 +99,12 @@ describe('Pill', () => {
     expect(screen.getByText('Statut')).toHaveStyle({ color: text });
     expect(screen.getByTestId('icon')).toHaveStyle({ color: text });
   });
+
+  it("takes the caller's colours over its tone", () => {
+    render(<Pill label="Refusée" tone="done" colors={{ fill: Colors.status.dangerLight, text: Colors.status.dangerDark }} testID="pill" />);
+    expect(screen.getByTestId('pill')).toHaveStyle({ backgroundColor: Colors.status.dangerLight });
+    expect(screen.getByText('Refusée')).toHaveStyle({ color: Colors.status.dangerDark });
+  });
 });
 
 describe('EmptyState', () => {

@@ -8,7 +8,7 @@ import { Avatar } from '@/components/Avatar';
 import { PhotoViewerModal } from '@/components/PhotoViewerModal';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { ContractSignatureSheet } from '@/components/contract';
-import { Button, DangerSheet, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
+import { Button, DangerSheet, LoadingScreen, NotFoundView, Pill, ScreenBar, TouchTarget } from '@/components/ui';
 import {
   SeenKey,
   formatScheduledDate,
@@ -124,9 +124,7 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
       {sections.applications ? (
         <View style={styles.sectionRow}>
           <Text style={styles.sectionTitle}>Candidatures</Text>
-          <View style={styles.countBadge} testID="pending-badge">
-            <Text style={styles.countText}>{`${badge} en attente`}</Text>
-          </View>
+          <Pill tone="pending" weight="semiBold" size="caption" label={`${badge} en attente`} testID="pending-badge" />
         </View>
       ) : null}
       {sections.applications && firstPageLoading ? (
@@ -450,8 +448,6 @@ const styles = StyleSheet.create({
   sectionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
   sectionSpaced: { marginTop: Spacing[5], marginBottom: Spacing[3] },
   processedTitle: { color: Colors.text.muted, marginTop: Spacing[4], marginBottom: Spacing[3] },
-  countBadge: { backgroundColor: Colors.status.warningLight, paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.full },
-  countText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.status.warningDark },
   spinner: { marginVertical: Spacing[4] },
   empty: { alignItems: 'center', gap: Spacing[2], paddingVertical: Spacing[6] },
   emptyText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500], textAlign: 'center' },
