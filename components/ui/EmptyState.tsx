@@ -10,26 +10,29 @@ export interface EmptyStateProps {
   emoji?: string;
   /** Pictogram above the title, when there is no emoji. */
   icon?: IconName;
-  title: string;
+  /** Bold first line; a compact block may go without it. */
+  title?: string;
   /** One sentence under the title. */
   line?: string;
   /** A button under the line, e.g. "Réessayer". */
   action?: { label: string; onPress: () => void };
+  /** The smaller block of a list section or card: smaller mark, less room around it. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The centred block a list or screen shows when it has nothing to show, or failed to load. */
-export function EmptyState({ emoji, icon, title, line, action, style, testID }: EmptyStateProps) {
+export function EmptyState({ emoji, icon, title, line, action, compact = false, style, testID }: EmptyStateProps) {
   return (
-    <View style={[styles.block, style]} testID={testID}>
+    <View style={[styles.block, compact && styles.compact, style]} testID={testID}>
       {emoji ? (
-        <Text style={styles.emoji}>{emoji}</Text>
+        <Text style={[styles.emoji, compact && styles.compactEmoji]}>{emoji}</Text>
       ) : icon ? (
-        <Ionicons name={icon} size={44} color={Colors.neutral[300]} style={styles.icon} />
+        <Ionicons name={icon} size={compact ? 32 : 44} color={Colors.neutral[300]} style={compact ? styles.compactIcon : styles.icon} />
       ) : null}
-      <Text style={styles.title}>{title}</Text>
-      {line ? <Text style={styles.line}>{line}</Text> : null}
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {line ? <Text style={[styles.line, !title && styles.lineAlone]}>{line}</Text> : null}
       {action ? (
         <Button
           label={action.label}
@@ -45,8 +48,11 @@ export function EmptyState({ emoji, icon, title, line, action, style, testID }: 
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: Spacing[12], paddingHorizontal: Spacing[6] },
+  compact: { paddingVertical: Spacing[6], paddingHorizontal: Spacing[4] },
   emoji: { fontSize: 44, marginBottom: Spacing[3] },
+  compactEmoji: { fontSize: 32, marginBottom: Spacing[2] },
   icon: { marginBottom: Spacing[3] },
+  compactIcon: { marginBottom: Spacing[2] },
   title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900], textAlign: 'center' },
   line: {
     marginTop: Spacing[2],
@@ -56,6 +62,7 @@ const styles = StyleSheet.create({
     color: Colors.neutral[500],
     textAlign: 'center',
   },
+  lineAlone: { marginTop: 0 },
   action: { marginTop: Spacing[4], height: 44 },
   actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
 });

@@ -122,6 +122,14 @@ describe('EmptyState', () => {
     expect(screen.getByTestId('icon').props.children).toBe('chatbubbles-outline');
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('draws a compact block with its line alone when it has no title', () => {
+    render(<EmptyState compact icon="hourglass-outline" line="Aucune candidature reçue pour le moment." testID="empty" />);
+    expect(screen.getByTestId('empty').findAllByType(Text).map((t) => t.props.children)).toEqual([
+      'hourglass-outline',
+      'Aucune candidature reçue pour le moment.',
+    ]);
+  });
 });
 
 describe('ListRow', () => {

@@ -8,7 +8,7 @@ import { Avatar } from '@/components/Avatar';
 import { PhotoViewerModal } from '@/components/PhotoViewerModal';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { ContractSignatureSheet } from '@/components/contract';
-import { Button, DangerSheet, LoadingScreen, NotFoundView, Pill, ScreenBar, TouchTarget } from '@/components/ui';
+import { Button, DangerSheet, EmptyState, LoadingScreen, NotFoundView, Pill, ScreenBar, TouchTarget } from '@/components/ui';
 import {
   SeenKey,
   formatScheduledDate,
@@ -131,10 +131,7 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
         <ActivityIndicator color={Colors.brand.blue} style={styles.spinner} testID="applications-loading" />
       ) : null}
       {sections.applications && !firstPageLoading && pending.length === 0 ? (
-        <View style={styles.empty}>
-          <Ionicons name="hourglass-outline" size={28} color={Colors.neutral[300]} />
-          <Text style={styles.emptyText}>Aucune candidature reçue pour le moment.</Text>
-        </View>
+        <EmptyState compact icon="hourglass-outline" line="Aucune candidature reçue pour le moment." />
       ) : null}
     </View>
   );
@@ -200,10 +197,7 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
         </>
       ) : null}
       {sections.draftHint ? (
-        <View style={styles.empty}>
-          <Ionicons name="megaphone-outline" size={28} color={Colors.neutral[300]} />
-          <Text style={styles.emptyText}>Publiez la mission pour recevoir des candidatures.</Text>
-        </View>
+        <EmptyState compact icon="megaphone-outline" line="Publiez la mission pour recevoir des candidatures." />
       ) : null}
     </View>
   );
@@ -449,8 +443,6 @@ const styles = StyleSheet.create({
   sectionSpaced: { marginTop: Spacing[5], marginBottom: Spacing[3] },
   processedTitle: { color: Colors.text.muted, marginTop: Spacing[4], marginBottom: Spacing[3] },
   spinner: { marginVertical: Spacing[4] },
-  empty: { alignItems: 'center', gap: Spacing[2], paddingVertical: Spacing[6] },
-  emptyText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500], textAlign: 'center' },
   description: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[700] },
   detailRow: { gap: 2 },
   detailLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.muted },

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TouchTarget } from '@/components/ui';
+import { EmptyState, TouchTarget } from '@/components/ui';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useSessions } from '@/stores/queries/useSessions';
@@ -50,11 +50,12 @@ export function SecurityScreen() {
             ) : null
           }
           ListEmptyComponent={
-            <View style={styles.empty} testID="sessions-empty">
-              <Ionicons name="shield-outline" size={40} color={Colors.neutral[300]} />
-              <Text style={styles.emptyTitle}>Aucune connexion enregistrée</Text>
-              <Text style={styles.emptyText}>{"L'historique se remplit à chaque connexion à l'application."}</Text>
-            </View>
+            <EmptyState
+              testID="sessions-empty"
+              icon="shield-outline"
+              title="Aucune connexion enregistrée"
+              line="L'historique se remplit à chaque connexion à l'application."
+            />
           }
           renderItem={({ item, index }) => <SessionCard item={item} isFirst={index === 0} />}
         />
@@ -105,9 +106,6 @@ const styles = StyleSheet.create({
   list: { padding: Spacing[4], flexGrow: 1 },
   info: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginBottom: Spacing[3] },
   infoText: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[2] },
-  emptyTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[700] },
-  emptyText: { textAlign: 'center', fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
   card: {
     flexDirection: 'row',
     gap: Spacing[3],
