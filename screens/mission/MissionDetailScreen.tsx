@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar, MapboxStaticMap, PhotoViewerModal, RemotePhotoThumb, TrustBanner } from '@/components';
-import { TouchTarget, LoadingScreen, NotFoundView, SuperBadge } from '@/components/ui';
+import { AppText, TouchTarget, LoadingScreen, NotFoundView, SuperBadge } from '@/components/ui';
 import {
   computeTechnicianPayout,
   formatCents,
@@ -323,9 +323,9 @@ function Pill({ icon, text, tint }: { icon?: IconName; text: string; tint?: stri
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <AppText preset="section" accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
@@ -387,7 +387,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.neutral[200],
   },
-  sectionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
   bodyText: {
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.bodyMd,

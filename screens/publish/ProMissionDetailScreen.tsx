@@ -8,7 +8,7 @@ import { Avatar } from '@/components/Avatar';
 import { PhotoViewerModal } from '@/components/PhotoViewerModal';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { ContractSignatureSheet } from '@/components/contract';
-import { Button, DangerSheet, EmptyState, LoadingScreen, NotFoundView, Pill, ScreenBar, TouchTarget } from '@/components/ui';
+import { AppText, Button, DangerSheet, EmptyState, LoadingScreen, NotFoundView, Pill, ScreenBar, TouchTarget } from '@/components/ui';
 import {
   SeenKey,
   formatScheduledDate,
@@ -123,7 +123,7 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
       <DetailsCard mission={mission} onPhoto={setPhotoIndex} />
       {sections.applications ? (
         <View style={styles.sectionRow}>
-          <Text style={styles.sectionTitle}>Candidatures</Text>
+          <AppText preset="section">Candidatures</AppText>
           <Pill tone="pending" weight="semiBold" size="caption" label={`${badge} en attente`} testID="pending-badge" />
         </View>
       ) : null}
@@ -143,7 +143,7 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
       ) : null}
       {sections.applications && processed.length > 0 ? (
         <>
-          <Text style={[styles.sectionTitle, styles.processedTitle]}>Traitées</Text>
+          <AppText preset="section" style={styles.processedTitle}>Traitées</AppText>
           {processed.map((app) => (
             <ApplicationCard
               key={app.id}
@@ -159,7 +159,7 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
       ) : null}
       {sections.assigned ? (
         <>
-          <Text style={[styles.sectionTitle, styles.sectionSpaced]}>Intervenant assigné</Text>
+          <AppText preset="section" style={styles.sectionSpaced}>Intervenant assigné</AppText>
           {assigned?.applicant.profile ? (
             <View style={styles.assignedCard} testID="assigned-card">
               <View style={styles.assignedTop}>
@@ -374,7 +374,7 @@ function DetailsCard({ mission, onPhoto }: { mission: Mission; onPhoto: (index: 
   const photos = mission.photos ?? [];
   return (
     <>
-      <Text style={[styles.sectionTitle, styles.sectionSpaced]}>Détails</Text>
+      <AppText preset="section" style={styles.sectionSpaced}>Détails</AppText>
       <View style={styles.card} testID="details-card">
         {mission.description ? <Text style={styles.description}>{mission.description}</Text> : null}
         <Text style={styles.detailLabel}>Compétences</Text>
@@ -439,7 +439,6 @@ const styles = StyleSheet.create({
   reference: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.text.muted },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing[5], marginBottom: Spacing[3] },
-  sectionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
   sectionSpaced: { marginTop: Spacing[5], marginBottom: Spacing[3] },
   processedTitle: { color: Colors.text.muted, marginTop: Spacing[4], marginBottom: Spacing[3] },
   spinner: { marginVertical: Spacing[4] },
