@@ -19,6 +19,8 @@ export interface PillProps {
   size?: 'label' | 'caption';
   /** Small pictogram before the label, in the text colour. */
   icon?: IconName;
+  /** Pictogram colour; the text colour unless given. */
+  iconColor?: string;
   /** Cuts the label after this many lines; it wraps without it. */
   numberOfLines?: number;
   style?: StyleProp<ViewStyle>;
@@ -37,11 +39,11 @@ const TONES: Record<PillTone, { fill: string; text: string }> = {
 };
 
 /** A small rounded status or category label. */
-export function Pill({ label, tone = 'active', colors: own, weight = 'bold', size = 'label', icon, numberOfLines, style, testID }: PillProps) {
+export function Pill({ label, tone = 'active', colors: own, weight = 'bold', size = 'label', icon, iconColor, numberOfLines, style, testID }: PillProps) {
   const colors = own ?? TONES[tone];
   return (
     <View style={[styles.pill, { backgroundColor: colors.fill }, style]} testID={testID}>
-      {icon ? <Ionicons name={icon} size={12} color={colors.text} /> : null}
+      {icon ? <Ionicons name={icon} size={12} color={iconColor ?? colors.text} /> : null}
       <Text
         style={[styles.label, { color: colors.text, fontFamily: Typography.fonts[weight], fontSize: Typography.sizes[size] }]}
         numberOfLines={numberOfLines}

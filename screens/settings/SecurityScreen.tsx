@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmptyState, TouchTarget } from '@/components/ui';
+import { EmptyState, Pill, TouchTarget } from '@/components/ui';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useSessions } from '@/stores/queries/useSessions';
@@ -77,9 +77,7 @@ export function SessionCard({ item, isFirst }: { item: Session; isFirst: boolean
             {deviceLabel(item)}
           </Text>
           {isFirst ? (
-            <View style={styles.current}>
-              <Text style={styles.currentText}>Actuelle</Text>
-            </View>
+            <Pill tone="done" weight="semiBold" label="Actuelle" />
           ) : null}
         </View>
         {details ? <Text style={styles.details}>{details}</Text> : null}
@@ -128,8 +126,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   label: { flexShrink: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  current: { paddingHorizontal: Spacing[2], paddingVertical: 2, borderRadius: Radius.full, backgroundColor: Colors.status.successLight },
-  currentText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.status.successDark },
   details: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   date: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.text.muted },
 });
