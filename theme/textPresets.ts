@@ -16,6 +16,8 @@ export const TextPresets = {
   title: preset(Typography.fonts.extraBold, Typography.sizes.h3, Typography.lineHeights.h3),
   /** Centred title of a screen's own top bar. */
   barTitle: preset(Typography.fonts.bold, Typography.sizes.titleMd, Typography.lineHeights.titleMd),
+  /** Title of a section or card inside a screen. */
+  section: preset(Typography.fonts.bold, Typography.sizes.titleMd, Typography.lineHeights.titleMd),
   subtitle: preset(Typography.fonts.bold, Typography.sizes.titleLg, Typography.lineHeights.titleLg),
   body: preset(Typography.fonts.regular, Typography.sizes.bodyMd, Typography.lineHeights.bodyMd),
   bodySmall: preset(Typography.fonts.regular, Typography.sizes.bodySm, Typography.lineHeights.bodySm),

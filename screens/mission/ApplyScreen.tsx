@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failure';
 import { ContractSignatureSheet } from '@/components/contract';
-import { Button, FormFooter, LoadingScreen, NotFoundView, ScreenBar, TOUCH_TARGET, TouchTarget, useToast } from '@/components/ui';
+import { AppText, Button, FormFooter, LoadingScreen, NotFoundView, ScreenBar, TOUCH_TARGET, TouchTarget, useToast } from '@/components/ui';
 import { formatCents } from '@/shared';
 import { useApplyMutation } from '@/stores/mutations/applications';
 import { useConnectStatus } from '@/stores/queries/useConnectStatus';
@@ -224,9 +224,9 @@ export function ApplyScreen({ id }: { id?: string }) {
         ) : null}
 
         <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <AppText preset="section" accessibilityRole="header">
             Votre disponibilité
-          </Text>
+          </AppText>
           <Text style={styles.sectionText}>
             {'La mission est prévue le '}
             <Text style={styles.bold}>{missionDay.full}</Text>
@@ -263,9 +263,9 @@ export function ApplyScreen({ id }: { id?: string }) {
         </View>
 
         <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <AppText preset="section" accessibilityRole="header">
             Message de motivation
-          </Text>
+          </AppText>
           <Text style={styles.sectionText}>Expliquez pourquoi vous êtes le bon candidat</Text>
           <View style={[styles.letterBox, letterError !== '' && styles.letterBoxError]}>
             <TextInput
@@ -301,9 +301,9 @@ export function ApplyScreen({ id }: { id?: string }) {
         <View style={styles.section}>
           <View style={styles.certTitle}>
             <Ionicons name="ribbon-outline" size={18} color={Colors.brand.blue} />
-            <Text style={styles.sectionTitle} accessibilityRole="header">
+            <AppText preset="section" accessibilityRole="header">
               Certifications jointes
-            </Text>
+            </AppText>
           </View>
           <Text style={styles.sectionText}>
             Vos certifications et documents de profil seront transmis automatiquement avec votre candidature.
@@ -484,7 +484,6 @@ const styles = StyleSheet.create({
     color: Colors.text.success,
   },
   section: { paddingHorizontal: Spacing[5], gap: Spacing[2] },
-  sectionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
   sectionText: {
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.bodySm,

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar, MapboxStaticMap, PhotoViewerModal, RemotePhotoThumb, TrustBanner } from '@/components';
-import { TouchTarget, LoadingScreen, NotFoundView, SuperBadge } from '@/components/ui';
+import { AppText, Pill, TouchTarget, LoadingScreen, NotFoundView, SuperBadge } from '@/components/ui';
 import {
   computeTechnicianPayout,
   formatCents,
@@ -126,12 +126,12 @@ export function MissionDetailScreen({ id }: { id?: string }) {
           )}
         </View>
         <View style={styles.pills}>
-          <Pill icon="location-outline" text={mission.city} />
-          <Pill icon="calendar-outline" text={formatDate(mission.scheduledAt)} />
-          {mission.estimatedDuration ? <Pill icon="time-outline" text={formatDuration(mission.estimatedDuration)} /> : null}
-          {mission.isUrgent ? <Pill text="⚡ Urgent" tint={COLOR_URGENT} /> : null}
-          {mission.isWeekend ? <Pill text="📅 Week-end" tint={COLOR_WEEKEND} /> : null}
-          {mission.isNight ? <Pill text="🌙 Nuit" tint={COLOR_NIGHT} /> : null}
+          <HeroPill icon="location-outline" text={mission.city} />
+          <HeroPill icon="calendar-outline" text={formatDate(mission.scheduledAt)} />
+          {mission.estimatedDuration ? <HeroPill icon="time-outline" text={formatDuration(mission.estimatedDuration)} /> : null}
+          {mission.isUrgent ? <HeroPill text="⚡ Urgent" tint={COLOR_URGENT} /> : null}
+          {mission.isWeekend ? <HeroPill text="📅 Week-end" tint={COLOR_WEEKEND} /> : null}
+          {mission.isNight ? <HeroPill text="🌙 Nuit" tint={COLOR_NIGHT} /> : null}
         </View>
         <Text style={styles.title}>{mission.title}</Text>
         <Text style={styles.reference} selectable>
@@ -201,10 +201,7 @@ export function MissionDetailScreen({ id }: { id?: string }) {
               {validated && (publisher?.isVerified || publisher?.isSuperPublisher) ? (
                 <View style={styles.badges}>
                   {publisher?.isVerified ? (
-                    <View style={styles.verified}>
-                      <Ionicons name="checkmark-circle" size={12} color={Colors.status.success} />
-                      <Text style={styles.verifiedText}>Vérifié</Text>
-                    </View>
+                    <Pill tone="done" weight="semiBold" size="caption" icon="checkmark-circle" iconColor={Colors.status.success} label="Vérifié" />
                   ) : null}
                   {publisher?.isSuperPublisher ? <SuperBadge label="Super donneur d'ordre" /> : null}
                 </View>
@@ -314,7 +311,7 @@ function RoundButton({ icon, label, onPress, testID }: { icon: IconName; label: 
   );
 }
 
-function Pill({ icon, text, tint }: { icon?: IconName; text: string; tint?: string }) {
+function HeroPill({ icon, text, tint }: { icon?: IconName; text: string; tint?: string }) {
   return (
     <View style={[styles.pill, { backgroundColor: tint ? `${tint}${PILL_ALPHA}` : 'rgba(0,0,0,0.22)' }]}>
       {icon ? <Ionicons name={icon} size={12} color={Colors.neutral.white} /> : null}
@@ -326,9 +323,9 @@ function Pill({ icon, text, tint }: { icon?: IconName; text: string; tint?: stri
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <AppText preset="section" accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
@@ -390,7 +387,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.neutral[200],
   },
-  sectionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
   bodyText: {
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.bodyMd,
@@ -451,16 +447,6 @@ const styles = StyleSheet.create({
   publisherText: { flex: 1, gap: 4 },
   publisherName: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[1] },
-  verified: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    backgroundColor: Colors.status.successLight,
-    borderRadius: Radius.full,
-    paddingHorizontal: Spacing[2],
-    paddingVertical: 2,
-  },
-  verifiedText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.status.successDark },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ratingText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   bottomBar: {

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components';
-import { LoadingScreen, NotFoundView, ScreenBar, SuperBadge } from '@/components/ui';
+import { AppText, LoadingScreen, NotFoundView, Screen, ScreenBar, SuperBadge } from '@/components/ui';
 import type { Review } from '@/shared';
 import { detailState } from '@/stores/queries/detailState';
 import { usePublisherReviews } from '@/stores/queries/usePublisherReviews';
@@ -15,7 +14,6 @@ import { formatDateShort, publisherRatingLine, starFills } from './publisherRule
 
 export function PublisherDetailScreen({ id }: { id?: string }) {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const query = usePublisherReviews(id);
   const data = query.data;
 
@@ -39,10 +37,17 @@ export function PublisherDetailScreen({ id }: { id?: string }) {
 
   const reviews = Array.isArray(data.reviews) ? data.reviews : [];
   return (
-    <SafeAreaView style={styles.root} edges={['top']} testID="PublisherDetailScreen">
-      <StatusBar style="dark" />
-      <ScreenBar title="Profil" onBack={() => router.back()} safeTop={false} divider />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing[6] }]}>
+    <Screen
+      safeTop
+      testID="PublisherDetailScreen"
+      contentStyle={styles.content}
+      bar={
+        <>
+          <StatusBar style="dark" />
+          <ScreenBar title="Profil" onBack={() => router.back()} safeTop={false} divider />
+        </>
+      }
+    >
         <View style={styles.identity}>
           <Avatar uri={data.logoUrl} name={data.companyName} size={64} radius={16} />
           <View style={styles.identityText}>
@@ -63,16 +68,15 @@ export function PublisherDetailScreen({ id }: { id?: string }) {
           </View>
         </View>
 
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <AppText preset="section" style={styles.sectionTitle} accessibilityRole="header">
           Avis reçus
-        </Text>
+        </AppText>
         {reviews.length === 0 ? (
           <Text style={styles.empty}>Aucun avis pour le moment</Text>
         ) : (
           reviews.map((review) => <ReviewCard key={review.missionId} review={review} />)
         )}
-      </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -96,7 +100,6 @@ function ReviewCard({ review }: { review: Review }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.brand.cream },
   content: { padding: Spacing[5], gap: Spacing[3] },
   identity: {
     flexDirection: 'row',
@@ -111,12 +114,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ratingText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
-  sectionTitle: {
-    marginTop: Spacing[3],
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.titleMd,
-    color: Colors.neutral[900],
-  },
+  sectionTitle: { marginTop: Spacing[3] },
   empty: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: Typography.sizes.bodySm, color: Colors.text.muted },
   review: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[1] },
   reviewHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

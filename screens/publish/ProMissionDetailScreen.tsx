@@ -8,7 +8,7 @@ import { Avatar } from '@/components/Avatar';
 import { PhotoViewerModal } from '@/components/PhotoViewerModal';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { ContractSignatureSheet } from '@/components/contract';
-import { Button, DangerSheet, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
+import { AppText, Button, DangerSheet, EmptyState, LoadingScreen, NotFoundView, Pill, ScreenBar, TouchTarget } from '@/components/ui';
 import {
   SeenKey,
   formatScheduledDate,
@@ -123,20 +123,15 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
       <DetailsCard mission={mission} onPhoto={setPhotoIndex} />
       {sections.applications ? (
         <View style={styles.sectionRow}>
-          <Text style={styles.sectionTitle}>Candidatures</Text>
-          <View style={styles.countBadge} testID="pending-badge">
-            <Text style={styles.countText}>{`${badge} en attente`}</Text>
-          </View>
+          <AppText preset="section">Candidatures</AppText>
+          <Pill tone="pending" weight="semiBold" size="caption" label={`${badge} en attente`} testID="pending-badge" />
         </View>
       ) : null}
       {sections.applications && firstPageLoading ? (
         <ActivityIndicator color={Colors.brand.blue} style={styles.spinner} testID="applications-loading" />
       ) : null}
       {sections.applications && !firstPageLoading && pending.length === 0 ? (
-        <View style={styles.empty}>
-          <Ionicons name="hourglass-outline" size={28} color={Colors.neutral[300]} />
-          <Text style={styles.emptyText}>Aucune candidature reçue pour le moment.</Text>
-        </View>
+        <EmptyState compact icon="hourglass-outline" line="Aucune candidature reçue pour le moment." />
       ) : null}
     </View>
   );
@@ -148,7 +143,7 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
       ) : null}
       {sections.applications && processed.length > 0 ? (
         <>
-          <Text style={[styles.sectionTitle, styles.processedTitle]}>Traitées</Text>
+          <AppText preset="section" style={styles.processedTitle}>Traitées</AppText>
           {processed.map((app) => (
             <ApplicationCard
               key={app.id}
@@ -164,7 +159,7 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
       ) : null}
       {sections.assigned ? (
         <>
-          <Text style={[styles.sectionTitle, styles.sectionSpaced]}>Intervenant assigné</Text>
+          <AppText preset="section" style={styles.sectionSpaced}>Intervenant assigné</AppText>
           {assigned?.applicant.profile ? (
             <View style={styles.assignedCard} testID="assigned-card">
               <View style={styles.assignedTop}>
@@ -202,10 +197,7 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
         </>
       ) : null}
       {sections.draftHint ? (
-        <View style={styles.empty}>
-          <Ionicons name="megaphone-outline" size={28} color={Colors.neutral[300]} />
-          <Text style={styles.emptyText}>Publiez la mission pour recevoir des candidatures.</Text>
-        </View>
+        <EmptyState compact icon="megaphone-outline" line="Publiez la mission pour recevoir des candidatures." />
       ) : null}
     </View>
   );
@@ -382,7 +374,7 @@ function DetailsCard({ mission, onPhoto }: { mission: Mission; onPhoto: (index: 
   const photos = mission.photos ?? [];
   return (
     <>
-      <Text style={[styles.sectionTitle, styles.sectionSpaced]}>Détails</Text>
+      <AppText preset="section" style={styles.sectionSpaced}>Détails</AppText>
       <View style={styles.card} testID="details-card">
         {mission.description ? <Text style={styles.description}>{mission.description}</Text> : null}
         <Text style={styles.detailLabel}>Compétences</Text>
@@ -447,14 +439,9 @@ const styles = StyleSheet.create({
   reference: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.text.muted },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing[5], marginBottom: Spacing[3] },
-  sectionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
   sectionSpaced: { marginTop: Spacing[5], marginBottom: Spacing[3] },
   processedTitle: { color: Colors.text.muted, marginTop: Spacing[4], marginBottom: Spacing[3] },
-  countBadge: { backgroundColor: Colors.status.warningLight, paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.full },
-  countText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.status.warningDark },
   spinner: { marginVertical: Spacing[4] },
-  empty: { alignItems: 'center', gap: Spacing[2], paddingVertical: Spacing[6] },
-  emptyText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500], textAlign: 'center' },
   description: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[700] },
   detailRow: { gap: 2 },
   detailLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.muted },

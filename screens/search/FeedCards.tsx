@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EmptyState as KitEmptyState } from '@/components/ui/EmptyState';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { formatMissionPrice, formatScheduledDayMonth, NO_AMOUNT, tradeCraftLabel, type Mission } from '@/shared';
 import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, accentText, getMissionAccentColor } from '@/theme';
@@ -125,54 +126,31 @@ export function SectionSeparator({ label }: { label: string }) {
   );
 }
 
-interface BlockProps {
-  emoji: string;
-  title: string;
-  subtitle: string;
-  action?: { label: string; onPress: () => void };
-  testID?: string;
-}
-
-function CentredBlock({ emoji, title, subtitle, action, testID }: BlockProps) {
-  return (
-    <View style={styles.block} testID={testID}>
-      <Text style={styles.blockEmoji}>{emoji}</Text>
-      <Text style={styles.blockTitle}>{title}</Text>
-      <Text style={styles.blockSubtitle}>{subtitle}</Text>
-      {action ? (
-        <Pressable accessibilityRole="button" onPress={action.onPress} style={styles.retry}>
-          <Text style={styles.retryText}>{action.label}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 export function EmptyState({ isFiltered }: { isFiltered: boolean }) {
   return isFiltered ? (
-    <CentredBlock
+    <KitEmptyState
       testID="feed-empty"
       emoji="🔍"
       title="Aucune mission trouvée"
-      subtitle="Essayez un autre filtre ou effacez la recherche."
+      line="Essayez un autre filtre ou effacez la recherche."
     />
   ) : (
-    <CentredBlock
+    <KitEmptyState
       testID="feed-empty"
       emoji="📋"
       title="Aucune mission disponible"
-      subtitle="Revenez plus tard, de nouvelles missions arrivent régulièrement."
+      line="Revenez plus tard, de nouvelles missions arrivent régulièrement."
     />
   );
 }
 
 export function FeedErrorBlock({ onRetry }: { onRetry: () => void }) {
   return (
-    <CentredBlock
+    <KitEmptyState
       testID="feed-error"
       emoji={'\u26A0\uFE0F'}
       title="Erreur de chargement"
-      subtitle="Vérifiez votre connexion."
+      line="Vérifiez votre connexion."
       action={{ label: 'Réessayer', onPress: onRetry }}
     />
   );
@@ -234,26 +212,4 @@ const styles = StyleSheet.create({
   separator: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginVertical: Spacing[3] },
   line: { flex: 1, height: 1, backgroundColor: Colors.neutral[200] },
   separatorText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.muted },
-  block: { alignItems: 'center', paddingVertical: Spacing[12], paddingHorizontal: Spacing[6], gap: Spacing[2] },
-  blockEmoji: { fontSize: 40 },
-  blockTitle: {
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.titleLg,
-    color: Colors.neutral[900],
-    textAlign: 'center',
-  },
-  blockSubtitle: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-  },
-  retry: {
-    marginTop: Spacing[2],
-    backgroundColor: Colors.brand.blue,
-    borderRadius: Radius.full,
-    paddingHorizontal: Spacing[6],
-    paddingVertical: Spacing[3],
-  },
-  retryText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.cream },
 });

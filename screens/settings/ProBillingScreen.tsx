@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EmptyState } from '@/components/ui/EmptyState';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { formatEurosFr, type Payment, type PricingConfig } from '@/shared';
 import { useConnectStatus, usePricing, useProPayments } from '@/stores/queries';
@@ -138,10 +139,8 @@ function BillingContent({ card, payoutsEnabled, connected, payoutText, payments,
 
       <Text style={styles.historyTitle}>Historique des paiements</Text>
       {payments.length === 0 ? (
-        <View style={[styles.card, styles.empty]}>
-          <Ionicons name="receipt-outline" size={32} color={Colors.neutral[300]} />
-          <Text style={styles.emptyTitle}>Aucun paiement</Text>
-          <Text style={styles.emptyText}>Vos transactions apparaîtront ici après vos premières missions.</Text>
+        <View style={styles.card}>
+          <EmptyState compact icon="receipt-outline" title="Aucun paiement" line="Vos transactions apparaîtront ici après vos premières missions." />
         </View>
       ) : (
         <View style={styles.card}>
@@ -283,8 +282,5 @@ const styles = StyleSheet.create({
   bulletLabel: { ...TextPresets.bodySmall, fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900] },
   bulletText: { ...TextPresets.caption, color: Colors.neutral[500] },
   historyTitle: { ...TextPresets.subtitle, color: Colors.neutral[900] },
-  empty: { alignItems: 'center', paddingVertical: Spacing[6] },
-  emptyTitle: { ...TextPresets.body, fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[700] },
-  emptyText: { ...TextPresets.bodySmall, color: Colors.neutral[500], textAlign: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[3] },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
+import { Pill } from '@/components/ui/Pill';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { useToast } from '@/components/ui/Toast';
 import { shareText } from '@/services/share';
@@ -98,11 +99,7 @@ export function ReferralScreen() {
 
 function StatusBadge({ status }: { status: string }) {
   const look = referralStatusLook(status);
-  return (
-    <View style={[styles.badge, { backgroundColor: `${look.color}1A` }]}>
-      <Text style={[styles.badgeText, { color: accentText(look.color, 0x1a / 255) }]}>{look.label}</Text>
-    </View>
-  );
+  return <Pill label={look.label} colors={{ fill: `${look.color}1A`, text: accentText(look.color, 0x1a / 255) }} />;
 }
 
 function Figure({ value, label }: { value: string; label: string }) {
@@ -162,8 +159,6 @@ const styles = StyleSheet.create({
   figureLabel: { ...TextPresets.caption, color: Colors.neutral[500] },
   sectionTitle: { ...TextPresets.subtitle, color: Colors.neutral[900] },
   empty: { ...TextPresets.body, fontStyle: 'italic', color: Colors.neutral[500] },
-  badge: { borderRadius: Radius.full, paddingHorizontal: Spacing[2], paddingVertical: 2 },
-  badgeText: { ...TextPresets.label },
   entryName: { ...TextPresets.body, fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900] },
   entryDate: { ...TextPresets.caption, color: Colors.neutral[500] },
   entryLine: { ...TextPresets.bodySmall },

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TouchTarget } from '@/components/ui';
+import { EmptyState, Pill, TouchTarget } from '@/components/ui';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useSessions } from '@/stores/queries/useSessions';
@@ -50,11 +50,12 @@ export function SecurityScreen() {
             ) : null
           }
           ListEmptyComponent={
-            <View style={styles.empty} testID="sessions-empty">
-              <Ionicons name="shield-outline" size={40} color={Colors.neutral[300]} />
-              <Text style={styles.emptyTitle}>Aucune connexion enregistrée</Text>
-              <Text style={styles.emptyText}>{"L'historique se remplit à chaque connexion à l'application."}</Text>
-            </View>
+            <EmptyState
+              testID="sessions-empty"
+              icon="shield-outline"
+              title="Aucune connexion enregistrée"
+              line="L'historique se remplit à chaque connexion à l'application."
+            />
           }
           renderItem={({ item, index }) => <SessionCard item={item} isFirst={index === 0} />}
         />
@@ -76,9 +77,7 @@ export function SessionCard({ item, isFirst }: { item: Session; isFirst: boolean
             {deviceLabel(item)}
           </Text>
           {isFirst ? (
-            <View style={styles.current}>
-              <Text style={styles.currentText}>Actuelle</Text>
-            </View>
+            <Pill tone="done" weight="semiBold" label="Actuelle" />
           ) : null}
         </View>
         {details ? <Text style={styles.details}>{details}</Text> : null}
@@ -105,9 +104,6 @@ const styles = StyleSheet.create({
   list: { padding: Spacing[4], flexGrow: 1 },
   info: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginBottom: Spacing[3] },
   infoText: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[2] },
-  emptyTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[700] },
-  emptyText: { textAlign: 'center', fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
   card: {
     flexDirection: 'row',
     gap: Spacing[3],
@@ -130,8 +126,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   label: { flexShrink: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  current: { paddingHorizontal: Spacing[2], paddingVertical: 2, borderRadius: Radius.full, backgroundColor: Colors.status.successLight },
-  currentText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.status.successDark },
   details: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   date: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.text.muted },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Pill } from '@/components/ui';
 import { publishMissionSeenValue, SeenKey, type Mission } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { BreakLongWords, Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
@@ -108,14 +109,10 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
         onPress={() => open(detailHref(mission))}
       >
       <View style={styles.topRow}>
-        <View style={styles.tradeBadge}>
-          <Text style={styles.tradeText}>{tradeBadgeLabel(mission.trades)}</Text>
-        </View>
+        <Pill tone="category" weight="semiBold" label={tradeBadgeLabel(mission.trades)} />
         <View style={styles.topRight}>
           {unseen ? <View style={styles.dot} testID={`unseen-dot-${mission.id}`} /> : null}
-          <View style={[styles.statusBadge, { backgroundColor: badge.background }]}>
-            <Text style={[styles.statusText, { color: badge.text }]}>{badge.label}</Text>
-          </View>
+          <Pill colors={{ fill: badge.background, text: badge.text }} label={badge.label} />
         </View>
       </View>
 
@@ -186,17 +183,8 @@ const styles = StyleSheet.create({
     ...Shadows.sm,
   },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tradeBadge: {
-    backgroundColor: Colors.brand.blueTint1,
-    borderRadius: Radius.full,
-    paddingHorizontal: Spacing[2],
-    paddingVertical: 3,
-  },
-  tradeText: { fontFamily: Typography.fonts.semiBold, fontSize: 11, color: Colors.brand.blue },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: Colors.status.danger },
-  statusBadge: { borderRadius: Radius.full, paddingHorizontal: Spacing[2], paddingVertical: 3 },
-  statusText: { fontFamily: Typography.fonts.bold, fontSize: 11 },
   title: {
     marginTop: Spacing[2],
     fontFamily: Typography.fonts.bold,

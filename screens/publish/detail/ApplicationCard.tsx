@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { Button } from '@/components/ui';
+import { Button, Pill } from '@/components/ui';
 import type { MissionApplication, MissionStatus } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -60,9 +60,7 @@ export function ApplicationCard({ app, missionStatus, isPending, onValidate, onR
             <Text style={styles.record}>{cardRecordLine(profile)}</Text>
           </View>
           {!actionable && badge ? (
-            <View style={[styles.badge, { backgroundColor: badge.bg }]}>
-              <Text style={[styles.badgeText, { color: badge.color }]}>{badge.label}</Text>
-            </View>
+            <Pill colors={{ fill: badge.bg, text: badge.color }} weight="semiBold" label={badge.label} />
           ) : null}
         </View>
 
@@ -147,8 +145,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flexShrink: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
   record: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
-  badge: { paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.full },
-  badgeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
   tradeBadge: { backgroundColor: Colors.neutral[100], paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.xs },
   tradeText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.label, color: Colors.neutral[500] },

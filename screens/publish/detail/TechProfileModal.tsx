@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { BottomSheet, Button } from '@/components/ui';
+import { BottomSheet, Button, Pill } from '@/components/ui';
 import type { MissionApplication, Review } from '@/shared';
 import { useApplicantReviews } from '@/stores/queries/useApplicantReviews';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -71,10 +71,7 @@ export function TechProfileModal({ app, onClose }: TechProfileModalProps) {
           <View style={styles.nameRow}>
             <Text style={styles.name}>{name}</Text>
             {profile.isVerified ? (
-              <View style={styles.verified}>
-                <Ionicons name="checkmark-circle" size={12} color={Colors.brand.blue} />
-                <Text style={styles.verifiedText}>Vérifié</Text>
-              </View>
+              <Pill tone="ongoing" weight="semiBold" icon="checkmark-circle" label="Vérifié" />
             ) : null}
           </View>
           <Text style={styles.record}>{sheetRecordLine(profile)}</Text>
@@ -137,16 +134,6 @@ const styles = StyleSheet.create({
   identity: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing[2] },
   name: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
-  verified: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    backgroundColor: Colors.brand.blueTint1,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: Radius.full,
-  },
-  verifiedText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.brand.blue },
   record: { marginTop: 4, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[4] },
   section: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900], marginBottom: Spacing[2] },

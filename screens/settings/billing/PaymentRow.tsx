@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Pill } from '@/components/ui/Pill';
 import { openExternalUrl } from '@/services/externalUrl';
 import { formatEurosFr, type Payment } from '@/shared';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
@@ -30,9 +31,7 @@ export function PaymentRow({ payment }: { payment: Payment }) {
           <Text style={styles.meta} numberOfLines={1}>
             {date ? `${paymentCity(payment)} · ${date}` : paymentCity(payment)}
           </Text>
-          <View style={[styles.badge, { backgroundColor: look.background }]}>
-            <Text style={[styles.badgeText, { color: look.color }]}>{look.label}</Text>
-          </View>
+          <Pill colors={{ fill: look.background, text: look.color }} label={look.label} />
         </View>
         <Text style={styles.detail}>
           {`Commission Velto : ${formatEurosFr(commission)} · Virement tech : ${money(payment.applicantPayout)}`}
@@ -66,8 +65,6 @@ const styles = StyleSheet.create({
   title: { ...TextPresets.bodySmall, fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900], flex: 1 },
   amount: { ...TextPresets.bodySmall, fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900] },
   meta: { ...TextPresets.caption, color: Colors.neutral[500], flex: 1 },
-  badge: { borderRadius: Radius.full, paddingHorizontal: Spacing[2], paddingVertical: 2 },
-  badgeText: { ...TextPresets.label },
   detail: { ...TextPresets.caption, color: Colors.text.muted },
   invoices: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2], marginTop: Spacing[1] },
   invoice: {

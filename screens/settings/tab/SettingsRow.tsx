@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Pill } from '@/components/ui/Pill';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -41,9 +42,7 @@ export function SettingsRow({
       </View>
       {value ? <Text style={styles.value}>{value}</Text> : null}
       {badge ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
+        <Pill tone="ongoing" weight="semiBold" size="caption" label={badge} />
       ) : null}
       {trailing ?? <Ionicons name="chevron-forward" size={18} color={Colors.neutral[300]} />}
     </>
@@ -107,12 +106,5 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   value: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
-  badge: {
-    backgroundColor: Colors.brand.blueTint1,
-    borderRadius: Radius.full,
-    paddingHorizontal: Spacing[2],
-    paddingVertical: 2,
-  },
-  badgeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.brand.blue },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginLeft: 62 },
 });

@@ -1,0 +1,89 @@
+import type { ReactElement, ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors, Spacing } from '@/theme';
+
+export interface ScreenProps {
+  /** Top bar above the content (a `ScreenBar`, which pads for the status bar itself). */
+  bar?: ReactNode;
+  /** Scrolls the content (the default) or lays it out fixed. */
+  scroll?: boolean;
+  /** Bar fixed at the bottom over the content; the scrolled content leaves room for it. */
+  footer?: ReactNode;
+  /** Lifts the content above the keyboard, for forms. */
+  avoidKeyboard?: boolean;
+  /** Pads the top for the status bar, for a screen without a top bar. */
+  safeTop?: boolean;
+  /** Pull-to-refresh of the scrolled content. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** Style of the content (padding by default). */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Background; the app's cream unless given. */
+  background?: string;
+  /** Drawn after the content, over it: sheets, modals. */
+  overlay?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}
+
+// Room the scrolled content leaves under its end for a fixed footer.
+export const FOOTER_ROOM = 110;
+
+/** The frame of a screen: background, safe areas, keyboard, scrolling, top bar and footer. */
+export function Screen({
+  bar,
+  scroll = true,
+  footer,
+  avoidKeyboard = false,
+  safeTop = false,
+  refreshControl,
+  contentStyle,
+  background = Colors.brand.cream,
+  overlay,
+  children,
+  testID,
+}: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const bottom = (footer ? FOOTER_ROOM : Spacing[6]) + insets.bottom;
+  const body = scroll ? (
+    <ScrollView
+      contentContainerStyle={[styles.content, contentStyle, { paddingBottom: bottom }]}
+      refreshControl={refreshControl}
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.fixed, styles.content, contentStyle, { paddingBottom: footer ? bottom : insets.bottom }]}>{children}</View>
+  );
+  return (
+    <View style={[styles.root, { backgroundColor: background }, safeTop ? { paddingTop: insets.top } : null]} testID={testID}>
+      {bar}
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView style={styles.fixed} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
+      {footer ? <View style={[styles.footer, { backgroundColor: background, paddingBottom: Spacing[3] + insets.bottom }]}>{footer}</View> : null}
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fixed: { flex: 1 },
+  content: { padding: Spacing[4] },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.neutral[200],
+    paddingHorizontal: Spacing[4],
+    paddingTop: Spacing[3],
+  },
+});

@@ -1,0 +1,150 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppText, Card, EmptyState, FOOTER_ROOM, ListRow, Notice, Pill, Screen, type NoticeTone, type PillTone } from '@/components/ui';
+import { Colors, Spacing, TextPresets } from '@/theme';
+
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
+
+const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+
+describe('Screen', () => {
+  it('scrolls its content and leaves room under it for a fixed footer', () => {
+    const { rerender } = render(
+      <Screen footer={<Text>Valider</Text>}>
+        <Text>Contenu</Text>
+      </Screen>,
+    );
+    expect(flat({ props: { style: screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle } })).toMatchObject({
+      paddingBottom: FOOTER_ROOM,
+    });
+    expect(screen.getByText('Valider')).toBeTruthy();
+
+    rerender(
+      <Screen>
+        <Text>Contenu</Text>
+      </Screen>,
+    );
+    expect(flat({ props: { style: screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle } })).toMatchObject({
+      paddingBottom: Spacing[6],
+    });
+  });
+
+  it('lays its content out fixed when asked, with the top bar above it', () => {
+    render(
+      <Screen scroll={false} bar={<Text>Barre</Text>} background={Colors.neutral.white} testID="frame">
+        <Text>Contenu</Text>
+      </Screen>,
+    );
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.getByTestId('frame')).toHaveStyle({ backgroundColor: Colors.neutral.white });
+    expect(screen.getByText('Barre')).toBeTruthy();
+  });
+});
+
+describe('AppText', () => {
+  it('draws a preset of the type scale in the colour given', () => {
+    render(
+      <AppText preset="caption" color={Colors.neutral[500]}>
+        12 missions
+      </AppText>,
+    );
+    expect(screen.getByText('12 missions')).toHaveStyle({ ...TextPresets.caption, color: Colors.neutral[500] });
+  });
+});
+
+describe('Card', () => {
+  it('reads its title as a header, with the pictogram before it', () => {
+    render(
+      <Card title="Progression" icon="git-commit-outline">
+        <Text>Étapes</Text>
+      </Card>,
+    );
+    expect(screen.getByRole('header', { name: 'Progression' })).toBeTruthy();
+    expect(screen.getByTestId('icon').props.children).toBe('git-commit-outline');
+    expect(screen.getByText('Étapes')).toBeTruthy();
+  });
+});
+
+describe('Notice', () => {
+  it.each<[NoticeTone, string, string, string]>([
+    ['info', Colors.status.infoLight, Colors.status.info, Colors.status.infoDark],
+    ['success', Colors.status.successLight, Colors.status.success, Colors.status.successDark],
+    ['warning', Colors.status.warningLight, Colors.status.warning, Colors.status.warningDark],
+    ['danger', Colors.status.dangerLight, Colors.status.danger, Colors.status.dangerDark],
+  ])('a %s notice: fill, tinted border, pictogram and title colours', (tone, fill, accent, title) => {
+    render(<Notice tone={tone} icon="flag-outline" title="Titre" line="Ligne" testID="notice" />);
+    expect(screen.getByTestId('notice')).toHaveStyle({ backgroundColor: fill, borderColor: `${accent}40` });
+    expect(screen.getByTestId('icon')).toHaveStyle({ color: accent });
+    expect(screen.getByText('Titre')).toHaveStyle({ color: title });
+    expect(screen.getByText('Ligne')).toHaveStyle({ color: Colors.neutral[500] });
+  });
+
+  it('draws no line when none is given', () => {
+    render(<Notice tone="info" icon="people-outline" title="Réponse envoyée" testID="notice" />);
+    expect(screen.getByTestId('notice').findAllByType(Text)).toHaveLength(2);
+  });
+});
+
+describe('Pill', () => {
+  it.each<[PillTone, string, string]>([
+    ['active', Colors.status.infoLight, Colors.status.infoDark],
+    ['pending', Colors.status.warningLight, Colors.status.warningDark],
+    ['done', Colors.status.successLight, Colors.status.successDark],
+    ['dispute', Colors.status.dangerLight, Colors.status.dangerDark],
+    ['cancelled', Colors.neutral[100], Colors.text.muted],
+  ])('a %s pill', (tone, fill, text) => {
+    render(<Pill label="Statut" tone={tone} icon="time-outline" testID="pill" />);
+    expect(screen.getByTestId('pill')).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByText('Statut')).toHaveStyle({ color: text });
+    expect(screen.getByTestId('icon')).toHaveStyle({ color: text });
+  });
+
+  it("takes the caller's colours over its tone", () => {
+    render(<Pill label="Refusée" tone="done" colors={{ fill: Colors.status.dangerLight, text: Colors.status.dangerDark }} testID="pill" />);
+    expect(screen.getByTestId('pill')).toHaveStyle({ backgroundColor: Colors.status.dangerLight });
+    expect(screen.getByText('Refusée')).toHaveStyle({ color: Colors.status.dangerDark });
+  });
+});
+
+describe('EmptyState', () => {
+  it('shows its emoji, title and line, and runs its action', () => {
+    const onPress = jest.fn();
+    render(<EmptyState emoji="📋" title="Aucune mission" line="Revenez plus tard." action={{ label: 'Réessayer', onPress }} />);
+    expect(screen.getByText('📋')).toBeTruthy();
+    expect(screen.getByText('Revenez plus tard.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back on the pictogram without an emoji, and offers no button without an action', () => {
+    render(<EmptyState icon="chatbubbles-outline" title="Aucune conversation" />);
+    expect(screen.getByTestId('icon').props.children).toBe('chatbubbles-outline');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws a compact block with its line alone when it has no title', () => {
+    render(<EmptyState compact icon="hourglass-outline" line="Aucune candidature reçue pour le moment." testID="empty" />);
+    expect(screen.getByTestId('empty').findAllByType(Text).map((t) => t.props.children)).toEqual([
+      'hourglass-outline',
+      'Aucune candidature reçue pour le moment.',
+    ]);
+  });
+});
+
+describe('ListRow', () => {
+  it('is a button only with onPress, and takes no tap while disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<ListRow title="Contrat" subtitle="C-1" trailing="chevron" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('icon').props.children).toBe('chevron-forward');
+
+    rerender(<ListRow title="Contrat" subtitle="C-1" onPress={onPress} accessibilityLabel="Contrat C-1" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Contrat C-1' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<ListRow title="Contrat" subtitle="C-1" onPress={onPress} accessibilityLabel="Contrat C-1" disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Contrat C-1' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,255 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+import {
+  estimatedPayoutCents,
+  formatCentsEuro,
+  formatDayMonthYear,
+  formatRating,
+  formatTwoDecimals,
+  publisherTotal,
+  type ApplicantPublicProfile,
+  type Invoice,
+  type Litige,
+  type Mission,
+  type MissionStatus,
+  type Payment,
+  type PricingConfig,
+  type TrackingStepStatus,
+} from '@/shared';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** Whose tracking is shown: the technician's own mission or the publisher's. */
+export type TrackingSide = 'technician' | 'publisher';
+
+export interface TrackingStep {
+  status: TrackingStepStatus;
+  label: string;
+  icon: IconName;
+}
+
+export interface DocumentRowSpec {
+  key: string;
+  icon: IconName;
+  /** Background of the row's pictogram tile. */
+  tile: 'white' | 'success';
+  label: string;
+  number: string;
+  url: string | null;
+}
+
+interface SideRules {
+  steps: readonly TrackingStep[];
+  /** The invoice types this side lists, with the label and pictogram of their rows. */
+  invoices: Partial<Record<Invoice['type'], { label: string; icon: IconName; tile: DocumentRowSpec['tile'] }>>;
+  openDisputeLine: string;
+  /** The invoice that ends the payment's timed re-reads. */
+  awaitedInvoice: (invoice: Invoice) => boolean;
+}
+
+const SIDES: Record<TrackingSide, SideRules> = {
+  technician: {
+    steps: [
+      { status: 'EN_ATTENTE', label: 'Candidature validée', icon: 'checkmark-circle' },
+      { status: 'EN_COURS', label: 'Intervention en cours', icon: 'construct' },
+      { status: 'DEMANDE_FIN', label: 'Fin de mission déclarée', icon: 'hourglass' },
+      { status: 'TERMINE', label: 'Mission terminée', icon: 'flag' },
+      { status: 'PAYE', label: 'Paiement reçu', icon: 'wallet' },
+    ],
+    invoices: {
+      FACTURE_COMMISSION_APPLICANT: { label: 'Facture de commission', icon: 'receipt-outline', tile: 'white' },
+      RECU_VERSEMENT_APPLICANT: { label: 'Reçu de virement', icon: 'wallet-outline', tile: 'success' },
+    },
+    openDisputeLine: 'Voir les détails et répondre',
+    // The commission invoice is the last thing the technician waits for.
+    awaitedInvoice: (invoice) => invoice.type === 'FACTURE_COMMISSION_APPLICANT',
+  },
+  publisher: {
+    steps: [
+      { status: 'EN_ATTENTE', label: 'Intervenant assigné', icon: 'checkmark-circle-outline' },
+      { status: 'EN_COURS', label: 'Intervention en cours', icon: 'construct-outline' },
+      { status: 'DEMANDE_FIN', label: 'Fin de mission déclarée', icon: 'hourglass-outline' },
+      { status: 'TERMINE', label: 'Travaux terminés', icon: 'flag-outline' },
+      { status: 'PAYE', label: 'Paiement effectué', icon: 'wallet-outline' },
+    ],
+    invoices: { FACTURE_PUBLISHER: { label: 'Facture de prestation', icon: 'receipt-outline', tile: 'white' } },
+    openDisputeLine: 'Voir les détails et le suivi du dossier',
+    // Any invoice ends the payment's re-reads here, even one this side does not list.
+    awaitedInvoice: () => true,
+  },
+};
+
+export const trackingSteps = (side: TrackingSide): readonly TrackingStep[] => SIDES[side].steps;
+
+export const awaitedInvoice = (side: TrackingSide) => SIDES[side].awaitedInvoice;
+
+/** "3 mars 2027", in the device's time zone; empty when unreadable. */
+export const formatDate = formatDayMonthYear;
+
+/** Hint of the first step, when an intervention date is set. */
+export function interventionHint(mission: Pick<Mission, 'interventionDate'>): string | undefined {
+  const day = formatDate(mission.interventionDate);
+  return day ? `Intervention prévue le ${day}` : undefined;
+}
+
+export function durationText(days: number | null | undefined): string {
+  return days ? `${days}j` : '—';
+}
+
+/** The side's own documents of the payment, in the order received; only once the mission is paid. */
+export function listedInvoices(side: TrackingSide, status: MissionStatus, payment: Payment | null | undefined): Invoice[] {
+  if (status !== 'PAYE') return [];
+  return (payment?.invoices ?? []).filter((invoice) => SIDES[side].invoices[invoice.type] !== undefined);
+}
+
+/**
+ * "Mes documents" shows with a contract, or once paid with an invoice: one of the listed ones
+ * for the technician, any at all for the publisher.
+ */
+export function showsDocuments(side: TrackingSide, mission: Pick<Mission, 'status' | 'contrat'>, payment: Payment | null | undefined): boolean {
+  if (mission.contrat?.pdfUrl) return true;
+  if (mission.status !== 'PAYE') return false;
+  const counted = side === 'publisher' ? (payment?.invoices ?? []) : listedInvoices(side, mission.status, payment);
+  return counted.length > 0;
+}
+
+/** The rows of "Mes documents": the contract first, then the listed invoices. */
+export function documentRows(side: TrackingSide, mission: Pick<Mission, 'status' | 'contrat'>, payment: Payment | null | undefined): DocumentRowSpec[] {
+  const rows: DocumentRowSpec[] = [];
+  const contract = mission.contrat;
+  if (contract?.pdfUrl) {
+    rows.push({ key: 'contract', icon: 'lock-closed-outline', tile: 'white', label: 'Contrat de sous-traitance', number: contract.number, url: contract.pdfUrl });
+  }
+  for (const invoice of listedInvoices(side, mission.status, payment)) {
+    const look = SIDES[side].invoices[invoice.type];
+    if (look) rows.push({ key: invoice.id, ...look, number: invoice.number, url: invoice.pdfUrl });
+  }
+  return rows;
+}
+
+export function disputeCardText(side: TrackingSide, litige: Pick<Litige, 'status'>): { resolved: boolean; title: string; line: string } {
+  return litige.status === 'RESOLU'
+    ? { resolved: true, title: 'Réserve réglée', line: 'Voir les détails du dossier' }
+    : { resolved: false, title: 'Réserve en cours', line: SIDES[side].openDisputeLine };
+}
+
+// The technician's side.
+
+/**
+ * "Net reçu": the payout once paid ("—" until the payment is read), before that the estimate
+ * from the pricing configuration without referral credit ("—" without a configuration: no
+ * lone euro sign).
+ */
+export function netAmountText(
+  mission: Pick<Mission, 'status' | 'price'>,
+  payment: Payment | null | undefined,
+  pricing: PricingConfig | null | undefined,
+): string {
+  if (mission.status === 'PAYE') return payment ? formatCentsEuro(payment.applicantPayout) : '—';
+  if (typeof mission.price !== 'number') return '—';
+  const estimate = estimatedPayoutCents(mission.price, pricing);
+  return estimate === null ? '—' : formatCentsEuro(estimate);
+}
+
+/** Initials of the company name; "?" when there is none. */
+export function publisherInitials(companyName: string | null | undefined): string {
+  const initials = (companyName ?? '')
+    .split(' ')
+    .filter((piece) => piece !== '')
+    .map((piece) => piece.charAt(0))
+    .join('')
+    .toUpperCase()
+    .slice(0, 2);
+  return initials || '?';
+}
+
+export function showsRatingCard(mission: Pick<Mission, 'status' | 'publisherRatingByApplicant'>): boolean {
+  return mission.status === 'PAYE' && !mission.publisherRatingByApplicant;
+}
+
+export type ActionBar = 'finish' | 'waiting' | null;
+
+export function actionBarFor(status: MissionStatus): ActionBar {
+  if (status === 'EN_ATTENTE' || status === 'EN_COURS') return 'finish';
+  return status === 'DEMANDE_FIN' ? 'waiting' : null;
+}
+
+// The publisher's side.
+
+export interface AmountTile {
+  icon: IconName;
+  value: string;
+  label: string;
+}
+
+export function amountTiles(mission: Pick<Mission, 'price' | 'estimatedDuration' | 'city'>): AmountTile[][] {
+  // A record without a readable price shows a dash rather than a made-up amount.
+  const price = typeof mission.price === 'number' && Number.isFinite(mission.price) ? mission.price : null;
+  return [
+    [
+      { icon: 'cash-outline', value: price === null ? '—' : `${formatTwoDecimals(price)} € HT`, label: 'Prestation (HT)' },
+      {
+        icon: 'receipt-outline',
+        value: price === null ? '—' : `${publisherTotal(price).toFixed(2)} € TTC`,
+        label: 'Votre coût total',
+      },
+    ],
+    [
+      { icon: 'time-outline', value: durationText(mission.estimatedDuration), label: 'Durée estimée' },
+      { icon: 'location-outline', value: mission.city ?? '', label: 'Lieu' },
+    ],
+  ];
+}
+
+/** First name and last name, trimmed; "Intervenant" without a profile. */
+export function technicianName(profile: ApplicantPublicProfile | null | undefined): string {
+  if (!profile) return 'Intervenant';
+  return `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.trim();
+}
+
+export function technicianInitials(profile: ApplicantPublicProfile | null | undefined): string {
+  const source = profile ? technicianName(profile) : 'I';
+  const initials = source
+    .split(' ')
+    .map((piece) => piece.charAt(0))
+    .join('')
+    .toUpperCase()
+    .slice(0, 2);
+  return initials || 'I';
+}
+
+/** "4.3 · 12 missions", the rating part only once rated. */
+export function technicianStatsLine(profile: ApplicantPublicProfile): { rating: string | null; missions: string } {
+  const count = profile.missionsCompleted ?? 0;
+  return {
+    rating: profile.ratingAsApplicant > 0 ? formatRating(profile.ratingAsApplicant) : null,
+    missions: `${count} mission${count === 1 ? '' : 's'}`,
+  };
+}
+
+type DisputeView = Pick<Litige, 'status' | 'raisedByRole'> | null | undefined;
+
+/** The technician answered the publisher's reservation: the publisher has to check it. */
+export function answerToCheck(status: MissionStatus, litige: DisputeView): boolean {
+  return status === 'LITIGE' && litige?.status === 'AMIABLE' && litige.raisedByRole === 'PUBLISHER';
+}
+
+/** The publisher answered the technician's reservation and waits. */
+export function answerSent(status: MissionStatus, litige: DisputeView): boolean {
+  return status === 'LITIGE' && litige?.status === 'AMIABLE' && litige.raisedByRole === 'APPLICANT';
+}
+
+const RESERVE_STATUSES: readonly MissionStatus[] = ['EN_ATTENTE', 'EN_COURS', 'DEMANDE_FIN', 'TERMINE'];
+
+export function canDeclareReserve(status: MissionStatus): boolean {
+  return RESERVE_STATUSES.includes(status);
+}
+
+export function showsActionBar(status: MissionStatus, litige: DisputeView): boolean {
+  return status === 'DEMANDE_FIN' || answerToCheck(status, litige);
+}
+
+export function hasCompletionReport(mission: Pick<Mission, 'completionNote' | 'completionPhotos'>): boolean {
+  return Boolean(mission.completionNote) || (mission.completionPhotos?.length ?? 0) > 0;
+}
