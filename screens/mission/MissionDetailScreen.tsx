@@ -85,7 +85,7 @@ export function MissionDetailScreen({ id }: { id?: string }) {
     );
   }
 
-  const own = ownApplicationFor(applications.isError ? undefined : applications.data, id);
+  const own = ownApplicationFor(applications.data, id);
   const validated = own?.status === 'VALIDE';
   const cta = ctaFor(own, mission.status);
   // Light trade colours deepen so the header's white texts stay readable.

@@ -79,7 +79,7 @@ export function TrackingScreen({ id }: { id?: string }) {
   if (authLoading || view === 'loading') return <LoadingScreen />;
   if (view === 'notFound' || !id || !mission || !status) return <NotFoundView title="Mission introuvable" onBack={goBack} />;
 
-  const litige = litigeQuery.isError ? null : (litigeQuery.data ?? null);
+  const litige = litigeQuery.data ?? null;
   const payment = paymentQuery.data ?? null;
   const invoices = status === 'PAYE' ? listedInvoices(payment) : [];
   const bar = actionBarFor(status);
