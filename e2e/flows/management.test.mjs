@@ -163,8 +163,11 @@ describe('mission management', () => {
       await pending.click();
       const candidature = visible(tech, 'CandidatureDetailScreen');
       await candidature.getByText('En attente de réponse').waitFor();
+      tech.once('dialog', (dialog) => {
+        assert.match(dialog.message(), /Retirer la candidature\n\nÊtes-vous sûr de vouloir retirer votre candidature \?/);
+        void dialog.accept();
+      });
       await candidature.getByTestId('withdraw-button').click();
-      await tech.getByTestId('withdraw-confirm').click();
       await visible(tech, 'MissionsScreen')
         .getByTestId('unified-card-app-app_feed_karim_1')
         .getByText('Candidature annulée')

@@ -108,9 +108,14 @@ describe('messaging', () => {
     await page.getByText('Signalement envoyé — notre équipe va l\'examiner').waitFor();
 
     await chat.getByTestId('chat-more').click();
+    let asked = '';
+    page.once('dialog', (dialog) => {
+      asked = dialog.message();
+      void dialog.accept();
+    });
     await page.getByText(/^Bloquer .+[^?]$/).filter({ visible: true }).click();
-    await page.getByTestId('block-confirm').filter({ visible: true }).getByText('Bloquer', { exact: true }).click();
     await chat.getByText('Vous avez bloqué cet utilisateur').waitFor();
+    if (!/^Bloquer .+ \?\n\nVous ne pourrez plus échanger de messages/.test(asked)) throw new Error(`block confirmation: ${asked}`);
     await chat.getByTestId('chat-input').waitFor({ state: 'detached' });
   });
 

@@ -87,7 +87,7 @@ export function MissionDetailScreen({ id }: { id?: string }) {
     );
   }
 
-  const own = ownApplicationFor(applications.isError ? undefined : applications.data, id);
+  const own = ownApplicationFor(applications.data, id);
   const validated = own?.status === 'VALIDE';
   const published = Array.isArray(mine.data) && mine.data.some((m) => m?.id === id);
   const cta = ctaFor(own, mission.status, published);

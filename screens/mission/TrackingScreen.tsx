@@ -88,7 +88,7 @@ export function TrackingScreen({ id }: { id?: string }) {
   if (authLoading || view === 'loading') return <LoadingScreen />;
   if (view === 'notFound' || !id || !mission || !status) return <NotFoundView title="Mission introuvable" onBack={goBack} />;
 
-  const litige = litigeQuery.isError ? null : (litigeQuery.data ?? null);
+  const litige = litigeQuery.data ?? null;
   const payment = paymentQuery.data ?? null;
   const bar = actionBarFor(status);
   const toChat = () => router.push({ pathname: '/chat/[id]', params: { id } });

@@ -74,8 +74,8 @@ export function ProTrackingScreen({ id }: { id?: string }) {
   if (view === 'notFound' || !id || !mission) return <NotFoundView title="Mission introuvable" onBack={goBack} />;
 
   const status = mission.status;
-  const litige = litigeQuery.isError ? null : (litigeQuery.data ?? null);
-  const profile = applicationQuery.isError ? null : (applicationQuery.data?.applicant?.profile ?? null);
+  const litige = litigeQuery.data ?? null;
+  const profile = applicationQuery.data?.applicant?.profile ?? null;
   const payment = paymentQuery.data ?? null;
   const photos = mission.completionPhotos ?? [];
   const toChat = () => router.push({ pathname: '/chat/[id]', params: { id } });

@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { MissionDetailScreen } from '@/screens/mission/MissionDetailScreen';
-import type { AuthUser, Mission } from '@/shared';
+import { QueryKey, type AuthUser, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aMission, anApplication } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
@@ -204,6 +204,19 @@ describe('action bar', () => {
     const label = await screen.findByText('Vous avez publié cette mission');
     fireEvent.press(label);
     expect(mockPush).not.toHaveBeenCalled();
+    expect(screen.queryByText('Postuler')).toBeNull();
+  });
+
+  it('keeps the own application when a later read of the list fails: no second "Postuler"', async () => {
+    applications = [anApplication({ missionId: 'm1', status: 'EN_ATTENTE' })];
+    const { queryClient } = render();
+    expect(await screen.findByText('Candidature envoyée')).toBeTruthy();
+    applications = () => HttpResponse.json({}, { status: 500 });
+    await act(() => queryClient.invalidateQueries({ queryKey: QueryKey.applicationsMy() }));
+    await waitFor(() => expect(queryClient.getQueryState(QueryKey.applicationsMy())?.status).toBe('error'));
+    // The screen draws the failed state on its next render.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('Candidature envoyée')).toBeTruthy();
     expect(screen.queryByText('Postuler')).toBeNull();
   });
 

@@ -42,6 +42,8 @@ afterAll(() => api.server.close());
 interface Backend {
   mission: Mission;
   litige?: Litige | null;
+  /** The dispute read answers this error status. */
+  litigeFails?: number;
   payment?: Payment | null;
   write?: (req: RecordedRequest) => Response | Promise<Response>;
 }
@@ -58,6 +60,7 @@ function serve(next: Backend) {
   api.setReply((req) => {
     const path = req.url.pathname;
     if (req.method === 'GET' && path === '/missions/m1') return HttpResponse.json(backend.mission);
+    if (path === '/litiges/mission/m1' && backend.litigeFails) return HttpResponse.json({}, { status: backend.litigeFails });
     if (path === '/litiges/mission/m1') return backend.litige ? HttpResponse.json(backend.litige) : new HttpResponse(null, { status: 200 });
     if (path === '/payments/mission/m1') return backend.payment ? HttpResponse.json(backend.payment) : new HttpResponse(null, { status: 200 });
     if (path === '/pricing-config') return HttpResponse.json(pricing);
@@ -282,6 +285,17 @@ describe('TrackingScreen', () => {
     expect(stepStates().slice(1, 3)).toEqual(['Intervention en cours : terminé', 'Fin de mission déclarée : à venir']);
     fireEvent.press(screen.getByTestId('dispute-card'));
     expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/litige/[missionId]', params: { missionId: 'm1' } });
+  });
+
+  it('keeps the dispute row when a later read of the dispute fails', async () => {
+    const { queryClient } = await open({ mission: assigned({ status: 'LITIGE' }), litige: aLitige({ missionStatusBefore: 'EN_COURS', status: 'OUVERT' }) });
+    expect(await screen.findByTestId('dispute-card')).toBeTruthy();
+    backend.litigeFails = 500;
+    await act(() => queryClient.invalidateQueries({ queryKey: ['litige', 'm1'] }));
+    await waitFor(() => expect(queryClient.getQueryState(['litige', 'm1'])?.status).toBe('error'));
+    // The screen draws the failed state on its next render.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('dispute-card')).toBeTruthy();
   });
 
   it('shows "?" and an empty chip without a company name', async () => {

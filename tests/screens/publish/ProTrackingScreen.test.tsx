@@ -285,6 +285,8 @@ describe('ProTrackingScreen', () => {
     serve({ mission: () => HttpResponse.json({}, { status: 500 }) });
     await act(() => queryClient.invalidateQueries({ queryKey: ['mission', 'm1'] }));
     await waitFor(() => expect(queryClient.getQueryState(['mission', 'm1'])?.status).toBe('error'));
+    // The screen draws the failed state on its next render.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Mission introuvable')).toBeNull();
     expect(screen.getByRole('header', { name: 'Carrelage cuisine' })).toBeTruthy();
   });
