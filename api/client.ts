@@ -1,10 +1,7 @@
 import { create, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { router } from 'expo-router';
-import { signOut } from 'firebase/auth';
 
 import { Config } from '@/config';
 import { firebaseAuth } from '@/services/firebase';
-import { useAuthStore } from '@/stores/authStore';
 
 /** Backend origin (no trailing slash); every request path starts with "/". */
 export const BASE_URL = Config.apiBaseUrl;
@@ -68,17 +65,20 @@ export function stripTransportCode(error: unknown): unknown {
 }
 
 let unauthorizedGuard = false;
+let onUnauthorized: () => Promise<void> | void = () => undefined;
 
-async function signOutAfterUnauthorized(): Promise<void> {
+/**
+ * What the app does when the backend no longer accepts the session (the root layout signs out
+ * and opens the login). The client only keeps one reaction per burst of 401 answers.
+ */
+export function setUnauthorizedHandler(handler: () => Promise<void> | void): void {
+  onUnauthorized = handler;
+}
+
+async function reactToUnauthorized(): Promise<void> {
   unauthorizedGuard = true;
   try {
-    await signOut(firebaseAuth);
-  } catch {
-    // The store is cleared and the route replaced whatever the identity provider says.
-  }
-  try {
-    useAuthStore.getState().logout();
-    router.replace('/(auth)/login');
+    await onUnauthorized();
   } finally {
     setTimeout(() => {
       unauthorizedGuard = false;
@@ -91,7 +91,7 @@ export async function handleResponseError(error: unknown): Promise<never> {
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (status === 401 && !unauthorizedGuard) {
     try {
-      await signOutAfterUnauthorized();
+      await reactToUnauthorized();
     } catch {
       // Navigation or store trouble must not replace the caller's own error.
     }

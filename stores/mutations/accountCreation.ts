@@ -1,8 +1,6 @@
 import { describeFailure, firstServerMessage, getFirebaseError, readFailure, REGISTRATION_IDENTITY_TEXTS } from '@/api/failure';
 import { createLog } from '@/services/log';
-import type { ProfileCreatePayload } from '@/shared';
-
-import type { RegisterForm } from './registerRules';
+import type { ProfileCreatePayload, RegisterForm } from '@/shared';
 
 const log = createLog('Register');
 

@@ -3,12 +3,12 @@
 // account on the device.
 import { useCallback } from 'react';
 
+import { isPlainMissionId } from '@/services/pushRoutes';
 import type { EventCelebration, NotificationData } from '@/shared';
-import { useBadgeStore } from '@/stores/badgeStore';
-import { useCelebrationStore } from '@/stores/celebrationStore';
 import { Colors } from '@/theme';
 
-import { isPlainMissionId } from './pushRoutes';
+import { useBadgeStore } from './badgeStore';
+import { useCelebrationStore } from './celebrationStore';
 
 const DONE = 'done';
 
