@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { Config } from '@/config';
 import { firebaseAuth } from '@/services/firebase';
@@ -15,12 +15,6 @@ export const UNAUTHORIZED_GUARD_MS = 2000;
 export interface ApiErrorBody {
   message?: string | string[];
 }
-
-/**
- * What a failed backend call rejects with: `response` when an answer came, `message` always
- * ("Network Error" when nothing came back), `code` only for identity-provider failures ("auth/…").
- */
-export type ApiError = AxiosError<ApiErrorBody | undefined>;
 
 function createClient(): AxiosInstance {
   // axios serialises bodies with JSON.stringify and skips undefined query params, so an

@@ -77,8 +77,6 @@ export const QueryKey = {
   reverseGeo: (lat: number, lng: number) => ['reverseGeo', lat, lng] as const,
 } as const;
 
-export type QueryKeyName = keyof typeof QueryKey;
-
 /** Keys of the badge store's `seen` map. Values are compared as plain texts. */
 export const SeenKey = {
   /** Value: `publishMissionSeenValue(mission)`. */

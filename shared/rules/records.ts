@@ -46,7 +46,10 @@ export function missionLocation(
 }
 
 /** The price an application stands for: its own proposal, else the mission's price. */
-export function applicationPrice(application: Pick<Application, 'proposedPrice'>, missionPrice: number): number {
+export function applicationPrice<P extends number | null | undefined>(
+  application: Pick<Application, 'proposedPrice'>,
+  missionPrice: P,
+): number | P {
   return application.proposedPrice ?? missionPrice;
 }
 
