@@ -16,13 +16,19 @@ const LAYERS = [
 
 const layerZones = LAYERS.flatMap((layer, index) => {
   const above = LAYERS.slice(0, index).flat();
-  return layer.flatMap((target) =>
-    above.map((from) => ({
+  return layer.flatMap((target) => [
+    ...above.map((from) => ({
       target: `./${target}`,
       from: `./${from}`,
       message: `${target}/ sits below ${from}/: move what both need down, or let the caller pass it in.`,
     })),
-  );
+    // The jest kit and the local stack never ship with the app.
+    ...['tests', 'e2e'].map((from) => ({
+      target: `./${target}`,
+      from: `./${from}`,
+      message: `${from}/ is test code: the app does not import it.`,
+    })),
+  ]);
 });
 
 module.exports = defineConfig([

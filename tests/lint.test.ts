@@ -26,6 +26,8 @@ describe('layer order', () => {
     ['shared importing the theme', 'shared/rules/sample.ts', "import { Colors } from '@/theme';"],
     ['the theme importing a component', 'theme/sample.ts', "import { Avatar } from '@/components/Avatar';"],
     ['a screen importing a route', 'screens/sample.ts', "import Layout from '@/routes/_layout';"],
+    ['a screen importing the test kit', 'screens/sample.ts', "import { renderWithProviders } from '@/tests/render';"],
+    ['a service importing the local backend', 'services/sample.ts', "import { HttpError } from '../e2e/backend/http';"],
   ])('refuses %s', async (_case, filePath, importLine) => {
     expect(await rulesBroken(filePath, `${importLine}\n`)).toContain('import/no-restricted-paths');
   });
