@@ -35,7 +35,7 @@ export const apiClient = createClient();
 export const publicClient = createClient();
 
 /** Adds the signed-in user's ID token; a token failure fails the request before it is sent. */
-export async function injectJwt(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function injectJwt(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   // At a cold start the stored session is read back asynchronously; a screen opened by a link
   // would otherwise send its reads without a token, get a 401 and sign the user out.
   await firebaseAuth.authStateReady();
@@ -81,7 +81,7 @@ async function reactToUnauthorized(): Promise<void> {
 }
 
 /** Answer hook: the first 401 of a burst signs out; every failure still reaches the caller. */
-export async function handleResponseError(error: unknown): Promise<never> {
+async function handleResponseError(error: unknown): Promise<never> {
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (status === 401 && !unauthorizedGuard) {
     try {

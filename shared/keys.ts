@@ -1,3 +1,4 @@
+import { pendingApplicationsOf } from './rules/records';
 import type { ApplicationStatus, LitigeStatus, MissionStatus, TradeCode } from './vocab';
 
 /** Search zone part of the feed key; null when the proximity filter is off or there is no zone. */
@@ -112,7 +113,7 @@ export function publishMissionSeenValue(mission: {
   status: MissionStatus;
   litigeStatus?: LitigeStatus | null;
 }): string {
-  return `${mission.pendingApplicationsCount ?? 0}-${mission.status}-${mission.litigeStatus ?? ''}`;
+  return `${pendingApplicationsOf(mission)}-${mission.status}-${mission.litigeStatus ?? ''}`;
 }
 
 /** First-run guide keys, stored as `onboarding_<key>`. */

@@ -7,7 +7,7 @@ import { authenticate, isBiometricEnabled } from '@/services/biometric';
 import { useAuthStore } from './authStore';
 
 /** How long after a prompt closes the background rule stays quiet. */
-export const BIOMETRIC_IN_FLIGHT_MS = 1000;
+const BIOMETRIC_IN_FLIGHT_MS = 1000;
 
 export interface LockRuleState {
   user: unknown;

@@ -145,7 +145,7 @@ function readText(value: unknown): string | undefined {
 }
 
 /** The text entries of a list; anything but a list reads as empty. */
-export function readTextList(value: unknown): string[] {
+function readTextList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
 

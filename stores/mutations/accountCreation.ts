@@ -11,7 +11,7 @@ export function buildProfilePayload(form: RegisterForm): ProfileCreatePayload {
   return payload;
 }
 
-export const PROFILE_FALLBACK_MESSAGE = 'Impossible de créer votre profil. Vérifiez votre connexion et réessayez.';
+const PROFILE_FALLBACK_MESSAGE = 'Impossible de créer votre profil. Vérifiez votre connexion et réessayez.';
 
 export interface RegistrationFailure {
   banner: string;

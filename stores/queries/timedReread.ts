@@ -30,7 +30,7 @@ const subscribeAppFocus = (onChange: () => void) => focusManager.subscribe(onCha
 const appFocused = () => focusManager.isFocused();
 
 /** True while this screen is the focused one and the app is in the foreground. */
-export function useRereadAllowed(): boolean {
+function useRereadAllowed(): boolean {
   const screenFocused = useIsFocused();
   const appActive = useSyncExternalStore(subscribeAppFocus, appFocused, appFocused);
   return screenFocused && appActive;
