@@ -36,5 +36,3 @@ export const Config = {
     read(process.env.EXPO_PUBLIC_COMPANY_ADDRESS) || '18 rue de la République, 69002 Lyon, France',
   dataAuthorityUrl: read(process.env.EXPO_PUBLIC_DATA_AUTHORITY_URL) || 'https://www.cnil.fr',
 } as const;
-
-export type AppConfig = typeof Config;

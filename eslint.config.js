@@ -1,5 +1,35 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers of the app, top to bottom; a folder imports only from the layers below its own
+// (the README's layout section says what each holds). Folders of one layer may use each other.
+const LAYERS = [
+  ['routes'],
+  ['screens'],
+  ['components'],
+  ['stores'],
+  ['services', 'api', 'demo'],
+  ['theme'],
+  ['shared', 'config.ts', 'types'],
+];
+
+const layerZones = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(0, index).flat();
+  return layer.flatMap((target) => [
+    ...above.map((from) => ({
+      target: `./${target}`,
+      from: `./${from}`,
+      message: `${target}/ sits below ${from}/: move what both need down, or let the caller pass it in.`,
+    })),
+    // The jest kit and the local stack never ship with the app.
+    ...['tests', 'e2e'].map((from) => ({
+      target: `./${target}`,
+      from: `./${from}`,
+      message: `${from}/ is test code: the app does not import it.`,
+    })),
+  ]);
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,6 +40,14 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // A module's tests may wire it to the layers above, as the app does.
+    ignores: ['e2e/**', 'scripts/**', 'bench/**', 'tests/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },
   },
   {

@@ -2,11 +2,12 @@ import { HttpResponse, delay } from 'msw';
 import { router } from 'expo-router';
 import { signOut } from 'firebase/auth';
 
+import { signOutAfterUnauthorized } from '@/screens/root/unauthorized';
 import { firebaseAuth } from '@/services/firebase';
 import { useAuthStore } from '@/stores/authStore';
 
 import { requestPasswordReset } from './auth';
-import { apiClient, pathId, UNAUTHORIZED_GUARD_MS } from './client';
+import { apiClient, pathId, setUnauthorizedHandler, UNAUTHORIZED_GUARD_MS } from './client';
 import { failureText } from './failure';
 import { createRecordingServer } from './testServer';
 
@@ -36,6 +37,9 @@ function rejectionOf(promise: Promise<unknown>): Promise<any> {
     (error: unknown) => error,
   );
 }
+
+// The reaction the root layout registers.
+setUnauthorizedHandler(signOutAfterUnauthorized);
 
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => api.server.close());

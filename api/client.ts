@@ -1,10 +1,7 @@
-import { create, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { router } from 'expo-router';
-import { signOut } from 'firebase/auth';
+import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { Config } from '@/config';
 import { firebaseAuth } from '@/services/firebase';
-import { useAuthStore } from '@/stores/authStore';
 
 /** Backend origin (no trailing slash); every request path starts with "/". */
 export const BASE_URL = Config.apiBaseUrl;
@@ -18,12 +15,6 @@ export const UNAUTHORIZED_GUARD_MS = 2000;
 export interface ApiErrorBody {
   message?: string | string[];
 }
-
-/**
- * What a failed backend call rejects with: `response` when an answer came, `message` always
- * ("Network Error" when nothing came back), `code` only for identity-provider failures ("auth/…").
- */
-export type ApiError = AxiosError<ApiErrorBody | undefined>;
 
 function createClient(): AxiosInstance {
   // axios serialises bodies with JSON.stringify and skips undefined query params, so an
@@ -44,7 +35,7 @@ export const apiClient = createClient();
 export const publicClient = createClient();
 
 /** Adds the signed-in user's ID token; a token failure fails the request before it is sent. */
-export async function injectJwt(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function injectJwt(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   // At a cold start the stored session is read back asynchronously; a screen opened by a link
   // would otherwise send its reads without a token, get a 401 and sign the user out.
   await firebaseAuth.authStateReady();
@@ -68,17 +59,20 @@ export function stripTransportCode(error: unknown): unknown {
 }
 
 let unauthorizedGuard = false;
+let onUnauthorized: () => Promise<void> | void = () => undefined;
 
-async function signOutAfterUnauthorized(): Promise<void> {
+/**
+ * What the app does when the backend no longer accepts the session (the root layout signs out
+ * and opens the login). The client only keeps one reaction per burst of 401 answers.
+ */
+export function setUnauthorizedHandler(handler: () => Promise<void> | void): void {
+  onUnauthorized = handler;
+}
+
+async function reactToUnauthorized(): Promise<void> {
   unauthorizedGuard = true;
   try {
-    await signOut(firebaseAuth);
-  } catch {
-    // The store is cleared and the route replaced whatever the identity provider says.
-  }
-  try {
-    useAuthStore.getState().logout();
-    router.replace('/(auth)/login');
+    await onUnauthorized();
   } finally {
     setTimeout(() => {
       unauthorizedGuard = false;
@@ -87,11 +81,11 @@ async function signOutAfterUnauthorized(): Promise<void> {
 }
 
 /** Answer hook: the first 401 of a burst signs out; every failure still reaches the caller. */
-export async function handleResponseError(error: unknown): Promise<never> {
+async function handleResponseError(error: unknown): Promise<never> {
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (status === 401 && !unauthorizedGuard) {
     try {
-      await signOutAfterUnauthorized();
+      await reactToUnauthorized();
     } catch {
       // Navigation or store trouble must not replace the caller's own error.
     }

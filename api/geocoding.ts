@@ -68,7 +68,7 @@ function readContextEntry(raw: unknown): GeocodingContextEntry | null {
 }
 
 /** A suggestion the address field can show and fill from; null entries and ones without a street name or point are none. */
-export function readFeature(raw: unknown): GeocodingFeature | null {
+function readFeature(raw: unknown): GeocodingFeature | null {
   if (!isObject(raw)) return null;
   const center = readCenter(raw.center);
   const text = typeof raw.text === 'string' ? raw.text : '';

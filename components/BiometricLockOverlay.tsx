@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBiometricType, type BiometricType } from '@/services/biometric';
-import { promptBiometricUnlock } from '@/services/biometricLock';
+import { promptBiometricUnlock } from '@/stores/biometricLock';
 import { firebaseAuth } from '@/services/firebase';
 import { useAuthStore } from '@/stores/authStore';
 import { Colors, Radius, Spacing, Typography } from '@/theme';

@@ -48,7 +48,7 @@ function isApplicant(conversation: ConversationSide, uid: string): boolean {
 }
 
 /** Merges both halves by id (the publisher copy wins), drops what the viewer hid, newest first. */
-export function mergeConversations(
+function mergeConversations(
   asApplicant: Conversation[],
   asPublisher: Conversation[],
   uid: string,

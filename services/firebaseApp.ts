@@ -34,7 +34,7 @@ export function createFirebaseAuth(persistence: Persistence): Auth {
 export const firebaseDb: Firestore = getFirestore(firebaseApp, Config.firestoreDatabase);
 
 /** "host:port" of an emulator setting; null when it names no port. */
-export function emulatorAddress(setting: string): { host: string; port: number } | null {
+function emulatorAddress(setting: string): { host: string; port: number } | null {
   const match = /^(.+):(\d{1,5})$/.exec(setting);
   return match ? { host: match[1], port: Number(match[2]) } : null;
 }

@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { apiClient } from '@/api/client';
 import { Config } from '@/config';
 import { useBadgeStore } from '@/stores/badgeStore';
+import { celebrateNotification } from '@/stores/celebrations';
 import { useCelebrationStore } from '@/stores/celebrationStore';
 import {
   emitNotificationReceived,
@@ -116,7 +117,7 @@ describe('wirePushNotifications', () => {
   it('plays the notification sound for every foreground notification and celebrates once', async () => {
     const play = jest.spyOn(soundService, 'play').mockResolvedValue();
     const navigate = jest.fn();
-    wirePushNotifications(navigate);
+    wirePushNotifications(navigate, celebrateNotification);
 
     emitNotificationReceived({});
     expect(play).toHaveBeenLastCalledWith('notification');
@@ -137,7 +138,7 @@ describe('wirePushNotifications', () => {
 
   it('routes a tap, and ignores taps without a plain mission id', async () => {
     const navigate = jest.fn();
-    wirePushNotifications(navigate);
+    wirePushNotifications(navigate, celebrateNotification);
     emitNotificationTapped({ event: 'NEW_MESSAGE', missionId: 'm1' });
     emitNotificationTapped({ event: 'NEW_MESSAGE' });
     emitNotificationTapped({ event: 'NEW_MESSAGE', missionId: '../../admin' });
@@ -154,7 +155,7 @@ describe('wirePushNotifications', () => {
     };
     push.getLastNotificationResponseAsync.mockResolvedValueOnce(response as never);
     const navigate = jest.fn();
-    wirePushNotifications(navigate);
+    wirePushNotifications(navigate, celebrateNotification);
     // The live listener may also deliver that same tap.
     push.addNotificationResponseReceivedListener.mock.calls[0][0](response as never);
     await flush();
@@ -170,7 +171,7 @@ describe('wirePushNotifications', () => {
     } as never);
     const play = jest.spyOn(soundService, 'play').mockResolvedValue();
     const navigate = jest.fn();
-    const stop = wirePushNotifications(navigate);
+    const stop = wirePushNotifications(navigate, celebrateNotification);
     stop();
     await flush();
     emitNotificationReceived({ event: 'APPLICATION_VALIDATED', missionId: 'm1' });

@@ -7,7 +7,6 @@ import { apiClient } from '@/api/client';
 import { Config } from '@/config';
 import type { NotificationData } from '@/shared';
 
-import { celebrateNotification } from './celebrations';
 import { readNotificationData, routeForNotificationTap, type PushRoute } from './pushRoutes';
 import { soundService } from './sound';
 
@@ -89,9 +88,13 @@ function dataOf(notification: Notifications.Notification): NotificationData {
 /**
  * Wires every push reaction: a foreground notification plays the "notification" sound and may
  * celebrate; a tap (and, once, the tap that cold-started the app) routes by its event.
- * `navigate` pushes the route above the current screen. Returns the unsubscribe.
+ * `navigate` pushes the route above the current screen; `celebrate` shows the card of a
+ * foreground notification. Returns the unsubscribe.
  */
-export function wirePushNotifications(navigate: (route: PushRoute) => void): () => void {
+export function wirePushNotifications(
+  navigate: (route: PushRoute) => void,
+  celebrate: (data: NotificationData) => void,
+): () => void {
   let active = true;
   const routed = new Set<string>();
 
@@ -106,7 +109,7 @@ export function wirePushNotifications(navigate: (route: PushRoute) => void): () 
 
   const received = Notifications.addNotificationReceivedListener((notification) => {
     void soundService.play('notification');
-    celebrateNotification(dataOf(notification));
+    celebrate(dataOf(notification));
   });
   const tapped = Notifications.addNotificationResponseReceivedListener(routeTap);
 

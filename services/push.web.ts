@@ -1,5 +1,6 @@
 // The web build has no push service: no token, no listeners, no icon badge.
 import { apiClient } from '@/api/client';
+import type { NotificationData } from '@/shared';
 
 import type { PushRoute } from './pushRoutes';
 
@@ -22,6 +23,9 @@ export function startBadgeCountReset(): () => void {
   return () => undefined;
 }
 
-export function wirePushNotifications(_navigate: (route: PushRoute) => void): () => void {
+export function wirePushNotifications(
+  _navigate: (route: PushRoute) => void,
+  _celebrate: (data: NotificationData) => void,
+): () => void {
   return () => undefined;
 }

@@ -1,3 +1,4 @@
+import { pendingApplicationsOf } from './rules/records';
 import type { ApplicationStatus, LitigeStatus, MissionStatus, TradeCode } from './vocab';
 
 /** Search zone part of the feed key; null when the proximity filter is off or there is no zone. */
@@ -81,8 +82,6 @@ export const QueryKey = {
   reverseGeo: (lat: number, lng: number) => ['reverseGeo', lat, lng] as const,
 } as const;
 
-export type QueryKeyName = keyof typeof QueryKey;
-
 /** Keys of the badge store's `seen` map. Values are compared as plain texts. */
 export const SeenKey = {
   /** Value: `publishMissionSeenValue(mission)`. */
@@ -118,7 +117,7 @@ export function publishMissionSeenValue(mission: {
   status: MissionStatus;
   litigeStatus?: LitigeStatus | null;
 }): string {
-  return `${mission.pendingApplicationsCount ?? 0}-${mission.status}-${mission.litigeStatus ?? ''}`;
+  return `${pendingApplicationsOf(mission)}-${mission.status}-${mission.litigeStatus ?? ''}`;
 }
 
 /** First-run guide keys, stored as `onboarding_<key>`. */

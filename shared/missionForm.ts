@@ -193,7 +193,7 @@ export function applyDate(
 }
 
 /** The picked wall-clock date and time written as if they were UTC. */
-export function scheduledAtOf(form: Pick<MissionForm, 'scheduledDate' | 'scheduledTime'>): string {
+function scheduledAtOf(form: Pick<MissionForm, 'scheduledDate' | 'scheduledTime'>): string {
   const text = `${form.scheduledDate}T${form.scheduledTime}:00.000Z`;
   const instant = new Date(text);
   if (Number.isNaN(instant.getTime())) throw new Error('La date est obligatoire.');

@@ -5,7 +5,7 @@ import { formatMessageTime } from '@/services/conversations';
 import type { Conversation } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { badgeText, EMPTY_PREVIEW, getInitials, previewText, rowSide } from '@/screens/messages/chatRules';
+import { badgeText, EMPTY_PREVIEW, getInitials, previewText, rowSide } from './chatRules';
 
 export interface ConversationRowProps {
   conversation: Conversation;

@@ -5,7 +5,7 @@ import { Avatar } from '@/components/Avatar';
 import type { ChatMessage } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { daySeparator, formatBubbleTime, startsRun } from '@/screens/messages/chatRules';
+import { daySeparator, formatBubbleTime, startsRun } from './chatRules';
 
 export interface MessageBubbleProps {
   message: ChatMessage;

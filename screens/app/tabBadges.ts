@@ -1,4 +1,5 @@
 import {
+  pendingApplicationsOf,
   publishMissionSeenValue,
   SeenKey,
   type Application,
@@ -12,7 +13,7 @@ const PUBLISH_ATTENTION: readonly MissionStatus[] = ['DEMANDE_FIN', 'LITIGE'];
 const TRACKED_ASSIGNED: readonly MissionStatus[] = ['LITIGE', 'EN_COURS', 'DEMANDE_FIN', 'TERMINE'];
 
 function needsPublisherAttention(m: Mission): boolean {
-  if (m.status === 'ACTIVE') return (m.pendingApplicationsCount ?? 0) > 0;
+  if (m.status === 'ACTIVE') return pendingApplicationsOf(m) > 0;
   return PUBLISH_ATTENTION.includes(m.status);
 }
 

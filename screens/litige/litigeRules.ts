@@ -1,4 +1,4 @@
-import type { Litige, LitigeAnswerPayload, LitigeOpenPayload } from '@/shared';
+import { buildLitigeTexts, type Litige, type LitigeAnswerPayload, type LitigeOpenPayload } from '@/shared';
 import { FRENCH_MONTHS } from '@/shared/rules/dates';
 import { Colors } from '@/theme';
 
@@ -203,8 +203,7 @@ export function addReserveItem(items: string[], text: string): string[] {
 export function openPayload(missionId: string, items: string[], attachments: string[]): LitigeOpenPayload {
   return {
     missionId,
-    reason: items.length === 1 ? items[0] : `${items.length} réserves déclarées`,
-    description: items.map((item, index) => `${index + 1}. ${item}`).join('\n'),
+    ...buildLitigeTexts(items),
     attachments,
     reserveItems: [...items],
   };

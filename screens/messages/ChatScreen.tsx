@@ -35,7 +35,7 @@ import {
   playsReceivedSound,
   restoreUnsent,
   statusBadge,
-} from './chatRules';
+} from '@/components/chat/chatRules';
 
 export const SEND_FAILED_TEXT = "Erreur lors de l'envoi";
 const INPUT_MAX_HEIGHT = 120;

@@ -24,7 +24,7 @@ import { useAuthStore } from '@/stores/authStore';
 import { useProfile } from '@/stores/queries/useProfile';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { badgeText, filterConversations, headerSummary, unreadTotal } from './chatRules';
+import { badgeText, filterConversations, headerSummary, unreadTotal } from '@/components/chat/chatRules';
 
 const PROFILE_STALE_MS = 60000;
 

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CelebrationCard } from '@/components';
 import { SeenKey } from '@/shared';
-import { useCelebration } from '@/services/celebrations';
+import { useCelebration } from '@/stores/celebrations';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE} from '@/theme';
 

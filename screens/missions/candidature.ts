@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import { formatDayMonth, formatPriceNumber, type ApplicationStatus, type OwnApplication } from '@/shared';
+import { applicationPrice, formatDayMonth, formatPriceNumber, type ApplicationStatus, type OwnApplication } from '@/shared';
 import { Colors } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -75,7 +75,7 @@ export function publisherInitials(app: Pick<OwnApplication, 'status' | 'proCompa
 
 /** The proposal when there is one, else the mission's price, as the number stands. */
 export function shownPrice(app: Pick<OwnApplication, 'proposedPrice'>, missionPrice: number | null | undefined): string {
-  const value = app.proposedPrice ?? missionPrice;
+  const value = applicationPrice(app, missionPrice);
   const text = formatPriceNumber(value);
   return text === '' ? '' : `${text} €`;
 }

@@ -46,7 +46,7 @@ import { computePreview } from './create/preview';
 import { SummaryStep } from './create/SummaryStep';
 import { TradesStep } from './create/TradesStep';
 import type { SetField } from './create/types';
-import { useMissionSubmission } from '@/stores/mutations/missions';
+import { submissionFailureText, useMissionSubmission, type SubmissionKind } from '@/stores/mutations/missions';
 import { FloatingBubble } from './create/widgets';
 
 export const WIZARD_STEPS = [
@@ -115,6 +115,13 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
 
   const set: SetField = (key, value) => setForm((current) => ({ ...current, [key]: value }));
   const update = (patch: Partial<MissionForm>) => setForm((current) => ({ ...current, ...patch }));
+  const submitAs = (kind: SubmissionKind) =>
+    submit(kind, form, {
+      // The tabs already sit under the wizard: go back to them (a plain replace would stack a
+      // second copy of the tab group); with nothing underneath this replaces the wizard.
+      onSuccess: () => router.dismissTo('/(app)/publish'),
+      onError: (error) => toast.show({ message: submissionFailureText(error, kind), type: 'error' }),
+    });
 
   const preview = computePreview(form.price, pricing, discount);
 
@@ -288,7 +295,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
                   textColor={Colors.neutral.white}
                   loading={running === 'publish'}
                   disabled={busy}
-                  onPress={() => void submit('publish', form)}
+                  onPress={() => submitAs('publish')}
                   style={styles.primary}
                   labelStyle={styles.primaryText}
                 />
@@ -299,7 +306,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
                   icon="save-outline"
                   loading={running === 'draft'}
                   disabled={busy}
-                  onPress={() => void submit('draft', form)}
+                  onPress={() => submitAs('draft')}
                   style={styles.secondary}
                   labelStyle={styles.secondaryText}
                 />

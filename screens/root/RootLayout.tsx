@@ -7,6 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setUnauthorizedHandler } from '@/api/client';
 import { BiometricLockScreen } from '@/components/BiometricLockOverlay';
 // Straight from their files: the barrels would pull every shared component into start-up.
 import { AppSplashScreen } from '@/components/AppSplashScreen';
@@ -16,23 +17,26 @@ import { GestureRoot } from '@/components/GestureRoot';
 import { SplashContext } from '@/components/SplashContext';
 import { ToastProvider } from '@/components/ui/Toast';
 import { trackScreen } from '@/services/analytics';
-import { startBiometricLockRule } from '@/services/biometricLock';
+import { startBiometricLockRule } from '@/stores/biometricLock';
 import { subscribeIdentity } from '@/services/firebase';
 import { startBadgeCountReset, wirePushNotifications } from '@/services/push';
 import { soundService } from '@/services/sound';
 import { useAuthStore } from '@/stores/authStore';
+import { celebrateNotification } from '@/stores/celebrations';
 import { useCelebrationStore } from '@/stores/celebrationStore';
 import { INTER_FONTS } from '@/theme';
 
 import { createIdentityHandler } from './identityReport';
 import { appQueryClient as queryClient, bindFocusToAppState } from './queryClient';
 import { SignedInListeners } from './SignedInListeners';
+import { signOutAfterUnauthorized } from './unauthorized';
 import { useSessionRoutes } from './useSessionRoutes';
 
 export const SPLASH_HOLD_MS = 3000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 bindFocusToAppState();
+setUnauthorizedHandler(signOutAfterUnauthorized);
 // The font files download while the rest of the start-up runs; `useFonts` below waits on the
 // same loads.
 loadFonts(INTER_FONTS).catch(() => undefined);
@@ -95,7 +99,7 @@ export function RootLayout() {
     const stopLock = startBiometricLockRule();
     const stopBadge = startBadgeCountReset();
     void soundService.init().catch(() => undefined);
-    const stopPush = wirePushNotifications((route) => router.push(route as Href));
+    const stopPush = wirePushNotifications((route) => router.push(route as Href), celebrateNotification);
     return () => {
       stopLock();
       stopBadge();

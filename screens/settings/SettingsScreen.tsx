@@ -10,6 +10,7 @@ import { failureText } from '@/api/failure';
 import { OnboardingModal, useOnboarding } from '@/components';
 import { Config } from '@/config';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
+import { isProfileAvailable } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useDeleteAccount, useSignOut } from '@/stores/mutations/account';
 import { useAvailabilityMutation } from '@/stores/mutations/profile';
@@ -43,7 +44,7 @@ export function SettingsScreen() {
   const profileLoading = profileQuery.isLoading;
   const profile = profileQuery.isError ? undefined : profileQuery.data;
   const [available, setAvailable] = useState(true);
-  const storedAvailable = profile ? profile.isAvailable !== false : null;
+  const storedAvailable = profile ? isProfileAvailable(profile) : null;
   const [seenStored, setSeenStored] = useState<boolean | null>(null);
   // The switch follows the stored value whenever it changes; absent counts as available.
   if (storedAvailable !== null && storedAvailable !== seenStored) {

@@ -44,7 +44,7 @@ export function computeTechnicianPayout(
 }
 
 /** Fixed publisher factor (1 + 3 % × 1.2), not read from the pricing configuration. */
-export const PUBLISHER_TOTAL_FACTOR = 1.036;
+const PUBLISHER_TOTAL_FACTOR = 1.036;
 
 /** The publisher's total in euros, rounded to two decimals for display. */
 export function publisherTotal(price: number): number {

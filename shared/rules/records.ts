@@ -46,7 +46,10 @@ export function missionLocation(
 }
 
 /** The price an application stands for: its own proposal, else the mission's price. */
-export function applicationPrice(application: Pick<Application, 'proposedPrice'>, missionPrice: number): number {
+export function applicationPrice<P extends number | null | undefined>(
+  application: Pick<Application, 'proposedPrice'>,
+  missionPrice: P,
+): number | P {
   return application.proposedPrice ?? missionPrice;
 }
 
@@ -142,7 +145,7 @@ function readText(value: unknown): string | undefined {
 }
 
 /** The text entries of a list; anything but a list reads as empty. */
-export function readTextList(value: unknown): string[] {
+function readTextList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
 

@@ -45,7 +45,7 @@ export const STATUS_STRIP_COLORS: Readonly<Partial<Record<MissionStatus, string>
   LITIGE: '#EF4444',
   ANNULE: '#888888',
 };
-export const STATUS_STRIP_FALLBACK = '#888888';
+const STATUS_STRIP_FALLBACK = '#888888';
 
 export function statusStripColor(status: string | null | undefined): string {
   return (status != null && STATUS_STRIP_COLORS[status as MissionStatus]) || STATUS_STRIP_FALLBACK;

@@ -122,6 +122,20 @@ export type ProfileUpdatePayload = Partial<
 >;
 
 /** POST /users/profile at registration; `phone` only when typed. */
+/** The sign-up form as typed, before it becomes a profile. */
+export interface RegisterForm {
+  prenom: string;
+  nom: string;
+  email: string;
+  password: string;
+  /** National number as typed, without the dial code. */
+  phone: string;
+  dialCode: string;
+  dialFlag: string;
+  /** Held in upper case. */
+  parrainage: string;
+}
+
 export interface ProfileCreatePayload {
   firstName: string;
   lastName: string;

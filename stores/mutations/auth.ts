@@ -4,14 +4,12 @@ import { createUserWithEmailAndPassword, deleteUser, getIdToken, reload, signOut
 import { changeEmail, deleteCurrentAccount, getMe, requestPasswordReset, sendVerification, syncUser } from '@/api/auth';
 import { referralsApi } from '@/api/referrals';
 import { usersApi } from '@/api/users';
-import { WELCOME_PENDING_KEY } from '@/components/WelcomeModal';
-import { createAccount, type AccountCreationDeps } from '@/screens/auth/register/accountCreation';
-import type { RegisterForm } from '@/screens/auth/register/registerRules';
 import { trackEvent } from '@/services/analytics';
 import { firebaseAuth } from '@/services/firebase';
-import { AnalyticsEvent, type AuthUser } from '@/shared';
+import { AnalyticsEvent, StorageKey, type AuthUser, type RegisterForm } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
+import { createAccount, type AccountCreationDeps } from './accountCreation';
 import { useGuardedMutation } from './useGuardedMutation';
 
 /** POST /auth/forgot-password; the screen reads the failure itself (most answers count as sent). */
@@ -27,7 +25,7 @@ const accountDeps: AccountCreationDeps<User> = {
   syncUser,
   createProfile: (body) => usersApi.createProfile(body),
   redeemCode: (code) => referralsApi.redeemCode(code),
-  writeWelcomeFlag: () => AsyncStorage.setItem(WELCOME_PENDING_KEY, 'true'),
+  writeWelcomeFlag: () => AsyncStorage.setItem(StorageKey.welcomePending, 'true'),
   trackSignUp: (hasReferralCode) => trackEvent(AnalyticsEvent.sign_up, { has_referral_code: hasReferralCode }),
   sendVerification,
   deleteBackendAccount: deleteCurrentAccount,

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useRef } from 'react';
 
 import { UnexpectedAnswerError } from '@/api/client';
@@ -7,7 +6,6 @@ import { ownFailureText, readFailure } from '@/api/failure';
 import { geocodeAddress } from '@/api/geocoding';
 import { missionsApi } from '@/api/missions';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
-import { useToast } from '@/components/ui';
 import { trackEvent } from '@/services/analytics';
 import {
   AnalyticsEvent,
@@ -47,12 +45,18 @@ export function useDeleteMission() {
 
 export type SubmissionKind = 'draft' | 'publish';
 
+export interface SubmissionCallbacks {
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}
+
 const SUBMISSION_FALLBACK: Record<SubmissionKind, string> = {
   publish: 'Impossible de publier.',
   draft: 'Impossible de sauvegarder.',
 };
 
-function submissionFailureText(error: unknown, kind: SubmissionKind): string {
+/** The toast of a failed submission: the server's message or the wizard's own text. */
+export function submissionFailureText(error: unknown, kind: SubmissionKind): string {
   // A 2xx without the mission is a failure of the call, with the screen's own text.
   if (error instanceof UnexpectedAnswerError) return SUBMISSION_FALLBACK[kind];
   // Nothing came back (no network, time-out): the same French text as an unreachable map service.
@@ -71,7 +75,6 @@ function submissionFailureText(error: unknown, kind: SubmissionKind): string {
  */
 export function useMissionSubmission() {
   const queryClient = useQueryClient();
-  const toast = useToast();
   const uploaded = useRef(new Map<string, string>());
   // The mission an earlier attempt created, and the form it was created from.
   const created = useRef<{ id: string; form: MissionForm } | null>(null);
@@ -105,17 +108,12 @@ export function useMissionSubmission() {
       trackEvent(AnalyticsEvent.mission_created, { published: kind === 'publish' });
       if (kind === 'publish') trackEvent(AnalyticsEvent.mission_published);
       void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
-      // The tabs already sit under the wizard: go back to them (a plain replace would stack a
-      // second copy of the tab group); with nothing underneath this replaces the wizard.
-      router.dismissTo('/(app)/publish');
-    },
-    onError: (error, { kind }) => {
-      toast.show({ message: submissionFailureText(error, kind), type: 'error' });
     },
   });
 
   const running: SubmissionKind | null = mutation.isPending ? (mutation.variables?.kind ?? null) : null;
-  const submit = (kind: SubmissionKind, form: MissionForm) => mutation.mutate({ kind, form });
+  const submit = (kind: SubmissionKind, form: MissionForm, callbacks?: SubmissionCallbacks) =>
+    mutation.mutate({ kind, form }, callbacks);
   return { running, submit };
 }
 

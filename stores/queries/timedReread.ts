@@ -2,7 +2,7 @@ import { focusManager, type Query } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { Invoice, Mission, Payment } from '@/shared';
+import { paymentInvoices, type Invoice, type Mission, type Payment } from '@/shared';
 
 // The tracking screens poll only where the backend is expected to move on by itself: a
 // confirmed mission becomes paid, a payment gets its invoices.
@@ -23,14 +23,14 @@ export function paymentRereadMs(
   waitsFor: (invoice: Invoice) => boolean,
 ): number | false {
   if (!payment) return false;
-  return (payment.invoices ?? []).some(waitsFor) ? false : PAYMENT_REREAD_MS;
+  return paymentInvoices(payment).some(waitsFor) ? false : PAYMENT_REREAD_MS;
 }
 
 const subscribeAppFocus = (onChange: () => void) => focusManager.subscribe(onChange);
 const appFocused = () => focusManager.isFocused();
 
 /** True while this screen is the focused one and the app is in the foreground. */
-export function useRereadAllowed(): boolean {
+function useRereadAllowed(): boolean {
   const screenFocused = useIsFocused();
   const appActive = useSyncExternalStore(subscribeAppFocus, appFocused, appFocused);
   return screenFocused && appActive;

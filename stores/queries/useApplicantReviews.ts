@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { usersApi } from '@/api/users';
 import { QueryKey } from '@/shared';
 
-export const APPLICANT_REVIEWS_STALE_MS = 60_000;
+const APPLICANT_REVIEWS_STALE_MS = 60_000;
 
 /** Reviews a technician received, keyed by the technician's backend user id. */
 export function useApplicantReviews(userId: string | undefined) {

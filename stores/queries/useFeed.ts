@@ -4,7 +4,7 @@ import { missionsApi } from '@/api/missions';
 import { QueryKey, type FeedTradeFilter, type FeedZone, type Mission, type MissionListParams, type PagedList } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
-export const FEED_PAGE_SIZE = 20;
+const FEED_PAGE_SIZE = 20;
 
 export function feedRequest(filter: FeedTradeFilter, zone: FeedZone | null, page: number): MissionListParams {
   return {

@@ -3,11 +3,11 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { applicationsApi } from '@/api/applications';
 import { QueryKey } from '@/shared';
 
-export const MISSION_APPLICATIONS_PAGE_SIZE = 20;
+const MISSION_APPLICATIONS_PAGE_SIZE = 20;
 export const MISSION_APPLICATIONS_STALE_MS = 10_000;
 
 /** Page after `last`, none once the last page is loaded. */
-export function nextApplicationsPage(last: { page: number; totalPages: number }): number | undefined {
+function nextApplicationsPage(last: { page: number; totalPages: number }): number | undefined {
   return last.page < last.totalPages ? last.page + 1 : undefined;
 }
 

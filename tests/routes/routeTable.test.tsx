@@ -1,25 +1,12 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import type { ReactNode } from 'react';
 
 import { appQueryClient } from '@/screens/root/queryClient';
 import { useAuthStore } from '@/stores/authStore';
 
-// Stand-ins show the parameters they were handed, so the route files' plumbing is visible.
-jest.mock('@/screens/PendingScreen', () => {
-  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PendingScreen: ({ name, params, children }: { name: string; params?: object; children?: ReactNode }) => (
-      <View testID={name}>
-        <Text testID="params">{JSON.stringify(params ?? {})}</Text>
-        {children}
-      </View>
-    ),
-  };
-});
-
-// Built screens are swapped for the same kind of stand-in: only the route plumbing is under test.
+// Built screens are swapped for stand-ins that show their parameters: only the route plumbing is
+// under test.
 jest.mock('@/screens/mission/MissionDetailScreen', () => jest.requireActual('./standIn').standIn('MissionDetailScreen'));
 jest.mock('@/screens/mission/ApplyScreen', () => jest.requireActual('./standIn').standIn('ApplyScreen'));
 jest.mock('@/screens/mission/AppliedScreen', () => jest.requireActual('./standIn').standIn('AppliedScreen'));

@@ -1,20 +1,9 @@
-import type { PricingConfig } from '@/shared';
+import type { PricingConfig, RegisterForm } from '@/shared';
 import { EMAIL_PATTERN } from '@/shared';
 
 import { DEFAULT_DIAL_COUNTRY } from './dialCountries';
 
-export interface RegisterForm {
-  prenom: string;
-  nom: string;
-  email: string;
-  password: string;
-  /** National number as typed, without the dial code. */
-  phone: string;
-  dialCode: string;
-  dialFlag: string;
-  /** Held in upper case. */
-  parrainage: string;
-}
+export type { RegisterForm } from '@/shared';
 
 export interface RegisterConsent {
   accepteCgu: boolean;

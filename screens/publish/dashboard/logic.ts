@@ -3,6 +3,7 @@ import {
   formatScheduledDayMonth,
   hasBusinessDoc,
   plainDecimal,
+  pendingApplicationsOf,
   publishMissionSeenValue,
   SeenKey,
   TRADE_CRAFT_LABELS,
@@ -84,7 +85,7 @@ export function dashboardCounters(missions: readonly Mission[]): DashboardCounte
 // ---- Unseen dot ----
 
 export function needsAttention(mission: Pick<Mission, 'status' | 'pendingApplicationsCount'>): boolean {
-  if (mission.status === 'ACTIVE') return (mission.pendingApplicationsCount ?? 0) > 0;
+  if (mission.status === 'ACTIVE') return pendingApplicationsOf(mission) > 0;
   return mission.status === 'DEMANDE_FIN' || mission.status === 'LITIGE';
 }
 
@@ -156,7 +157,7 @@ export interface CardAlert {
 export const FINISH_DECLARED_ALERT = "🚩 L'intervenant a déclaré la fin — validez pour débloquer le paiement";
 
 export function cardAlert(mission: Pick<Mission, 'status' | 'pendingApplicationsCount'>): CardAlert | null {
-  const pending = mission.pendingApplicationsCount ?? 0;
+  const pending = pendingApplicationsOf(mission);
   if (mission.status === 'ACTIVE' && pending > 0) {
     return { tone: 'amber', text: `🔔 ${pending} candidature${pending > 1 ? 's' : ''} à examiner` };
   }

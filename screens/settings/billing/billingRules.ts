@@ -1,7 +1,15 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { CommissionTier, ConnectStatus, Payment, PaymentStatus, UserProfile } from '@/shared';
+import {
+  countsInTotals,
+  paymentInvoices,
+  type CommissionTier,
+  type ConnectStatus,
+  type Payment,
+  type PaymentStatus,
+  type UserProfile,
+} from '@/shared';
 import { Colors } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -40,7 +48,7 @@ const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 /** Test payments never count; refunds and failures are listed but spend nothing. */
 export function billingStats(payments: readonly Payment[]): BillingStats {
   const real = payments.filter((p) => p.isTest !== true);
-  const spending = real.filter((p) => p.status !== 'REFUNDED' && p.status !== 'FAILED');
+  const spending = payments.filter(countsInTotals);
   return {
     paidCount: real.filter((p) => p.status === 'CAPTURED' || p.status === 'TRANSFERRED').length,
     spentCents: spending.reduce((sum, p) => sum + cents(p.amount), 0),
@@ -77,7 +85,7 @@ export function paymentCity(payment: Pick<Payment, 'mission'>): string {
 
 /** Only the publisher's own invoices with a PDF are offered. */
 export function publisherInvoices(payment: Pick<Payment, 'invoices'>) {
-  return (payment.invoices ?? []).filter((invoice) => invoice?.type === 'FACTURE_PUBLISHER' && Boolean(invoice.pdfUrl));
+  return paymentInvoices(payment).filter((invoice) => invoice?.type === 'FACTURE_PUBLISHER' && Boolean(invoice.pdfUrl));
 }
 
 export function cardValue(profile: Pick<UserProfile, 'stripePaymentMethodId' | 'stripeCardLast4'> | undefined): string | null {

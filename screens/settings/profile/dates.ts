@@ -1,4 +1,4 @@
-import type { Certification } from '@/shared';
+import { certificationState, type Certification, type CertificationState } from '@/shared';
 
 export const INVALID_DATE_TEXT = 'Date invalide (format JJ/MM/AAAA).';
 
@@ -34,12 +34,14 @@ export function formatFrDate(value: string | null | undefined): string {
 
 export type CertificationStatus = 'expire' | 'verifie' | 'en_attente';
 
+const CERT_STATUS: Record<CertificationState, CertificationStatus> = {
+  expired: 'expire',
+  verified: 'verifie',
+  waiting: 'en_attente',
+};
+
 export function getCertStatus(certification: Certification, now: number = Date.now()): CertificationStatus {
-  if (certification.expiresAt) {
-    const at = Date.parse(certification.expiresAt);
-    if (!Number.isNaN(at) && at < now) return 'expire';
-  }
-  return certification.isVerified ? 'verifie' : 'en_attente';
+  return CERT_STATUS[certificationState(certification, now)];
 }
 
 /** First character of each text as typed, upper-cased; "?" for nothing. */

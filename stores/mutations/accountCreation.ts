@@ -1,8 +1,6 @@
 import { describeFailure, firstServerMessage, getFirebaseError, readFailure, REGISTRATION_IDENTITY_TEXTS } from '@/api/failure';
 import { createLog } from '@/services/log';
-import type { ProfileCreatePayload } from '@/shared';
-
-import type { RegisterForm } from './registerRules';
+import type { ProfileCreatePayload, RegisterForm } from '@/shared';
 
 const log = createLog('Register');
 
@@ -13,7 +11,7 @@ export function buildProfilePayload(form: RegisterForm): ProfileCreatePayload {
   return payload;
 }
 
-export const PROFILE_FALLBACK_MESSAGE = 'Impossible de créer votre profil. Vérifiez votre connexion et réessayez.';
+const PROFILE_FALLBACK_MESSAGE = 'Impossible de créer votre profil. Vérifiez votre connexion et réessayez.';
 
 export interface RegistrationFailure {
   banner: string;

@@ -3,18 +3,16 @@
 // account on the device.
 import { useCallback } from 'react';
 
-import type { EventCelebration, NotificationData } from '@/shared';
-import { useBadgeStore } from '@/stores/badgeStore';
-import { useCelebrationStore } from '@/stores/celebrationStore';
+import { isPlainMissionId } from '@/services/pushRoutes';
+import { CELEBRATION_DONE, SeenKey, type EventCelebration, type NotificationData } from '@/shared';
 import { Colors } from '@/theme';
 
-import { isPlainMissionId } from './pushRoutes';
-
-const DONE = 'done';
+import { useBadgeStore } from './badgeStore';
+import { useCelebrationStore } from './celebrationStore';
 
 /** Badge-store key under which a celebration is remembered as shown. */
 export function celebrationKey(seenKey: string): string {
-  return `celebration_${seenKey}`;
+  return SeenKey.celebration(seenKey);
 }
 
 function ratingCelebration(
@@ -116,7 +114,7 @@ export function celebrateNotification(data: NotificationData): boolean {
   const key = celebrationKey(celebration.seenKey);
   const badges = useBadgeStore.getState();
   if (badges.seen[key]) return false;
-  badges.markSeen(key, DONE);
+  badges.markSeen(key, CELEBRATION_DONE);
   useCelebrationStore.getState().show(celebration.config);
   return true;
 }
@@ -126,7 +124,7 @@ export function useCelebration(key: string): { seen: boolean; markSeen: () => vo
   const storeKey = celebrationKey(key);
   const seen = useBadgeStore((s) => Boolean(s.seen[storeKey]));
   const markSeen = useCallback(() => {
-    useBadgeStore.getState().markSeen(storeKey, DONE);
+    useBadgeStore.getState().markSeen(storeKey, CELEBRATION_DONE);
   }, [storeKey]);
   return { seen, markSeen };
 }

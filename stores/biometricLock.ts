@@ -2,12 +2,12 @@
 // root layout call these; the store holds the flags so every caller sees the same state.
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useAuthStore } from '@/stores/authStore';
+import { authenticate, isBiometricEnabled } from '@/services/biometric';
 
-import { authenticate, isBiometricEnabled } from './biometric';
+import { useAuthStore } from './authStore';
 
 /** How long after a prompt closes the background rule stays quiet. */
-export const BIOMETRIC_IN_FLIGHT_MS = 1000;
+const BIOMETRIC_IN_FLIGHT_MS = 1000;
 
 export interface LockRuleState {
   user: unknown;

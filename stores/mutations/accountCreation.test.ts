@@ -1,5 +1,7 @@
-import { createAccount, type AccountCreationDeps } from '@/screens/auth/register/accountCreation';
-import { INITIAL_REGISTER_FORM, type RegisterForm } from '@/screens/auth/register/registerRules';
+import { INITIAL_REGISTER_FORM } from '@/screens/auth/register/registerRules';
+import type { RegisterForm } from '@/shared';
+
+import { createAccount, type AccountCreationDeps } from './accountCreation';
 
 type Step = keyof AccountCreationDeps<{ uid: string }>;
 

@@ -1,0 +1,17 @@
+// The app's answer to a 401 from the backend: the session is over, whatever the phone thought.
+import { router } from 'expo-router';
+import { signOut } from 'firebase/auth';
+
+import { firebaseAuth } from '@/services/firebase';
+import { useAuthStore } from '@/stores/authStore';
+
+/** Signs the identity out, clears the store and opens the login, in that order. */
+export async function signOutAfterUnauthorized(): Promise<void> {
+  try {
+    await signOut(firebaseAuth);
+  } catch {
+    // The store is cleared and the route replaced whatever the identity provider says.
+  }
+  useAuthStore.getState().logout();
+  router.replace('/(auth)/login');
+}

@@ -1,0 +1,55 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+// The project's own lint settings, loaded as an object: jest cannot import the config file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+
+const eslint = new ESLint({ cwd: `${__dirname}/..`, overrideConfigFile: true, overrideConfig: config });
+
+async function rulesBroken(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+describe('layer order', () => {
+  it.each([
+    ['a store importing the kit', 'stores/mutations/sample.ts', "import { useToast } from '@/components/ui';"],
+    ['a store importing a screen', 'stores/sample.ts', "import { SettingsScreen } from '@/screens/settings/SettingsScreen';"],
+    ['a component importing a screen', 'components/chat/Sample.tsx', "import { ChatScreen } from '@/screens/messages/ChatScreen';"],
+    ['a component importing a screen by a relative path', 'components/chat/Sample.tsx', "import { ChatScreen } from '../../screens/messages/ChatScreen';"],
+    ['the REST client importing a store', 'api/client.ts', "import { useAuthStore } from '@/stores/authStore';"],
+    ['a service importing a store', 'services/sample.ts', "import { useAuthStore } from '@/stores/authStore';"],
+    ['shared importing the REST client', 'shared/rules/sample.ts', "import { apiClient } from '@/api/client';"],
+    ['shared importing the theme', 'shared/rules/sample.ts', "import { Colors } from '@/theme';"],
+    ['the theme importing a component', 'theme/sample.ts', "import { Avatar } from '@/components/Avatar';"],
+    ['a screen importing a route', 'screens/sample.ts', "import Layout from '@/routes/_layout';"],
+    ['a screen importing the test kit', 'screens/sample.ts', "import { renderWithProviders } from '@/tests/render';"],
+    ['a service importing the local backend', 'services/sample.ts', "import { HttpError } from '../e2e/backend/http';"],
+  ])('refuses %s', async (_case, filePath, importLine) => {
+    expect(await rulesBroken(filePath, `${importLine}\n`)).toContain('import/no-restricted-paths');
+  });
+
+  it.each([
+    ['a screen importing a store, the kit and the REST client', 'screens/sample.ts', "import { useAuthStore } from '@/stores/authStore';\nimport { Button } from '@/components/ui';\nimport { apiClient } from '@/api/client';\nexport const used = [useAuthStore, Button, apiClient];\n"],
+    ['a store importing the REST client and a service', 'stores/sample.ts', "import { apiClient } from '@/api/client';\nimport { trackEvent } from '@/services/analytics';\nexport const used = [apiClient, trackEvent];\n"],
+    ['the REST client and the services importing each other', 'services/sample.ts', "import { apiClient } from '@/api/client';\nexport const used = [apiClient];\n"],
+    ['the theme importing shared', 'theme/sample.ts', "import { MissionStatus } from '@/shared';\nexport const used = [MissionStatus];\n"],
+    ['a module test wiring a layer above', 'api/sample.test.ts', "import { signOutAfterUnauthorized } from '@/screens/root/unauthorized';\nexport const used = [signOutAfterUnauthorized];\n"],
+  ])('lets %s through', async (_case, filePath, code) => {
+    expect(await rulesBroken(filePath, code)).not.toContain('import/no-restricted-paths');
+  });
+});
+
+describe('console', () => {
+  it.each([
+    ['a screen', 'screens/sample.ts', ['no-console']],
+    ['the log module', 'services/log.ts', []],
+    ['a test', 'screens/sample.test.ts', []],
+  ])('in %s', async (_case, filePath, expected) => {
+    const broken = await rulesBroken(filePath, "console.warn('x');\n");
+    expect(broken.filter((rule) => rule === 'no-console')).toEqual(expected);
+  });
+});
