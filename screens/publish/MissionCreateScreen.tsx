@@ -41,6 +41,7 @@ import { PhotosStep } from './create/PhotosStep';
 import { pickPhotos, withPicked, withoutPhoto } from './create/photos';
 import { PickerDialog } from './create/PickerDialog';
 import { PlaceStep } from './create/PlaceStep';
+import { pickerStart } from './create/formFields';
 import { computePreview } from './create/preview';
 import { SummaryStep } from './create/SummaryStep';
 import { TradesStep } from './create/TradesStep';
@@ -61,15 +62,6 @@ const LAST_STEP = WIZARD_STEP_COUNT - 1;
 const PROFILE_STALE_MS = 60000;
 // Measured once: the slide distance does not follow later rotations.
 const WINDOW_WIDTH = Dimensions.get('window').width;
-
-/** Local date-time of the stored date and time, or now when there is none or it is invalid. */
-function pickerStart(form: MissionForm): Date {
-  if (form.scheduledDate === '') return new Date();
-  const [year, month, day] = form.scheduledDate.split('-').map(Number);
-  const [hours, minutes] = (form.scheduledTime || '08:00').split(':').map(Number);
-  const value = new Date(year, month - 1, day, hours, minutes);
-  return Number.isNaN(value.getTime()) ? new Date() : value;
-}
 
 export function MissionCreateScreen() {
   const profile = useProfile({ staleTime: PROFILE_STALE_MS, retry: false });

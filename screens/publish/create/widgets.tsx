@@ -14,7 +14,7 @@ import {
 import { DURATION_MAX_LENGTH } from '@/shared';
 import { BreakLongWords, Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
 
-import { digitsOnly } from '../edit/editForm';
+import { digitsOnly } from './formFields';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
