@@ -1,22 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failure';
 import { ContractSignatureSheet } from '@/components/contract';
-import { AppText, Button, FormFooter, LoadingScreen, NotFoundView, ScreenBar, TOUCH_TARGET, TouchTarget, useToast } from '@/components/ui';
+import { AppText, FormFooter, LoadingScreen, NotFoundView, ScreenBar, useToast } from '@/components/ui';
 import { formatCents } from '@/shared';
 import { useApplyMutation } from '@/stores/mutations/applications';
 import { useConnectStatus } from '@/stores/queries/useConnectStatus';
@@ -35,31 +26,16 @@ import {
   buildYearDays,
   calcMissionOffset,
   checklistItems,
-  checklistProgress,
   coverLetterError,
-  scrollOffsetForIndex,
-  type ChecklistItem,
-  type DayEntry,
 } from './apply/rules';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { AvailabilityStrip } from './apply/AvailabilityStrip';
+import { Checklist, ProfileError } from './apply/ProfileChecklist';
 
 export const APPLY_FAILED_TEXT = "Impossible d'envoyer la candidature. Vérifiez votre connexion et réessayez.";
-const SCROLL_DELAY_MS = 80;
-const ITEM_ICONS: Record<ChecklistItem['key'], IconName> = {
-  profile: 'person-outline',
-  identity: 'card-outline',
-  siret: 'business-outline',
-  decennale: 'shield-outline',
-  rcPro: 'shield-checkmark-outline',
-  vigilance: 'document-text-outline',
-  payout: 'wallet-outline',
-};
 
 export function ApplyScreen({ id }: { id?: string }) {
   const router = useRouter();
   const toast = useToast();
-  const { width } = useWindowDimensions();
 
   const missionQuery = useMission(id, { staleTime: 30000 });
   const profileQuery = useProfile({ staleTime: 60000 });
@@ -93,7 +69,6 @@ export function ApplyScreen({ id }: { id?: string }) {
   const [letterError, setLetterError] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetError, setSheetError] = useState<string | null>(null);
-  const stripRef = useRef<ScrollView>(null);
 
   const items = useMemo(
     () => (profile ? checklistItems(profile, mission, connectQuery.data) : null),
@@ -106,16 +81,6 @@ export function ApplyScreen({ id }: { id?: string }) {
     connect: { data: connectQuery.data, loading: connectQuery.isFetching, failed: connectQuery.isError },
     items,
   });
-
-  // The strip lands on the mission's day at open and whenever that day changes.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      stripRef.current?.scrollTo({ x: scrollOffsetForIndex(missionIndex, width), animated: false });
-    }, SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-    // A rotation alone must not scroll the strip back to the mission's day.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [missionIndex, view === 'form']);
 
   if (view === 'loading') return <LoadingScreen testID="apply-loading" />;
   if (view === 'profileError') {
@@ -149,13 +114,7 @@ export function ApplyScreen({ id }: { id?: string }) {
   const accent = getTradeAccentColor(mission.trades, Colors.neutral[700]);
   const { net, discountCents } = applyNet(mission.price, pricing.data ?? null, referral.data?.activeDiscount ?? null);
   const selectedDay = days[selected] ?? days[0];
-  const missionDay = days[missionIndex] ?? days[0];
   const annexe = buildAnnexe(mission, selectedDay.full, net);
-
-  const pickDay = (index: number) => {
-    setChoice({ missionIndex, index });
-    stripRef.current?.scrollTo({ x: scrollOffsetForIndex(index, width), animated: true });
-  };
 
   const onSend = () => {
     if (isPending) return;
@@ -223,44 +182,13 @@ export function ApplyScreen({ id }: { id?: string }) {
           <Text style={styles.referral}>{`🎁 Rabais parrainage appliqué : -${formatCents(discountCents)} € sur votre commission`}</Text>
         ) : null}
 
-        <View style={styles.section}>
-          <AppText preset="section" accessibilityRole="header">
-            Votre disponibilité
-          </AppText>
-          <Text style={styles.sectionText}>
-            {'La mission est prévue le '}
-            <Text style={styles.bold}>{missionDay.full}</Text>
-            {'. Indiquez le jour où vous pouvez intervenir.'}
-          </Text>
-        </View>
-        <ScrollView
-          ref={stripRef}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-          style={styles.stripBox}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={Keyboard.dismiss}
-          testID="day-strip"
-        >
-          {days.map((day, index) => (
-            <DayChip key={index} day={day} index={index} selected={index === selected} onPress={pickDay} />
-          ))}
-        </ScrollView>
-        <View style={styles.section}>
-          <View style={styles.legend}>
-            <View style={[styles.legendDot, { backgroundColor: accent }]} />
-            <Text style={styles.legendText}>Date prévue de la mission</Text>
-          </View>
-          <View style={styles.chosen}>
-            <Ionicons name="calendar" size={16} color={Colors.brand.blue} />
-            <Text style={styles.chosenText} testID="chosen-day">
-              {'Vous intervenez le '}
-              <Text style={styles.chosenDay}>{selectedDay.full}</Text>
-            </Text>
-          </View>
-        </View>
+        <AvailabilityStrip
+          days={days}
+          missionIndex={missionIndex}
+          selected={selected}
+          accent={accent}
+          onSelect={(index) => setChoice({ missionIndex, index })}
+        />
 
         <View style={styles.section}>
           <AppText preset="section" accessibilityRole="header">
@@ -335,130 +263,6 @@ export function ApplyScreen({ id }: { id?: string }) {
   );
 }
 
-function ProfileError({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
-  return (
-    <SafeAreaView style={styles.root} edges={['top']} testID="apply-profile-error">
-      <StatusBar style="dark" />
-      <ScreenBar title="" onBack={onBack} safeTop={false} />
-      <View style={styles.errorBody}>
-        <Text style={styles.errorEmoji}>{'\u26A0\uFE0F'}</Text>
-        <Text style={styles.checkTitle} accessibilityRole="header">
-          Erreur de chargement
-        </Text>
-        <Text style={styles.sectionText}>Vérifiez votre connexion.</Text>
-        <Button label="Réessayer" onPress={onRetry} style={styles.retry} />
-      </View>
-    </SafeAreaView>
-  );
-}
-
-function DayChip({
-  day,
-  index,
-  selected,
-  onPress,
-}: {
-  day: DayEntry;
-  index: number;
-  selected: boolean;
-  onPress: (index: number) => void;
-}) {
-  const mark = day.isMissionDate && !selected;
-  const lineColor = selected ? Colors.neutral.white : mark ? Colors.brand.blue : undefined;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      // Named by what it shows, as the eye reads it; the full day follows as the hint.
-      accessibilityLabel={`${day.month} ${day.num} ${day.abbr}`}
-      accessibilityHint={day.full}
-      accessibilityState={{ selected }}
-      testID={`day-${index}`}
-      onPress={() => onPress(index)}
-      style={[styles.chip, selected ? styles.chipSelected : mark ? styles.chipMission : null]}
-    >
-      <Text
-        style={[
-          styles.chipMonth,
-          day.isFirstOfMonth && styles.chipMonthFirst,
-          lineColor ? { color: lineColor } : null,
-        ]}
-      >
-        {day.month}
-      </Text>
-      <Text style={[styles.chipNum, lineColor ? { color: lineColor } : null]}>{day.num}</Text>
-      <Text style={[styles.chipAbbr, lineColor ? { color: lineColor } : null]}>{day.abbr}</Text>
-      {day.isMissionDate ? (
-        <View style={[styles.chipDot, { backgroundColor: selected ? 'rgba(255,255,255,0.6)' : Colors.brand.blue }]} />
-      ) : null}
-    </Pressable>
-  );
-}
-
-function Checklist({
-  items,
-  onOpen,
-  onBack,
-}: {
-  items: readonly ChecklistItem[];
-  onOpen: (route: ChecklistItem['route']) => void;
-  onBack: () => void;
-}) {
-  const progress = checklistProgress(items);
-  return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="apply-checklist">
-      <StatusBar style="dark" />
-      <ScreenBar title="Dossier incomplet" onBack={onBack} safeTop={false} divider />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.checkHead}>
-          <Ionicons name="clipboard-outline" size={40} color={Colors.brand.blue} />
-          <Text style={styles.checkTitle} accessibilityRole="header">
-            Complétez votre dossier
-          </Text>
-          <Text style={styles.sectionText}>Ces informations sont nécessaires une seule fois pour postuler à des missions.</Text>
-        </View>
-        <Text style={styles.progressText} testID="checklist-progress">
-          {progress.text}
-        </Text>
-        <View style={styles.progressTrack}>
-          <View style={[styles.progressFill, { width: `${progress.percent}%` }]} />
-        </View>
-        {items.map((item) => (
-          <View key={item.key} style={[styles.item, item.done && styles.itemDone]} testID={`check-${item.key}`}>
-            <View style={[styles.itemIcon, item.done && styles.itemIconDone]}>
-              <Ionicons
-                name={item.done ? 'checkmark' : ITEM_ICONS[item.key]}
-                size={18}
-                color={item.done ? Colors.status.successDark : Colors.brand.blue}
-              />
-            </View>
-            <View style={styles.itemText}>
-              <Text style={[styles.itemTitle, item.done && { color: Colors.status.successDark }]}>{item.title}</Text>
-              <Text style={styles.itemSub}>{item.subtitle}</Text>
-            </View>
-            {item.done ? (
-              <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
-            ) : (
-              <TouchTarget
-                accessibilityLabel={`Compléter : ${item.title}`}
-                onPress={() => onOpen(item.route)}
-                drawnStyle={styles.complete}
-                style={styles.completeTarget}
-                testID={`complete-${item.key}`}
-              >
-                <Text style={styles.completeText}>Compléter</Text>
-                <Ionicons name="chevron-forward" size={14} color={Colors.brand.cream} />
-              </TouchTarget>
-            )}
-          </View>
-        ))}
-        <Pressable accessibilityRole="button" onPress={onBack} style={styles.backLink}>
-          <Text style={styles.backLinkText}>Retour à la mission</Text>
-        </Pressable>
-      </ScrollView>
-    </SafeAreaView>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.brand.cream },
   content: { paddingVertical: Spacing[4], gap: Spacing[3] },
@@ -490,38 +294,6 @@ const styles = StyleSheet.create({
     lineHeight: Typography.lineHeights.bodySm,
     color: Colors.neutral[500],
   },
-  bold: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
-  stripBox: { flexGrow: 0 },
-  strip: { paddingHorizontal: Spacing[5], gap: Spacing[2] },
-  chip: {
-    width: 56,
-    paddingVertical: Spacing[2],
-    borderRadius: Radius.sm,
-    alignItems: 'center',
-    backgroundColor: Colors.neutral[100],
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  chipSelected: { backgroundColor: Colors.brand.blue },
-  chipMission: { backgroundColor: Colors.brand.blueTint1, borderColor: Colors.brand.blue },
-  chipMonth: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.label, color: Colors.text.muted },
-  chipMonthFirst: { fontFamily: Typography.fonts.semiBold, color: Colors.neutral[700] },
-  chipNum: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
-  chipAbbr: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.neutral[500] },
-  chipDot: { marginTop: 3, width: 5, height: 5, borderRadius: 3 },
-  legend: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  legendDot: { width: 8, height: 8, borderRadius: 4 },
-  legendText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
-  chosen: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing[2],
-    backgroundColor: Colors.brand.blueTint1,
-    borderRadius: Radius.sm,
-    padding: Spacing[3],
-  },
-  chosenText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
-  chosenDay: { fontFamily: Typography.fonts.bold, color: Colors.brand.blue },
   letterBox: {
     backgroundColor: Colors.neutral.white,
     borderRadius: Radius.md,
@@ -544,59 +316,4 @@ const styles = StyleSheet.create({
   },
   errorText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.status.dangerText },
   certTitle: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  checkHead: { alignItems: 'center', gap: Spacing[2], paddingHorizontal: Spacing[5] },
-  checkTitle: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.neutral[900] },
-  progressText: {
-    marginHorizontal: Spacing[5],
-    fontFamily: Typography.fonts.semiBold,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[700],
-  },
-  progressTrack: {
-    marginHorizontal: Spacing[5],
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: Colors.neutral[200],
-    overflow: 'hidden',
-  },
-  progressFill: { height: 6, backgroundColor: Colors.brand.blue },
-  item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing[3],
-    marginHorizontal: Spacing[5],
-    padding: Spacing[4],
-    backgroundColor: Colors.neutral.white,
-    borderRadius: Radius.md,
-  },
-  itemDone: { backgroundColor: Colors.status.successLight },
-  itemIcon: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Colors.brand.blueTint1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  itemIconDone: { backgroundColor: Colors.neutral.white },
-  itemText: { flex: 1, gap: 2 },
-  itemTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  itemSub: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
-  complete: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    backgroundColor: Colors.brand.blue,
-    borderRadius: Radius.full,
-    paddingHorizontal: Spacing[3],
-    paddingVertical: Spacing[2],
-  },
-  // The 48 dp box around the pill takes no more room in the row than the pill.
-  completeTarget: { marginVertical: -Spacing[2] },
-  completeText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, color: Colors.brand.cream },
-  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[3] },
-  errorEmoji: { fontSize: 48, lineHeight: 56 },
-  retry: { alignSelf: 'stretch', marginTop: Spacing[2] },
-  backLink: { alignSelf: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET, padding: Spacing[3] },
-  backLinkText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
 });

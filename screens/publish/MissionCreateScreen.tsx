@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
@@ -22,7 +21,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, useToast } from '@/components/ui';
 import {
   type ActiveDiscount,
-  MAX_PHOTOS,
   type MissionForm,
   type PickerMode,
   type PricingConfig,
@@ -40,8 +38,10 @@ import { BudgetStep } from './create/BudgetStep';
 import { CardRequirement } from './create/CardRequirement';
 import { MissionStep } from './create/MissionStep';
 import { PhotosStep } from './create/PhotosStep';
+import { pickPhotos, withPicked, withoutPhoto } from './create/photos';
 import { PickerDialog } from './create/PickerDialog';
 import { PlaceStep } from './create/PlaceStep';
+import { pickerStart } from './create/formFields';
 import { computePreview } from './create/preview';
 import { SummaryStep } from './create/SummaryStep';
 import { TradesStep } from './create/TradesStep';
@@ -62,15 +62,6 @@ const LAST_STEP = WIZARD_STEP_COUNT - 1;
 const PROFILE_STALE_MS = 60000;
 // Measured once: the slide distance does not follow later rotations.
 const WINDOW_WIDTH = Dimensions.get('window').width;
-
-/** Local date-time of the stored date and time, or now when there is none or it is invalid. */
-function pickerStart(form: MissionForm): Date {
-  if (form.scheduledDate === '') return new Date();
-  const [year, month, day] = form.scheduledDate.split('-').map(Number);
-  const [hours, minutes] = (form.scheduledTime || '08:00').split(':').map(Number);
-  const value = new Date(year, month - 1, day, hours, minutes);
-  return Number.isNaN(value.getTime()) ? new Date() : value;
-}
 
 export function MissionCreateScreen() {
   const profile = useProfile({ staleTime: PROFILE_STALE_MS, retry: false });
@@ -177,28 +168,12 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
     if (event.type === 'set' && value && mode) update(applyDate(mode, value));
   };
 
-  const pickPhotos = async () => {
-    const room = MAX_PHOTOS - form.photos.length;
-    if (room <= 0) return;
-    let result: ImagePicker.ImagePickerResult;
-    try {
-      result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: true,
-        selectionLimit: room,
-        quality: 0.7,
-      });
-    } catch {
-      return;
-    }
-    if (result.canceled) return;
-    const picked = result.assets.map((asset) => ({ uri: asset.uri }));
-    // Some galleries ignore the selection limit; the form never holds more than the maximum.
-    setForm((current) => ({ ...current, photos: [...current.photos, ...picked].slice(0, MAX_PHOTOS) }));
+  const addPhotos = async () => {
+    const picked = await pickPhotos(form.photos.length);
+    if (picked.length > 0) setForm((current) => ({ ...current, photos: withPicked(current.photos, picked) }));
   };
 
-  const removePhoto = (uri: string) =>
-    setForm((current) => ({ ...current, photos: current.photos.filter((photo) => photo.uri !== uri) }));
+  const removePhoto = (uri: string) => setForm((current) => ({ ...current, photos: withoutPhoto(current.photos, uri) }));
 
   const renderContent = () => {
     switch (step) {
@@ -211,7 +186,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
       case 3:
         return <PlaceStep form={form} set={set} update={update} openPicker={openPicker} />;
       case 4:
-        return <PhotosStep form={form} set={set} onAdd={() => void pickPhotos()} onRemove={removePhoto} />;
+        return <PhotosStep form={form} set={set} onAdd={() => void addPhotos()} onRemove={removePhoto} />;
       default:
         return <SummaryStep form={form} preview={preview} />;
     }

@@ -1,93 +1,36 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { ownFailureText } from '@/api/failure';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
-import { DURATION_MAX_LENGTH, MAX_PHOTOS, PRICE_MAX_LENGTH, TRADE_CHIPS, applyDate, type PickerMode, type TradeCode } from '@/shared';
+import { PRICE_MAX_LENGTH, TRADE_CHIPS, applyDate, type PickerMode, type TradeCode } from '@/shared';
+import { showAlert } from '@/services/dialog';
 import { useUpdateMission } from '@/stores/mutations/missions';
 import { useMission } from '@/stores/queries/useMission';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
+import { AddressCard } from './create/AddressCard';
+import { OptionSwitches } from './create/OptionSwitches';
+import { PhotoGrid } from './create/PhotoGrid';
 import { PickerDialog } from './create/PickerDialog';
-import { OptionToggle, StyledInput, type IconName } from './create/widgets';
+import { pickPhotos, withPicked, withoutPhoto } from './create/photos';
+import { Card, DurationInput, Field, PickerButton, StyledInput, type IconName } from './create/widgets';
 import {
   DEFAULT_TIME,
   buildEditPayload,
   dateButtonText,
-  digitsOnly,
   missionToForm,
   pickerStart,
   toggleTrade,
   validateEditForm,
   type MissionEditForm,
 } from './edit/editForm';
-import { showAlert } from '@/services/dialog';
 
 export const SAVE_FAILED_TEXT = 'Impossible de sauvegarder les modifications.';
-
-type OptionKey =
-  | 'isUrgent'
-  | 'isWeekend'
-  | 'isNight'
-  | 'publisherProvidesTools'
-  | 'publisherProvidesSupplies'
-  | 'decennaleRequired'
-  | 'rcProRequired'
-  | 'vigilanceRequired';
-
-const OPTIONS: { key: OptionKey; label: string; description: string; accent: string; icon: IconName }[] = [
-  { key: 'isUrgent', label: 'Mission urgente', description: 'Délai de réponse inférieur à 48h', accent: Colors.status.danger, icon: 'flash' },
-  { key: 'isWeekend', label: 'Mission le week-end', description: 'Intervention le samedi ou dimanche', accent: Colors.status.warning, icon: 'sunny' },
-  { key: 'isNight', label: 'Mission de nuit', description: 'Intervention entre 21h et 6h', accent: Colors.brand.blue, icon: 'moon' },
-  {
-    key: 'publisherProvidesTools',
-    label: 'Outillage fourni',
-    description: "Vous fournissez l'outillage nécessaire",
-    accent: Colors.brand.blue,
-    icon: 'hammer',
-  },
-  {
-    key: 'publisherProvidesSupplies',
-    label: 'Fournitures fournies',
-    description: 'Vous fournissez les fournitures à poser sur le chantier',
-    accent: Colors.status.info,
-    icon: 'cube',
-  },
-  {
-    key: 'decennaleRequired',
-    label: 'Garantie décennale requise',
-    description: "L'intervenant devra justifier d'une assurance décennale",
-    accent: Colors.status.success,
-    icon: 'shield-checkmark',
-  },
-  {
-    key: 'rcProRequired',
-    label: 'RC Pro requise',
-    description: "L'intervenant devra justifier d'une assurance RC Pro",
-    accent: Colors.status.info,
-    icon: 'shield-checkmark',
-  },
-  {
-    key: 'vigilanceRequired',
-    label: 'Attestation de vigilance requise',
-    description: "L'intervenant devra justifier d'une attestation de vigilance à jour",
-    accent: Colors.brand.blue,
-    icon: 'shield-checkmark',
-  },
-];
 
 // The server's message, else the failure's own (an upload names its status), else ours.
 export function saveFailureText(error: unknown): string {
@@ -155,28 +98,14 @@ function EditForm({
     }
   };
 
-  const pickPhotos = async () => {
-    const room = MAX_PHOTOS - form.photos.length;
-    if (room <= 0) return;
-    let result: ImagePicker.ImagePickerResult;
-    try {
-      result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: true,
-        selectionLimit: room,
-        quality: 0.7,
-      });
-    } catch {
-      return;
-    }
-    if (result.canceled) return;
-    const picked = result.assets.map((asset) => ({ uri: asset.uri }));
-    // Some galleries ignore the selection limit.
-    setForm((current) => (current ? { ...current, photos: [...current.photos, ...picked].slice(0, MAX_PHOTOS) } : current));
+  const addPhotos = async () => {
+    const picked = await pickPhotos(form.photos.length);
+    if (picked.length === 0) return;
+    setForm((current) => (current ? { ...current, photos: withPicked(current.photos, picked) } : current));
   };
 
   const removePhoto = (uri: string) =>
-    setForm((current) => (current ? { ...current, photos: current.photos.filter((photo) => photo.uri !== uri) } : current));
+    setForm((current) => (current ? { ...current, photos: withoutPhoto(current.photos, uri) } : current));
 
   const handleSave = async () => {
     if (saving.current) return;
@@ -232,20 +161,21 @@ function EditForm({
 
           <SectionHeader step={1} title="Informations générales" icon="document-text-outline" />
           <Card>
-            <FieldLabel label="Titre de la mission" required />
-            <StyledInput
-              testID="input-title"
-              accessibilityLabel="Titre de la mission"
-              icon="create-outline"
-              value={form.title}
-              onChangeText={(text) => set('title', text)}
-              placeholder="Ex. : Peinture appartement 3 pièces"
-            />
-            <FieldLabel label="Corps de métier" required />
-            <TradeSelector selected={form.trades} onChange={(trades) => set('trades', trades)} />
+            <Field label="Titre de la mission" required>
+              <StyledInput
+                testID="input-title"
+                accessibilityLabel="Titre de la mission"
+                icon="create-outline"
+                value={form.title}
+                onChangeText={(text) => set('title', text)}
+                placeholder="Ex. : Peinture appartement 3 pièces"
+              />
+            </Field>
+            <Field label="Corps de métier" required>
+              <TradeSelector selected={form.trades} onChange={(trades) => set('trades', trades)} />
+            </Field>
             {form.trades.includes('AUTRES') ? (
-              <>
-                <FieldLabel label="Précisez le corps de métier" required />
+              <Field label="Précisez le corps de métier" required>
                 <StyledInput
                   testID="input-otherTradeLabel"
                   accessibilityLabel="Précisez le corps de métier"
@@ -254,202 +184,139 @@ function EditForm({
                   onChangeText={(text) => set('otherTradeLabel', text)}
                   placeholder="Ex. : Pose de gazon synthétique"
                 />
-              </>
+              </Field>
             ) : null}
           </Card>
 
           <SectionHeader step={2} title="Description des travaux" icon="reader-outline" />
           <Card>
-            <FieldLabel label="Description" required />
-            <StyledInput
-              testID="input-description"
-              accessibilityLabel="Description"
-              icon="reader-outline"
-              value={form.description}
-              onChangeText={(text) => set('description', text)}
-              placeholder="Décrivez précisément les travaux à effectuer…"
-              multiline
-            />
-            <FieldLabel label="Expertise requise" />
-            <StyledInput
-              testID="input-expertise"
-              accessibilityLabel="Expertise requise"
-              icon="ribbon-outline"
-              value={form.expertise}
-              onChangeText={(text) => set('expertise', text)}
-              placeholder="Ex. : Maîtrise des enduits et peinture à la chaux"
-              multiline
-            />
+            <Field label="Description" required>
+              <StyledInput
+                testID="input-description"
+                accessibilityLabel="Description"
+                icon="reader-outline"
+                value={form.description}
+                onChangeText={(text) => set('description', text)}
+                placeholder="Décrivez précisément les travaux à effectuer…"
+                multiline
+              />
+            </Field>
+            <Field label="Expertise requise">
+              <StyledInput
+                testID="input-expertise"
+                accessibilityLabel="Expertise requise"
+                icon="ribbon-outline"
+                value={form.expertise}
+                onChangeText={(text) => set('expertise', text)}
+                placeholder="Ex. : Maîtrise des enduits et peinture à la chaux"
+                multiline
+              />
+            </Field>
           </Card>
 
           <SectionHeader step={3} title="Budget & durée" icon="cash-outline" />
           <Card>
             <View style={styles.row}>
               <View style={styles.flex}>
-                <FieldLabel label="Prix net intervenant" required />
-                <StyledInput
-                  testID="input-price"
-                  accessibilityLabel="Prix net intervenant"
-                  icon="pricetag-outline"
-                  value={form.price}
-                  onChangeText={(text) => set('price', text)}
-                  placeholder="350"
-                  keyboardType="decimal-pad"
-                  maxLength={PRICE_MAX_LENGTH}
-                  suffix="€"
-                />
+                <Field label="Prix net intervenant" required>
+                  <StyledInput
+                    testID="input-price"
+                    accessibilityLabel="Prix net intervenant"
+                    icon="pricetag-outline"
+                    value={form.price}
+                    onChangeText={(text) => set('price', text)}
+                    placeholder="350"
+                    keyboardType="decimal-pad"
+                    maxLength={PRICE_MAX_LENGTH}
+                    suffix="€"
+                  />
+                </Field>
               </View>
               <View style={styles.flex}>
-                <FieldLabel label="Durée estimée" required />
-                <StyledInput
-                  testID="input-duration"
-                  accessibilityLabel="Durée estimée"
-                  icon="time-outline"
-                  value={form.estimatedDuration}
-                  onChangeText={(text) => set('estimatedDuration', digitsOnly(text))}
-                  placeholder="3"
-                  keyboardType="number-pad"
-                  maxLength={DURATION_MAX_LENGTH}
-                  suffix="j"
-                />
+                <Field label="Durée estimée" required>
+                  <DurationInput
+                    accessibilityLabel="Durée estimée"
+                    value={form.estimatedDuration}
+                    onChange={(digits) => set('estimatedDuration', digits)}
+                    keyboardType="number-pad"
+                    suffix="j"
+                  />
+                </Field>
               </View>
             </View>
           </Card>
 
           <SectionHeader step={4} title="Localisation du chantier" icon="location-outline" />
-          <Card>
-            <FieldLabel label="Adresse" required />
-            <StyledInput
-              testID="input-address"
-              accessibilityLabel="Adresse"
-              icon="location-outline"
-              value={form.address}
-              onChangeText={(text) => set('address', text)}
-              placeholder="12 rue de la Paix"
-            />
-            <View style={styles.row}>
-              <View style={styles.flex}>
-                <FieldLabel label="Ville" required />
-                <StyledInput
-                  testID="input-city"
-                  accessibilityLabel="Ville"
-                  icon="business-outline"
-                  value={form.city}
-                  onChangeText={(text) => set('city', text)}
-                  placeholder="Paris"
-                />
-              </View>
-              <View style={styles.flex}>
-                <FieldLabel label="Code postal" required />
-                <StyledInput
-                  testID="input-postalCode"
-                  accessibilityLabel="Code postal"
-                  icon="mail-outline"
-                  value={form.postalCode}
-                  onChangeText={(text) => set('postalCode', text)}
-                  placeholder="75001"
-                  keyboardType="number-pad"
-                />
-              </View>
-            </View>
-          </Card>
+          <AddressCard
+            address={
+              <StyledInput
+                testID="input-address"
+                accessibilityLabel="Adresse"
+                icon="location-outline"
+                value={form.address}
+                onChangeText={(text) => set('address', text)}
+                placeholder="12 rue de la Paix"
+              />
+            }
+            city={form.city}
+            postalCode={form.postalCode}
+            onCity={(text) => set('city', text)}
+            onPostalCode={(text) => set('postalCode', text)}
+          />
 
           <SectionHeader step={5} title="Planning" icon="calendar-outline" />
           <Card>
             <View style={styles.row}>
               <View style={styles.flex}>
-                <FieldLabel label="Date" required />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Date"
-                  onPress={() => openPicker('date')}
-                  style={styles.pickerButton}
-                  testID="open-date"
-                >
-                  <Ionicons name="calendar-outline" size={18} color={dateText ? Colors.brand.blue : Colors.neutral[300]} />
-                  <Text style={[styles.pickerText, !dateText && styles.placeholder]}>{dateText ?? 'Sélectionner…'}</Text>
-                </Pressable>
+                <Field label="Date" required>
+                  <PickerButton
+                    testID="open-date"
+                    accessibilityLabel="Date"
+                    icon="calendar-outline"
+                    text={dateText ?? 'Sélectionner…'}
+                    filled={dateText !== null}
+                    onPress={() => openPicker('date')}
+                  />
+                </Field>
               </View>
               <View style={styles.flex}>
-                <FieldLabel label="Heure" />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Heure"
-                  onPress={() => openPicker('time')}
-                  style={styles.pickerButton}
-                  testID="open-time"
-                >
-                  <Ionicons name="time-outline" size={18} color={Colors.brand.blue} />
-                  <Text style={styles.pickerText}>{form.scheduledTime || DEFAULT_TIME}</Text>
-                </Pressable>
+                <Field label="Heure">
+                  <PickerButton
+                    testID="open-time"
+                    accessibilityLabel="Heure"
+                    icon="time-outline"
+                    text={form.scheduledTime || DEFAULT_TIME}
+                    filled
+                    onPress={() => openPicker('time')}
+                  />
+                </Field>
               </View>
             </View>
           </Card>
 
           <SectionHeader step={6} title="Options" icon="options-outline" />
-          <View style={styles.options}>
-            {OPTIONS.map((option) => (
-              <OptionToggle
-                key={option.key}
-                icon={option.icon}
-                label={option.label}
-                description={option.description}
-                accentColor={option.accent}
-                activeBg={`${option.accent}14`}
-                value={form[option.key]}
-                onChange={(value) => set(option.key, value)}
-              />
-            ))}
-          </View>
+          <OptionSwitches form={form} onChange={set} look="edit" />
 
           <SectionHeader step={7} title="Informations complémentaires" icon="chatbox-ellipses-outline" />
           <Card>
-            <FieldLabel label="Notes pour l'intervenant" />
-            <StyledInput
-              testID="input-additionalInfo"
-              accessibilityLabel="Notes pour l'intervenant"
-              icon="chatbox-ellipses-outline"
-              value={form.additionalInfo}
-              onChangeText={(text) => set('additionalInfo', text)}
-              placeholder="Accès par la cour, code portail 1234. Matériel disponible sur place."
-              multiline
-            />
+            <Field label="Notes pour l'intervenant">
+              <StyledInput
+                testID="input-additionalInfo"
+                accessibilityLabel="Notes pour l'intervenant"
+                icon="chatbox-ellipses-outline"
+                value={form.additionalInfo}
+                onChangeText={(text) => set('additionalInfo', text)}
+                placeholder="Accès par la cour, code portail 1234. Matériel disponible sur place."
+                multiline
+              />
+            </Field>
           </Card>
 
           <SectionHeader step={8} title="Photos du chantier" icon="camera-outline" />
           <Card>
-            <FieldLabel label="Photos (optionnel)" />
-            <Text style={styles.hint}>
-              {`Donnez un aperçu du site aux artisans intéressés — jusqu'à ${MAX_PHOTOS} photos.`}
-            </Text>
-            <View style={styles.grid}>
-              {form.photos.map((photo, index) => (
-                <View key={`${photo.uri}-${index}`} style={styles.thumb} testID="photo-thumb">
-                  <Image source={{ uri: photo.uri }} accessibilityLabel="Photo" style={styles.image} />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Retirer la photo"
-                    testID={`remove-photo-${index}`}
-                    hitSlop={6}
-                    onPress={() => removePhoto(photo.uri)}
-                    style={styles.remove}
-                  >
-                    <Ionicons name="close-circle" size={22} color={Colors.neutral.white} />
-                  </Pressable>
-                </View>
-              ))}
-              {form.photos.length < MAX_PHOTOS ? (
-                <Pressable
-                  testID="add-photo"
-                  accessibilityRole="button"
-                  onPress={() => void pickPhotos()}
-                  style={[styles.thumb, styles.add]}
-                >
-                  <Ionicons name="camera-outline" size={22} color={Colors.brand.blue} />
-                  <Text style={styles.addText}>Ajouter</Text>
-                </Pressable>
-              ) : null}
-            </View>
+            <Field label="Photos (optionnel)">
+              <PhotoGrid photos={form.photos} onAdd={() => void addPhotos()} onRemove={removePhoto} />
+            </Field>
           </Card>
         </ScrollView>
 
@@ -477,19 +344,6 @@ function SectionHeader({ step, title, icon }: { step: number; title: string; ico
       <Ionicons name={icon} size={16} color={Colors.neutral[300]} />
     </View>
   );
-}
-
-function FieldLabel({ label, required = false }: { label: string; required?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {label.toUpperCase()}
-      {required ? <Text style={styles.required}> *</Text> : null}
-    </Text>
-  );
-}
-
-function Card({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
 }
 
 function TradeSelector({ selected, onChange }: { selected: TradeCode[]; onChange: (trades: TradeCode[]) => void }) {
@@ -549,7 +403,8 @@ const styles = StyleSheet.create({
     marginBottom: Spacing[2],
   },
   bannerText: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.status.warningDark },
-  section: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginTop: Spacing[5], marginBottom: Spacing[2] },
+  // The cards above end on their own bottom margin.
+  section: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginTop: Spacing[1], marginBottom: Spacing[2] },
   stepBadge: {
     width: 26,
     height: 26,
@@ -560,38 +415,7 @@ const styles = StyleSheet.create({
   },
   stepText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.label, color: Colors.neutral.white },
   sectionTitle: { flex: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
-  label: { marginTop: Spacing[1], fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.neutral[500] },
-  required: { color: Colors.status.dangerText },
   row: { flexDirection: 'row', gap: Spacing[3] },
-  pickerButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing[2],
-    height: 48,
-    paddingHorizontal: Spacing[3],
-    borderRadius: Radius.sm,
-    borderWidth: 1,
-    borderColor: Colors.neutral[200],
-    backgroundColor: Colors.neutral.white,
-  },
-  pickerText: { flexShrink: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
-  placeholder: { color: Colors.text.muted },
-  options: { gap: Spacing[2] },
-  hint: { fontFamily: Typography.fonts.regular, fontSize: 13, color: Colors.neutral[500] },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  thumb: { width: 90, height: 90, borderRadius: Radius.sm, overflow: 'hidden' },
-  image: { width: '100%', height: '100%' },
-  remove: { position: 'absolute', top: 2, right: 2 },
-  add: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: Colors.brand.blue,
-    backgroundColor: Colors.brand.blueTint1,
-  },
-  addText: { fontFamily: Typography.fonts.semiBold, fontSize: 12, color: Colors.brand.blue, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
   // Chips are drawn 30 dp tall inside 48 dp boxes; the margins give the outset back.
   chipTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -9 },

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DURATION_MAX_LENGTH, PRICE_MAX_LENGTH, type PricingConfig } from '@/shared';
+import { PRICE_MAX_LENGTH, type PricingConfig } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
 import { type CommissionPreview, PRICING_UNAVAILABLE, discountLine, priceHoldNotice, ratesHint } from './preview';
 import type { StepProps } from './types';
-import { Card, Field, FloatingBubble, StyledInput } from './widgets';
+import { Card, DurationInput, Field, FloatingBubble } from './widgets';
 
 // A pale mint: the design's #1DD1A1 reads at 3.2:1 only on the blue card.
 const TECH_GREEN = '#A7F3D0';
@@ -69,17 +69,8 @@ export function BudgetStep({ form, set, preview, pricing }: BudgetStepProps) {
         </View>
       </View>
       <Card>
-        <Field label="Durée estimée *">
-          <StyledInput
-            testID="input-duration"
-            icon="time-outline"
-            value={form.estimatedDuration}
-            onChangeText={(text) => set('estimatedDuration', text.replace(/[^0-9]/g, ''))}
-            placeholder="3"
-            keyboardType="numeric"
-            maxLength={DURATION_MAX_LENGTH}
-            suffix="jours"
-          />
+        <Field label="Durée estimée" required>
+          <DurationInput value={form.estimatedDuration} onChange={(digits) => set('estimatedDuration', digits)} suffix="jours" />
         </Field>
       </Card>
     </View>

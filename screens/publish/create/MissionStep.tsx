@@ -48,7 +48,7 @@ export function MissionStep({ form, set }: StepProps) {
   return (
     <View>
       <Card>
-        <Field label="Titre *">
+        <Field label="Titre" required>
           <StyledInput
             testID="input-title"
             icon="create-outline"
@@ -57,7 +57,7 @@ export function MissionStep({ form, set }: StepProps) {
             placeholder="Ex. : Peinture appartement 3 pièces"
           />
         </Field>
-        <Field label="Description *">
+        <Field label="Description" required>
           <StyledInput
             testID="input-description"
             icon="document-text-outline"

@@ -51,7 +51,7 @@ export function TradesStep({ form, set }: StepProps) {
       <TradeGrid values={form.trades} onChange={(next) => set('trades', next)} />
       {form.trades.includes('AUTRES') ? (
         <Card>
-          <Field label="Précisez le corps de métier *">
+          <Field label="Précisez le corps de métier" required>
             <StyledInput
               testID="input-otherTradeLabel"
               icon="hammer-outline"

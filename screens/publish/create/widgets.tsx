@@ -11,14 +11,21 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { DURATION_MAX_LENGTH } from '@/shared';
 import { BreakLongWords, Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
+
+import { digitsOnly } from './formFields';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export function Field({ label, children }: { label: string; children: ReactNode }) {
+/** One control under its label in capitals; `required` adds the star in the danger colour. */
+export function Field({ label, required = false, children }: { label: string; required?: boolean; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.fieldLabel}>{label.toUpperCase()}</Text>
+      <Text style={styles.fieldLabel}>
+        {label.toUpperCase()}
+        {required ? <Text style={styles.required}> *</Text> : null}
+      </Text>
       {children}
     </View>
   );
@@ -84,6 +91,61 @@ export function StyledInput({
       />
       {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
     </View>
+  );
+}
+
+export interface DurationInputProps {
+  value: string;
+  onChange: (digits: string) => void;
+  /** The unit after the number. */
+  suffix: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  accessibilityLabel?: string;
+}
+
+/** The duration in whole days: every character other than a digit is dropped while typing. */
+export function DurationInput({ value, onChange, suffix, keyboardType = 'numeric', accessibilityLabel }: DurationInputProps) {
+  return (
+    <StyledInput
+      testID="input-duration"
+      accessibilityLabel={accessibilityLabel}
+      icon="time-outline"
+      value={value}
+      onChangeText={(text) => onChange(digitsOnly(text))}
+      placeholder="3"
+      keyboardType={keyboardType}
+      maxLength={DURATION_MAX_LENGTH}
+      suffix={suffix}
+    />
+  );
+}
+
+export interface PickerButtonProps {
+  icon: IconName;
+  /** The held value, or the placeholder while none is held. */
+  text: string;
+  /** A value is held: the icon turns brand blue and the text leaves the placeholder colour. */
+  filled: boolean;
+  /** Outlined in brand blue on a light blue ground. */
+  highlighted?: boolean;
+  onPress: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A field-looking button that opens the date or time picker. */
+export function PickerButton({ icon, text, filled, highlighted = false, onPress, testID, accessibilityLabel }: PickerButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.pickerButton, highlighted && styles.pickerButtonSet]}
+    >
+      <Ionicons name={icon} size={18} color={filled ? Colors.brand.blue : Colors.neutral[400]} />
+      <Text style={[styles.pickerText, filled && styles.pickerTextFilled, highlighted && styles.pickerTextSet]}>{text}</Text>
+    </Pressable>
   );
 }
 
@@ -216,6 +278,7 @@ const styles = StyleSheet.create({
     color: Colors.neutral[500],
     marginBottom: 6,
   },
+  required: { color: Colors.status.dangerText },
   card: {
     backgroundColor: Colors.neutral.white,
     borderRadius: Radius.lg,
@@ -253,6 +316,21 @@ const styles = StyleSheet.create({
   },
   inputTextMultiline: { minHeight: 96, paddingVertical: 0 },
   suffix: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[500] },
+  pickerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 52,
+    paddingHorizontal: 14,
+    borderRadius: Radius.md,
+    borderWidth: 1.5,
+    borderColor: Colors.neutral[200],
+    backgroundColor: Colors.neutral.white,
+  },
+  pickerButtonSet: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
+  pickerText: { flexShrink: 1, fontFamily: Typography.fonts.medium, fontSize: 15, color: Colors.neutral[500] },
+  pickerTextFilled: { color: Colors.neutral[900] },
+  pickerTextSet: { color: Colors.brand.blue },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

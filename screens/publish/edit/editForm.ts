@@ -12,13 +12,16 @@ import {
   type TradeCode,
 } from '@/shared';
 
+import { DEFAULT_TIME } from '../create/formFields';
+
+// The field rules the wizard shares.
+export { DEFAULT_TIME, digitsOnly, pickerStart } from '../create/formFields';
+
 /** The edit form's state: the wizard's record, with the expertise kept as the typed text. */
 export type MissionEditForm = Omit<MissionForm, 'expertise'> & {
   /** Comma-separated. */
   expertise: string;
 };
-
-export const DEFAULT_TIME = '08:00';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -88,11 +91,6 @@ export function toggleTrade(trades: readonly TradeCode[], code: TradeCode): Trad
   return trades.includes(code) ? trades.filter((t) => t !== code) : [...trades, code];
 }
 
-/** The duration field keeps digits only. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
 /** Expertise text cut at commas, pieces trimmed, empty ones dropped. */
 export function expertiseList(text: string): string[] {
   return text
@@ -150,15 +148,6 @@ export async function buildEditPayload(form: MissionEditForm, services: EditPayl
     ...(additionalInfo !== '' ? { additionalInfo } : {}),
     photos,
   };
-}
-
-/** The picker opens at the held date and time read as local wall clock, else now. */
-export function pickerStart(form: Pick<MissionEditForm, 'scheduledDate' | 'scheduledTime'>, now = new Date()): Date {
-  const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(form.scheduledDate);
-  if (!date) return now;
-  const time = /^(\d{2}):(\d{2})$/.exec(form.scheduledTime || DEFAULT_TIME) ?? ['', '08', '00'];
-  const value = new Date(Number(date[1]), Number(date[2]) - 1, Number(date[3]), Number(time[1]), Number(time[2]));
-  return Number.isNaN(value.getTime()) || value.getDate() !== Number(date[3]) ? now : value;
 }
 
 const DATE_LABEL = new Intl.DateTimeFormat('fr-FR', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });

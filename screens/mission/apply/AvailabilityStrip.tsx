@@ -1,0 +1,169 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '@/components/ui';
+
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { scrollOffsetForIndex, type DayEntry } from './rules';
+
+const SCROLL_DELAY_MS = 80;
+
+export interface AvailabilityStripProps {
+  days: readonly DayEntry[];
+  missionIndex: number;
+  selected: number;
+  accent: string;
+  onSelect: (index: number) => void;
+}
+
+/** The "Votre disponibilité" section: the mission's day, the strip of days, its legend and the chosen day. */
+export function AvailabilityStrip({ days, missionIndex, selected, accent, onSelect }: AvailabilityStripProps) {
+  const { width } = useWindowDimensions();
+  const stripRef = useRef<ScrollView>(null);
+  const selectedDay = days[selected] ?? days[0];
+  const missionDay = days[missionIndex] ?? days[0];
+
+  // The strip lands on the mission's day at open and whenever that day changes.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      stripRef.current?.scrollTo({ x: scrollOffsetForIndex(missionIndex, width), animated: false });
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+    // A rotation alone must not scroll the strip back to the mission's day.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [missionIndex]);
+
+  const pickDay = (index: number) => {
+    onSelect(index);
+    stripRef.current?.scrollTo({ x: scrollOffsetForIndex(index, width), animated: true });
+  };
+
+  return (
+    <>
+      <View style={styles.section}>
+        <AppText preset="section" accessibilityRole="header">
+          Votre disponibilité
+        </AppText>
+        <Text style={styles.sectionText}>
+          {'La mission est prévue le '}
+          <Text style={styles.bold}>{missionDay.full}</Text>
+          {'. Indiquez le jour où vous pouvez intervenir.'}
+        </Text>
+      </View>
+      <ScrollView
+        ref={stripRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        style={styles.stripBox}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+        testID="day-strip"
+      >
+        {days.map((day, index) => (
+          <DayChip key={index} day={day} index={index} selected={index === selected} onPress={pickDay} />
+        ))}
+      </ScrollView>
+      <View style={styles.section}>
+        <View style={styles.legend}>
+          <View style={[styles.legendDot, { backgroundColor: accent }]} />
+          <Text style={styles.legendText}>Date prévue de la mission</Text>
+        </View>
+        <View style={styles.chosen}>
+          <Ionicons name="calendar" size={16} color={Colors.brand.blue} />
+          <Text style={styles.chosenText} testID="chosen-day">
+            {'Vous intervenez le '}
+            <Text style={styles.chosenDay}>{selectedDay.full}</Text>
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+function DayChip({
+  day,
+  index,
+  selected,
+  onPress,
+}: {
+  day: DayEntry;
+  index: number;
+  selected: boolean;
+  onPress: (index: number) => void;
+}) {
+  const mark = day.isMissionDate && !selected;
+  const lineColor = selected ? Colors.neutral.white : mark ? Colors.brand.blue : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // Named by what it shows, as the eye reads it; the full day follows as the hint.
+      accessibilityLabel={`${day.month} ${day.num} ${day.abbr}`}
+      accessibilityHint={day.full}
+      accessibilityState={{ selected }}
+      testID={`day-${index}`}
+      onPress={() => onPress(index)}
+      style={[styles.chip, selected ? styles.chipSelected : mark ? styles.chipMission : null]}
+    >
+      <Text
+        style={[
+          styles.chipMonth,
+          day.isFirstOfMonth && styles.chipMonthFirst,
+          lineColor ? { color: lineColor } : null,
+        ]}
+      >
+        {day.month}
+      </Text>
+      <Text style={[styles.chipNum, lineColor ? { color: lineColor } : null]}>{day.num}</Text>
+      <Text style={[styles.chipAbbr, lineColor ? { color: lineColor } : null]}>{day.abbr}</Text>
+      {day.isMissionDate ? (
+        <View style={[styles.chipDot, { backgroundColor: selected ? 'rgba(255,255,255,0.6)' : Colors.brand.blue }]} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: Spacing[5], gap: Spacing[2] },
+  sectionText: {
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    lineHeight: Typography.lineHeights.bodySm,
+    color: Colors.neutral[500],
+  },
+  bold: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
+  stripBox: { flexGrow: 0 },
+  strip: { paddingHorizontal: Spacing[5], gap: Spacing[2] },
+  chip: {
+    width: 56,
+    paddingVertical: Spacing[2],
+    borderRadius: Radius.sm,
+    alignItems: 'center',
+    backgroundColor: Colors.neutral[100],
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  chipSelected: { backgroundColor: Colors.brand.blue },
+  chipMission: { backgroundColor: Colors.brand.blueTint1, borderColor: Colors.brand.blue },
+  chipMonth: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.label, color: Colors.text.muted },
+  chipMonthFirst: { fontFamily: Typography.fonts.semiBold, color: Colors.neutral[700] },
+  chipNum: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  chipAbbr: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.neutral[500] },
+  chipDot: { marginTop: 3, width: 5, height: 5, borderRadius: 3 },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  legendDot: { width: 8, height: 8, borderRadius: 4 },
+  legendText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  chosen: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[2],
+    backgroundColor: Colors.brand.blueTint1,
+    borderRadius: Radius.sm,
+    padding: Spacing[3],
+  },
+  chosenText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
+  chosenDay: { fontFamily: Typography.fonts.bold, color: Colors.brand.blue },
+});

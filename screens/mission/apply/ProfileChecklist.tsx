@@ -1,0 +1,172 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, ScreenBar, TOUCH_TARGET, TouchTarget } from '@/components/ui';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { checklistProgress, type ChecklistItem } from './rules';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const ITEM_ICONS: Record<ChecklistItem['key'], IconName> = {
+  profile: 'person-outline',
+  identity: 'card-outline',
+  siret: 'business-outline',
+  decennale: 'shield-outline',
+  rcPro: 'shield-checkmark-outline',
+  vigilance: 'document-text-outline',
+  payout: 'wallet-outline',
+};
+
+/** The profile could not be read: nothing to check the file against, so the screen offers a retry. */
+export function ProfileError({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
+  return (
+    <SafeAreaView style={styles.root} edges={['top']} testID="apply-profile-error">
+      <StatusBar style="dark" />
+      <ScreenBar title="" onBack={onBack} safeTop={false} />
+      <View style={styles.errorBody}>
+        <Text style={styles.errorEmoji}>{'\u26A0\uFE0F'}</Text>
+        <Text style={styles.checkTitle} accessibilityRole="header">
+          Erreur de chargement
+        </Text>
+        <Text style={styles.sectionText}>Vérifiez votre connexion.</Text>
+        <Button label="Réessayer" onPress={onRetry} style={styles.retry} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** "Dossier incomplet": what the technician's file still lacks, each item leading to where it is completed. */
+export function Checklist({
+  items,
+  onOpen,
+  onBack,
+}: {
+  items: readonly ChecklistItem[];
+  onOpen: (route: ChecklistItem['route']) => void;
+  onBack: () => void;
+}) {
+  const progress = checklistProgress(items);
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="apply-checklist">
+      <StatusBar style="dark" />
+      <ScreenBar title="Dossier incomplet" onBack={onBack} safeTop={false} divider />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.checkHead}>
+          <Ionicons name="clipboard-outline" size={40} color={Colors.brand.blue} />
+          <Text style={styles.checkTitle} accessibilityRole="header">
+            Complétez votre dossier
+          </Text>
+          <Text style={styles.sectionText}>Ces informations sont nécessaires une seule fois pour postuler à des missions.</Text>
+        </View>
+        <Text style={styles.progressText} testID="checklist-progress">
+          {progress.text}
+        </Text>
+        <View style={styles.progressTrack}>
+          <View style={[styles.progressFill, { width: `${progress.percent}%` }]} />
+        </View>
+        {items.map((item) => (
+          <View key={item.key} style={[styles.item, item.done && styles.itemDone]} testID={`check-${item.key}`}>
+            <View style={[styles.itemIcon, item.done && styles.itemIconDone]}>
+              <Ionicons
+                name={item.done ? 'checkmark' : ITEM_ICONS[item.key]}
+                size={18}
+                color={item.done ? Colors.status.successDark : Colors.brand.blue}
+              />
+            </View>
+            <View style={styles.itemText}>
+              <Text style={[styles.itemTitle, item.done && { color: Colors.status.successDark }]}>{item.title}</Text>
+              <Text style={styles.itemSub}>{item.subtitle}</Text>
+            </View>
+            {item.done ? (
+              <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
+            ) : (
+              <TouchTarget
+                accessibilityLabel={`Compléter : ${item.title}`}
+                onPress={() => onOpen(item.route)}
+                drawnStyle={styles.complete}
+                style={styles.completeTarget}
+                testID={`complete-${item.key}`}
+              >
+                <Text style={styles.completeText}>Compléter</Text>
+                <Ionicons name="chevron-forward" size={14} color={Colors.brand.cream} />
+              </TouchTarget>
+            )}
+          </View>
+        ))}
+        <Pressable accessibilityRole="button" onPress={onBack} style={styles.backLink}>
+          <Text style={styles.backLinkText}>Retour à la mission</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  content: { paddingVertical: Spacing[4], gap: Spacing[3] },
+  sectionText: {
+    fontFamily: Typography.fonts.regular,
+    fontSize: Typography.sizes.bodySm,
+    lineHeight: Typography.lineHeights.bodySm,
+    color: Colors.neutral[500],
+  },
+  checkHead: { alignItems: 'center', gap: Spacing[2], paddingHorizontal: Spacing[5] },
+  checkTitle: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.neutral[900] },
+  progressText: {
+    marginHorizontal: Spacing[5],
+    fontFamily: Typography.fonts.semiBold,
+    fontSize: Typography.sizes.bodySm,
+    color: Colors.neutral[700],
+  },
+  progressTrack: {
+    marginHorizontal: Spacing[5],
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.neutral[200],
+    overflow: 'hidden',
+  },
+  progressFill: { height: 6, backgroundColor: Colors.brand.blue },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    marginHorizontal: Spacing[5],
+    padding: Spacing[4],
+    backgroundColor: Colors.neutral.white,
+    borderRadius: Radius.md,
+  },
+  itemDone: { backgroundColor: Colors.status.successLight },
+  itemIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.brand.blueTint1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  itemIconDone: { backgroundColor: Colors.neutral.white },
+  itemText: { flex: 1, gap: 2 },
+  itemTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  itemSub: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  complete: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    backgroundColor: Colors.brand.blue,
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2],
+  },
+  // The 48 dp box around the pill takes no more room in the row than the pill.
+  completeTarget: { marginVertical: -Spacing[2] },
+  completeText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, color: Colors.brand.cream },
+  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[3] },
+  errorEmoji: { fontSize: 48, lineHeight: 56 },
+  retry: { alignSelf: 'stretch', marginTop: Spacing[2] },
+  backLink: { alignSelf: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET, padding: Spacing[3] },
+  backLinkText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
+});
