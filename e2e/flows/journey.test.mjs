@@ -109,7 +109,7 @@ async function publisherFile(page) {
     await page.getByTestId(`field-${field}`).scrollIntoViewIfNeeded();
     await fillAndLeave(page, `field-${field}`, value);
   }
-  await page.waitForLoadState('networkidle');
+  await profileSaved(PUBLISHER.email, { ...COMPANY, siret: '12345678900012', identityDocUrl: true, kbisUrl: true });
 }
 
 /** The technician's file: phone, a trade, a business with its SIRET, identity and Kbis. */
@@ -121,7 +121,22 @@ async function technicianFile(page) {
   await page.getByText('Identité complète', { exact: true }).waitFor();
   await depositFile(page, 'identityDocUrl');
   await depositFile(page, 'kbisUrl');
-  await page.waitForLoadState('networkidle');
+  await profileSaved(TECHNICIAN.email, { siret: '12345678900012', identityDocUrl: true, kbisUrl: true });
+}
+
+/**
+ * Waits until the backend holds the profile's saved fields (true: any non-empty value). The
+ * page's realtime listeners keep a connection open, so the network never goes idle.
+ */
+async function profileSaved(email, fields) {
+  const token = await idTokenOf(email, PASSWORD);
+  let profile = {};
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    profile = await backendCall(token, 'GET', '/users/profile');
+    if (Object.entries(fields).every(([key, value]) => (value === true ? Boolean(profile[key]) : profile[key] === value))) return;
+    await new Promise((done) => setTimeout(done, 150));
+  }
+  assert.fail(`profile of ${email} not saved: ${JSON.stringify(profile)}`);
 }
 
 async function stepIs(page, number, title) {

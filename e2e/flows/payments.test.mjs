@@ -70,7 +70,8 @@ describe('payments and settings', () => {
     assert.equal((await saved).status(), 200);
     await page.goto(app.url('/settings/zone'));
     await page.getByText('Zone actuelle').waitFor();
-    await page.getByText(/Villeurbanne/).first().waitFor();
+    // The feed's cards beneath, hidden, name Villeurbanne too.
+    await page.getByText(/Villeurbanne/).filter({ visible: true }).first().waitFor();
   });
 
   app.flow('the referral screen shows the code and the counts', async (page) => {

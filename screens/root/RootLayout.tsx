@@ -128,10 +128,10 @@ export function RootLayout() {
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <SignedInListeners />
           <ToastProvider>
             <SplashContext.Provider value={splashGone}>
               <ErrorBoundary>
+                <SignedInListeners />
                 <Stack screenOptions={{ headerShown: false }}>
                   {ROOT_SCREENS.map((name) => (
                     <Stack.Screen key={name} name={name} />

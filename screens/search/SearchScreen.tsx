@@ -296,8 +296,13 @@ export function SearchScreen() {
 
       <View style={styles.body}>{body()}</View>
 
-      <WelcomeModal visible={welcomeDue} firstName={firstName} onClose={() => setWelcomeDue(false)} />
-      <OnboardingModal visible={guide.visible} config={SEARCH_FEED_ONBOARDING} onDismiss={() => void guide.dismiss()} />
+      {/* A modal draws above every screen: under a screen opened over the tabs, it waits. */}
+      <WelcomeModal visible={welcomeDue && isFocused} firstName={firstName} onClose={() => setWelcomeDue(false)} />
+      <OnboardingModal
+        visible={guide.visible && isFocused}
+        config={SEARCH_FEED_ONBOARDING}
+        onDismiss={() => void guide.dismiss()}
+      />
     </SafeAreaView>
   );
 }

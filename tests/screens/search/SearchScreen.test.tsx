@@ -15,10 +15,11 @@ jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 
 const mockPush = jest.fn();
+let mockFocused = true;
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
   router: { push: mockPush, replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
 }));
 
 const api = createRecordingServer();
@@ -72,6 +73,7 @@ beforeEach(async () => {
   };
   serve();
   mockPush.mockClear();
+  mockFocused = true;
   await AsyncStorage.clear();
   await AsyncStorage.setItem('onboarding_search_feed_v2', 'seen');
   useAuthStore.setState({ user: { id: 'u1', email: 'a@b.fr', firebaseUid: 'uid-1', avatarUrl: null } as AuthUser });
@@ -265,6 +267,17 @@ describe('zone and header', () => {
     expect(await screen.findByText('Mode test')).toBeTruthy();
     expect(await screen.findByText('Bienvenue, Léa !')).toBeTruthy();
     expect(screen.getByText("C'est parti 🚀")).toBeTruthy();
+  });
+
+  it('keeps its guide for when it is on screen, not under a screen opened over it', async () => {
+    mockFocused = false;
+    await AsyncStorage.removeItem('onboarding_search_feed_v2');
+    const view = renderWithProviders(<SearchScreen />, { splashGone: true });
+    await screen.findByText('Tableau électrique');
+    expect(screen.queryByText('Trouvez vos missions')).toBeNull();
+    mockFocused = true;
+    view.rerender(<SearchScreen />);
+    expect(await screen.findByText('Trouvez vos missions')).toBeTruthy();
   });
 
   it('shows the first-run guide once the splash is gone, and only until it is dismissed', async () => {
