@@ -1,4 +1,4 @@
-// The seed technician finds a mission in the feed, filters by trade, opens it, applies with a
+// The seed technician finds a mission in the feed, filters by trade, opens it and its map, applies with a
 // signed contract and sees it leave the feed; a fresh account is stopped by its incomplete file.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
@@ -40,6 +40,15 @@ describe('discovery', () => {
     const detail = visible(page, 'MissionDetailScreen');
     await detail.getByText('VOUS RECEVEZ').waitFor();
     await detail.getByText("Donneur d'ordre", { exact: true }).waitFor();
+    // In a browser the map opens the web map page in a new tab (a geo: link would do nothing).
+    await detail.getByText('Ouvrir dans Maps').waitFor();
+    const [, mapPage] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.context().waitForEvent('request', (r) => r.url().includes('/maps/search/?api=1&query=')),
+      detail.getByTestId('static-map').click(),
+    ]);
+    assert.match(mapPage.url(), /^https?:\/\//);
+    assert.match(page.url(), new RegExp(`/mission/${missionId}$`));
     await detail.getByTestId('detail-cta').getByText('Postuler').click();
 
     await page.waitForURL(/\/mission\/apply/);

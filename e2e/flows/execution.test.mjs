@@ -1,7 +1,7 @@
 // One assigned mission from the end of the work to the payout, with both seed accounts: the
 // technician declares the end with a photo, the publisher confirms with four stars, both
 // tracking screens reach "paid" on their own re-reads and list their invoices, the technician
-// rates the publisher, and an invoice PDF opens.
+// rates the publisher, an invoice PDF opens in a new tab, and billing shows the announced total.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe } from 'node:test';
@@ -97,6 +97,13 @@ describe('execution and payment', () => {
       assert.equal(invoice.status(), 200);
       assert.equal(pro.url(), trackingUrl);
       await pro.getByLabel('Paiement effectué : terminé').waitFor();
+
+      // The payment charges the total that the tracking announced.
+      const announced = (await pro.getByText(/ € TTC$/).first().innerText()).match(/([\d.]+) € TTC/)[1];
+      await pro.goto(app.url('/settings/billing'));
+      await pro.getByText('Historique des paiements').waitFor();
+      const charged = Number(announced).toLocaleString('fr-FR', { style: 'currency', currency: 'EUR' });
+      await pro.getByText(charged, { exact: true }).first().waitFor();
     } finally {
       await publisherContext.close();
     }

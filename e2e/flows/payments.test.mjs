@@ -1,6 +1,6 @@
 // The seed publisher reads its billing with a paid mission and its invoice, sets up its payout
 // account through the local onboarding page and comes back to an active account, moves its
-// search zone to a suggested place, and finds its referral code.
+// search zone to a suggested place, and finds its referral code and copies it.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -80,5 +80,12 @@ describe('payments and settings', () => {
     await page.getByText('VOTRE CODE DE PARRAINAGE').waitFor();
     await page.getByText('Vos filleuls').waitFor();
     await page.getByText('Filleuls', { exact: true }).waitFor();
+    // This browser has no share sheet: the code goes to the clipboard, and a toast says so.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    const code = (await page.getByText(/^[A-Z]+-[A-Z0-9]{4}$/).first().innerText()).trim();
+    await page.getByText('Partager mon code', { exact: true }).click();
+    await page.getByText('Code copié : collez-le dans votre message').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
   });
 });

@@ -1,5 +1,5 @@
 // Settings on the local stack: a new account completes its technician dossier field by field
-// and with files, adds and deletes a certification, and switches notification preferences
+// and with files, reads its version line and its browser session in the login history, adds and deletes a certification, and switches notification preferences
 // that are read back after a reload.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
@@ -90,6 +90,15 @@ describe('settings', () => {
     await page.goto(app.url('/compte'));
     await page.getByTestId('SettingsScreen').waitFor();
     await page.getByTestId('row-profile').getByText('4 docs', { exact: true }).waitFor();
+    // A browser has no build number: the version line leaves that part out.
+    assert.match(await page.getByTestId('version-line').innerText(), /^Velto v\d+\.\d+\.\d+ · lea\.dossier@velto\.local$/);
+
+    // Signed in from this browser: the login history names its system and the browser.
+    await page.goto(app.url('/settings/security'));
+    const current = page.locator('[data-testid^="session-ses_"]').first();
+    await current.getByText('Actuelle', { exact: true }).waitFor();
+    assert.match(await current.innerText(), /Chrome \d+[\s\S]*Linux/);
+    assert.equal(await current.getByTestId('session-icon-logo-android').count(), 0);
   });
 
   app.flow('a certification is added and deleted', async (page) => {
