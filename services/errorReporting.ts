@@ -2,6 +2,8 @@ import * as Sentry from '@sentry/react-native';
 
 import { Config } from '@/config';
 
+import { scrubBreadcrumb } from './breadcrumbs';
+
 // Thin wrapper over error reporting. Without a DSN nothing is initialised and every call
 // is a no-op; none of them ever throws to the caller.
 
@@ -21,6 +23,9 @@ function init(): boolean {
       dsn: Config.errorReportingDsn,
       environment: reportingEnvironment(Config.apiBaseUrl),
       tracesSampleRate: 0.2,
+      // The user's id and e-mail are set on sign-in; nothing else personal is attached.
+      sendDefaultPii: false,
+      beforeBreadcrumb: scrubBreadcrumb,
     });
     return true;
   } catch (error) {
