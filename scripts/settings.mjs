@@ -113,7 +113,8 @@ export function policyFor(settings, { local }) {
     ['img-src', ["'self'", 'data:', 'blob:', ...list(backend, map)]],
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'", 'data:', 'blob:']],
-    ['connect-src', ["'self'", ...list(backend, map, ...identity, ...realtime, analytics, reporting)]],
+    // Picked files and prepared images are read back from blob: and data: addresses to be sent.
+    ['connect-src', ["'self'", 'blob:', 'data:', ...list(backend, map, ...identity, ...realtime, analytics, reporting)]],
     ['frame-src', list(authDomain ? `https://${authDomain}` : null)],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', []],

@@ -66,6 +66,8 @@ describe('policyFor', () => {
     const policy = policyFor({ ...PRODUCTION, EXPO_PUBLIC_AUTH_EMULATOR_HOST: '127.0.0.1:9099' }, { local: false });
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
+      'blob:',
+      'data:',
       'https://api.velto.fr',
       'https://api.mapbox.com',
       'https://identitytoolkit.googleapis.com',

@@ -77,6 +77,9 @@ export function useApp() {
         const file = `test-results/e2e-${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`;
         await shared.page?.screenshot({ path: file, fullPage: true }).catch(() => {});
         if (shared.errors.length) error.message += `\npage errors: ${shared.errors.join('; ')}`;
+        if (shared.violations.length && !error.message.startsWith('Content-Security-Policy')) {
+          error.message += `\nContent-Security-Policy violated: ${shared.violations.join('; ')}`;
+        }
         throw error;
       }
     });
