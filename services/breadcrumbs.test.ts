@@ -1,6 +1,6 @@
 import type { Breadcrumb } from '@sentry/react-native';
 
-import { scrubBreadcrumb } from './breadcrumbs';
+import { scrubBreadcrumb, scrubSpan, type ReportedSpan } from './breadcrumbs';
 
 const TOKEN = 'pk.eyJ1IjoidmVsdG8iLCJhIjoiY2x4In0.secret';
 
@@ -71,5 +71,41 @@ describe('scrubBreadcrumb', () => {
   it('leaves other breadcrumbs as they are', () => {
     const click: Breadcrumb = { category: 'ui.click', message: 'View > Pressable' };
     expect(scrubBreadcrumb(click)).toEqual(click);
+  });
+});
+
+describe('scrubSpan', () => {
+  it.each<[string, ReportedSpan, ReportedSpan]>([
+    [
+      'a traced geocoding request',
+      {
+        op: 'http.client',
+        description: 'GET https://api.mapbox.com/geocoding/v5/mapbox.places/3%20rue%20Merci%C3%A8re.json',
+        data: {
+          url: `https://api.mapbox.com/geocoding/v5/mapbox.places/3%20rue%20Merci%C3%A8re.json?access_token=${TOKEN}`,
+          'http.url': `https://api.mapbox.com/geocoding/v5/mapbox.places/3%20rue%20Merci%C3%A8re.json?access_token=${TOKEN}`,
+          'http.query': `?access_token=${TOKEN}`,
+          'http.method': 'GET',
+          'server.address': 'api.mapbox.com',
+        },
+      },
+      {
+        op: 'http.client',
+        description: 'GET https://api.mapbox.com/geocoding/v5/mapbox.places/[Filtered]',
+        data: {
+          url: 'https://api.mapbox.com/geocoding/v5/mapbox.places/[Filtered]',
+          'http.url': 'https://api.mapbox.com/geocoding/v5/mapbox.places/[Filtered]',
+          'http.method': 'GET',
+          'server.address': 'api.mapbox.com',
+        },
+      },
+    ],
+    [
+      'a page load with an e-mail in its address',
+      { op: 'pageload', description: '/forgot-password', data: { url: 'http://app.velto.fr/forgot-password?email=a%40b.fr' } },
+      { op: 'pageload', description: '/forgot-password', data: { url: 'http://app.velto.fr/forgot-password' } },
+    ],
+  ])('keeps only the shape of %s', (_, given, kept) => {
+    expect(scrubSpan(given)).toEqual(kept);
   });
 });

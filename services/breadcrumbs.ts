@@ -1,8 +1,9 @@
 import type { Breadcrumb } from '@sentry/react-native';
 
-// What the reporting SDK records on its own (navigation, XHR and fetch URLs) would carry what the
-// user typed or where they are: an e-mail in a query, an address in a geocoding path, the zone's
-// coordinates, the map token. Only the shape of the address leaves the device.
+// What the reporting SDK records on its own (navigation, XHR and fetch URLs, in breadcrumbs and in
+// traced requests) would carry what the user typed or where they are: an e-mail in a query, an
+// address in a geocoding path, the zone's coordinates, the map token. Only the shape of the
+// address leaves the device.
 
 const FILTERED = '[Filtered]';
 const HTTP_CATEGORIES = new Set(['xhr', 'fetch', 'http']);
@@ -53,4 +54,23 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
     return { ...breadcrumb, message: scrubMessage(breadcrumb.message, withoutQuery), data };
   }
   return breadcrumb;
+}
+
+/** A traced span as the SDK hands it over: only the parts that may hold an address. */
+export interface ReportedSpan {
+  op?: string;
+  description?: string;
+  data: Record<string, unknown>;
+}
+
+const SPAN_URL_KEYS = ['url', 'http.url', 'url.full'];
+const SPAN_DROPPED_KEYS = ['http.query', 'http.fragment', 'url.query', 'url.fragment'];
+
+/** `beforeSendSpan` of error reporting. */
+export function scrubSpan<T extends ReportedSpan>(span: T): T {
+  const scrub = span.op?.startsWith('http') ? httpPathOnly : withoutQuery;
+  const data: Record<string, unknown> = { ...span.data };
+  for (const key of SPAN_URL_KEYS) if (typeof data[key] === 'string') data[key] = scrub(data[key]);
+  for (const key of SPAN_DROPPED_KEYS) delete data[key];
+  return { ...span, description: scrubMessage(span.description, scrub), data };
 }

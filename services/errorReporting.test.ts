@@ -30,6 +30,7 @@ it.each([
     tracesSampleRate: 0.2,
     sendDefaultPii: false,
     beforeBreadcrumb: expect.any(Function),
+    beforeSendSpan: expect.any(Function),
   });
   const { beforeBreadcrumb } = jest.mocked(Sentry.init).mock.calls[0][0]!;
   expect(beforeBreadcrumb?.({ category: 'navigation', data: { to: '/forgot-password?email=a%40b.fr' } })).toEqual({

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { Config } from '@/config';
 
-import { scrubBreadcrumb } from './breadcrumbs';
+import { scrubBreadcrumb, scrubSpan } from './breadcrumbs';
 
 // Thin wrapper over error reporting. Without a DSN nothing is initialised and every call
 // is a no-op; none of them ever throws to the caller.
@@ -26,6 +26,7 @@ function init(): boolean {
       // The user's id and e-mail are set on sign-in; nothing else personal is attached.
       sendDefaultPii: false,
       beforeBreadcrumb: scrubBreadcrumb,
+      beforeSendSpan: scrubSpan,
     });
     return true;
   } catch (error) {
