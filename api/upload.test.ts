@@ -8,6 +8,7 @@ import { firebaseAuth } from '@/services/firebase';
 import { readFailure } from './failure';
 import { createRecordingServer } from './testServer';
 import { deleteFile, guessTypeFromName, normalizeImageForUpload, uploadFile } from './upload';
+import { UploadRefused } from './uploadRules';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('firebase/auth', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
@@ -108,6 +109,41 @@ describe('uploadFile', () => {
   ])('%s given as %s is sent as %s', async (name, given, sent) => {
     await uploadFile('file:///tmp/f', 'certifications', name, given);
     expect(filePart()?.type).toBe(sent);
+  });
+
+  it.each([
+    ['a path from the device', '../../storage/emulated/0/Download/kbis.pdf', 'kbis.pdf'],
+    ['a Windows path', 'C:\\Users\\lea\\rib.pdf', 'rib.pdf'],
+    ['control characters and spaces', 'Kbis\r\n2024 (1).pdf', 'Kbis__2024__1_.pdf'],
+    ['a hidden name', '..htaccess', 'htaccess'],
+    ['nothing left', '/', /^upload_\d+$/],
+  ])('sends no %s in the file name', async (_, given, sent) => {
+    await uploadFile('file:///tmp/f', 'documents', given, 'application/pdf');
+    expect(filePart()?.name).toEqual(typeof sent === 'string' ? sent : expect.stringMatching(sent));
+    expect((api.last().body as FormData).get('filename')).toBe(filePart()?.name);
+  });
+
+  describe('by size', () => {
+    const withCopyOf = (size: number | null) =>
+      Object.defineProperty(FsFile.prototype, 'size', { configurable: true, get: () => size });
+    afterEach(() => delete (FsFile.prototype as { size?: unknown }).size);
+
+    it.each([
+      ['exactly 10 Mo', 10 * 1024 * 1024],
+      ['of an unknown size', null],
+    ])('sends a file %s', async (_, size) => {
+      withCopyOf(size);
+      await expect(uploadFile('file:///a.pdf', 'documents', 'document.pdf', 'application/pdf')).resolves.toBe('https://cdn.test/a.jpg');
+    });
+
+    it('refuses a file over 10 Mo with its reason, sends nothing and removes the copy', async () => {
+      withCopyOf(10 * 1024 * 1024 + 1);
+      const error = await rejectionOf(uploadFile('file:///a.pdf', 'documents', 'document.pdf', 'application/pdf'));
+      expect(error).toBeInstanceOf(UploadRefused);
+      expect(error.message).toBe('Fichier trop volumineux : 10 Mo maximum.');
+      expect(api.requests).toHaveLength(0);
+      expect(deleteMock).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('gives each concurrent upload its own cache copy', async () => {

@@ -6,6 +6,9 @@ import type { UploadFolder } from '@/shared';
 import { type ApiErrorBody, BASE_URL } from './client';
 import { messageText } from './failure';
 import { appendLocalFile } from './uploadPart';
+import { guessTypeFromName, MAX_UPLOAD_BYTES, OCTET_STREAM, safeFileName, UPLOAD_TOO_LARGE_TEXT, UploadRefused } from './uploadRules';
+
+export { guessTypeFromName } from './uploadRules';
 
 /** Answer of the upload endpoint. */
 export interface UploadResult {
@@ -16,26 +19,6 @@ export interface NormalizedImage {
   uri: string;
   ext: 'jpg';
   mime: 'image/jpeg';
-}
-
-const OCTET_STREAM = 'application/octet-stream';
-
-const TYPES_BY_EXTENSION: Record<string, string> = {
-  pdf: 'application/pdf',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  heic: 'image/heic',
-};
-
-function extensionOf(name: string): string | null {
-  const dot = name.lastIndexOf('.');
-  return dot === -1 ? null : name.slice(dot + 1);
-}
-
-export function guessTypeFromName(name: string): string {
-  const ext = extensionOf(name)?.toLowerCase();
-  return (ext && TYPES_BY_EXTENSION[ext]) || OCTET_STREAM;
 }
 
 /** JPEG at quality 0.9, never resized; `square` first keeps the centred square. */
@@ -92,13 +75,14 @@ export async function uploadFile(
   filename?: string,
   mimeType?: string,
 ): Promise<string> {
-  const name = filename || `upload_${Date.now()}`;
+  const name = (filename && safeFileName(filename)) || `upload_${Date.now()}`;
   const type = mimeType && mimeType !== OCTET_STREAM ? mimeType : guessTypeFromName(name);
   const headers = await fileHeaders();
 
   const form = new FormData();
-  const release = await appendLocalFile(form, uri, name, type);
+  const { release, size } = await appendLocalFile(form, uri, name, type);
   try {
+    if (size !== null && size > MAX_UPLOAD_BYTES) throw new UploadRefused(UPLOAD_TOO_LARGE_TEXT);
     form.append('filename', name);
 
     const response = await fetch(`${BASE_URL}/files/upload?folder=${folder}`, {

@@ -17,8 +17,13 @@ function removeCopy(copy: File): void {
   }
 }
 
-/** Adds a local file as the form's `file` part; resolves with what removes its cache copy. */
-export async function appendLocalFile(form: FormData, uri: string, name: string, type: string): Promise<() => void> {
+/** Adds a local file as the form's `file` part; resolves with its size and what removes its cache copy. */
+export async function appendLocalFile(
+  form: FormData,
+  uri: string,
+  name: string,
+  type: string,
+): Promise<{ release: () => void; size: number | null }> {
   // The picker's file may be a content:// URI or vanish later; a private copy is what is sent.
   const ext = extensionOf(name);
   copySequence += 1;
@@ -32,5 +37,5 @@ export async function appendLocalFile(form: FormData, uri: string, name: string,
   }
   // React Native's FormData takes a local file as { uri, name, type }.
   form.append('file', { uri: copy.uri, name, type } as unknown as Blob);
-  return () => removeCopy(copy);
+  return { release: () => removeCopy(copy), size: typeof copy.size === 'number' ? copy.size : null };
 }

@@ -54,6 +54,10 @@ const browser = await launchBrowser();
 const page = await (await browser.newContext(PHONE)).newPage();
 const errors = [];
 page.on('pageerror', (e) => errors.push(e.message));
+// The page runs under its own Content-Security-Policy; a blocked request or script is a failure.
+page.on('console', (message) => {
+  if (/Content Security Policy/i.test(message.text())) errors.push(message.text());
+});
 await page.route('**/missions/public/stats', (route) => answer(route, STATS));
 await page.route('**/pricing-config', (route) => answer(route, PRICING));
 let failed = false;

@@ -91,8 +91,10 @@ async function heapMb(page) {
 }
 
 console.log('bench: exporting the app and the baseline for Android and web…');
-sh('npm', ['run', 'export:android']);
-sh('npm', ['run', 'export:web']);
+// The app is measured against the local stack, with its settings.
+const LOCAL = { env: { ...process.env, VELTO_SETTINGS: 'local' } };
+sh('npm', ['run', 'export:android'], LOCAL);
+sh('npm', ['run', 'export:web'], LOCAL);
 exportBaseline('android', OUT.baseAndroid);
 exportBaseline('web', OUT.baseWeb);
 

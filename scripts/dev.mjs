@@ -44,6 +44,7 @@ try {
 web = startProcess('web', process.execPath, ['scripts/expo.mjs', 'start', '--web', '--port', port, ...process.argv.slice(2)], {
   env: {
     EXPO_NO_TYPESCRIPT_SETUP: '1',
+    VELTO_SETTINGS: 'local',
     EXPO_PUBLIC_API_BASE_URL: BACKEND_URL,
     EXPO_PUBLIC_AUTH_EMULATOR_HOST: AUTH_EMULATOR,
     EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: stack.firestore ? FIRESTORE_EMULATOR : '',

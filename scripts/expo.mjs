@@ -1,12 +1,47 @@
-// Runs the Expo CLI with the build-time settings of `.env`, or of `.env.example` when a fresh
-// clone has no `.env` yet. Variables already set in the environment win.
+// Runs the Expo CLI with the build-time settings. A run for the local stack (VELTO_SETTINGS=local:
+// `npm run web`, `npm test`, the bench) takes `.env`, or `.env.example` on a fresh clone; any
+// other run takes `.env` and stops, naming what is wrong, unless it carries the production
+// settings. Variables already set in the environment win. A web export gets its
+// Content-Security-Policy written into the page.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const file = existsSync('.env') ? '.env' : '.env.example';
-for (const line of readFileSync(file, 'utf8').split('\n')) {
-  const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+import { LOCAL_FILE, LOCAL_MARK, policyFor, resolveSettings, withPolicy } from './settings.mjs';
+
+const args = process.argv.slice(2);
+const local = process.env[LOCAL_MARK[0]] === LOCAL_MARK[1];
+const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : undefined);
+const firebase = JSON.parse(read('firebase.json') ?? '{}');
+
+const { values, problem } = resolveSettings({
+  local,
+  env: process.env,
+  envFile: read('.env'),
+  localFile: read(LOCAL_FILE),
+  deployedDatabase: firebase.firestore?.database,
+});
+if (problem) {
+  console.error(problem);
+  process.exit(1);
 }
-const result = spawnSync('npx', ['expo', ...process.argv.slice(2)], { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+for (const [name, value] of Object.entries(values)) if (process.env[name] === undefined) process.env[name] = value;
+
+const result = spawnSync('npx', ['expo', ...args], { stdio: 'inherit' });
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+/** The value of `--name value`, `--name=value` or its short form. */
+function option(long, short) {
+  for (let i = 0; i < args.length; i += 1) {
+    if (args[i] === long || args[i] === short) return args[i + 1];
+    if (args[i].startsWith(`${long}=`)) return args[i].slice(long.length + 1);
+  }
+  return undefined;
+}
+
+if (args[0] === 'export' && ['web', 'all', undefined].includes(option('--platform', '-p'))) {
+  const page = join(option('--output-dir', '-o') ?? 'dist', 'index.html');
+  if (existsSync(page)) {
+    writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), policyFor(process.env, { local })));
+  }
+}

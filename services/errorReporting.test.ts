@@ -24,7 +24,19 @@ it.each([
 ])('initialises once for %s with environment %s', (apiBaseUrl, environment) => {
   load({ errorReportingDsn: DSN, apiBaseUrl });
   expect(Sentry.init).toHaveBeenCalledTimes(1);
-  expect(Sentry.init).toHaveBeenCalledWith({ dsn: DSN, environment, tracesSampleRate: 0.2 });
+  expect(Sentry.init).toHaveBeenCalledWith({
+    dsn: DSN,
+    environment,
+    tracesSampleRate: 0.2,
+    sendDefaultPii: false,
+    beforeBreadcrumb: expect.any(Function),
+    beforeSendSpan: expect.any(Function),
+  });
+  const { beforeBreadcrumb } = jest.mocked(Sentry.init).mock.calls[0][0]!;
+  expect(beforeBreadcrumb?.({ category: 'navigation', data: { to: '/forgot-password?email=a%40b.fr' } })).toEqual({
+    category: 'navigation',
+    data: { to: '/forgot-password' },
+  });
 });
 
 it('sends an error with its extra data, or with no extra section at all', () => {

@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { describeFailure } from '@/api/failure';
 import { Config } from '@/config';
 
+import { scrubBreadcrumb, scrubSpan } from './breadcrumbs';
 import { createLog } from './log';
 
 const log = createLog('ErrorReporting');
@@ -26,6 +27,10 @@ function init(): boolean {
       dsn: Config.errorReportingDsn,
       environment: reportingEnvironment(Config.apiBaseUrl),
       tracesSampleRate: 0.2,
+      // The user's id and e-mail are set on sign-in; nothing else personal is attached.
+      sendDefaultPii: false,
+      beforeBreadcrumb: scrubBreadcrumb,
+      beforeSendSpan: scrubSpan,
     });
     return true;
   } catch (error) {

@@ -1,9 +1,8 @@
 // The app's own two conversation writes, through the conversation service, against the
 // emulator and the rules: a party's write passes, a stranger's writes nothing.
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { doc, getDoc, setDoc, setLogLevel, type Firestore } from 'firebase/firestore';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { doc, getDoc, setDoc, type Firestore } from 'firebase/firestore';
+
+import { openAppDatabase, type AppDatabaseEnv } from './appDatabase';
 
 const mockDb: { current: Firestore | null } = { current: null };
 jest.mock('../../services/firebase', () => ({
@@ -30,26 +29,17 @@ const CONVERSATION = {
 if (!host) {
   test.skip(`conversation writes: ${process.env.FIRESTORE_TEST_EMULATOR_MISSING ?? 'needs the Firestore emulator'}`, () => {});
 } else {
-  let env: RulesTestEnvironment;
+  let env: AppDatabaseEnv;
   const signInAs = (uid: string) => {
-    mockDb.current = env.authenticatedContext(uid).firestore() as unknown as Firestore;
+    mockDb.current = env.as(uid);
   };
   const stored = async (id = 'm1') => {
-    let data: Record<string, unknown> | undefined;
-    await env.withSecurityRulesDisabled(async (context) => {
-      const snapshot = await getDoc(doc(context.firestore() as unknown as Firestore, `conversations/${id}`));
-      data = snapshot.exists() ? snapshot.data() : undefined;
-    });
-    return data;
+    const snapshot = await getDoc(doc(env.as({ owner: true }), `conversations/${id}`));
+    return snapshot.exists() ? snapshot.data() : undefined;
   };
 
   beforeAll(async () => {
-    setLogLevel('silent');
-    const [hostname, port] = host.split(':');
-    env = await initializeTestEnvironment({
-      projectId: 'demo-velto-app-writes',
-      firestore: { host: hostname, port: Number(port), rules: readFileSync(join(__dirname, '../../firestore.rules'), 'utf8') },
-    });
+    env = await openAppDatabase(host, 'demo-velto-app-writes');
   });
 
   afterAll(async () => {
@@ -57,10 +47,8 @@ if (!host) {
   });
 
   beforeEach(async () => {
-    await env.clearFirestore();
-    await env.withSecurityRulesDisabled(async (context) => {
-      await setDoc(doc(context.firestore() as unknown as Firestore, 'conversations/m1'), CONVERSATION);
-    });
+    await env.clear();
+    await setDoc(doc(env.as({ owner: true }), 'conversations/m1'), CONVERSATION);
   });
 
   it.each([

@@ -1,28 +1,26 @@
 // The security rules of the realtime database, against the emulator: each signed-in user reads
 // their own conversations (through the app's two queries), their messages and their own change
 // signal, and writes only their own unread counter and hidden-at time.
-import {
-  assertFails,
-  assertSucceeds,
-  initializeTestEnvironment,
-  type RulesTestEnvironment,
-} from '@firebase/rules-unit-testing';
+import { assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
 import {
   collection,
+  collectionGroup,
   deleteDoc,
   doc,
   getDoc,
   getDocs,
+  limit,
+  or,
+  orderBy,
   query,
   serverTimestamp,
   setDoc,
-  setLogLevel,
   updateDoc,
   where,
   type Firestore,
 } from 'firebase/firestore';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+
+import { openAppDatabase, type AppDatabaseEnv } from './appDatabase';
 
 const host = process.env.FIRESTORE_TEST_EMULATOR_HOST;
 const CONVERSATION = {
@@ -40,18 +38,11 @@ const CONVERSATION = {
 if (!host) {
   test.skip(`rules: ${process.env.FIRESTORE_TEST_EMULATOR_MISSING ?? 'needs the Firestore emulator'}`, () => {});
 } else {
-  let env: RulesTestEnvironment;
-  const as = (uid: string | null): Firestore =>
-    (uid ? env.authenticatedContext(uid) : env.unauthenticatedContext()).firestore() as unknown as Firestore;
+  let env: AppDatabaseEnv;
+  const as = (uid: string | null): Firestore => env.as(uid);
 
   beforeAll(async () => {
-    // Refused reads are the point here; the SDK would log each of them.
-    setLogLevel('silent');
-    const [hostname, port] = host.split(':');
-    env = await initializeTestEnvironment({
-      projectId: 'demo-velto-rules',
-      firestore: { host: hostname, port: Number(port), rules: readFileSync(join(__dirname, '../../firestore.rules'), 'utf8') },
-    });
+    env = await openAppDatabase(host, 'demo-velto-rules');
   });
 
   afterAll(async () => {
@@ -59,14 +50,13 @@ if (!host) {
   });
 
   beforeEach(async () => {
-    await env.clearFirestore();
-    await env.withSecurityRulesDisabled(async (context) => {
-      const db = context.firestore() as unknown as Firestore;
-      await setDoc(doc(db, 'conversations/m1'), CONVERSATION);
-      await setDoc(doc(db, 'conversations/m2'), { ...CONVERSATION, missionId: 'm2', applicantFirebaseUid: 'other', publisherFirebaseUid: 'pub2' });
-      await setDoc(doc(db, 'conversations/m1/messages/a'), { text: 'Bonjour', senderId: 'pub' });
-      await setDoc(doc(db, 'user_signals/tech'), { changes: 1 });
-    });
+    await env.clear();
+    const db = env.as({ owner: true });
+    await setDoc(doc(db, 'conversations/m1'), CONVERSATION);
+    await setDoc(doc(db, 'conversations/m2'), { ...CONVERSATION, missionId: 'm2', applicantFirebaseUid: 'other', publisherFirebaseUid: 'pub2' });
+    await setDoc(doc(db, 'conversations/m1/messages/a'), { text: 'Bonjour', senderId: 'pub' });
+    await setDoc(doc(db, 'conversations/m1/messages/t'), { text: 'Salut', senderId: 'tech' });
+    await setDoc(doc(db, 'user_signals/tech'), { changes: 1 });
   });
 
   // The two live queries of the conversation list, as the app runs them.
@@ -130,5 +120,91 @@ if (!host) {
     ])('refuses %s from a client', async (_, write) => {
       await assertFails(write());
     });
+  });
+
+  describe('what an attacker tries', () => {
+    const m1 = () => doc(as('tech'), 'conversations/m1');
+    const huge = 'x'.repeat(200_000);
+
+    it.each([
+      ['an update of its own message', () => updateDoc(doc(as('tech'), 'conversations/m1/messages/t'), { text: 'Modifié' })],
+      ['an update of the other side’s message', () => updateDoc(doc(as('tech'), 'conversations/m1/messages/a'), { text: 'Modifié' })],
+      ['the deletion of its own message', () => deleteDoc(doc(as('tech'), 'conversations/m1/messages/t'))],
+      ['the deletion of the other side’s message', () => deleteDoc(doc(as('tech'), 'conversations/m1/messages/a'))],
+      ['a message under the other side’s name', () => setDoc(doc(as('tech'), 'conversations/m1/messages/f'), { text: 'Payé', senderId: 'pub' })],
+      ['a message in a conversation where it is no party', () => setDoc(doc(as('tech'), 'conversations/m2/messages/f'), { text: 'x', senderId: 'tech' })],
+      ['an overwrite of a message', () => setDoc(doc(as('pub'), 'conversations/m1/messages/a'), { text: 'Autre', senderId: 'pub' })],
+    ])('refuses %s', async (_, write) => {
+      await assertFails(write());
+    });
+
+    it.each([
+      ['taking the publisher’s seat', { publisherFirebaseUid: 'tech' }],
+      ['handing its own seat to a stranger', { applicantFirebaseUid: 'intruder' }],
+      ['its counter together with a seat', { applicantUnreadCount: 0, applicantFirebaseUid: 'intruder' }],
+      ['turning the conversation into a test one', { isTest: true }],
+      ['its counter together with isTest', { applicantUnreadCount: 0, isTest: true }],
+      ['the mission’s id', { missionId: 'm2' }],
+      ['the mission’s title', { missionTitle: 'Payé d’avance' }],
+      ['a new field', { applicantUnreadCount: 0, note: 'x' }],
+      ['an oversized field', { applicantUnreadCount: 0, lastMessage: huge }],
+      ['its counter as text', { applicantUnreadCount: '0' }],
+      ['its counter as null', { applicantUnreadCount: null }],
+      ['its hidden-at time as text', { applicantHiddenAt: 'now' }],
+    ])('refuses %s', async (_, change) => {
+      await assertFails(updateDoc(m1(), change));
+    });
+
+    it.each([
+      ['the whole record with its counter at 0 and a seat taken', () => setDoc(m1(), { ...CONVERSATION, applicantUnreadCount: 0, publisherFirebaseUid: 'tech' })],
+      ['the record cut down to its counter', () => setDoc(m1(), { applicantUnreadCount: 0 })],
+      ['the other party’s conversation', () => setDoc(doc(as('tech'), 'conversations/m2'), { ...CONVERSATION, missionId: 'm2' })],
+      ['a merge that takes a seat', () => setDoc(m1(), { publisherFirebaseUid: 'tech' }, { merge: true })],
+      ['its own signal, merged', () => setDoc(doc(as('tech'), 'user_signals/tech'), { changes: 0 }, { merge: true })],
+      ['the deletion of its own signal', () => deleteDoc(doc(as('tech'), 'user_signals/tech'))],
+    ])('refuses an overwrite of %s', async (_, write) => {
+      await assertFails(write());
+    });
+
+    it.each([
+      ['its counter', () => updateDoc(doc(as(null), 'conversations/m1'), { applicantUnreadCount: 0 })],
+      ['a conversation', () => setDoc(doc(as(null), 'conversations/m3'), { ...CONVERSATION, missionId: 'm3' })],
+      ['a message', () => setDoc(doc(as(null), 'conversations/m1/messages/n'), { text: 'x', senderId: 'tech' })],
+      ['the removal of a conversation', () => deleteDoc(doc(as(null), 'conversations/m1'))],
+      ['a signal', () => setDoc(doc(as(null), 'user_signals/tech'), { changes: 2 })],
+    ])('refuses a signed-out write of %s', async (_, write) => {
+      await assertFails(write());
+    });
+
+    it.each([
+      ['the mission id', () => query(collection(as('tech'), 'conversations'), where('missionId', '==', 'm1'))],
+      ['isTest alone', () => query(collection(as('tech'), 'conversations'), where('isTest', '==', false))],
+      ['a seat among several', () => query(collection(as('tech'), 'conversations'), where('applicantFirebaseUid', 'in', ['tech', 'other']))],
+      ['a seat that is not someone', () => query(collection(as('tech'), 'conversations'), where('applicantFirebaseUid', '!=', 'nobody'))],
+      ['its seat or a mission', () =>
+        query(collection(as('tech'), 'conversations'), or(where('applicantFirebaseUid', '==', 'tech'), where('missionId', '==', 'm2')))],
+      ['an order alone', () => query(collection(as('tech'), 'conversations'), orderBy('missionId'))],
+      ['a limit alone', () => query(collection(as('tech'), 'conversations'), limit(1))],
+      ['the signals', () => query(collection(as('tech'), 'user_signals'))],
+      ['the signals by a field', () => query(collection(as('tech'), 'user_signals'), where('changes', '==', 1))],
+    ])('refuses a list filtered on %s', async (_, list) => {
+      await assertFails(getDocs(list()));
+    });
+
+    it.each([
+      ['every message', () => query(collectionGroup(as('tech'), 'messages'))],
+      ['its own messages', () => query(collectionGroup(as('tech'), 'messages'), where('senderId', '==', 'tech'))],
+      ['its conversations', () => query(collectionGroup(as('tech'), 'conversations'), where('applicantFirebaseUid', '==', 'tech'))],
+    ])('refuses a collection-group query of %s', async (_, list) => {
+      await assertFails(getDocs(list()));
+    });
+
+    it.each(['users/tech', 'missions/m1', 'payments/p1', 'conversations/m1/notes/n', 'user_signals/tech/history/h'])(
+      'refuses reads and writes of %s, which the rules do not name',
+      async (path) => {
+        await assertFails(getDoc(doc(as('tech'), path)));
+        await assertFails(setDoc(doc(as('tech'), path), { owner: 'tech' }));
+      },
+    );
   });
 }

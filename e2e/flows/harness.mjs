@@ -1,7 +1,7 @@
 // Shared set-up of the end-to-end flows: the web export served on loopback, the local stack
 // with its test endpoints, one fresh browser context (and fresh backend records) per test,
 // and a screenshot under test-results/ when a test fails.
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { launchBrowser, PHONE } from '../browser.mjs';
@@ -26,11 +26,15 @@ export const TIMEOUT = 30000;
 
 /** Each flow file calls this once; it returns a getter for the current test's page. */
 export function useApp() {
-  const shared = { stack: null, firestore: false, server: null, browser: null, context: null, page: null, errors: [] };
+  const shared = { stack: null, firestore: false, server: null, browser: null, context: null, page: null, errors: [], violations: [] };
 
   before(async () => {
     if (!existsSync(`${EXPORT_DIR}/index.html`)) {
-      throw new Error(`No web export in ${EXPORT_DIR}: run \`npm run export:web\` first`);
+      throw new Error(`No web export in ${EXPORT_DIR}: run \`VELTO_SETTINGS=local npm run export:web\` first`);
+    }
+    // The flows run under the page's own policy, so one that breaks a screen fails them.
+    if (!readFileSync(`${EXPORT_DIR}/index.html`, 'utf8').includes('http-equiv="Content-Security-Policy"')) {
+      throw new Error(`The web export in ${EXPORT_DIR} has no Content-Security-Policy: export it again`);
     }
     shared.stack = await startStack({ testHarness: true, echo: process.env.E2E_VERBOSE === '1' });
     shared.firestore = shared.stack.firestore;
@@ -50,7 +54,11 @@ export function useApp() {
     shared.context.setDefaultTimeout(TIMEOUT);
     shared.page = await shared.context.newPage();
     shared.errors = [];
+    shared.violations = [];
     shared.page.on('pageerror', (error) => shared.errors.push(error.message));
+    shared.page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) shared.violations.push(message.text());
+    });
   });
 
   afterEach(async () => {
@@ -63,11 +71,15 @@ export function useApp() {
     return test(name, body ? options : {}, async (t) => {
       try {
         await run(shared.page, t);
+        if (shared.violations.length) throw new Error(`Content-Security-Policy violated: ${shared.violations.join('; ')}`);
       } catch (error) {
         mkdirSync('test-results', { recursive: true });
         const file = `test-results/e2e-${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`;
         await shared.page?.screenshot({ path: file, fullPage: true }).catch(() => {});
         if (shared.errors.length) error.message += `\npage errors: ${shared.errors.join('; ')}`;
+        if (shared.violations.length && !error.message.startsWith('Content-Security-Policy')) {
+          error.message += `\nContent-Security-Policy violated: ${shared.violations.join('; ')}`;
+        }
         throw error;
       }
     });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
+import { appFileName, UploadRefused, uploadRefusal } from '@/api/uploadRules';
 import { BottomSheet, Button, TextInputField } from '@/components/ui';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -56,7 +57,10 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
   const chooseFile = async () => {
     try {
       const picked = await pickFile();
-      if (picked) setFile({ uri: picked.uri, name: picked.name, mimeType: picked.mimeType ?? 'application/pdf' });
+      if (!picked) return;
+      const refusal = uploadRefusal(picked);
+      if (refusal) return onError(refusal);
+      setFile({ uri: picked.uri, name: picked.name, mimeType: picked.type });
     } catch {
       // As above.
     }
@@ -73,10 +77,10 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
     setUploading(true);
     let fileUrl: string;
     try {
-      fileUrl = await uploadFile(file.uri, 'certifications', file.name, file.mimeType);
-    } catch {
+      fileUrl = await uploadFile(file.uri, 'certifications', appFileName('certification', file.mimeType), file.mimeType);
+    } catch (error) {
       setUploading(false);
-      return onError("Échec de l'envoi du fichier. Réessayez.");
+      return onError(error instanceof UploadRefused ? error.message : "Échec de l'envoi du fichier. Réessayez.");
     }
     setUploading(false);
     // Kept as typed until the addition is accepted, so a failure loses nothing.

@@ -1,21 +1,33 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { DOCUMENT_TYPES, guessTypeFromName } from '@/api/uploadRules';
+
 export interface PickedFile {
   uri: string;
+  /** The device's name for it, shown to the user only. */
   name: string;
-  mimeType: string | null;
+  /** As the picker reports it, else guessed from the name. */
+  type: string;
+  /** In bytes, when the picker tells. */
+  size: number | null;
 }
 
-/** A PDF or an image from the files, copied into the app's cache; null when cancelled. */
+/** A PDF, JPEG, PNG or HEIC file, copied into the app's cache; null when cancelled. */
 export async function pickFile(): Promise<PickedFile | null> {
   const result = await DocumentPicker.getDocumentAsync({
-    type: ['application/pdf', 'image/*'],
+    // Not `image/*`: an SVG is an image that can carry script.
+    type: [...DOCUMENT_TYPES],
     copyToCacheDirectory: true,
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
-  return { uri: asset.uri, name: asset.name, mimeType: asset.mimeType ?? null };
+  return {
+    uri: asset.uri,
+    name: asset.name,
+    type: asset.mimeType || guessTypeFromName(asset.name),
+    size: typeof asset.size === 'number' ? asset.size : null,
+  };
 }
 
 /** Asks for the library or camera permission; false when refused. */

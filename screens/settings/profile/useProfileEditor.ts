@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { describeFailure, failureText, ownFailureText } from '@/api/failure';
 import { deleteFile, normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { createLog } from '@/services/log';
+import { appFileName, UploadRefused, uploadRefusal } from '@/api/uploadRules';
 import type { BusinessType, ProfileDocKey, ProfileUpdatePayload, TradeCode, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useProfileSave } from '@/stores/mutations/profile';
@@ -166,7 +167,12 @@ export function useProfileEditor(profile: UserProfile | undefined) {
         if (source === 'document') {
           const picked = await pickFile();
           if (!picked) return;
-          file = { uri: picked.uri, name: picked.name, mime: picked.mimeType ?? 'application/octet-stream' };
+          const refusal = uploadRefusal(picked);
+          if (refusal) {
+            setMessage({ variant: 'error', text: refusal });
+            return;
+          }
+          file = { uri: picked.uri, name: appFileName('document', picked.type), mime: picked.type };
         } else {
           if (!(await allowImageSource(source))) {
             setMessage({ variant: 'error', text: PERMISSION_DENIED_TEXT });
@@ -192,7 +198,7 @@ export function useProfileEditor(profile: UserProfile | undefined) {
         if (hasDoc(previous) && previous !== url) void deleteFile(previous).catch(() => undefined);
       } catch (error) {
         log.warn('', failureStatus(error), describeFailure(error).message);
-        setMessage({ variant: 'error', text: DOC_UPLOAD_FAILED_TEXT });
+        setMessage({ variant: 'error', text: error instanceof UploadRefused ? error.message : DOC_UPLOAD_FAILED_TEXT });
       } finally {
         setUploading(null);
       }

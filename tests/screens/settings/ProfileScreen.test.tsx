@@ -7,6 +7,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { deleteFile, normalizeImageForUpload, uploadFile } from '@/api/upload';
+import { UploadRefused } from '@/api/uploadRules';
 import { ProfileScreen } from '@/screens/settings/ProfileScreen';
 import type { AuthUser, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -301,10 +302,10 @@ describe('documents', () => {
     });
   }
 
-  test('a file keeps its name and type; the saved address shows "Déposé"', async () => {
+  test('a file keeps its type under the app’s name; the saved address shows "Déposé"', async () => {
     await renderScreen();
     await upload('kbisUrl', 'document');
-    expect(uploadFile).toHaveBeenCalledWith('file:///kbis.pdf', 'documents', 'kbis.pdf', 'application/pdf');
+    expect(uploadFile).toHaveBeenCalledWith('file:///kbis.pdf', 'documents', 'document.pdf', 'application/pdf');
     await waitFor(() => expect(patches()).toEqual([{ kbisUrl: 'https://files.test/new.pdf' }]));
     expect(within(screen.getByTestId('doc-kbisUrl')).getByText('Déposé')).toBeTruthy();
   });
@@ -469,7 +470,7 @@ describe('certifications', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('cert-send'));
     });
-    expect(uploadFile).toHaveBeenCalledWith('file:///kbis.pdf', 'certifications', 'kbis.pdf', 'application/pdf');
+    expect(uploadFile).toHaveBeenCalledWith('file:///kbis.pdf', 'certifications', 'certification.pdf', 'application/pdf');
     const post = await waitFor(() => {
       const found = api.requests.find((r) => r.method === 'POST');
       expect(found).toBeTruthy();
@@ -538,5 +539,82 @@ describe('certifications', () => {
     expect(await screen.findByText('Certification supprimée.')).toBeTruthy();
     expect(screen.queryByTestId('cert-c1')).toBeNull();
     expect(api.requests.some((r) => r.method === 'DELETE' && r.url.pathname === '/users/certifications/c1')).toBe(true);
+  });
+});
+
+describe('a picked file is checked before it leaves the device', () => {
+  const TOO_LARGE = 'Fichier trop volumineux : 10 Mo maximum.';
+  const REFUSED_TYPE = 'Format non accepté : choisissez un PDF, une image JPG, PNG ou HEIC.';
+  const pickAs = (asset: Record<string, unknown>) =>
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///picked', lastModified: 0, ...asset }] } as never);
+
+  const asDocument = async () => {
+    fireEvent.press(screen.getByTestId('doc-upload-kbisUrl'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('source-document'));
+    });
+  };
+  const asCertification = async () => {
+    fireEvent.press(screen.getByTestId('cert-add'));
+    fireEvent.changeText(screen.getByTestId('cert-name'), 'Habilitation B1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cert-pick-file'));
+    });
+  };
+  const sendCertification = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cert-send'));
+    });
+  };
+  // A document is sent as soon as it is picked; a certification once its sheet is sent.
+  const pickers = [
+    ['a document', asDocument, 'documents', 'document', async () => {}],
+    ['a certification', asCertification, 'certifications', 'certification', sendCertification],
+  ] as const;
+
+  test.each(pickers)('%s picker offers PDF, JPEG, PNG and HEIC only', async (_what, pick) => {
+    await renderScreen();
+    await pick();
+    expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith({
+      type: ['application/pdf', 'image/jpeg', 'image/png', 'image/heic'],
+      copyToCacheDirectory: true,
+    });
+  });
+
+  test.each(
+    pickers.flatMap(([what, pick]) => [
+      [what, 'larger than 10 Mo', pick, { name: 'kbis.pdf', mimeType: 'application/pdf', size: 10 * 1024 * 1024 + 1 }, TOO_LARGE],
+      [what, 'an SVG', pick, { name: 'logo.svg', mimeType: 'image/svg+xml', size: 900 }, REFUSED_TYPE],
+      [what, 'an untyped file of another kind', pick, { name: 'setup.exe' }, REFUSED_TYPE],
+    ] as const),
+  )('%s %s is refused with its reason and not sent', async (_what, _case, pick, asset, text) => {
+    pickAs(asset);
+    await renderScreen();
+    await pick();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(uploadFile).not.toHaveBeenCalled();
+  });
+
+  test.each(
+    pickers.flatMap(([what, pick, folder, base, send]) => [
+      [what, 'of exactly 10 Mo with a path in its name', pick, send, folder, { name: '../../DCIM/Kbis\n2024.PDF', mimeType: 'application/pdf', size: 10 * 1024 * 1024 }, `${base}.pdf`, 'application/pdf'],
+      [what, 'untyped HEIC', pick, send, folder, { name: 'IMG_0042.HEIC' }, `${base}.heic`, 'image/heic'],
+    ] as const),
+  )('%s %s is sent under the app’s name', async (_what, _case, pick, send, folder, asset, name, type) => {
+    pickAs(asset);
+    await renderScreen();
+    await pick();
+    await send();
+    await waitFor(() => expect(uploadFile).toHaveBeenCalledWith('file:///picked', folder, name, type));
+  });
+
+  test.each(pickers)('%s too large once on the device is refused with its reason', async (_what, pick, _folder, _base, send) => {
+    jest.mocked(uploadFile).mockRejectedValue(new UploadRefused(TOO_LARGE));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderScreen();
+    await pick();
+    await send();
+    expect(await screen.findByText(TOO_LARGE)).toBeTruthy();
+    warn.mockRestore();
   });
 });

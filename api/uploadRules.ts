@@ -1,0 +1,57 @@
+// What may leave the device as an upload, decided before anything is sent.
+
+export const OCTET_STREAM = 'application/octet-stream';
+
+const TYPES_BY_EXTENSION: Record<string, string> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  heic: 'image/heic',
+};
+
+/** What the file service takes, as the screens state it: "10 Mo max". */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** The formats a picked document may have. */
+export const DOCUMENT_TYPES = ['application/pdf', 'image/jpeg', 'image/png', 'image/heic'] as const;
+export const UPLOAD_TOO_LARGE_TEXT = 'Fichier trop volumineux : 10 Mo maximum.';
+export const UPLOAD_TYPE_REFUSED_TEXT = 'Format non accepté : choisissez un PDF, une image JPG, PNG ou HEIC.';
+
+const EXTENSION_BY_TYPE: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/heic': 'heic',
+};
+
+/** A refusal made on the device, before anything is sent; its message is for the user. */
+export class UploadRefused extends Error {}
+
+/** Why a picked file may not be sent (size in bytes, when known), or null. */
+export function uploadRefusal(file: { type: string; size?: number | null }): string | null {
+  if (!(DOCUMENT_TYPES as readonly string[]).includes(file.type)) return UPLOAD_TYPE_REFUSED_TEXT;
+  if (typeof file.size === 'number' && file.size > MAX_UPLOAD_BYTES) return UPLOAD_TOO_LARGE_TEXT;
+  return null;
+}
+
+/** The app's own name for a file of an accepted type: `document.pdf`, `certification.jpg`. */
+export function appFileName(base: string, type: string): string {
+  const ext = EXTENSION_BY_TYPE[type];
+  return ext ? `${base}.${ext}` : base;
+}
+
+/** Whatever a caller passes, no directory, control character or other odd sign reaches the form. */
+export function safeFileName(name: string): string {
+  const base = name.split(/[/\\]/).pop() ?? '';
+  return base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^[.]+/, '');
+}
+
+function extensionOf(name: string): string | null {
+  const dot = name.lastIndexOf('.');
+  return dot === -1 ? null : name.slice(dot + 1);
+}
+
+export function guessTypeFromName(name: string): string {
+  const ext = extensionOf(name)?.toLowerCase();
+  return (ext && TYPES_BY_EXTENSION[ext]) || OCTET_STREAM;
+}
