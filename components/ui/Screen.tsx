@@ -23,7 +23,9 @@ export interface ScreenProps {
   background?: string;
   /** Drawn after the content, over it: sheets, modals. */
   overlay?: ReactNode;
+  /** The screen's content. */
   children?: ReactNode;
+  /** Test handle of the screen's root. */
   testID?: string;
 }
 
