@@ -17,6 +17,8 @@ export interface ScreenProps {
   safeTop?: boolean;
   /** Pull-to-refresh of the scrolled content. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Room under the scrolled content's end, above the bottom inset: 24, or 110 with a footer, unless given. */
+  endRoom?: number;
   /** Style of the content (padding by default). */
   contentStyle?: StyleProp<ViewStyle>;
   /** Background; the app's cream unless given. */
@@ -40,6 +42,7 @@ export function Screen({
   avoidKeyboard = false,
   safeTop = false,
   refreshControl,
+  endRoom,
   contentStyle,
   background = Colors.brand.cream,
   overlay,
@@ -47,7 +50,7 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const bottom = (footer ? FOOTER_ROOM : Spacing[6]) + insets.bottom;
+  const bottom = (endRoom ?? (footer ? FOOTER_ROOM : Spacing[6])) + insets.bottom;
   const body = scroll ? (
     <ScrollView
       contentContainerStyle={[styles.content, contentStyle, { paddingBottom: bottom }]}

@@ -28,6 +28,15 @@ describe('Screen', () => {
     expect(flat({ props: { style: screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle } })).toMatchObject({
       paddingBottom: Spacing[6],
     });
+
+    rerender(
+      <Screen endRoom={Spacing[8]} contentStyle={{ paddingBottom: 0 }}>
+        <Text>Contenu</Text>
+      </Screen>,
+    );
+    expect(flat({ props: { style: screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle } })).toMatchObject({
+      paddingBottom: Spacing[8],
+    });
   });
 
   it('lays its content out fixed when asked, with the top bar above it', () => {
