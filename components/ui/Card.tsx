@@ -11,9 +11,11 @@ export interface CardProps {
   title?: string;
   /** Brand-blue pictogram before the title. */
   icon?: IconName;
+  /** The section's content, under the title. */
   children?: ReactNode;
   /** The caller's style, applied after the card's own. */
   style?: StyleProp<ViewStyle>;
+  /** Test handle of the card. */
   testID?: string;
 }
 

@@ -18,7 +18,9 @@ export interface EmptyStateProps {
   action?: { label: string; onPress: () => void };
   /** The smaller block of a list section or card: smaller mark, less room around it. */
   compact?: boolean;
+  /** The caller's style, applied after the block's own. */
   style?: StyleProp<ViewStyle>;
+  /** Test handle of the block. */
   testID?: string;
 }
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Colors, Spacing, Typography } from '@/theme';
 
 export interface ListRowProps {
+  /** Main line of the row. */
   title: string;
   /** Smaller line under the title. */
   subtitle?: string;
@@ -14,11 +15,13 @@ export interface ListRowProps {
   trailing?: ReactNode | 'chevron';
   /** Makes the row a button; without it the row is plain. */
   onPress?: () => void;
+  /** Refuses taps (a row whose target is missing). */
   disabled?: boolean;
   /** Read by screen readers in place of the texts. */
   accessibilityLabel?: string;
   /** The row's frame (fill, radius, padding, margins). */
   style?: StyleProp<ViewStyle>;
+  /** Test handle of the row. */
   testID?: string;
 }
 

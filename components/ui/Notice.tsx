@@ -13,6 +13,7 @@ export interface NoticeProps {
   tone: NoticeTone;
   /** Pictogram at the left. */
   icon: IconName;
+  /** Bold first line, in the tone's dark colour. */
   title: string;
   /** Sentence under the title; text or nested texts. */
   line?: ReactNode;
@@ -20,7 +21,9 @@ export interface NoticeProps {
   borderless?: boolean;
   /** Colour of the line; neutral 500 unless given. */
   lineColor?: string;
+  /** The caller's style, applied after the notice's own. */
   style?: StyleProp<ViewStyle>;
+  /** Test handle of the notice. */
   testID?: string;
 }
 

@@ -8,6 +8,7 @@ import type { IconName } from './Button';
 export type PillTone = 'active' | 'pending' | 'ongoing' | 'done' | 'dispute' | 'cancelled' | 'category' | 'neutral';
 
 export interface PillProps {
+  /** The text of the pill. */
   label: string;
   /** Fill and text colours; "active" by default. */
   tone?: PillTone;
@@ -23,7 +24,9 @@ export interface PillProps {
   iconColor?: string;
   /** Cuts the label after this many lines; it wraps without it. */
   numberOfLines?: number;
+  /** The caller's style, applied after the pill's own. */
   style?: StyleProp<ViewStyle>;
+  /** Test handle of the pill. */
   testID?: string;
 }
 

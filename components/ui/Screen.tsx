@@ -17,13 +17,17 @@ export interface ScreenProps {
   safeTop?: boolean;
   /** Pull-to-refresh of the scrolled content. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Room under the scrolled content's end, above the bottom inset: 24, or 110 with a footer, unless given. */
+  endRoom?: number;
   /** Style of the content (padding by default). */
   contentStyle?: StyleProp<ViewStyle>;
   /** Background; the app's cream unless given. */
   background?: string;
   /** Drawn after the content, over it: sheets, modals. */
   overlay?: ReactNode;
+  /** The screen's content. */
   children?: ReactNode;
+  /** Test handle of the screen's root. */
   testID?: string;
 }
 
@@ -38,6 +42,7 @@ export function Screen({
   avoidKeyboard = false,
   safeTop = false,
   refreshControl,
+  endRoom,
   contentStyle,
   background = Colors.brand.cream,
   overlay,
@@ -45,7 +50,7 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const bottom = (footer ? FOOTER_ROOM : Spacing[6]) + insets.bottom;
+  const bottom = (endRoom ?? (footer ? FOOTER_ROOM : Spacing[6])) + insets.bottom;
   const body = scroll ? (
     <ScrollView
       contentContainerStyle={[styles.content, contentStyle, { paddingBottom: bottom }]}

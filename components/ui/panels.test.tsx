@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppText, Card, EmptyState, FOOTER_ROOM, ListRow, Notice, Pill, Screen, type NoticeTone, type PillTone } from '@/components/ui';
 import { Colors, Spacing, TextPresets } from '@/theme';
@@ -28,6 +28,15 @@ describe('Screen', () => {
     expect(flat({ props: { style: screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle } })).toMatchObject({
       paddingBottom: Spacing[6],
     });
+
+    rerender(
+      <Screen endRoom={Spacing[8]} contentStyle={{ paddingBottom: 0 }}>
+        <Text>Contenu</Text>
+      </Screen>,
+    );
+    expect(flat({ props: { style: screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle } })).toMatchObject({
+      paddingBottom: Spacing[8],
+    });
   });
 
   it('lays its content out fixed when asked, with the top bar above it', () => {
@@ -39,6 +48,13 @@ describe('Screen', () => {
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
     expect(screen.getByTestId('frame')).toHaveStyle({ backgroundColor: Colors.neutral.white });
     expect(screen.getByText('Barre')).toBeTruthy();
+  });
+
+  it('lifts its content above the keyboard only when asked', () => {
+    const { rerender } = render(<Screen>{null}</Screen>);
+    expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
+    rerender(<Screen avoidKeyboard>{null}</Screen>);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).findByType(ScrollView)).toBeTruthy();
   });
 });
 

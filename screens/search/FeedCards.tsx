@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState as KitEmptyState } from '@/components/ui/EmptyState';
+import { Pill } from '@/components/ui/Pill';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { formatMissionPrice, formatScheduledDayMonth, NO_AMOUNT, tradeCraftLabel, type Mission } from '@/shared';
 import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, accentText, getMissionAccentColor } from '@/theme';
@@ -36,11 +37,14 @@ export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOp
       <View style={[styles.accentBar, styles.passThrough, { backgroundColor: accent }]} />
       <View style={[styles.body, styles.boxNone]}>
         <View style={[styles.topRow, styles.passThrough]}>
-          <View style={[styles.tradeBadge, { backgroundColor: `${accent}22` }]}>
-            <Text style={[styles.tradeText, { color: accentText(accent) }]} numberOfLines={1}>
-              {trade}
-            </Text>
-          </View>
+          <Pill
+            colors={{ fill: `${accent}22`, text: accentText(accent) }}
+            weight="semiBold"
+            size="caption"
+            numberOfLines={1}
+            label={trade}
+            style={styles.shrink}
+          />
           {mission.isUrgent ? <Tag emoji="⚡" color={COLOR_URGENT} label="Urgent" /> : null}
           {mission.isWeekend ? <Tag emoji="📅" color={COLOR_WEEKEND} label="Week-end" /> : null}
           {mission.isNight ? <Tag emoji="🌙" color={COLOR_NIGHT} label="Nuit" /> : null}
@@ -87,11 +91,14 @@ export const AssignedMissionCard = memo(function AssignedMissionCard({ mission }
       <View style={[styles.accentBar, { backgroundColor: Colors.neutral[300] }]} />
       <View style={[styles.body, { backgroundColor: Colors.neutral[50] }]}>
         <View style={styles.topRow}>
-          <View style={[styles.tradeBadge, { backgroundColor: Colors.neutral[200] }]}>
-            <Text style={[styles.tradeText, { color: Colors.text.muted }]} numberOfLines={1}>
-              {tradeCraftLabel(mission.trades?.[0])}
-            </Text>
-          </View>
+          <Pill
+            colors={{ fill: Colors.neutral[200], text: Colors.text.muted }}
+            weight="semiBold"
+            size="caption"
+            numberOfLines={1}
+            label={tradeCraftLabel(mission.trades?.[0])}
+            style={styles.shrink}
+          />
           <Text style={styles.date}>{formatScheduledDayMonth(mission.scheduledAt)}</Text>
         </View>
         <Text style={[styles.title, { color: Colors.text.muted }]} numberOfLines={2}>
@@ -174,8 +181,7 @@ const styles = StyleSheet.create({
   accentBar: { width: 4 },
   body: { flex: 1, padding: Spacing[4], gap: Spacing[2] },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
-  tradeBadge: { borderRadius: Radius.full, paddingHorizontal: Spacing[2], paddingVertical: 3, flexShrink: 1 },
-  tradeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption },
+  shrink: { flexShrink: 1 },
   tag: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   tagText: { fontSize: 12 },
   date: {

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Screen } from '@/components/ui/Screen';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { SegmentedControl } from '@/components/ui/SegmentedControl';
 import { SuperBadge } from '@/components/ui/SuperBadge';
@@ -22,7 +22,6 @@ const TABS = [
 const goBack = () => router.back();
 
 export function MyReviewsScreen({ tab }: { tab?: string }) {
-  const insets = useSafeAreaInsets();
   // Read once at opening; switching afterwards does not touch the route.
   const [shown, setShown] = useState<ReviewsTab>(() => reviewsTabOf(tab));
   const applicant = useMyApplicantReviews();
@@ -31,17 +30,24 @@ export function MyReviewsScreen({ tab }: { tab?: string }) {
   const summary = roleSummary(shown, query.data);
 
   return (
-    <View style={styles.screen} testID="MyReviewsScreen">
-      <ScreenBar title="Mes avis" onBack={goBack} />
-      <View style={styles.switch}>
-        <SegmentedControl options={TABS} value={shown} onChange={setShown} />
-      </View>
+    <Screen
+      testID="MyReviewsScreen"
+      scroll={!query.isPending}
+      endRoom={Spacing[8]}
+      contentStyle={query.isPending ? styles.loading : styles.content}
+      bar={
+        <>
+          <ScreenBar title="Mes avis" onBack={goBack} />
+          <View style={styles.switch}>
+            <SegmentedControl options={TABS} value={shown} onChange={setShown} />
+          </View>
+        </>
+      }
+    >
       {query.isPending ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.brand.blue} testID="reviews-loading" />
-        </View>
+        <ActivityIndicator size="large" color={Colors.brand.blue} testID="reviews-loading" />
       ) : (
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing[8] }]}>
+        <>
           <View style={[styles.card, styles.summary]}>
             <View style={styles.figure}>
               <Text style={styles.figureValue}>{summary.average}</Text>
@@ -66,9 +72,9 @@ export function MyReviewsScreen({ tab }: { tab?: string }) {
               <ReviewCard key={`${review.missionId}-${index}`} review={review} line={reviewLine(shown, review)} />
             ))
           )}
-        </ScrollView>
+        </>
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -97,9 +103,8 @@ function ReviewCard({ review, line }: { review: Review; line: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.brand.cream },
   switch: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[2] },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: Spacing[4], gap: Spacing[3] },
   card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
   summary: { flexDirection: 'row', alignItems: 'center' },

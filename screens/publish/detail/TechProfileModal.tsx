@@ -24,7 +24,7 @@ function Stars({ rating }: { rating: number }) {
   return (
     <View style={styles.stars} accessibilityLabel={`${rating} sur 5`}>
       {[1, 2, 3, 4, 5].map((n) => (
-        <Ionicons key={n} name={n <= rating ? 'star' : 'star-outline'} size={13} color="#F59E0B" />
+        <Ionicons key={n} name={n <= rating ? 'star' : 'star-outline'} size={13} color={Colors.status.warning} />
       ))}
     </View>
   );

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Pill } from '@/components/ui/Pill';
 import { accentText, Colors, Radius, Spacing, Typography } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -13,13 +14,8 @@ export interface MetaChipProps {
 }
 
 export function MetaChip({ icon, value, accent = false }: MetaChipProps) {
-  const color = accent ? Colors.brand.blue : Colors.neutral[500];
-  return (
-    <View style={[styles.meta, { backgroundColor: accent ? Colors.brand.blueTint1 : Colors.neutral[100] }]}>
-      <Ionicons name={icon} size={13} color={color} />
-      <Text style={[styles.metaText, { color }]}>{value}</Text>
-    </View>
-  );
+  const colors = accent ? { fill: Colors.brand.blueTint1, text: Colors.brand.blue } : { fill: Colors.neutral[100], text: Colors.neutral[500] };
+  return <Pill colors={colors} icon={icon} weight="semiBold" size="caption" label={value} />;
 }
 
 export interface FlagProps {
@@ -69,15 +65,6 @@ export function TradePill({ label, color }: { label: string; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  meta: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: Spacing[2],
-    paddingVertical: 4,
-    borderRadius: Radius.full,
-  },
-  metaText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption },
   flag: { paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.xs },
   flagText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label },
   doc: {
