@@ -52,7 +52,7 @@ describe('PayoutSetupScreen', () => {
     });
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     await act(async () => accept(true));
-    expect(screen.getByText('Configurer mon compte de virement')).toBeTruthy();
+    expect(await screen.findByText('Configurer mon compte de virement')).toBeTruthy();
     expect(screen.getByText('Commission dès 3% HT + TVA 20%')).toBeTruthy();
   });
 
