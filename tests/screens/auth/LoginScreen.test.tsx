@@ -121,6 +121,18 @@ describe('LoginScreen', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  test('two taps in one frame start one sign-in', async () => {
+    renderWithProviders(<LoginScreen />);
+    type('lea@velto.fr', 'secret');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+    });
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(requests).toEqual(['POST /auth/sync', 'GET /auth/me']);
+  });
+
   test('both fields empty: both errors and nothing sent; editing a field removes its error only', async () => {
     renderWithProviders(<LoginScreen />);
     type('', '');

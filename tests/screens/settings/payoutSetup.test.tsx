@@ -68,6 +68,16 @@ describe('PayoutSetupScreen', () => {
     expect(screen.queryByText(text)).toBeNull();
   });
 
+  it('two presses in a row ask for one onboarding page', async () => {
+    renderWithProviders(<PayoutSetupScreen />);
+    const button = await screen.findByText('Configurer mon compte de virement');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(openExternalUrl).toHaveBeenCalled());
+    expect(api.requests.filter((r) => r.url.pathname === '/payments/connect/onboard')).toHaveLength(1);
+    expect(openExternalUrl).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused URL shows the error banner', async () => {
     jest.mocked(openExternalUrl).mockResolvedValue(false);
     renderWithProviders(<PayoutSetupScreen />);
