@@ -1,36 +1,25 @@
 import { useRouter } from 'expo-router';
-import { signInWithEmailAndPassword } from 'firebase/auth';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getMe, syncUser } from '@/api/auth';
 import { describeFailure } from '@/api/failure';
 import { SvgLogoCp } from '@/components/SvgLogoCp';
 import { Button, TextInputField, TextLink } from '@/components/ui';
-import { trackEvent } from '@/services/analytics';
-import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
-import { firebaseAuth } from '@/services/firebase';
+import { setBiometricEnabled } from '@/services/biometric';
 import { createLog } from '@/services/log';
-import { AnalyticsEvent } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { useSignInMutation } from '@/stores/mutations/signIn';
+import { rememberedEntries } from '@/stores/rememberedEntries';
 import { Colors, Spacing, Typography } from '@/theme';
 
 import { Banner } from './AuthBanner';
 import { BackButton } from './BackButton';
 import { loginFailureMessage, validateLoginForm, type LoginField, type LoginFieldErrors } from './login/loginRules';
-import { rememberedEntries } from './login/rememberedEntries';
 
 const log = createLog('Login');
 
 const EMAIL_PLACEHOLDER = 'vous@entreprise.fr';
-
-/** Thrown when the identity changed while this sign-in was loading the account. */
-class IdentityChangedError extends Error {
-  constructor() {
-    super('identity changed during sign-in');
-  }
-}
 
 function offerQuickUnlock() {
   Alert.alert(
@@ -51,18 +40,6 @@ function offerQuickUnlock() {
   );
 }
 
-/**
- * A sign-in that the provider accepted but that failed later must not leave its account
- * stored by the identity listener's run that finished first. Only what is stored now: a
- * later store by the listener comes last and wins.
- */
-function dropStoredAccount(uid: string): void {
-  const stored = useAuthStore.getState().user;
-  if (!stored) return;
-  const storedUid = stored.firebaseUid || firebaseAuth.currentUser?.uid;
-  if (storedUid === uid) useAuthStore.getState().setUser(null);
-}
-
 export function LoginScreen() {
   const router = useRouter();
   // The inputs own their text; these mirror it for the sign-in.
@@ -70,10 +47,8 @@ export function LoginScreen() {
   const email = useRef(seed.email);
   const password = useRef(seed.password);
   const [fieldErrors, setFieldErrors] = useState<LoginFieldErrors>({});
-  const [loading, setLoading] = useState(false);
   const [banner, setBanner] = useState<string | null>(null);
-  // Two taps in one frame must not start two sign-ins.
-  const running = useRef(false);
+  const signIn = useSignInMutation();
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
@@ -107,60 +82,29 @@ export function LoginScreen() {
     else router.push('/(auth)/forgot-password');
   };
 
-  const handleLogin = useCallback(async () => {
-    if (running.current) return;
+  const handleLogin = () => {
     setBanner(null);
     const errors = validateLoginForm(email.current, password.current);
     setFieldErrors(errors);
     if (Object.keys(errors).length > 0) return;
 
-    running.current = true;
-    setLoading(true);
-    const trimmed = email.current.trim();
-    let acceptedUid: string | null = null;
-    try {
-      // Neither the e-mail nor account ids go to the device log.
-      log.info('attempt');
-      const credential = await signInWithEmailAndPassword(firebaseAuth, trimmed, password.current);
-      const uid = credential.user.uid;
-      acceptedUid = uid;
-      log.info('accepted by the identity provider');
-      rememberedEntries.clear();
-
-      if (firebaseAuth.currentUser?.emailVerified !== true) {
-        log.info('address not verified, to /(auth)/verify-email');
-        router.replace('/(auth)/verify-email');
-        return;
-      }
-
-      log.info('syncing');
-      await syncUser();
-      const me = await getMe();
-      log.info('account record received');
-      // A sign-out or another sign-in may have landed while the calls ran; the store only
-      // ever holds the account of the identity that is signed in now.
-      if (firebaseAuth.currentUser?.uid !== uid || (me.firebaseUid && me.firebaseUid !== uid)) {
-        throw new IdentityChangedError();
-      }
-      useAuthStore.getState().setUser(me);
-
-      trackEvent(AnalyticsEvent.login, {});
-
-      const [available, enabled] = await Promise.all([isBiometricAvailable(), isBiometricEnabled()]);
-      if (available && !enabled) offerQuickUnlock();
-
-      log.info('to /(app)/search');
-      router.replace('/(app)/search');
-    } catch (error) {
-      log.warn('failed:', describeFailure(error));
-      if (acceptedUid !== null) dropStoredAccount(acceptedUid);
-      setBanner(loginFailureMessage(error));
-    } finally {
-      running.current = false;
-      setLoading(false);
-      log.info('end');
-    }
-  }, [router]);
+    signIn.mutate(
+      { email: email.current.trim(), password: password.current },
+      {
+        onSuccess: (outcome) => {
+          if (!outcome.verified) {
+            router.replace('/(auth)/verify-email');
+            return;
+          }
+          if (outcome.offerQuickUnlock) offerQuickUnlock();
+          log.info('to /(app)/search');
+          router.replace('/(app)/search');
+        },
+        onError: (error) => setBanner(loginFailureMessage(error)),
+        onSettled: () => log.info('end'),
+      },
+    );
+  };
 
   return (
     <SafeAreaView style={styles.root} testID="LoginScreen">
@@ -211,7 +155,7 @@ export function LoginScreen() {
 
         {banner ? <Banner message={banner} onDismiss={() => setBanner(null)} style={styles.banner} /> : null}
 
-        <Button label="Se connecter" onPress={handleLogin} loading={loading} />
+        <Button label="Se connecter" onPress={handleLogin} loading={signIn.isPending} />
         <View style={styles.footer}>
           <TextLink prefix="Pas de compte ?" label="S'inscrire" onPress={() => router.push('/(auth)/register')} />
         </View>

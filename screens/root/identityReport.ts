@@ -1,13 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { User } from 'firebase/auth';
 
-import { getMe, syncUser } from '@/api/auth';
 import { identifyUser, resetAnalytics } from '@/services/analytics';
 import { isBiometricEnabled } from '@/services/biometric';
 import { errorReporting } from '@/services/errorReporting';
 import type { IdentityReport } from '@/services/firebase';
 import { registerPushToken } from '@/services/push';
 import { useAuthStore } from '@/stores/authStore';
+import { syncAndReadAccount } from '@/stores/mutations/signIn';
 
 export type IdentityContext = {
   queryClient: QueryClient;
@@ -51,10 +51,8 @@ export function createIdentityHandler(ctx: IdentityContext) {
     }
 
     try {
-      await syncUser();
-      if (!report.isCurrent()) return;
-      const me = await getMe();
-      if (!report.isCurrent()) return;
+      const me = await syncAndReadAccount(() => report.isCurrent());
+      if (me === null) return;
       const biometricPref = await isBiometricEnabled();
       // A newer report (a sign-out, another account) owns the store now.
       if (!report.isCurrent()) return;

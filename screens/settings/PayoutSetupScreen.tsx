@@ -1,17 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failure';
-import { paymentsApi } from '@/api/payments';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { ScreenBar } from '@/components/ui/ScreenBar';
-import { openExternalUrl } from '@/services/externalUrl';
 import { appLink } from '@/services/appLinks';
 import { QueryKey } from '@/shared';
+import { useConnectOnboardingMutation } from '@/stores/mutations/payouts';
 import { useConnectStatus, usePricing } from '@/stores/queries';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
@@ -53,8 +52,7 @@ export function PayoutSetupScreen({ status }: { status?: string }) {
   const [banner, setBanner] = useState<Banner | null>(null);
   // On from the first frame of a "success" return, so the old state never shows in between.
   const [returnRefresh, setReturnRefresh] = useState(status === 'success');
-  const [opening, setOpening] = useState(false);
-  const inFlight = useRef(false);
+  const onboarding = useConnectOnboardingMutation();
 
   // The return is handled on the first display and each time `status` changes.
   const [handledStatus, setHandledStatus] = useState<string | undefined>(undefined);
@@ -85,22 +83,13 @@ export function PayoutSetupScreen({ status }: { status?: string }) {
   const state = payoutState(connect.data, connect.isPending, returnRefresh);
   const rates = payoutRates(pricing.data);
 
-  const startOnboarding = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setOpening(true);
-    try {
-      const { url } = await paymentsApi.getConnectOnboardingUrl(appLink('/settings/payout-setup'));
-      // The onboarding page sends the browser back to the return path: it stays in this tab.
-      const opened = await openExternalUrl(url, { sameTab: true });
-      if (!opened) setBanner({ text: ONBOARDING_FAILED_TEXT, variant: 'error' });
-    } catch (error) {
-      setBanner({ text: failureText(error, ONBOARDING_FAILED_TEXT), variant: 'error' });
-    } finally {
-      inFlight.current = false;
-      setOpening(false);
-    }
-  };
+  const startOnboarding = () =>
+    onboarding.mutate(appLink('/settings/payout-setup'), {
+      onSuccess: (opened) => {
+        if (!opened) setBanner({ text: ONBOARDING_FAILED_TEXT, variant: 'error' });
+      },
+      onError: (error) => setBanner({ text: failureText(error, ONBOARDING_FAILED_TEXT), variant: 'error' }),
+    });
 
   const showFooter = state === 'pending' || state === 'none';
   const look = banner ? BANNER_LOOK[banner.variant] : null;
@@ -189,8 +178,8 @@ export function PayoutSetupScreen({ status }: { status?: string }) {
       {showFooter && (
         <FormFooter
           label={state === 'pending' ? "Reprendre l'onboarding" : 'Configurer mon compte de virement'}
-          onPress={() => void startOnboarding()}
-          loading={opening}
+          onPress={startOnboarding}
+          loading={onboarding.isPending}
           style={styles.footer}
           footnote={<Text style={styles.note}>Propulsé par Stripe · Certifié PCI-DSS</Text>}
         />

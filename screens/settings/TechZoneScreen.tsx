@@ -1,18 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failure';
-import { updateProfile } from '@/api/users';
-import { fetchZoneSuggestions, reverseGeocodeZone, type ZoneSuggestion } from '@/api/zoneGeocoding';
+import { fetchZoneSuggestions, type ZoneSuggestion } from '@/api/zoneGeocoding';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { ScreenBar } from '@/components/ui/ScreenBar';
-import { QueryKey } from '@/shared';
+import { useSaveZoneMutation } from '@/stores/mutations/zone';
 import { useProfile } from '@/stores/queries/useProfile';
+import { useZoneLabelQuery } from '@/stores/queries/useZoneLabelQuery';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import { ZoneMapPreview } from './zone/ZoneMapPreview';
@@ -22,24 +21,17 @@ const goBack = () => router.back();
 
 export function TechZoneScreen() {
   const insets = useSafeAreaInsets();
-  const queryClient = useQueryClient();
   const profile = useProfile({ staleTime: 60000 });
   const centre = savedCentre(profile.data);
 
-  const label = useQuery({
-    queryKey: QueryKey.reverseGeo(centre?.lat ?? 0, centre?.lng ?? 0),
-    queryFn: () => reverseGeocodeZone(centre!.lat, centre!.lng),
-    enabled: centre !== null,
-    staleTime: Infinity,
-  });
+  const label = useZoneLabelQuery(centre);
+  const saveZone = useSaveZoneMutation();
 
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<ZoneSuggestion[]>([]);
   const [chosen, setChosen] = useState<ZoneSuggestion | null>(null);
   const [searching, setSearching] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
 
   // The selection follows the profile's radius each time that changes to a value.
   const profileRadius = profile.data?.radiusKm;
@@ -97,22 +89,15 @@ export function TechZoneScreen() {
     setError(null);
   };
 
-  const save = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const body = await zoneBody({ text, chosen, hasSavedCentre: centre !== null, radiusKm: radius, geocode: fetchZoneSuggestions });
-      await updateProfile(body);
-      void queryClient.invalidateQueries({ queryKey: QueryKey.profile() });
-      router.back();
-    } catch (failure) {
-      setError(failure instanceof ZoneError ? failure.message : failureText(failure, 'Erreur réseau'));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    saveZone.mutate(
+      () => zoneBody({ text, chosen, hasSavedCentre: centre !== null, radiusKm: radius, geocode: fetchZoneSuggestions }),
+      {
+        onSuccess: () => router.back(),
+        onError: (failure) =>
+          setError(failure instanceof ZoneError ? failure.message : failureText(failure, 'Erreur réseau')),
+      },
+    );
 
   const preview = chosen ?? centre;
   const showCurrent = centre !== null && !chosen && text === '';
@@ -232,7 +217,7 @@ export function TechZoneScreen() {
           </>
         )}
       </ScrollView>
-      <FormFooter label="Enregistrer la zone" onPress={() => void save()} loading={saving} />
+      <FormFooter label="Enregistrer la zone" onPress={save} loading={saveZone.isPending} />
     </View>
   );
 }

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { normalizeImageForUpload, uploadFile } from '@/api/upload';
+import { normalizeImageForUpload } from '@/api/upload';
 import { appFileName, UploadRefused, uploadRefusal } from '@/api/uploadRules';
 import { BottomSheet, Button, TextInputField } from '@/components/ui';
+import { useUploadFileMutation } from '@/stores/mutations/profileFiles';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { INVALID_DATE_TEXT, parseFrDate } from './dates';
@@ -29,8 +30,8 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
   const [name, setName] = useState('');
   const [expiry, setExpiry] = useState('');
   const [file, setFile] = useState<ChosenFile | null>(null);
-  const [uploading, setUploading] = useState(false);
-  const busy = uploading || isLoading;
+  const upload = useUploadFileMutation('certifications');
+  const busy = upload.isPending || isLoading;
 
   const clear = () => {
     setName('');
@@ -74,15 +75,12 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
     const typed = expiry.trim();
     const expiresAt = typed === '' ? undefined : parseFrDate(typed);
     if (expiresAt === null) return onError(INVALID_DATE_TEXT);
-    setUploading(true);
     let fileUrl: string;
     try {
-      fileUrl = await uploadFile(file.uri, 'certifications', appFileName('certification', file.mimeType), file.mimeType);
+      fileUrl = await upload.mutateAsync({ uri: file.uri, name: appFileName('certification', file.mimeType), mime: file.mimeType });
     } catch (error) {
-      setUploading(false);
       return onError(error instanceof UploadRefused ? error.message : "Échec de l'envoi du fichier. Réessayez.");
     }
-    setUploading(false);
     // Kept as typed until the addition is accepted, so a failure loses nothing.
     if (await onAdd(trimmed, fileUrl, expiresAt)) clear();
   };

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Alert } from 'react-native';
 
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { rememberedEntries } from '@/screens/auth/login/rememberedEntries';
+import { rememberedEntries } from '@/stores/rememberedEntries';
 import { trackEvent } from '@/services/analytics';
 import { useAuthStore } from '@/stores/authStore';
+import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
@@ -79,7 +80,7 @@ beforeEach(() => {
 
 describe('LoginScreen', () => {
   test('a verified sign-in stores the account, sends "login", offers quick unlock and opens the search tab', async () => {
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type(' lea@velto.fr ', ' pass word ');
     // The e-mail check runs on the text as typed: the blanks around it are refused first.
     await submit();
@@ -113,15 +114,27 @@ describe('LoginScreen', () => {
     ['quick unlock already on', () => jest.requireMock('expo-secure-store').getItemAsync.mockResolvedValue('true')],
   ])('with %s there is no offer', async (_name, arrange) => {
     arrange();
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  test('two taps in one frame start one sign-in', async () => {
+    renderWithProviders(<LoginScreen />);
+    type('lea@velto.fr', 'secret');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+    });
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(requests).toEqual(['POST /auth/sync', 'GET /auth/me']);
+  });
+
   test('both fields empty: both errors and nothing sent; editing a field removes its error only', async () => {
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('', '');
     await submit();
     expect(screen.getByText('Email requis.')).toBeTruthy();
@@ -134,7 +147,7 @@ describe('LoginScreen', () => {
 
   test('an unverified address goes to the verification screen with no backend call and the store untouched', async () => {
     acceptSignIn(identity(false));
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/verify-email');
@@ -149,7 +162,7 @@ describe('LoginScreen', () => {
     ['auth/too-many-requests', 'Trop de tentatives. Réessayez dans quelques minutes.'],
   ])('provider refusal %s shows its banner', async (code, text) => {
     signIn.mockRejectedValue(Object.assign(new Error(code), { code }));
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     expect(screen.getByText(text)).toBeTruthy();
@@ -164,7 +177,7 @@ describe('LoginScreen', () => {
     ['sync answers 403', http.post('https://api.test/auth/sync', () => HttpResponse.json({ message: 'non' }, { status: 403 })), 'Une erreur est survenue. Réessayez.'],
   ])('%s: banner, no stored user, identity still signed in', async (_name, handler, text) => {
     server.use(handler);
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
@@ -181,7 +194,7 @@ describe('LoginScreen', () => {
         return HttpResponse.json(me);
       }),
     );
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     await waitFor(() => expect(screen.getByText('Une erreur est survenue. Réessayez.')).toBeTruthy());
@@ -197,7 +210,7 @@ describe('LoginScreen', () => {
         return HttpResponse.json({}, { status: 500 });
       }),
     );
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     await waitFor(() => expect(screen.getByText('Erreur serveur. Réessayez dans quelques instants.')).toBeTruthy());
@@ -209,7 +222,7 @@ describe('LoginScreen', () => {
 
   test('the device log holds neither the typed e-mail nor account ids', async () => {
     const log = jest.mocked(console.log);
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
@@ -220,7 +233,7 @@ describe('LoginScreen', () => {
 
   test('after a failed attempt, an account of another identity reached from here stays stored', async () => {
     server.use(http.post('https://api.test/auth/sync', () => HttpResponse.json({}, { status: 500 })));
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     await waitFor(() => expect(screen.getByText('Erreur serveur. Réessayez dans quelques instants.')).toBeTruthy());
@@ -233,19 +246,19 @@ describe('LoginScreen', () => {
 
   test('a screen opened again after a failed attempt starts with what was typed; an accepted sign-in empties it', async () => {
     signIn.mockRejectedValueOnce({ code: 'auth/invalid-credential' });
-    const first = render(<LoginScreen />);
+    const first = renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'mauvais');
     await submit();
     first.unmount();
 
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     expect(screen.getByTestId('login-email').props.defaultValue).toBe('lea@velto.fr');
     expect(screen.getByTestId('login-password').props.defaultValue).toBe('mauvais');
     await submit();
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
     screen.unmount();
 
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     expect(screen.getByTestId('login-email').props.defaultValue).toBe('');
   });
 
@@ -253,14 +266,14 @@ describe('LoginScreen', () => {
     ['  lea@velto.fr  ', { pathname: '/(auth)/forgot-password', params: { email: 'lea@velto.fr' } }],
     ['   ', '/(auth)/forgot-password'],
   ])('"Mot de passe oublié ?" with %j', (email, target) => {
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     fireEvent.changeText(screen.getByTestId('login-email'), email);
     fireEvent.press(screen.getByText('Mot de passe oublié ?'));
     expect(mockRouter.push).toHaveBeenCalledWith(target);
   });
 
   test('back with no history replaces with the welcome screen; "S\'inscrire" opens registration', () => {
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     fireEvent.press(screen.getByTestId('back-button'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/welcome');
     fireEvent.press(screen.getByText("S'inscrire"));

@@ -52,7 +52,7 @@ describe('PayoutSetupScreen', () => {
     });
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     await act(async () => accept(true));
-    expect(screen.getByText('Configurer mon compte de virement')).toBeTruthy();
+    expect(await screen.findByText('Configurer mon compte de virement')).toBeTruthy();
     expect(screen.getByText('Commission dès 3% HT + TVA 20%')).toBeTruthy();
   });
 
@@ -66,6 +66,16 @@ describe('PayoutSetupScreen', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Fermer le message'));
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('two presses in a row ask for one onboarding page', async () => {
+    renderWithProviders(<PayoutSetupScreen />);
+    const button = await screen.findByText('Configurer mon compte de virement');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(openExternalUrl).toHaveBeenCalled());
+    expect(api.requests.filter((r) => r.url.pathname === '/payments/connect/onboard')).toHaveLength(1);
+    expect(openExternalUrl).toHaveBeenCalledTimes(1);
   });
 
   it('a refused URL shows the error banner', async () => {

@@ -85,6 +85,18 @@ describe('TechZoneScreen', () => {
     expect(patches()[0].body).toEqual({ radiusKm: 25 });
   });
 
+  it('two presses while the typed place is looked up save it once', async () => {
+    places = () => HttpResponse.json({ features: [feature('Villeurbanne, Rhône, France', 4.88, 45.77)] });
+    renderWithProviders(<TechZoneScreen />);
+    await screen.findByPlaceholderText('Paris, 75001, Rue de Rivoli…');
+    fireEvent.changeText(screen.getByTestId('zone-input'), 'Villeurbanne');
+    fireEvent.press(screen.getByText('Enregistrer la zone'));
+    fireEvent.press(screen.getByText('Enregistrer la zone'));
+    await waitFor(() => expect(mockBack).toHaveBeenCalled());
+    expect(patches()).toHaveLength(1);
+    expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no text and no centre', '', "Saisissez une adresse ou une ville."],
     ['a place outside the area', 'Anse', 'Velto est disponible exclusivement à Lyon pour le moment.'],

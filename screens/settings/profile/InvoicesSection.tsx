@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, Notice } from '@/components/ui';
+import { openExternalUrl } from '@/services/externalUrl';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { INVOICE_TYPE_LABELS, type invoiceEntries } from './logic';
+import { SectionLine, SectionTitle } from './parts';
+
+/** The verification notice, then the invoices of paid missions, each opened as its PDF. */
+export function InvoicesSection({ invoices }: { invoices: ReturnType<typeof invoiceEntries> }) {
+  return (
+    <>
+      <Notice
+        tone="info"
+        icon="information-circle"
+        title="Vérification sous 24h"
+        line="Vos documents sont vérifiés par notre équipe. Formats acceptés : PDF, JPG, PNG · 10 Mo max."
+        lineColor={Colors.neutral[700]}
+        borderless
+        style={styles.notice}
+      />
+
+      {invoices.length > 0 ? (
+        <View testID="invoices">
+          <SectionTitle>Mes factures</SectionTitle>
+          <SectionLine>Documents générés automatiquement après chaque mission payée</SectionLine>
+          {invoices.map(({ invoice, title, city }) => (
+            <View key={invoice.id} style={styles.invoice} testID={`invoice-${invoice.id}`}>
+              <Ionicons name="receipt-outline" size={20} color={Colors.brand.blue} />
+              <View style={styles.grow}>
+                <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+                  {title}
+                </AppText>
+                {city ? (
+                  <AppText preset="caption" color={Colors.neutral[500]}>
+                    {city}
+                  </AppText>
+                ) : null}
+                <AppText preset="caption" color={Colors.neutral[500]} style={styles.meta} numberOfLines={1} ellipsizeMode="middle">
+                  <AppText preset="caption" color={Colors.brand.blue} style={styles.type}>
+                    {INVOICE_TYPE_LABELS[invoice.type] ?? ''}
+                  </AppText>
+                  {` ${invoice.number}`}
+                </AppText>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Télécharger ${invoice.number}`}
+                onPress={() => void openExternalUrl(invoice.pdfUrl)}
+                hitSlop={8}
+                testID={`invoice-open-${invoice.id}`}
+              >
+                <Ionicons name="download-outline" size={20} color={Colors.brand.blue} />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { marginTop: Spacing[6] },
+  invoice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    padding: Spacing[3],
+    marginBottom: Spacing[2],
+    borderRadius: Radius.lg,
+    backgroundColor: Colors.neutral.white,
+  },
+  grow: { flex: 1 },
+  title: { fontFamily: Typography.fonts.semiBold },
+  meta: { marginTop: 2 },
+  type: { fontFamily: Typography.fonts.semiBold },
+});
