@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { firebaseAuth } from '@/services/firebase';
 import { useAuthStore } from '@/stores/authStore';
 
+import { visitorRedirectHeld } from './redirectHold';
 import { coldParent, visitorRedirect } from './sessionRoutes';
 
 const REDIRECT_DELAY_MS = 50;
@@ -39,7 +40,13 @@ export function useSessionRoutes(): void {
     if (target) {
       // A sign-out usually navigates on its own (to the sign-in screen, say): that wins, and
       // cancels this redirect by changing the route before it fires.
-      const timer = setTimeout(() => router.replace(target), REDIRECT_DELAY_MS);
+      // A sign-out still on its way to a screen of its own holds it off as well.
+      let timer: ReturnType<typeof setTimeout>;
+      const redirect = () => {
+        if (visitorRedirectHeld()) timer = setTimeout(redirect, REDIRECT_DELAY_MS);
+        else router.replace(target);
+      };
+      timer = setTimeout(redirect, REDIRECT_DELAY_MS);
       return () => clearTimeout(timer);
     }
     if (parentChecked.current) return;

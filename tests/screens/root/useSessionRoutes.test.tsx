@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { holdVisitorRedirect, releaseVisitorRedirect } from '@/screens/root/redirectHold';
 import { useSessionRoutes } from '@/screens/root/useSessionRoutes';
 import type { AuthUser } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -81,6 +82,28 @@ describe('a visitor on a signed-in route', () => {
     expect(screen).toHavePathname('/settings/zone');
     await act(async () => useAuthStore.getState().logout());
     await waitFor(() => expect(screen).toHavePathname('/welcome'));
+  });
+
+  test('a sign-out that opens its own screen wins, however long it takes to get there', async () => {
+    jest.useFakeTimers();
+    try {
+      renderRouter(routes, { initialUrl: '/compte' });
+      await act(async () => useAuthStore.setState({ user: me, isLoading: false }));
+      holdVisitorRedirect();
+      await act(async () => useAuthStore.getState().logout());
+      // Well past the redirect's own delay, the sign-out has not moved yet: nothing else does.
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen).toHavePathname('/compte');
+      await act(async () => {
+        router.replace('/guest-feed');
+        releaseVisitorRedirect();
+      });
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen).toHavePathname('/guest-feed');
+    } finally {
+      releaseVisitorRedirect();
+      jest.useRealTimers();
+    }
   });
 
   test('an unverified identity is sent to the verification screen instead', async () => {
