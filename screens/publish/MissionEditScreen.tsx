@@ -9,8 +9,7 @@ import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
 import { PRICE_MAX_LENGTH, TRADE_CHIPS, applyDate, type PickerMode, type TradeCode } from '@/shared';
 import { showAlert } from '@/services/dialog';
-import { useUpdateMission } from '@/stores/mutations/missions';
-import { useMission } from '@/stores/queries/useMission';
+import { useMissionQuery, useUpdateMissionMutation } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { AddressCard } from './create/AddressCard';
@@ -40,7 +39,7 @@ export function saveFailureText(error: unknown): string {
 export function MissionEditScreen({ id }: { id?: string }) {
   const missionId = id ?? '';
   // Read again at every opening, even with a cached record.
-  const query = useMission(id, { staleTime: 0 });
+  const query = useMissionQuery(id, { staleTime: 0 });
   const [form, setForm] = useState<MissionEditForm | null>(null);
 
   // Filled once, from the first data available; later answers never touch it.
@@ -76,7 +75,7 @@ function EditForm({
   active: boolean;
 }) {
   const toast = useToast();
-  const update = useUpdateMission(missionId);
+  const update = useUpdateMissionMutation(missionId);
   const saving = useRef(false);
   const [pickerMode, setPickerMode] = useState<PickerMode | null>(null);
   const [pickerValue, setPickerValue] = useState(() => new Date());

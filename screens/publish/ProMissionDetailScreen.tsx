@@ -17,11 +17,9 @@ import {
   type MissionApplication,
 } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { useDeleteMission } from '@/stores/mutations/missions';
-import { detailState } from '@/stores/queries/detailState';
-import { useMission } from '@/stores/queries/useMission';
-import { useMissionApplications } from '@/stores/queries/useMissionApplications';
-import { useMissionPendingCount } from '@/stores/queries/useMissionPendingCount';
+import { useDeleteMissionMutation, useMissionQuery } from '@/stores/resources/missions';
+import { detailState } from '@/stores/resources/detailState';
+import { useMissionApplicationsQuery, useMissionPendingCountQuery } from '@/stores/resources/applications';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { ApplicationCard } from './detail/ApplicationCard';
@@ -50,7 +48,7 @@ export const MISSION_DETAIL_STALE_MS = 15_000;
 
 export function ProMissionDetailScreen({ id }: { id?: string }) {
   const missionId = id ?? '';
-  const missionQuery = useMission(id, { staleTime: MISSION_DETAIL_STALE_MS });
+  const missionQuery = useMissionQuery(id, { staleTime: MISSION_DETAIL_STALE_MS });
   const mission = missionQuery.data;
 
   const state = detailState(missionQuery);
@@ -73,11 +71,11 @@ export function ProMissionDetailScreen({ id }: { id?: string }) {
 
 function LoadedDetail({ missionId, mission }: { missionId: string; mission: Mission }) {
   const sections = detailSections(mission);
-  const pages = useMissionApplications(missionId);
-  const pendingCount = useMissionPendingCount(missionId, mission.status === 'ACTIVE');
+  const pages = useMissionApplicationsQuery(missionId);
+  const pendingCount = useMissionPendingCountQuery(missionId, mission.status === 'ACTIVE');
   const decisions = useApplicationDecisions(missionId);
   const insets = useSafeAreaInsets();
-  const deletion = useDeleteMission();
+  const deletion = useDeleteMissionMutation();
   const deleting = useRef(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [profileApp, setProfileApp] = useState<MissionApplication | null>(null);

@@ -21,7 +21,7 @@ import { QueryKey, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useCelebrationStore } from '@/stores/celebrationStore';
 import { useDashboardStore } from '@/stores/dashboardStore';
-import { useDeleteMission, usePublishMission } from '@/stores/mutations/missions';
+import { useDeleteMissionMutation, usePublishMissionMutation } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { ChecklistSheet } from './dashboard/ChecklistSheet';
@@ -86,8 +86,8 @@ export function PublishScreen() {
     };
   }, []);
 
-  const { mutateAsync: sendPublish } = usePublishMission();
-  const { mutateAsync: sendDelete } = useDeleteMission();
+  const { mutateAsync: sendPublish } = usePublishMissionMutation();
+  const { mutateAsync: sendDelete } = useDeleteMissionMutation();
 
   const publish = useCallback(
     async (missionId: string) => {

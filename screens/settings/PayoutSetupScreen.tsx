@@ -12,7 +12,8 @@ import { ScreenBar } from '@/components/ui/ScreenBar';
 import { openExternalUrl } from '@/services/externalUrl';
 import { appLink } from '@/services/appLinks';
 import { QueryKey } from '@/shared';
-import { useConnectStatus, usePricing } from '@/stores/queries';
+import { useConnectStatusQuery } from '@/stores/resources/payments';
+import { usePricing } from '@/stores/resources/pricing';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import { CheckItem, InfoRow } from './payout/PayoutParts';
@@ -48,7 +49,7 @@ const goBack = () => {
 export function PayoutSetupScreen({ status }: { status?: string }) {
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
-  const connect = useConnectStatus({ retry: 1 });
+  const connect = useConnectStatusQuery({ retry: 1 });
   const pricing = usePricing();
   const [banner, setBanner] = useState<Banner | null>(null);
   // On from the first frame of a "success" return, so the old state never shows in between.

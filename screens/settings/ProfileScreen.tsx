@@ -10,10 +10,8 @@ import { LoadingScreen, ScreenBar, SegmentedControl, TextInputField, TouchTarget
 import { openExternalUrl } from '@/services/externalUrl';
 import { hasFreshAttestVigilance, type Certification } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useAddCertification, useDeleteCertification } from '@/stores/mutations/profile';
-import { useConnectStatus } from '@/stores/queries/useConnectStatus';
-import { useProfilePayments } from '@/stores/queries/usePayments';
-import { useProfile } from '@/stores/queries/useProfile';
+import { useAddCertificationMutation, useDeleteCertificationMutation, useProfileQuery } from '@/stores/resources/users';
+import { useConnectStatusQuery, useProfilePaymentsQuery } from '@/stores/resources/payments';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { Banner } from './profile/Banner';
@@ -50,15 +48,15 @@ export function ProfileScreen({ tab }: { tab?: string }) {
   const user = useAuthStore((s) => s.user);
   const authLoading = useAuthStore((s) => s.isLoading);
   const [selected, setSelected] = useState<ProfileTab>(() => profileTabFrom(tab));
-  const profileQuery = useProfile({ retry: false });
-  const connectQuery = useConnectStatus();
-  const proPayments = useProfilePayments('pro');
-  const techPayments = useProfilePayments('tech');
+  const profileQuery = useProfileQuery({ retry: false });
+  const connectQuery = useConnectStatusQuery();
+  const proPayments = useProfilePaymentsQuery('pro');
+  const techPayments = useProfilePaymentsQuery('tech');
   // A failed re-read keeps the last record read: the form, certifications and dossier stay as shown.
   const profile = profileQuery.data;
   const editor = useProfileEditor(profile);
-  const addCertification = useAddCertification();
-  const deleteCertification = useDeleteCertification();
+  const addCertification = useAddCertificationMutation();
+  const deleteCertification = useDeleteCertificationMutation();
   const [certSheet, setCertSheet] = useState(false);
 
   if (authLoading || profileQuery.isLoading || (user !== null && connectQuery.isLoading)) {

@@ -12,7 +12,7 @@ import { FormFooter } from '@/components/ui/FormFooter';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { QueryKey } from '@/shared';
-import { useProfile } from '@/stores/queries/useProfile';
+import { useProfileQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import { ZoneMapPreview } from './zone/ZoneMapPreview';
@@ -23,7 +23,7 @@ const goBack = () => router.back();
 export function TechZoneScreen() {
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
-  const profile = useProfile({ staleTime: 60000 });
+  const profile = useProfileQuery({ staleTime: 60000 });
   const centre = savedCentre(profile.data);
 
   const label = useQuery({

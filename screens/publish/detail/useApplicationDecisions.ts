@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { failureText } from '@/api/failure';
 import type { MissionApplication, RiskFlags } from '@/shared';
-import { useRefuseApplication, useValidateApplication } from '@/stores/mutations/applications';
+import { useRefuseApplicationMutation, useValidateApplicationMutation } from '@/stores/resources/applications';
 
 import { DecisionGate } from './decisionGate';
 import { showAlert } from '@/services/dialog';
@@ -12,8 +12,8 @@ export const REFUSE_FAILED_TEXT = 'Impossible de refuser cette candidature.';
 
 /** Validation through the contract sheet and refusal, with the screen's one in-flight application. */
 export function useApplicationDecisions(missionId: string) {
-  const validate = useValidateApplication(missionId);
-  const refuse = useRefuseApplication(missionId);
+  const validate = useValidateApplicationMutation(missionId);
+  const refuse = useRefuseApplicationMutation(missionId);
   const gate = useRef(new DecisionGate()).current;
   const [inFlight, setInFlight] = useState<string | null>(null);
   const [toValidate, setToValidate] = useState<MissionApplication | null>(null);

@@ -5,7 +5,7 @@ import { deleteFile, normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { createLog } from '@/services/log';
 import type { BusinessType, ProfileDocKey, ProfileUpdatePayload, TradeCode, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useProfileSave } from '@/stores/mutations/profile';
+import { useProfileSaveMutation } from '@/stores/resources/users';
 
 import type { BannerMessage } from './Banner';
 import { confirmDestructive } from '@/services/dialog';
@@ -45,7 +45,7 @@ function failureStatus(error: unknown): string {
 
 /** Form, field saves, documents and pictures of the profile screen. */
 export function useProfileEditor(profile: UserProfile | undefined) {
-  const save = useProfileSave();
+  const save = useProfileSaveMutation();
   const user = useAuthStore((s) => s.user);
 
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);

@@ -1,11 +1,71 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { applicationsApi } from '@/api/applications';
 import { trackEvent } from '@/services/analytics';
-import { AnalyticsEvent, QueryKey, type RiskFlags } from '@/shared';
+import { AnalyticsEvent, type MissionApplication, QueryKey, type RiskFlags } from '@/shared';
+import { useAuthStore } from '@/stores/authStore';
 
+import { readOptions, type ReadOptions } from './readOptions';
 import { useGuardedMutation } from './useGuardedMutation';
+
+/** The user's own applications as technician, each with its mission. */
+export function useMyApplicationsQuery(options: ReadOptions = {}) {
+  const signedIn = useAuthStore((s) => s.user !== null);
+  return useQuery({
+    queryKey: QueryKey.applicationsMy(),
+    queryFn: applicationsApi.my,
+    enabled: signedIn,
+    ...readOptions(options),
+  });
+}
+
+const MISSION_APPLICATIONS_PAGE_SIZE = 20;
+export const MISSION_APPLICATIONS_STALE_MS = 10_000;
+
+/** Page after `last`, none once the last page is loaded. */
+function nextApplicationsPage(last: { page: number; totalPages: number }): number | undefined {
+  return last.page < last.totalPages ? last.page + 1 : undefined;
+}
+
+/** A mission's applications, publisher view, read page by page (all statuses). */
+export function useMissionApplicationsQuery(missionId: string | undefined) {
+  return useInfiniteQuery({
+    queryKey: QueryKey.applicationsForMissionInfinite(missionId ?? ''),
+    queryFn: ({ pageParam }) =>
+      applicationsApi.forMission(missionId ?? '', pageParam, MISSION_APPLICATIONS_PAGE_SIZE),
+    initialPageParam: 1,
+    getNextPageParam: nextApplicationsPage,
+    enabled: Boolean(missionId),
+    staleTime: MISSION_APPLICATIONS_STALE_MS,
+  });
+}
+
+/** How many applications of the mission wait for an answer: one item read, its `total` kept. */
+export function useMissionPendingCountQuery(missionId: string | undefined, enabled: boolean) {
+  return useQuery({
+    queryKey: QueryKey.applicationsForMissionPendingCount(missionId ?? ''),
+    queryFn: async () => (await applicationsApi.forMission(missionId ?? '', 1, 1, 'EN_ATTENTE')).total,
+    enabled: Boolean(missionId) && enabled,
+    staleTime: MISSION_APPLICATIONS_STALE_MS,
+  });
+}
+
+/** The mission's validated application (publisher view), or null when none is found. */
+export function useValidatedApplicationQuery(
+  missionId: string | undefined,
+  { enabled = true, ...options }: ReadOptions & { enabled?: boolean } = {},
+) {
+  return useQuery({
+    queryKey: QueryKey.applicationsForMissionValidated(missionId ?? ''),
+    queryFn: async (): Promise<MissionApplication | null> => {
+      const page = await applicationsApi.forMission(missionId ?? '', 1, 1, 'VALIDE');
+      return page.data[0] ?? null;
+    },
+    enabled: Boolean(missionId) && enabled,
+    ...readOptions(options),
+  });
+}
 
 export interface ApplyVariables {
   missionId: string;
@@ -65,7 +125,7 @@ export interface ValidateVariables {
 }
 
 /** The publisher picks one applicant by signing the contract; one validation at a time. */
-export function useValidateApplication(missionId: string) {
+export function useValidateApplicationMutation(missionId: string) {
   const queryClient = useQueryClient();
   return useGuardedMutation({
     mutationFn: ({ applicationId, flags }: ValidateVariables) => applicationsApi.validate(applicationId, flags),
@@ -82,7 +142,7 @@ export function useValidateApplication(missionId: string) {
  * The publisher turns one applicant down; the mission itself does not change. Refusals of
  * different applicants may overlap, so the caller guards per application instead.
  */
-export function useRefuseApplication(missionId: string) {
+export function useRefuseApplicationMutation(missionId: string) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (applicationId: string) => applicationsApi.refuse(applicationId),
@@ -94,7 +154,7 @@ export function useRefuseApplication(missionId: string) {
 }
 
 /** The technician withdraws a pending application. */
-export function useCancelApplication() {
+export function useCancelApplicationMutation() {
   const queryClient = useQueryClient();
   return useGuardedMutation({
     mutationFn: (applicationId: string) => applicationsApi.cancel(applicationId),
