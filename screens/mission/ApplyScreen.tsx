@@ -42,7 +42,7 @@ export function ApplyScreen({ id }: { id?: string }) {
   const connectQuery = useConnectStatusQuery({ staleTime: 60000 });
   const pricing = usePricing();
   const referral = useMyReferral();
-  const { apply, isPending } = useApplyMutation();
+  const { mutate: apply, isPending } = useApplyMutation();
 
   // Back from the profile or payout settings, the checklist must see what changed.
   const refetchProfile = profileQuery.refetch;

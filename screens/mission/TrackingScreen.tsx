@@ -66,7 +66,7 @@ export function TrackingScreen({ id }: { id?: string }) {
   const markSeen = useBadgeStore((s) => s.markSeen);
 
   const completion = useCompletionSheet();
-  const finish = useFinishMissionMutation(id ?? '', completion.close);
+  const finish = useFinishMissionMutation(id ?? '');
   const [ratingOpen, setRatingOpen] = useState(false);
   const [rating, setRating] = useState(0);
   const [ratingText, setRatingText] = useState('');
@@ -75,7 +75,7 @@ export function TrackingScreen({ id }: { id?: string }) {
     setRating(0);
     setRatingText('');
   }, []);
-  const rate = useRatePublisherMutation(id ?? '', closeRating);
+  const rate = useRatePublisherMutation(id ?? '');
 
   // Opening the mission clears its share of the "Missions" badge, at every status it reaches.
   useEffect(() => {
@@ -109,7 +109,7 @@ export function TrackingScreen({ id }: { id?: string }) {
           <CompletionSheet
             sheet={completion}
             sending={finish.isPending}
-            onSend={() => finish.mutate(buildFinishPayload(completion.photos, completion.note))}
+            onSend={() => finish.mutate(buildFinishPayload(completion.photos, completion.note), { onSuccess: completion.close })}
           />
           <RatingSheet
             visible={ratingOpen}
@@ -118,7 +118,7 @@ export function TrackingScreen({ id }: { id?: string }) {
             sending={rate.isPending}
             onRating={setRating}
             onText={setRatingText}
-            onSend={() => rate.mutate(buildRatingPayload(rating, ratingText))}
+            onSend={() => rate.mutate(buildRatingPayload(rating, ratingText), { onSuccess: closeRating })}
             onClose={closeRating}
           />
         </>

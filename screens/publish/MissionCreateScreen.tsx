@@ -94,7 +94,8 @@ export function MissionCreateScreen() {
 function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; discount: ActiveDiscount | null | undefined }) {
   const insets = useSafeAreaInsets();
   const toast = useToast();
-  const { running, submit } = useMissionSubmissionMutation();
+  const submission = useMissionSubmissionMutation();
+  const running: SubmissionKind | null = submission.isPending ? (submission.variables?.kind ?? null) : null;
 
   const [step, setStep] = useState(0);
   const [form, setForm] = useState<MissionForm>(createMissionForm);
@@ -107,7 +108,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
   const set: SetField = (key, value) => setForm((current) => ({ ...current, [key]: value }));
   const update = (patch: Partial<MissionForm>) => setForm((current) => ({ ...current, ...patch }));
   const submitAs = (kind: SubmissionKind) =>
-    submit(kind, form, {
+    submission.mutate({ kind, form }, {
       // The tabs already sit under the wizard: go back to them (a plain replace would stack a
       // second copy of the tab group); with nothing underneath this replaces the wizard.
       onSuccess: () => router.dismissTo('/(app)/publish'),

@@ -55,7 +55,7 @@ export function ProTrackingScreen({ id }: { id?: string }) {
     refetchInterval: timed.payment,
   });
   const confirmation = useConfirmationFlow();
-  const confirm = useConfirmFinishMutation(id ?? '', confirmation.reset);
+  const confirm = useConfirmFinishMutation(id ?? '');
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -118,7 +118,9 @@ export function ProTrackingScreen({ id }: { id?: string }) {
             onBack={confirmation.toQuestion}
             onRating={confirmation.setRating}
             onComment={confirmation.setComment}
-            onSend={() => confirm.mutate(buildRatingPayload(confirmation.flow.rating, confirmation.flow.comment))}
+            onSend={() => confirm.mutate(buildRatingPayload(confirmation.flow.rating, confirmation.flow.comment), {
+              onSuccess: confirmation.reset,
+            })}
           />
           <PhotoViewerModal photos={photos} initialIndex={photoIndex} onClose={() => setPhotoIndex(null)} />
         </>

@@ -100,23 +100,39 @@ export function useApplyMutation() {
       void queryClient.invalidateQueries({ queryKey: QueryKey.applicationsMy() });
     },
   });
-  const { mutate } = mutation;
-  const apply = useCallback(
-    (variables: ApplyVariables, callbacks: ApplyCallbacks = {}) => {
-      const earlier = queryClient.getMutationCache().findAll({
+  const { mutate: send, mutateAsync: sendAsync } = mutation;
+  const earlierFor = useCallback(
+    (missionId: string) =>
+      queryClient.getMutationCache().findAll({
         mutationKey: APPLY_MUTATION_KEY,
-        predicate: (m) => (m.state.variables as ApplyVariables | undefined)?.missionId === variables.missionId,
-      });
+        predicate: (m) => (m.state.variables as ApplyVariables | undefined)?.missionId === missionId,
+      }),
+    [queryClient],
+  );
+  const mutate = useCallback(
+    (variables: ApplyVariables, callbacks: ApplyCallbacks = {}) => {
+      const earlier = earlierFor(variables.missionId);
       if (earlier.some((m) => m.state.status === 'pending')) return;
       if (earlier.some((m) => m.state.status === 'success')) {
         callbacks.onSuccess?.();
         return;
       }
-      mutate(variables, { onSuccess: () => callbacks.onSuccess?.(), onError: (error) => callbacks.onError?.(error) });
+      send(variables, { onSuccess: () => callbacks.onSuccess?.(), onError: (error) => callbacks.onError?.(error) });
     },
-    [mutate, queryClient],
+    [earlierFor, send],
   );
-  return { apply, isPending: mutation.isPending };
+  const mutateAsync = useCallback(
+    (variables: ApplyVariables): Promise<unknown> => {
+      const earlier = earlierFor(variables.missionId);
+      // Like a guarded call: a refused one never settles, so its follow-up runs once.
+      if (earlier.some((m) => m.state.status === 'pending')) return new Promise<unknown>(() => {});
+      const done = earlier.find((m) => m.state.status === 'success');
+      if (done) return Promise.resolve(done.state.data);
+      return sendAsync(variables);
+    },
+    [earlierFor, sendAsync],
+  );
+  return { ...mutation, mutate, mutateAsync };
 }
 
 export interface ValidateVariables {

@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { UnexpectedAnswerError } from '@/api/client';
 import { ownFailureText, readFailure } from '@/api/failure';
@@ -130,9 +130,9 @@ export function useDeleteMissionMutation() {
 
 export type SubmissionKind = 'draft' | 'publish';
 
-export interface SubmissionCallbacks {
-  onSuccess?: () => void;
-  onError?: (error: unknown) => void;
+export interface SubmissionVariables {
+  kind: SubmissionKind;
+  form: MissionForm;
 }
 
 const SUBMISSION_FALLBACK: Record<SubmissionKind, string> = {
@@ -173,7 +173,7 @@ export function useMissionSubmissionMutation() {
     });
 
   const mutation = useGuardedMutation({
-    mutationFn: async ({ kind, form }: { kind: SubmissionKind; form: MissionForm }) => {
+    mutationFn: async ({ kind, form }: SubmissionVariables) => {
       let mission = created.current;
       if (!mission) {
         const payload = await build(form);
@@ -196,10 +196,7 @@ export function useMissionSubmissionMutation() {
     },
   });
 
-  const running: SubmissionKind | null = mutation.isPending ? (mutation.variables?.kind ?? null) : null;
-  const submit = (kind: SubmissionKind, form: MissionForm, callbacks?: SubmissionCallbacks) =>
-    mutation.mutate({ kind, form }, callbacks);
-  return { running, submit };
+  return mutation;
 }
 
 /**
@@ -220,42 +217,26 @@ export function useUpdateMissionMutation(missionId: string) {
   });
 }
 
-/**
- * The latest callback of a screen, called from a mutation's own success handler: that handler
- * still runs when the screen has closed meanwhile.
- */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
-
-/** The technician's end-of-work declaration. `onDeclared` closes the sheet. */
-export function useFinishMissionMutation(missionId: string, onDeclared: () => void) {
+/** The technician's end-of-work declaration. */
+export function useFinishMissionMutation(missionId: string) {
   const queryClient = useQueryClient();
-  const done = useLatest(onDeclared);
   return useGuardedMutation<unknown, Error, FinishPayload>({
     mutationFn: (body) => missionsApi.finish(missionId, body),
     onSuccess: () => {
       trackEvent(AnalyticsEvent.mission_finished_declared, { mission_id: missionId });
-      done.current();
       void queryClient.invalidateQueries({ queryKey: QueryKey.mission(missionId) });
       void queryClient.invalidateQueries({ queryKey: QueryKey.missionsAssigned() });
     },
   });
 }
 
-/** The publisher's confirmation with the technician's rating. `onConfirmed` resets the flow. */
-export function useConfirmFinishMutation(missionId: string, onConfirmed: () => void) {
+/** The publisher's confirmation with the technician's rating. */
+export function useConfirmFinishMutation(missionId: string) {
   const queryClient = useQueryClient();
-  const done = useLatest(onConfirmed);
   return useGuardedMutation<unknown, Error, RatingPayload>({
     mutationFn: (body) => missionsApi.confirmFinish(missionId, body),
     onSuccess: (_answer, body) => {
       trackEvent(AnalyticsEvent.mission_confirmed_finish, { mission_id: missionId, rating: body.rating });
-      done.current();
       void queryClient.invalidateQueries({ queryKey: QueryKey.mission(missionId) });
       void queryClient.invalidateQueries({ queryKey: QueryKey.applicationsForMission(missionId) });
       void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
@@ -263,14 +244,12 @@ export function useConfirmFinishMutation(missionId: string, onConfirmed: () => v
   });
 }
 
-/** The technician's rating of the publisher. `onRated` closes the sheet. */
-export function useRatePublisherMutation(missionId: string, onRated: () => void) {
+/** The technician's rating of the publisher. */
+export function useRatePublisherMutation(missionId: string) {
   const queryClient = useQueryClient();
-  const done = useLatest(onRated);
   return useGuardedMutation<unknown, Error, RatingPayload>({
     mutationFn: (body) => missionsApi.ratePublisher(missionId, body),
     onSuccess: () => {
-      done.current();
       void queryClient.invalidateQueries({ queryKey: QueryKey.mission(missionId) });
     },
   });
