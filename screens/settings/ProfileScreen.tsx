@@ -88,7 +88,10 @@ export function ProfileScreen({ tab }: { tab?: string }) {
   );
 
   const addCert = async (name: string, fileUrl: string, expiresAt: string | undefined) => {
-    const ok = await addCertification.add({ name, fileUrl, ...(expiresAt ? { expiresAt } : {}) });
+    const ok = await addCertification.mutateAsync({ name, fileUrl, ...(expiresAt ? { expiresAt } : {}) }).then(
+      () => true,
+      () => false,
+    );
     if (ok) {
       setCertSheet(false);
       editor.showMessage({ variant: 'success', text: 'Certification ajoutée.' });

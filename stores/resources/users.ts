@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 
 import { usersApi } from '@/api/users';
 import { type Certification, type CertificationPayload, type ProfileUpdatePayload, QueryKey, type UserProfile } from '@/shared';
@@ -65,15 +65,15 @@ export function useAvailabilityMutation() {
 }
 
 /**
- * Field saves of the profile screen. Each call is its own PATCH, sent at once; its reply is
+ * Field saves of the profile screen. Each call is its own PATCH, sent at once (no guard); its reply is
  * put into `["profile"]` in the order the saves were sent (see `mergeSaveReply`).
  * Resolves with the stored record, or rejects with the REST error.
  */
 export function useProfileSaveMutation() {
   const queryClient = useQueryClient();
   const order = useRef(newSaveOrder());
-  return useCallback(
-    async (changes: ProfileUpdatePayload): Promise<UserProfile> => {
+  return useMutation({
+    mutationFn: async (changes: ProfileUpdatePayload): Promise<UserProfile> => {
       const seq = takeSequence(order.current);
       const reply = await usersApi.updateProfile(changes);
       const cached = queryClient.getQueryData<UserProfile>(QueryKey.profile());
@@ -81,14 +81,13 @@ export function useProfileSaveMutation() {
       queryClient.setQueryData(QueryKey.profile(), next);
       return next;
     },
-    [queryClient],
-  );
+  });
 }
 
 /** Appends the new certification to the cached profile; no new read. A second press while one runs is ignored. */
 export function useAddCertificationMutation() {
   const queryClient = useQueryClient();
-  const mutation = useGuardedMutation({
+  return useGuardedMutation({
     mutationFn: (payload: CertificationPayload) => usersApi.addCertification(payload),
     onSuccess: (certification: Certification) => {
       queryClient.setQueryData<UserProfile>(QueryKey.profile(), (profile) =>
@@ -96,15 +95,6 @@ export function useAddCertificationMutation() {
       );
     },
   });
-  const { mutateAsync } = mutation;
-  const add = useCallback(
-    (payload: CertificationPayload): Promise<boolean> => mutateAsync(payload).then(
-      () => true,
-      () => false,
-    ),
-    [mutateAsync],
-  );
-  return { add, isPending: mutation.isPending };
 }
 
 /** Removes the certification from the cached profile once deleted; each confirmation sends its own request. */

@@ -45,7 +45,7 @@ function failureStatus(error: unknown): string {
 
 /** Form, field saves, documents and pictures of the profile screen. */
 export function useProfileEditor(profile: UserProfile | undefined) {
-  const save = useProfileSaveMutation();
+  const save = useProfileSaveMutation().mutateAsync;
   const user = useAuthStore((s) => s.user);
 
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
