@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
@@ -76,7 +76,6 @@ function EditForm({
 }) {
   const toast = useToast();
   const update = useUpdateMissionMutation(missionId);
-  const saving = useRef(false);
   const [pickerMode, setPickerMode] = useState<PickerMode | null>(null);
   const [pickerValue, setPickerValue] = useState(() => new Date());
 
@@ -107,13 +106,12 @@ function EditForm({
     setForm((current) => (current ? { ...current, photos: withoutPhoto(current.photos, uri) } : current));
 
   const handleSave = async () => {
-    if (saving.current) return;
+    if (update.isPending) return;
     const message = validateEditForm(form);
     if (message) {
       showAlert('Champs manquants', message);
       return;
     }
-    saving.current = true;
     // The save is built from the form as it stands at the tap.
     const snapshot = form;
     try {
@@ -123,8 +121,6 @@ function EditForm({
       router.back();
     } catch (error) {
       toast.show({ message: saveFailureText(error), type: 'error' });
-    } finally {
-      saving.current = false;
     }
   };
 

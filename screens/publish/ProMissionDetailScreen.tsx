@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,7 +76,6 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
   const decisions = useApplicationDecisions(missionId);
   const insets = useSafeAreaInsets();
   const deletion = useDeleteMissionMutation();
-  const deleting = useRef(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [profileApp, setProfileApp] = useState<MissionApplication | null>(null);
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
@@ -96,16 +95,13 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const confirmDelete = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
+    if (deletion.isPending) return;
     try {
       await deletion.mutateAsync(missionId);
       setDeleteOpen(false);
       router.back();
     } catch {
       // Nothing is said: the button becomes usable again.
-    } finally {
-      deleting.current = false;
     }
   };
 
