@@ -20,7 +20,6 @@ export function useApplicationDecisions(missionId: string) {
   // The sheet shown now; a failure only speaks in the sheet of the application it was about.
   const shownSheet = useRef<string | null>(null);
   const [validationError, setValidationError] = useState<string | null>(null);
-  const [signing, setSigning] = useState(false);
 
   const openContract = useCallback((application: MissionApplication) => {
     shownSheet.current = application.id;
@@ -40,7 +39,6 @@ export function useApplicationDecisions(missionId: string) {
       if (!application || !gate.tryStartValidation(application.id)) return;
       setValidationError(null);
       setInFlight(application.id);
-      setSigning(true);
       try {
         await validate.mutateAsync({ applicationId: application.id, flags });
         // The mission is taken now: whichever sheet is open has no purpose left.
@@ -53,7 +51,6 @@ export function useApplicationDecisions(missionId: string) {
       } finally {
         gate.endValidation();
         setInFlight(null);
-        setSigning(false);
       }
     },
     [gate, toValidate, validate],
@@ -75,5 +72,5 @@ export function useApplicationDecisions(missionId: string) {
     [gate, refuse],
   );
 
-  return { inFlight, toValidate, validationError, signing, openContract, closeContract, sign, refuseApplication };
+  return { inFlight, toValidate, validationError, signing: validate.isPending, openContract, closeContract, sign, refuseApplication };
 }
