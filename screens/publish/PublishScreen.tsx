@@ -60,7 +60,6 @@ export function PublishScreen() {
 
   const [checklistOpen, setChecklistOpen] = useState(false);
   const [deleteId, setDeleteId] = useState<string | null>(null);
-  const [deletingId, setDeletingId] = useState<string | null>(null);
   const [welcomeOpen, setWelcomeOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const guide = useOnboarding(PUBLISH_GUIDE_KEY);
@@ -87,7 +86,8 @@ export function PublishScreen() {
   }, []);
 
   const { mutateAsync: sendPublish } = usePublishMissionMutation();
-  const { mutateAsync: sendDelete } = useDeleteMissionMutation();
+  const deletion = useDeleteMissionMutation();
+  const { mutateAsync: sendDelete } = deletion;
 
   const publish = useCallback(
     async (missionId: string) => {
@@ -114,7 +114,6 @@ export function PublishScreen() {
   const confirmDelete = useCallback(async () => {
     const missionId = deleteId;
     if (!missionId) return;
-    setDeletingId(missionId);
     // Closed only if the user has not moved on to another draft meanwhile.
     const close = () => setDeleteId((current) => (current === missionId ? null : current));
     try {
@@ -122,8 +121,6 @@ export function PublishScreen() {
       close();
     } catch {
       close();
-    } finally {
-      setDeletingId((current) => (current === missionId ? null : current));
     }
   }, [deleteId, sendDelete]);
 
@@ -246,7 +243,7 @@ export function PublishScreen() {
       />
       <DeleteDraftSheet
         visible={deleteId !== null}
-        deleting={deleteId !== null && deletingId === deleteId}
+        deleting={deleteId !== null && deletion.isPending && deletion.variables === deleteId}
         onCancel={() => setDeleteId(null)}
         onConfirm={() => void confirmDelete()}
       />
