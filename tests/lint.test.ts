@@ -16,7 +16,7 @@ async function rulesBroken(filePath: string, code: string): Promise<string[]> {
 
 describe('layer order', () => {
   it.each([
-    ['a store importing the kit', 'stores/mutations/sample.ts', "import { useToast } from '@/components/ui';"],
+    ['a store importing the kit', 'stores/resources/sample.ts', "import { useToast } from '@/components/ui';"],
     ['a store importing a screen', 'stores/sample.ts', "import { SettingsScreen } from '@/screens/settings/SettingsScreen';"],
     ['a component importing a screen', 'components/chat/Sample.tsx', "import { ChatScreen } from '@/screens/messages/ChatScreen';"],
     ['a component importing a screen by a relative path', 'components/chat/Sample.tsx', "import { ChatScreen } from '../../screens/messages/ChatScreen';"],

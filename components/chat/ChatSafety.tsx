@@ -9,8 +9,7 @@ import { useToast } from '@/components/ui/Toast';
 import { confirmDestructive } from '@/services/dialog';
 import type { ReportReason } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useBlockChat, useReportChat, useUnblockChat } from '@/stores/mutations/chat';
-import { useChatBlockStatus } from '@/stores/queries/useChatBlockStatus';
+import { useBlockChatMutation, useChatBlockStatusQuery, useReportChatMutation, useUnblockChatMutation } from '@/stores/resources/chat';
 import { Colors, Radius, Spacing, TOUCH_TARGET, Typography } from '@/theme';
 
 export const REPORT_DETAILS_MAX_LENGTH = 500;
@@ -28,10 +27,10 @@ export interface ChatSafety {
 export function useChatSafety(missionId: string | undefined, shownName: string): ChatSafety {
   const toast = useToast();
   const locked = useAuthStore((s) => s.isBiometricLocked);
-  const status = useChatBlockStatus(missionId);
-  const blockWrite = useBlockChat(missionId);
-  const unblockWrite = useUnblockChat(missionId);
-  const reportWrite = useReportChat(missionId);
+  const status = useChatBlockStatusQuery(missionId);
+  const blockWrite = useBlockChatMutation(missionId);
+  const unblockWrite = useUnblockChatMutation(missionId);
+  const reportWrite = useReportChatMutation(missionId);
 
   const [actionsOpen, setActionsOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);

@@ -5,9 +5,8 @@ import { TabBar } from '@/components/TabBar';
 import { firebaseAuth } from '@/services/firebase';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { useAssignedMissions } from '@/stores/queries/useAssignedMissions';
-import { useMyApplications } from '@/stores/queries/useMyApplications';
-import { useMyMissions } from '@/stores/queries/useMyMissions';
+import { useAssignedMissionsQuery, useMyMissionsQuery } from '@/stores/resources/missions';
+import { useMyApplicationsQuery } from '@/stores/resources/applications';
 import { useUnreadStore } from '@/stores/unreadStore';
 
 import { missionsBadgeCount, publishBadgeCount } from './tabBadges';
@@ -21,9 +20,9 @@ export function AppLayout() {
   const seen = useBadgeStore((s) => s.seen);
   const hydrated = useBadgeStore((s) => s.hydrated);
 
-  const mine = useMyMissions();
-  const applications = useMyApplications();
-  const assigned = useAssignedMissions();
+  const mine = useMyMissionsQuery();
+  const applications = useMyApplicationsQuery();
+  const assigned = useAssignedMissionsQuery();
 
   const unread = useUnreadStore((s) => s.total);
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SvgLogoCp } from '@/components/SvgLogoCp';
 import { Button, TextInputField } from '@/components/ui';
-import { useRequestPasswordReset } from '@/stores/mutations/auth';
+import { useRequestPasswordResetMutation } from '@/stores/resources/account';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { BackButton } from './BackButton';
@@ -18,7 +18,7 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email?: string }
   const router = useRouter();
   const [email, setEmail] = useState(initialEmail ?? '');
   const [error, setError] = useState('');
-  const reset = useRequestPasswordReset();
+  const reset = useRequestPasswordResetMutation();
   const loading = reset.isPending;
   const [sent, setSent] = useState(false);
   // The check mark springs in on the first sent view of this screen only.

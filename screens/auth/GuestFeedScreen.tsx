@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/ui/Button';
 import { BackArrow } from '@/components/ui/ScreenBar';
 import { getDailyDemoCounts, getDailyDemoSelection, type DemoListing } from '@/demo';
-import { usePublicStats } from '@/stores/queries/usePublicStats';
+import { usePublicStatsQuery } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
 
 import { availableLabel, buildGuestFeed, filledLabel, guestFeedCounts } from './guestFeed';
@@ -72,7 +72,7 @@ export function GuestFeedScreen() {
   // Fixed for the whole visit, even across midnight UTC.
   const [demoSelection] = useState(() => getDailyDemoSelection());
   const [demoCounts] = useState(() => getDailyDemoCounts());
-  const { data: stats, isLoading } = usePublicStats();
+  const { data: stats, isLoading } = usePublicStatsQuery();
 
   const items = useMemo(() => buildGuestFeed(stats, demoSelection), [stats, demoSelection]);
   const counts = guestFeedCounts(stats, demoCounts);

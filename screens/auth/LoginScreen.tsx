@@ -9,7 +9,7 @@ import { Button, TextInputField, TextLink } from '@/components/ui';
 import { setBiometricEnabled } from '@/services/biometric';
 import { createLog } from '@/services/log';
 import { useAuthStore } from '@/stores/authStore';
-import { useSignInMutation } from '@/stores/mutations/signIn';
+import { useSignInMutation } from '@/stores/resources/account';
 import { rememberedEntries } from '@/stores/rememberedEntries';
 import { Colors, Spacing, Typography } from '@/theme';
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCreateAccount } from '@/stores/mutations/auth';
+import { useCreateAccountMutation } from '@/stores/resources/account';
 import { Colors, Spacing } from '@/theme';
 
 import { Banner } from './AuthBanner';
@@ -21,7 +21,7 @@ export function RegisterScreen() {
   const [form, setForm] = useState<RegisterForm>(INITIAL_REGISTER_FORM);
   const [consent, setConsent] = useState<RegisterConsent>({ accepteCgu: false });
   const [step, setStep] = useState<Step>(1);
-  const creation = useCreateAccount();
+  const creation = useCreateAccountMutation();
   // Still busy after a success: this screen is being replaced.
   const busy = creation.isPending || creation.data?.ok === true;
   const [banner, setBanner] = useState<string | null>(null);

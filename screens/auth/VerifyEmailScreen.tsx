@@ -10,7 +10,7 @@ import { BottomSheet, Button, TextInputField } from '@/components/ui';
 import { firebaseAuth, subscribeIdentity } from '@/services/firebase';
 import { createLog } from '@/services/log';
 import { useAuthStore } from '@/stores/authStore';
-import { useChangeEmail, useCheckVerified, useResendVerification } from '@/stores/mutations/auth';
+import { useChangeEmailMutation, useCheckVerifiedMutation, useResendVerificationMutation } from '@/stores/resources/account';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import {
@@ -34,9 +34,9 @@ export function VerifyEmailScreen() {
   const router = useRouter();
   const firstName = useAuthStore((s) => s.user?.firstName) ?? '';
   const [shownEmail, setShownEmail] = useState(initialAddress);
-  const check = useCheckVerified();
-  const resend = useResendVerification();
-  const emailChange = useChangeEmail();
+  const check = useCheckVerifiedMutation();
+  const resend = useResendVerificationMutation();
+  const emailChange = useChangeEmailMutation();
   const checking = check.isPending;
   const resending = resend.isPending;
   const [resent, setResent] = useState(false);

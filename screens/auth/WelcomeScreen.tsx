@@ -10,7 +10,7 @@ import { SvgLogoCp } from '@/components/SvgLogoCp';
 import { Button } from '@/components/ui/Button';
 import { TextLink } from '@/components/ui/TextLink';
 import { getDailyDemoCounts } from '@/demo';
-import { usePublicStats } from '@/stores/queries/usePublicStats';
+import { usePublicStatsQuery } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import {
@@ -126,7 +126,7 @@ export function WelcomeScreen() {
   const splashGone = useSplashGone();
   // The demo part stays fixed while the screen is mounted.
   const [demoCounts] = useState(() => getDailyDemoCounts());
-  const { data: stats } = usePublicStats();
+  const { data: stats } = usePublicStatsQuery();
   const a = useEntrance(splashGone);
   const counter = welcomeCounterText(stats, demoCounts.taken);
 

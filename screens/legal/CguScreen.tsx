@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { Config } from '@/config';
-import { usePricing } from '@/stores/queries/usePricing';
+import { usePricing } from '@/stores/resources/pricing';
 
 import { Item, LegalFrame, Para, Section } from './LegalFrame';
 import { buildCommissionBullets, PRICING_UNAVAILABLE_TEXT } from './tiers';

@@ -16,10 +16,9 @@ import { openExternalUrl } from '@/services/externalUrl';
 import { formatScheduledDate, SeenKey, type Litige, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { uploadLitigePhoto, useLitigeAction } from '@/stores/mutations/litige';
-import { detailState } from '@/stores/queries/detailState';
-import { useLitige } from '@/stores/queries/useLitige';
-import { useMission } from '@/stores/queries/useMission';
+import { uploadLitigePhoto, useLitigeActionMutation, useLitigeQuery } from '@/stores/resources/litige';
+import { detailState } from '@/stores/resources/detailState';
+import { useMissionQuery } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { AnswerSheet } from './AnswerSheet';
@@ -56,8 +55,8 @@ const HERO_ICONS: Record<HeroIcon, IconName> = {
 
 export function LitigeDetailScreen({ missionId }: { missionId?: string }) {
   const router = useRouter();
-  const litigeQuery = useLitige(missionId, { staleTime: LITIGE_STALE_MS });
-  const missionQuery = useMission(missionId, { staleTime: MISSION_STALE_MS });
+  const litigeQuery = useLitigeQuery(missionId, { staleTime: LITIGE_STALE_MS });
+  const missionQuery = useMissionQuery(missionId, { staleTime: MISSION_STALE_MS });
   const state = detailState(litigeQuery);
 
   return (
@@ -85,9 +84,9 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
   const party = litigeParty(litige, userId);
   const actions = litigeActions(litige.status, party);
 
-  const accept = useLitigeAction(missionId);
-  const contest = useLitigeAction(missionId);
-  const decision = useLitigeAction(missionId);
+  const accept = useLitigeActionMutation(missionId);
+  const contest = useLitigeActionMutation(missionId);
+  const decision = useLitigeActionMutation(missionId);
 
   const [acceptOpen, setAcceptOpen] = useState(false);
   const [acceptText, setAcceptText] = useState('');

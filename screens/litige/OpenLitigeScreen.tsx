@@ -8,7 +8,7 @@ import { ownFailureText } from '@/api/failure';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { TouchTarget } from '@/components/ui/TouchTarget';
-import { useOpenLitige } from '@/stores/mutations/litige';
+import { useOpenLitigeMutation } from '@/stores/resources/litige';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { addReserveItem, MAX_LITIGE_PHOTOS, openPayload, RESERVE_ITEM_MAX_LENGTH } from './litigeRules';
@@ -17,7 +17,7 @@ export const OPEN_FAILED_TEXT = "Impossible d'ouvrir la réserve. Veuillez rées
 
 export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
   const router = useRouter();
-  const opening = useOpenLitige(missionId);
+  const opening = useOpenLitigeMutation(missionId);
   const [items, setItems] = useState<string[]>([]);
   const [draft, setDraft] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);

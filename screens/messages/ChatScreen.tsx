@@ -24,7 +24,7 @@ import { markConversationRead, subscribeConversation, subscribeMessages } from '
 import { soundService } from '@/services/sound';
 import type { ChatMessage, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useSendMessage } from '@/stores/mutations/chat';
+import { useSendMessageMutation } from '@/stores/resources/chat';
 import { accentText, Colors, Radius, Spacing, Typography } from '@/theme';
 
 import {
@@ -56,7 +56,7 @@ export function ChatScreen({ id }: { id?: string }) {
   const [input, setInput] = useState('');
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const sendMessage = useSendMessage(id);
+  const sendMessage = useSendMessageMutation(id);
   const isPending = sendMessage.isPending;
 
   const side = chatSide(conversation, uid);

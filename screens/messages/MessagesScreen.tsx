@@ -21,7 +21,7 @@ import { useOnboarding } from '@/components/useOnboarding';
 import { hideConversation, subscribeConversations } from '@/services/conversations';
 import type { Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useProfile } from '@/stores/queries/useProfile';
+import { useProfileQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { badgeText, filterConversations, headerSummary, unreadTotal } from '@/components/chat/chatRules';
@@ -31,7 +31,7 @@ const PROFILE_STALE_MS = 60000;
 export function MessagesScreen() {
   const router = useRouter();
   const uid = useAuthStore((s) => s.user?.firebaseUid ?? '');
-  const isTestAccount = useProfile({ staleTime: PROFILE_STALE_MS }).data?.isTestAccount ?? false;
+  const isTestAccount = useProfileQuery({ staleTime: PROFILE_STALE_MS }).data?.isTestAccount ?? false;
   const guide = useOnboarding(MESSAGES_GUIDE_KEY);
 
   const [conversations, setConversations] = useState<Conversation[]>([]);

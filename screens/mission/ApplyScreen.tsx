@@ -9,12 +9,12 @@ import { failureText } from '@/api/failure';
 import { ContractSignatureSheet } from '@/components/contract';
 import { AppText, FormFooter, LoadingScreen, NotFoundView, ScreenBar, useToast } from '@/components/ui';
 import { formatCents } from '@/shared';
-import { useApplyMutation } from '@/stores/mutations/applications';
-import { useConnectStatus } from '@/stores/queries/useConnectStatus';
-import { useMission } from '@/stores/queries/useMission';
-import { useMyReferral } from '@/stores/queries/useMyReferral';
-import { usePricing } from '@/stores/queries/usePricing';
-import { useProfile } from '@/stores/queries/useProfile';
+import { useApplyMutation } from '@/stores/resources/applications';
+import { useConnectStatusQuery } from '@/stores/resources/payments';
+import { useMissionQuery } from '@/stores/resources/missions';
+import { useMyReferral } from '@/stores/resources/referrals';
+import { usePricing } from '@/stores/resources/pricing';
+import { useProfileQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, Typography, getTradeAccentColor } from '@/theme';
 
 import {
@@ -37,12 +37,12 @@ export function ApplyScreen({ id }: { id?: string }) {
   const router = useRouter();
   const toast = useToast();
 
-  const missionQuery = useMission(id, { staleTime: 30000 });
-  const profileQuery = useProfile({ staleTime: 60000 });
-  const connectQuery = useConnectStatus({ staleTime: 60000 });
+  const missionQuery = useMissionQuery(id, { staleTime: 30000 });
+  const profileQuery = useProfileQuery({ staleTime: 60000 });
+  const connectQuery = useConnectStatusQuery({ staleTime: 60000 });
   const pricing = usePricing();
   const referral = useMyReferral();
-  const { apply, isPending } = useApplyMutation();
+  const { mutate: apply, isPending } = useApplyMutation();
 
   // Back from the profile or payout settings, the checklist must see what changed.
   const refetchProfile = profileQuery.refetch;

@@ -17,12 +17,11 @@ import {
   tradeCraftLabel,
   type Mission,
 } from '@/shared';
-import { detailState } from '@/stores/queries/detailState';
-import { useMission } from '@/stores/queries/useMission';
-import { useMyApplications } from '@/stores/queries/useMyApplications';
-import { useMyMissions } from '@/stores/queries/useMyMissions';
-import { useMyReferral } from '@/stores/queries/useMyReferral';
-import { usePricing } from '@/stores/queries/usePricing';
+import { detailState } from '@/stores/resources/detailState';
+import { useMissionQuery, useMyMissionsQuery } from '@/stores/resources/missions';
+import { useMyApplicationsQuery } from '@/stores/resources/applications';
+import { useMyReferral } from '@/stores/resources/referrals';
+import { usePricing } from '@/stores/resources/pricing';
 import {
   COLOR_NIGHT,
   COLOR_URGENT,
@@ -57,9 +56,9 @@ const PILL_ALPHA = 'D9';
 export function MissionDetailScreen({ id }: { id?: string }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const missionQuery = useMission(id, { staleTime: 30000 });
-  const applications = useMyApplications({ staleTime: 60000 });
-  const mine = useMyMissions();
+  const missionQuery = useMissionQuery(id, { staleTime: 30000 });
+  const applications = useMyApplicationsQuery({ staleTime: 60000 });
+  const mine = useMyMissionsQuery();
   const pricing = usePricing();
   const referral = useMyReferral();
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);

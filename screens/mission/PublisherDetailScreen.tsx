@@ -6,15 +6,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components';
 import { AppText, LoadingScreen, NotFoundView, Screen, ScreenBar, SuperBadge } from '@/components/ui';
 import type { Review } from '@/shared';
-import { detailState } from '@/stores/queries/detailState';
-import { usePublisherReviews } from '@/stores/queries/usePublisherReviews';
+import { detailState } from '@/stores/resources/detailState';
+import { usePublisherReviewsQuery } from '@/stores/resources/users';
 import { Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
 
 import { formatDateShort, publisherRatingLine, starFills } from './publisherRules';
 
 export function PublisherDetailScreen({ id }: { id?: string }) {
   const router = useRouter();
-  const query = usePublisherReviews(id);
+  const query = usePublisherReviewsQuery(id);
   const data = query.data;
 
   const state = detailState(query);

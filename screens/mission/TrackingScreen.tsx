@@ -6,13 +6,12 @@ import { Card, LoadingScreen, NotFoundView, Screen, ScreenBar } from '@/componen
 import { buildFinishPayload, buildRatingPayload, formatScheduledDate, SeenKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { useFinishMission, useRatePublisher } from '@/stores/mutations/tracking';
-import { detailState } from '@/stores/queries/detailState';
-import { useTimedRereads } from '@/stores/queries/timedReread';
-import { useLitige } from '@/stores/queries/useLitige';
-import { useMission } from '@/stores/queries/useMission';
-import { useMissionPayment } from '@/stores/queries/useMissionPayment';
-import { usePricing } from '@/stores/queries/usePricing';
+import { useFinishMissionMutation, useMissionQuery, useRatePublisherMutation } from '@/stores/resources/missions';
+import { detailState } from '@/stores/resources/detailState';
+import { useTimedRereads } from '@/stores/resources/timedReread';
+import { useLitigeQuery } from '@/stores/resources/litige';
+import { useMissionPaymentQuery } from '@/stores/resources/payments';
+import { usePricing } from '@/stores/resources/pricing';
 import { Spacing } from '@/theme';
 
 import {
@@ -54,11 +53,11 @@ export function TrackingScreen({ id }: { id?: string }) {
   const authLoading = useAuthStore((s) => s.isLoading);
   const readId = signedIn ? id : undefined;
   const timed = useTimedRereads(awaitedInvoice(SIDE));
-  const missionQuery = useMission(readId, { staleTime: MISSION_STALE_MS, refetchInterval: timed.mission });
+  const missionQuery = useMissionQuery(readId, { staleTime: MISSION_STALE_MS, refetchInterval: timed.mission });
   const mission = missionQuery.data;
   const status = mission?.status;
-  const litigeQuery = useLitige(readId, { staleTime: RECORD_STALE_MS });
-  const paymentQuery = useMissionPayment(readId, {
+  const litigeQuery = useLitigeQuery(readId, { staleTime: RECORD_STALE_MS });
+  const paymentQuery = useMissionPaymentQuery(readId, {
     enabled: status === 'PAYE',
     staleTime: RECORD_STALE_MS,
     refetchInterval: timed.payment,
@@ -67,7 +66,7 @@ export function TrackingScreen({ id }: { id?: string }) {
   const markSeen = useBadgeStore((s) => s.markSeen);
 
   const completion = useCompletionSheet();
-  const finish = useFinishMission(id ?? '', completion.close);
+  const finish = useFinishMissionMutation(id ?? '');
   const [ratingOpen, setRatingOpen] = useState(false);
   const [rating, setRating] = useState(0);
   const [ratingText, setRatingText] = useState('');
@@ -76,7 +75,7 @@ export function TrackingScreen({ id }: { id?: string }) {
     setRating(0);
     setRatingText('');
   }, []);
-  const rate = useRatePublisher(id ?? '', closeRating);
+  const rate = useRatePublisherMutation(id ?? '');
 
   // Opening the mission clears its share of the "Missions" badge, at every status it reaches.
   useEffect(() => {
@@ -110,7 +109,7 @@ export function TrackingScreen({ id }: { id?: string }) {
           <CompletionSheet
             sheet={completion}
             sending={finish.isPending}
-            onSend={() => finish.mutate(buildFinishPayload(completion.photos, completion.note))}
+            onSend={() => finish.mutate(buildFinishPayload(completion.photos, completion.note), { onSuccess: completion.close })}
           />
           <RatingSheet
             visible={ratingOpen}
@@ -119,7 +118,7 @@ export function TrackingScreen({ id }: { id?: string }) {
             sending={rate.isPending}
             onRating={setRating}
             onText={setRatingText}
-            onSend={() => rate.mutate(buildRatingPayload(rating, ratingText))}
+            onSend={() => rate.mutate(buildRatingPayload(rating, ratingText), { onSuccess: closeRating })}
             onClose={closeRating}
           />
         </>

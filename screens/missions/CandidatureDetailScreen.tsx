@@ -7,8 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
 import { SeenKey, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { useCancelApplication } from '@/stores/mutations/applications';
-import { useMyApplications } from '@/stores/queries/useMyApplications';
+import { useCancelApplicationMutation, useMyApplicationsQuery } from '@/stores/resources/applications';
 import { accentText, Colors, getTradeAccentColor, Radius, Spacing, TextPresets, Typography } from '@/theme';
 
 import {
@@ -33,7 +32,7 @@ export const CANDIDATURE_STALE_MS = 15_000;
 export const WITHDRAW_FAILED_TEXT = 'Impossible de retirer la candidature. Veuillez réessayer.';
 
 export function CandidatureDetailScreen({ id }: { id?: string }) {
-  const applications = useMyApplications({ staleTime: CANDIDATURE_STALE_MS });
+  const applications = useMyApplicationsQuery({ staleTime: CANDIDATURE_STALE_MS });
   const application = id ? applications.data?.find((a) => a.id === id) : undefined;
   const status = application?.status;
   const markSeen = useBadgeStore((s) => s.markSeen);
@@ -103,7 +102,7 @@ function Notice({ title, text }: { title: string; text: string }) {
 
 function LoadedCandidature({ application }: { application: OwnApplication }) {
   const insets = useSafeAreaInsets();
-  const cancel = useCancelApplication();
+  const cancel = useCancelApplicationMutation();
   // The mission may be missing from a malformed record: the page then shows what it has.
   const mission = application.mission as OwnApplication['mission'] | undefined;
   const { status } = application;

@@ -8,8 +8,8 @@ import { OnboardingModal, useOnboarding } from '@/components';
 import { Button } from '@/components/ui';
 import { formatMissionPrice, formatScheduledDayMonth, tradeCraftLabel } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { useAssignedMissions } from '@/stores/queries/useAssignedMissions';
-import { useMyApplications } from '@/stores/queries/useMyApplications';
+import { useAssignedMissionsQuery } from '@/stores/resources/missions';
+import { useMyApplicationsQuery } from '@/stores/resources/applications';
 import { Colors, Radius, Spacing, TextPresets, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
 
 import { buildUnifiedItems, dotShows, MISSIONS_GUIDE, MISSIONS_GUIDE_KEY, seenWrites, type UnifiedItem } from './unifiedList';
@@ -114,8 +114,8 @@ export function UnifiedCard({ item }: { item: UnifiedItem }) {
 export function MissionsScreen() {
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
-  const applications = useMyApplications();
-  const assigned = useAssignedMissions();
+  const applications = useMyApplicationsQuery();
+  const assigned = useAssignedMissionsQuery();
   const guide = useOnboarding(MISSIONS_GUIDE_KEY);
   const [refreshing, setRefreshing] = useState(false);
 

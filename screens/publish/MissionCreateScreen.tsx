@@ -29,9 +29,9 @@ import {
   createMissionForm,
   validateStep,
 } from '@/shared';
-import { useMyReferral } from '@/stores/queries/useMyReferral';
-import { useProfile } from '@/stores/queries/useProfile';
-import { usePricing } from '@/stores/queries/usePricing';
+import { useMyReferral } from '@/stores/resources/referrals';
+import { useProfileQuery } from '@/stores/resources/users';
+import { usePricing } from '@/stores/resources/pricing';
 import { Colors, Radius, Typography } from '@/theme';
 
 import { BudgetStep } from './create/BudgetStep';
@@ -46,7 +46,7 @@ import { computePreview } from './create/preview';
 import { SummaryStep } from './create/SummaryStep';
 import { TradesStep } from './create/TradesStep';
 import type { SetField } from './create/types';
-import { submissionFailureText, useMissionSubmission, type SubmissionKind } from '@/stores/mutations/missions';
+import { submissionFailureText, useMissionSubmissionMutation, type SubmissionKind } from '@/stores/resources/missions';
 import { FloatingBubble } from './create/widgets';
 
 export const WIZARD_STEPS = [
@@ -64,7 +64,7 @@ const PROFILE_STALE_MS = 60000;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export function MissionCreateScreen() {
-  const profile = useProfile({ staleTime: PROFILE_STALE_MS, retry: false });
+  const profile = useProfileQuery({ staleTime: PROFILE_STALE_MS, retry: false });
   // Asked at opening, beside the profile, not once the gate has passed.
   const pricingQuery = usePricing();
   const referral = useMyReferral();
@@ -94,7 +94,8 @@ export function MissionCreateScreen() {
 function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; discount: ActiveDiscount | null | undefined }) {
   const insets = useSafeAreaInsets();
   const toast = useToast();
-  const { running, submit } = useMissionSubmission();
+  const submission = useMissionSubmissionMutation();
+  const running: SubmissionKind | null = submission.isPending ? (submission.variables?.kind ?? null) : null;
 
   const [step, setStep] = useState(0);
   const [form, setForm] = useState<MissionForm>(createMissionForm);
@@ -107,7 +108,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
   const set: SetField = (key, value) => setForm((current) => ({ ...current, [key]: value }));
   const update = (patch: Partial<MissionForm>) => setForm((current) => ({ ...current, ...patch }));
   const submitAs = (kind: SubmissionKind) =>
-    submit(kind, form, {
+    submission.mutate({ kind, form }, {
       // The tabs already sit under the wizard: go back to them (a plain replace would stack a
       // second copy of the tab group); with nothing underneath this replaces the wizard.
       onSuccess: () => router.dismissTo('/(app)/publish'),

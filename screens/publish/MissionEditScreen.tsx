@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
@@ -9,8 +9,7 @@ import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
 import { PRICE_MAX_LENGTH, TRADE_CHIPS, applyDate, type PickerMode, type TradeCode } from '@/shared';
 import { showAlert } from '@/services/dialog';
-import { useUpdateMission } from '@/stores/mutations/missions';
-import { useMission } from '@/stores/queries/useMission';
+import { useMissionQuery, useUpdateMissionMutation } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { AddressCard } from './create/AddressCard';
@@ -40,7 +39,7 @@ export function saveFailureText(error: unknown): string {
 export function MissionEditScreen({ id }: { id?: string }) {
   const missionId = id ?? '';
   // Read again at every opening, even with a cached record.
-  const query = useMission(id, { staleTime: 0 });
+  const query = useMissionQuery(id, { staleTime: 0 });
   const [form, setForm] = useState<MissionEditForm | null>(null);
 
   // Filled once, from the first data available; later answers never touch it.
@@ -76,8 +75,7 @@ function EditForm({
   active: boolean;
 }) {
   const toast = useToast();
-  const update = useUpdateMission(missionId);
-  const saving = useRef(false);
+  const update = useUpdateMissionMutation(missionId);
   const [pickerMode, setPickerMode] = useState<PickerMode | null>(null);
   const [pickerValue, setPickerValue] = useState(() => new Date());
 
@@ -108,13 +106,12 @@ function EditForm({
     setForm((current) => (current ? { ...current, photos: withoutPhoto(current.photos, uri) } : current));
 
   const handleSave = async () => {
-    if (saving.current) return;
+    if (update.isPending) return;
     const message = validateEditForm(form);
     if (message) {
       showAlert('Champs manquants', message);
       return;
     }
-    saving.current = true;
     // The save is built from the form as it stands at the tap.
     const snapshot = form;
     try {
@@ -124,8 +121,6 @@ function EditForm({
       router.back();
     } catch (error) {
       toast.show({ message: saveFailureText(error), type: 'error' });
-    } finally {
-      saving.current = false;
     }
   };
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,11 +17,9 @@ import {
   type MissionApplication,
 } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { useDeleteMission } from '@/stores/mutations/missions';
-import { detailState } from '@/stores/queries/detailState';
-import { useMission } from '@/stores/queries/useMission';
-import { useMissionApplications } from '@/stores/queries/useMissionApplications';
-import { useMissionPendingCount } from '@/stores/queries/useMissionPendingCount';
+import { useDeleteMissionMutation, useMissionQuery } from '@/stores/resources/missions';
+import { detailState } from '@/stores/resources/detailState';
+import { useMissionApplicationsQuery, useMissionPendingCountQuery } from '@/stores/resources/applications';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { ApplicationCard } from './detail/ApplicationCard';
@@ -50,7 +48,7 @@ export const MISSION_DETAIL_STALE_MS = 15_000;
 
 export function ProMissionDetailScreen({ id }: { id?: string }) {
   const missionId = id ?? '';
-  const missionQuery = useMission(id, { staleTime: MISSION_DETAIL_STALE_MS });
+  const missionQuery = useMissionQuery(id, { staleTime: MISSION_DETAIL_STALE_MS });
   const mission = missionQuery.data;
 
   const state = detailState(missionQuery);
@@ -73,12 +71,11 @@ export function ProMissionDetailScreen({ id }: { id?: string }) {
 
 function LoadedDetail({ missionId, mission }: { missionId: string; mission: Mission }) {
   const sections = detailSections(mission);
-  const pages = useMissionApplications(missionId);
-  const pendingCount = useMissionPendingCount(missionId, mission.status === 'ACTIVE');
+  const pages = useMissionApplicationsQuery(missionId);
+  const pendingCount = useMissionPendingCountQuery(missionId, mission.status === 'ACTIVE');
   const decisions = useApplicationDecisions(missionId);
   const insets = useSafeAreaInsets();
-  const deletion = useDeleteMission();
-  const deleting = useRef(false);
+  const deletion = useDeleteMissionMutation();
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [profileApp, setProfileApp] = useState<MissionApplication | null>(null);
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
@@ -98,16 +95,13 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const confirmDelete = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
+    if (deletion.isPending) return;
     try {
       await deletion.mutateAsync(missionId);
       setDeleteOpen(false);
       router.back();
     } catch {
       // Nothing is said: the button becomes usable again.
-    } finally {
-      deleting.current = false;
     }
   };
 

@@ -7,13 +7,12 @@ import { PhotoViewerModal, RemotePhotoThumb } from '@/components';
 import { Card, LoadingScreen, NotFoundView, Notice, Screen, ScreenBar } from '@/components/ui';
 import { buildRatingPayload, formatScheduledDate } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useConfirmFinish } from '@/stores/mutations/tracking';
-import { detailState } from '@/stores/queries/detailState';
-import { useLitige } from '@/stores/queries/useLitige';
-import { useMission } from '@/stores/queries/useMission';
-import { useMissionPayment } from '@/stores/queries/useMissionPayment';
-import { useTimedRereads } from '@/stores/queries/timedReread';
-import { useValidatedApplication } from '@/stores/queries/useValidatedApplication';
+import { useConfirmFinishMutation, useMissionQuery } from '@/stores/resources/missions';
+import { detailState } from '@/stores/resources/detailState';
+import { useLitigeQuery } from '@/stores/resources/litige';
+import { useMissionPaymentQuery } from '@/stores/resources/payments';
+import { useTimedRereads } from '@/stores/resources/timedReread';
+import { useValidatedApplicationQuery } from '@/stores/resources/applications';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { ActionButton, BarChatButton, DisputeCard, DocumentsCard, InfoTile, TechnicianCard, TrackingHeader } from '../tracking/parts';
@@ -46,17 +45,17 @@ export function ProTrackingScreen({ id }: { id?: string }) {
   const authLoading = useAuthStore((s) => s.isLoading);
   const readId = signedIn ? id : undefined;
   const timed = useTimedRereads(awaitedInvoice(SIDE));
-  const missionQuery = useMission(readId, { staleTime: MISSION_STALE_MS, refetchInterval: timed.mission });
+  const missionQuery = useMissionQuery(readId, { staleTime: MISSION_STALE_MS, refetchInterval: timed.mission });
   const mission = missionQuery.data;
-  const litigeQuery = useLitige(readId, { staleTime: LITIGE_STALE_MS });
-  const applicationQuery = useValidatedApplication(readId, { enabled: mission != null, staleTime: RECORD_STALE_MS });
-  const paymentQuery = useMissionPayment(readId, {
+  const litigeQuery = useLitigeQuery(readId, { staleTime: LITIGE_STALE_MS });
+  const applicationQuery = useValidatedApplicationQuery(readId, { enabled: mission != null, staleTime: RECORD_STALE_MS });
+  const paymentQuery = useMissionPaymentQuery(readId, {
     enabled: mission?.status === 'PAYE',
     staleTime: RECORD_STALE_MS,
     refetchInterval: timed.payment,
   });
   const confirmation = useConfirmationFlow();
-  const confirm = useConfirmFinish(id ?? '', confirmation.reset);
+  const confirm = useConfirmFinishMutation(id ?? '');
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -119,7 +118,9 @@ export function ProTrackingScreen({ id }: { id?: string }) {
             onBack={confirmation.toQuestion}
             onRating={confirmation.setRating}
             onComment={confirmation.setComment}
-            onSend={() => confirm.mutate(buildRatingPayload(confirmation.flow.rating, confirmation.flow.comment))}
+            onSend={() => confirm.mutate(buildRatingPayload(confirmation.flow.rating, confirmation.flow.comment), {
+              onSuccess: confirmation.reset,
+            })}
           />
           <PhotoViewerModal photos={photos} initialIndex={photoIndex} onClose={() => setPhotoIndex(null)} />
         </>

@@ -21,7 +21,7 @@ import { QueryKey, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useCelebrationStore } from '@/stores/celebrationStore';
 import { useDashboardStore } from '@/stores/dashboardStore';
-import { useDeleteMission, usePublishMission } from '@/stores/mutations/missions';
+import { useDeleteMissionMutation, usePublishMissionMutation } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { ChecklistSheet } from './dashboard/ChecklistSheet';
@@ -60,7 +60,6 @@ export function PublishScreen() {
 
   const [checklistOpen, setChecklistOpen] = useState(false);
   const [deleteId, setDeleteId] = useState<string | null>(null);
-  const [deletingId, setDeletingId] = useState<string | null>(null);
   const [welcomeOpen, setWelcomeOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const guide = useOnboarding(PUBLISH_GUIDE_KEY);
@@ -86,8 +85,9 @@ export function PublishScreen() {
     };
   }, []);
 
-  const { mutateAsync: sendPublish } = usePublishMission();
-  const { mutateAsync: sendDelete } = useDeleteMission();
+  const { mutateAsync: sendPublish } = usePublishMissionMutation();
+  const deletion = useDeleteMissionMutation();
+  const { mutateAsync: sendDelete } = deletion;
 
   const publish = useCallback(
     async (missionId: string) => {
@@ -114,7 +114,6 @@ export function PublishScreen() {
   const confirmDelete = useCallback(async () => {
     const missionId = deleteId;
     if (!missionId) return;
-    setDeletingId(missionId);
     // Closed only if the user has not moved on to another draft meanwhile.
     const close = () => setDeleteId((current) => (current === missionId ? null : current));
     try {
@@ -122,8 +121,6 @@ export function PublishScreen() {
       close();
     } catch {
       close();
-    } finally {
-      setDeletingId((current) => (current === missionId ? null : current));
     }
   }, [deleteId, sendDelete]);
 
@@ -246,7 +243,7 @@ export function PublishScreen() {
       />
       <DeleteDraftSheet
         visible={deleteId !== null}
-        deleting={deleteId !== null && deletingId === deleteId}
+        deleting={deleteId !== null && deletion.isPending && deletion.variables === deleteId}
         onCancel={() => setDeleteId(null)}
         onConfirm={() => void confirmDelete()}
       />

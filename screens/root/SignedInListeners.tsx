@@ -5,7 +5,7 @@ import { createStatusTracker, unreadTotal } from '@/screens/app/tabBadges';
 import { subscribeApplicationSignal, subscribeConversations } from '@/services/conversations';
 import { QueryKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useProfile } from '@/stores/queries/useProfile';
+import { useProfileQuery } from '@/stores/resources/users';
 import { useUnreadStore } from '@/stores/unreadStore';
 
 const PROFILE_STALE_MS = 60_000;
@@ -17,7 +17,7 @@ const PROFILE_STALE_MS = 60_000;
 export function SignedInListeners() {
   const queryClient = useQueryClient();
   const uid = useAuthStore((s) => s.user?.firebaseUid ?? null);
-  const profile = useProfile({ staleTime: PROFILE_STALE_MS });
+  const profile = useProfileQuery({ staleTime: PROFILE_STALE_MS });
   const isTestAccount = profile.data?.isTestAccount ?? false;
 
   useEffect(() => {

@@ -7,7 +7,7 @@ import { errorReporting } from '@/services/errorReporting';
 import type { IdentityReport } from '@/services/firebase';
 import { registerPushToken } from '@/services/push';
 import { useAuthStore } from '@/stores/authStore';
-import { syncAndReadAccount } from '@/stores/mutations/signIn';
+import { syncAndReadAccount } from '@/stores/resources/account';
 
 export type IdentityContext = {
   queryClient: QueryClient;

@@ -29,10 +29,9 @@ import {
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useAuthStore } from '@/stores/authStore';
 import { useFeedStore } from '@/stores/feedStore';
-import { feedMissions, useFeedPages, useFilledMissions } from '@/stores/queries/useFeed';
-import { useMyApplications } from '@/stores/queries/useMyApplications';
-import { useMyMissions } from '@/stores/queries/useMyMissions';
-import { useProfile } from '@/stores/queries/useProfile';
+import { feedMissions, useFeedPagesQuery, useFilledMissionsQuery, useMyMissionsQuery } from '@/stores/resources/missions';
+import { useMyApplicationsQuery } from '@/stores/resources/applications';
+import { useProfileQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE} from '@/theme';
 
 import { AssignedMissionCard, EmptyState, FeedErrorBlock, MissionCard, SectionSeparator } from './FeedCards';
@@ -66,7 +65,7 @@ export function SearchScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const guide = useOnboarding(SEARCH_FEED_GUIDE_KEY);
 
-  const profileQuery = useProfile({ staleTime: 60000 });
+  const profileQuery = useProfileQuery({ staleTime: 60000 });
   // A failed read counts as no profile, even with an older one cached.
   const profile = profileQuery.isError ? undefined : profileQuery.data;
   const zoned = hasZone(profile);
@@ -76,10 +75,10 @@ export function SearchScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [proximityOn, profile?.locationLat, profile?.locationLng, profile?.radiusKm],
   );
-  const feed = useFeedPages(activeFilter, zone);
-  const applications = useMyApplications({ staleTime: 30000 });
-  const mine = useMyMissions();
-  const filled = useFilledMissions();
+  const feed = useFeedPagesQuery(activeFilter, zone);
+  const applications = useMyApplicationsQuery({ staleTime: 30000 });
+  const mine = useMyMissionsQuery();
+  const filled = useFilledMissionsQuery();
 
   // Registration leaves "true" here; read once per creation of the screen.
   useEffect(() => {

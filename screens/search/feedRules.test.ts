@@ -1,5 +1,5 @@
 import type { Mission } from '@/shared';
-import { feedMissions, feedRequest, nextFeedPage } from '@/stores/queries/useFeed';
+import { feedMissions, feedRequest, nextFeedPage } from '@/stores/resources/missions';
 
 import {
   appliedMissionIds,

@@ -8,7 +8,7 @@ import { ScreenBar } from '@/components/ui/ScreenBar';
 import { SegmentedControl } from '@/components/ui/SegmentedControl';
 import { SuperBadge } from '@/components/ui/SuperBadge';
 import type { Review } from '@/shared';
-import { useMyApplicantReviews, useMyPublisherReviews } from '@/stores/queries';
+import { useMyApplicantReviewsQuery, useMyPublisherReviewsQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import { formatDateShort } from './referral/referralRules';
@@ -24,8 +24,8 @@ const goBack = () => router.back();
 export function MyReviewsScreen({ tab }: { tab?: string }) {
   // Read once at opening; switching afterwards does not touch the route.
   const [shown, setShown] = useState<ReviewsTab>(() => reviewsTabOf(tab));
-  const applicant = useMyApplicantReviews();
-  const publisher = useMyPublisherReviews();
+  const applicant = useMyApplicantReviewsQuery();
+  const publisher = useMyPublisherReviewsQuery();
   const query = shown === 'applicant' ? applicant : publisher;
   const summary = roleSummary(shown, query.data);
 

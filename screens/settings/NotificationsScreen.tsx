@@ -8,7 +8,7 @@ import { LoadingScreen, ScreenBar, useToast } from '@/components/ui';
 import { registerPushToken, unregisterPushToken } from '@/services/push';
 import type { NotificationPrefKey, NotificationPrefs } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { storeAcceptedPrefs, useNotificationPrefsMutation } from '@/stores/mutations/account';
+import { storeAcceptedPrefs, useNotificationPrefsMutation } from '@/stores/resources/account';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import {

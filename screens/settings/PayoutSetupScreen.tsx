@@ -10,8 +10,8 @@ import { FormFooter } from '@/components/ui/FormFooter';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { appLink } from '@/services/appLinks';
 import { QueryKey } from '@/shared';
-import { useConnectOnboardingMutation } from '@/stores/mutations/payouts';
-import { useConnectStatus, usePricing } from '@/stores/queries';
+import { useConnectOnboardingMutation, useConnectStatusQuery } from '@/stores/resources/payments';
+import { usePricing } from '@/stores/resources/pricing';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import { CheckItem, InfoRow } from './payout/PayoutParts';
@@ -47,7 +47,7 @@ const goBack = () => {
 export function PayoutSetupScreen({ status }: { status?: string }) {
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
-  const connect = useConnectStatus({ retry: 1 });
+  const connect = useConnectStatusQuery({ retry: 1 });
   const pricing = usePricing();
   const [banner, setBanner] = useState<Banner | null>(null);
   // On from the first frame of a "success" return, so the old state never shows in between.

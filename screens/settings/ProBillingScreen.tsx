@@ -7,8 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyState } from '@/components/ui/EmptyState';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { formatEurosFr, type Payment, type PricingConfig } from '@/shared';
-import { useConnectStatus, usePricing, useProPayments } from '@/stores/queries';
-import { useProfile } from '@/stores/queries/useProfile';
+import { useConnectStatusQuery, useProPaymentsQuery } from '@/stores/resources/payments';
+import { usePricing } from '@/stores/resources/pricing';
+import { useProfileQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import { PaymentRow } from './billing/PaymentRow';
@@ -20,9 +21,9 @@ const goBack = () => router.back();
 
 export function ProBillingScreen() {
   const insets = useSafeAreaInsets();
-  const profile = useProfile({ retry: 1 });
-  const payments = useProPayments();
-  const connect = useConnectStatus({ retry: 1 });
+  const profile = useProfileQuery({ retry: 1 });
+  const payments = useProPaymentsQuery();
+  const connect = useConnectStatusQuery({ retry: 1 });
   const pricing = usePricing();
 
   const firstRead = [profile, payments, connect].some((query) => query.isPending);

@@ -7,10 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingScreen, ScreenBar } from '@/components/ui';
 import { hasFreshAttestVigilance, type Certification } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useAddCertification, useDeleteCertification } from '@/stores/mutations/profile';
-import { useConnectStatus } from '@/stores/queries/useConnectStatus';
-import { useProfilePayments } from '@/stores/queries/usePayments';
-import { useProfile } from '@/stores/queries/useProfile';
+import { useConnectStatusQuery, useProfilePaymentsQuery } from '@/stores/resources/payments';
+import { useAddCertificationMutation, useDeleteCertificationMutation, useProfileQuery } from '@/stores/resources/users';
 import { Colors, Spacing } from '@/theme';
 
 import { ApplyTab } from './profile/ApplyTab';
@@ -38,17 +36,17 @@ export function ProfileScreen({ tab }: { tab?: string }) {
   const user = useAuthStore((s) => s.user);
   const authLoading = useAuthStore((s) => s.isLoading);
   const [selected, setSelected] = useState<ProfileTab>(() => profileTabFrom(tab));
-  const profileQuery = useProfile({ retry: false });
-  const connectQuery = useConnectStatus();
-  const proPayments = useProfilePayments('pro');
-  const techPayments = useProfilePayments('tech');
+  const profileQuery = useProfileQuery({ retry: false });
+  const connectQuery = useConnectStatusQuery();
+  const proPayments = useProfilePaymentsQuery('pro');
+  const techPayments = useProfilePaymentsQuery('tech');
   // A failed re-read keeps the last record read: the form, certifications and dossier stay as shown.
   const profile = profileQuery.data;
   const editor = useProfileForm(profile);
   const documents = useProfileDocuments(profile, editor);
   const pictures = useProfilePictures(profile, editor);
-  const addCertification = useAddCertification();
-  const deleteCertification = useDeleteCertification();
+  const addCertification = useAddCertificationMutation();
+  const deleteCertification = useDeleteCertificationMutation();
   const [certSheet, setCertSheet] = useState(false);
 
   if (authLoading || profileQuery.isLoading || (user !== null && connectQuery.isLoading)) {
@@ -63,7 +61,10 @@ export function ProfileScreen({ tab }: { tab?: string }) {
   });
 
   const addCert = async (name: string, fileUrl: string, expiresAt: string | undefined) => {
-    const ok = await addCertification.add({ name, fileUrl, ...(expiresAt ? { expiresAt } : {}) });
+    const ok = await addCertification.mutateAsync({ name, fileUrl, ...(expiresAt ? { expiresAt } : {}) }).then(
+      () => true,
+      () => false,
+    );
     if (ok) {
       setCertSheet(false);
       editor.showMessage({ variant: 'success', text: 'Certification ajoutée.' });

@@ -8,7 +8,7 @@ import { ScreenBar } from '@/components/ui/ScreenBar';
 import { useToast } from '@/components/ui/Toast';
 import { shareText } from '@/services/share';
 import type { ReferralEntry } from '@/shared';
-import { useMyReferral, useReferralConfig } from '@/stores/queries';
+import { useMyReferral, useReferralConfigQuery } from '@/stores/resources/referrals';
 import { accentText, Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import {
@@ -29,7 +29,7 @@ const COPY_FAILED_TEXT = 'Impossible de copier le code : notez-le ci-dessus';
 export function ReferralScreen() {
   const insets = useSafeAreaInsets();
   const referral = useMyReferral({ staleTime: 60000 });
-  const config = useReferralConfig();
+  const config = useReferralConfigQuery();
   const record = referral.data;
   const code = typeof record?.code === 'string' ? record.code : '';
   const counts = referralCounts(record);

@@ -6,14 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyState, Pill, TouchTarget } from '@/components/ui';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useSessions } from '@/stores/queries/useSessions';
+import { useSessionsQuery } from '@/stores/resources/account';
 import { Colors, Radius, Spacing, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
 
 import { detailsLine, deviceLabel, formatDate, getDeviceIcon, infoLine } from './security/sessions';
 
 export function SecurityScreen() {
   const insets = useSafeAreaInsets();
-  const sessionsQuery = useSessions();
+  const sessionsQuery = useSessionsQuery();
   const sessions = sessionsQuery.isError ? [] : (sessionsQuery.data ?? []);
   const authLoading = useAuthStore((s) => s.isLoading);
   const loading = authLoading || sessionsQuery.isLoading;

@@ -12,10 +12,9 @@ import { Config } from '@/config';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
 import { isProfileAvailable } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useDeleteAccount, useSignOut } from '@/stores/mutations/account';
-import { useAvailabilityMutation } from '@/stores/mutations/profile';
-import { usePaymentsTech } from '@/stores/queries/usePayments';
-import { useProfile } from '@/stores/queries/useProfile';
+import { useDeleteAccountMutation, useSignOutMutation } from '@/stores/resources/account';
+import { useAvailabilityMutation, useProfileQuery } from '@/stores/resources/users';
+import { usePaymentsTechQuery } from '@/stores/resources/payments';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { DeleteAccountSheet, LogoutSheet } from './tab/AccountSheets';
@@ -38,8 +37,8 @@ export function SettingsScreen() {
   const insets = useSafeAreaInsets();
   const guide = useOnboarding(SETTINGS_GUIDE_KEY);
   const user = useAuthStore((s) => s.user);
-  const profileQuery = useProfile({ retry: false });
-  const paymentsQuery = usePaymentsTech({ retry: false });
+  const profileQuery = useProfileQuery({ retry: false });
+  const paymentsQuery = usePaymentsTechQuery({ retry: false });
   const availability = useAvailabilityMutation();
   const profileLoading = profileQuery.isLoading;
   const profile = profileQuery.isError ? undefined : profileQuery.data;
@@ -82,8 +81,8 @@ export function SettingsScreen() {
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [acknowledged, setAcknowledged] = useState(false);
-  const { mutateAsync: sendSignOut } = useSignOut();
-  const deletion = useDeleteAccount();
+  const { mutateAsync: sendSignOut } = useSignOutMutation();
+  const deletion = useDeleteAccountMutation();
   // Still busy once deleted: the sheet stays locked until the route changes.
   const deleting = deletion.isPending || deletion.isSuccess;
 

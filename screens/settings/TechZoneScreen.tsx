@@ -9,9 +9,8 @@ import { fetchZoneSuggestions, type ZoneSuggestion } from '@/api/zoneGeocoding';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { ScreenBar } from '@/components/ui/ScreenBar';
-import { useSaveZoneMutation } from '@/stores/mutations/zone';
-import { useProfile } from '@/stores/queries/useProfile';
-import { useZoneLabelQuery } from '@/stores/queries/useZoneLabelQuery';
+import { useProfileQuery } from '@/stores/resources/users';
+import { useSaveZoneMutation, useZoneLabelQuery } from '@/stores/resources/zone';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import { ZoneMapPreview } from './zone/ZoneMapPreview';
@@ -21,7 +20,7 @@ const goBack = () => router.back();
 
 export function TechZoneScreen() {
   const insets = useSafeAreaInsets();
-  const profile = useProfile({ staleTime: 60000 });
+  const profile = useProfileQuery({ staleTime: 60000 });
   const centre = savedCentre(profile.data);
 
   const label = useZoneLabelQuery(centre);

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TrustBanner } from '@/components/TrustBanner';
 import { Button } from '@/components/ui';
-import { usePricing } from '@/stores/queries/usePricing';
+import { usePricing } from '@/stores/resources/pricing';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { CONSENT_REQUIRED_MESSAGE, commissionSummary, type RegisterConsent } from './registerRules';

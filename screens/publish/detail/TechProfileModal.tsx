@@ -4,7 +4,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-nat
 import { Avatar } from '@/components/Avatar';
 import { BottomSheet, Button, Pill } from '@/components/ui';
 import type { MissionApplication, Review } from '@/shared';
-import { useApplicantReviews } from '@/stores/queries/useApplicantReviews';
+import { useApplicantReviewsQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { TradePill } from './chips';
@@ -48,7 +48,7 @@ function ReviewBlock({ review }: { review: Review }) {
 /** The applicant's whole public profile and the reviews received as technician. */
 export function TechProfileModal({ app, onClose }: TechProfileModalProps) {
   // Asked even without a profile: the entry is then ready if the profile shows up later.
-  const reviews = useApplicantReviews(app.applicant?.id);
+  const reviews = useApplicantReviewsQuery(app.applicant?.id);
   const profile = app.applicant?.profile;
   if (!profile) return null;
   const name = applicantName(profile);

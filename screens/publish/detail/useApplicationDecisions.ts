@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { failureText } from '@/api/failure';
 import type { MissionApplication, RiskFlags } from '@/shared';
-import { useRefuseApplication, useValidateApplication } from '@/stores/mutations/applications';
+import { useRefuseApplicationMutation, useValidateApplicationMutation } from '@/stores/resources/applications';
 
 import { DecisionGate } from './decisionGate';
 import { showAlert } from '@/services/dialog';
@@ -12,15 +12,14 @@ export const REFUSE_FAILED_TEXT = 'Impossible de refuser cette candidature.';
 
 /** Validation through the contract sheet and refusal, with the screen's one in-flight application. */
 export function useApplicationDecisions(missionId: string) {
-  const validate = useValidateApplication(missionId);
-  const refuse = useRefuseApplication(missionId);
+  const validate = useValidateApplicationMutation(missionId);
+  const refuse = useRefuseApplicationMutation(missionId);
   const gate = useRef(new DecisionGate()).current;
   const [inFlight, setInFlight] = useState<string | null>(null);
   const [toValidate, setToValidate] = useState<MissionApplication | null>(null);
   // The sheet shown now; a failure only speaks in the sheet of the application it was about.
   const shownSheet = useRef<string | null>(null);
   const [validationError, setValidationError] = useState<string | null>(null);
-  const [signing, setSigning] = useState(false);
 
   const openContract = useCallback((application: MissionApplication) => {
     shownSheet.current = application.id;
@@ -40,7 +39,6 @@ export function useApplicationDecisions(missionId: string) {
       if (!application || !gate.tryStartValidation(application.id)) return;
       setValidationError(null);
       setInFlight(application.id);
-      setSigning(true);
       try {
         await validate.mutateAsync({ applicationId: application.id, flags });
         // The mission is taken now: whichever sheet is open has no purpose left.
@@ -53,7 +51,6 @@ export function useApplicationDecisions(missionId: string) {
       } finally {
         gate.endValidation();
         setInFlight(null);
-        setSigning(false);
       }
     },
     [gate, toValidate, validate],
@@ -75,5 +72,5 @@ export function useApplicationDecisions(missionId: string) {
     [gate, refuse],
   );
 
-  return { inFlight, toValidate, validationError, signing, openContract, closeContract, sign, refuseApplication };
+  return { inFlight, toValidate, validationError, signing: validate.isPending, openContract, closeContract, sign, refuseApplication };
 }

@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { normalizeImageForUpload } from '@/api/upload';
 import { appFileName, UploadRefused, uploadRefusal } from '@/api/uploadRules';
 import { BottomSheet, Button, TextInputField } from '@/components/ui';
-import { useUploadFileMutation } from '@/stores/mutations/profileFiles';
+import { useUploadFileMutation } from '@/stores/resources/files';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { INVALID_DATE_TEXT, parseFrDate } from './dates';

@@ -6,7 +6,7 @@ import { appFileName, UploadRefused, uploadRefusal } from '@/api/uploadRules';
 import { confirmDestructive } from '@/services/dialog';
 import { createLog } from '@/services/log';
 import type { ProfileDocKey, UserProfile } from '@/shared';
-import { useDeleteFileMutation, useUploadFileMutation, type FileToUpload } from '@/stores/mutations/profileFiles';
+import { useDeleteFileMutation, useUploadFileMutation, type FileToUpload } from '@/stores/resources/files';
 
 import {
   clearedDocChanges,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { failureText } from '@/api/failure';
 import type { BusinessType, ProfileUpdatePayload, TradeCode, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useProfileSave } from '@/stores/mutations/profile';
+import { useProfileSaveMutation } from '@/stores/resources/users';
 
 import type { BannerMessage } from './Banner';
 import {
@@ -24,7 +24,7 @@ type SavedTextField = Exclude<FormTextField, 'siret' | 'otherTradeLabel'>;
 
 /** The profile's text fields, trades and status, their saves and the screen's message banner. */
 export function useProfileForm(profile: UserProfile | undefined) {
-  const save = useProfileSave();
+  const save = useProfileSaveMutation().mutateAsync;
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const [focused, setFocused] = useState<FormTextField | null>(null);
   const [message, setMessage] = useState<BannerMessage | null>(null);

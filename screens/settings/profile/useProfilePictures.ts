@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ownFailureText } from '@/api/failure';
 import type { UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useDeleteFileMutation, useUploadPictureMutation } from '@/stores/mutations/profileFiles';
+import { useDeleteFileMutation, useUploadPictureMutation } from '@/stores/resources/files';
 
 import { hasDoc, PERMISSION_DENIED_TEXT, PICTURE_UPLOAD_FAILED_TEXT } from './docs';
 import { allowImageSource, pickImage } from './pickers';

@@ -2,7 +2,7 @@ import { DEFAULT_PRICING } from '@/api/pricing';
 import { resetFailureOutcome, validateResetEmail } from '@/screens/auth/forgotPasswordRules';
 import { getFirebaseError } from '@/api/failure';
 import { loginFailureMessage, validateLoginForm } from '@/screens/auth/login/loginRules';
-import { buildProfilePayload, registrationFailure } from '@/stores/mutations/accountCreation';
+import { buildProfilePayload, registrationFailure } from '@/stores/resources/accountCreation';
 import { DIAL_COUNTRIES, filterCountries } from '@/screens/auth/register/dialCountries';
 import {
   INITIAL_REGISTER_FORM,

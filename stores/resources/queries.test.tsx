@@ -7,8 +7,8 @@ import { referralsApi } from '@/api/referrals';
 
 import { useAuthStore } from '@/stores/authStore';
 
-import { useMyReferral } from './useMyReferral';
-import { usePricing } from './usePricing';
+import { useMyReferral } from './referrals';
+import { usePricing } from './pricing';
 
 jest.mock('@/api/pricing', () => ({
   ...jest.requireActual('@/api/pricing'),

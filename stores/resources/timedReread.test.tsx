@@ -7,8 +7,8 @@ import { paymentsApi } from '@/api/payments';
 import type { Invoice, InvoiceType, Mission, MissionStatus, Payment } from '@/shared';
 
 import { missionRereadMs, paymentRereadMs, useTimedRereads } from './timedReread';
-import { useMission } from './useMission';
-import { useMissionPayment } from './useMissionPayment';
+import { useMissionQuery } from './missions';
+import { useMissionPaymentQuery } from './payments';
 
 jest.mock('@/api/missions', () => ({ missionsApi: { getOne: jest.fn() } }));
 jest.mock('@/api/payments', () => ({ paymentsApi: { getByMission: jest.fn() } }));
@@ -74,7 +74,7 @@ describe('useTimedRereads', () => {
     return renderHook(
       () => {
         const timed = useTimedRereads(anyInvoice);
-        return useMission('m1', { refetchInterval: timed.mission });
+        return useMissionQuery('m1', { refetchInterval: timed.mission });
       },
       { wrapper },
     );
@@ -139,7 +139,7 @@ describe('useTimedRereads', () => {
     return renderHook(
       () => {
         const timed = useTimedRereads(waitsFor);
-        return useMissionPayment('m1', { refetchInterval: timed.payment });
+        return useMissionPaymentQuery('m1', { refetchInterval: timed.payment });
       },
       { wrapper },
     );

@@ -1,11 +1,22 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { litigeApi } from '@/api/litige';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { trackEvent } from '@/services/analytics';
-import { AnalyticsEvent, QueryKey, type LitigeAnswerPayload, type LitigeOpenPayload } from '@/shared';
+import { AnalyticsEvent, type LitigeAnswerPayload, type LitigeOpenPayload, QueryKey } from '@/shared';
 
+import { readOptions, type ReadOptions } from './readOptions';
 import { useGuardedMutation } from './useGuardedMutation';
+
+/** The dispute of a mission. */
+export function useLitigeQuery(missionId: string | undefined, options: ReadOptions = {}) {
+  return useQuery({
+    queryKey: QueryKey.litige(missionId ?? ''),
+    queryFn: () => litigeApi.forMission(missionId ?? ''),
+    enabled: Boolean(missionId),
+    ...readOptions(options),
+  });
+}
 
 /** Normalises and uploads one dispute photo; gives its stored URL. */
 export async function uploadLitigePhoto(uri: string, prefix: 'litige' | 'reserve-reponse'): Promise<string> {
@@ -19,7 +30,7 @@ export interface OpenLitigeInput {
 }
 
 /** Uploads every photo together, then opens the dispute; nothing is sent when one upload fails. */
-export function useOpenLitige(missionId: string | undefined) {
+export function useOpenLitigeMutation(missionId: string | undefined) {
   const queryClient = useQueryClient();
   return useGuardedMutation({
     mutationFn: async ({ payload, photos }: OpenLitigeInput) => {
@@ -59,7 +70,7 @@ function callFor(action: LitigeAction): Promise<unknown> {
  * Dispute writes after the opening. Each answer sheet takes its own; validate and refuse share
  * one, so only one of the two can run. Every success refreshes the dispute and the missions.
  */
-export function useLitigeAction(missionId: string | undefined) {
+export function useLitigeActionMutation(missionId: string | undefined) {
   const queryClient = useQueryClient();
   return useGuardedMutation({
     mutationFn: callFor,

@@ -16,7 +16,7 @@ export function useMyReferral({ staleTime = 0 }: { staleTime?: number } = {}) {
   });
 }
 
-export function useReferralConfig() {
+export function useReferralConfigQuery() {
   const signedIn = useAuthStore((s) => s.user !== null);
   return useQuery({
     queryKey: QueryKey.referralConfig(),

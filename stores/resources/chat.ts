@@ -1,13 +1,22 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { chatApi } from '@/api/chat';
 import { safetyApi } from '@/api/safety';
-import { QueryKey, type BlockStatus, type ReportReason } from '@/shared';
+import { type BlockStatus, QueryKey, type ReportReason } from '@/shared';
 
 import { useGuardedMutation } from './useGuardedMutation';
 
+/** Whether the viewer has blocked the other party of this mission's chat. */
+export function useChatBlockStatusQuery(missionId: string | undefined) {
+  return useQuery({
+    queryKey: QueryKey.chatBlockStatus(missionId ?? ''),
+    queryFn: () => safetyApi.getBlockStatus(missionId ?? ''),
+    enabled: Boolean(missionId),
+  });
+}
+
 /** The backend writes the message; it reaches the chat through the message listener. */
-export function useSendMessage(missionId: string | undefined) {
+export function useSendMessageMutation(missionId: string | undefined) {
   return useGuardedMutation({ mutationFn: (text: string) => chatApi.sendMessage(missionId ?? '', text) });
 }
 
@@ -22,15 +31,15 @@ function useBlockWrite(missionId: string | undefined, blocked: boolean) {
   });
 }
 
-export function useBlockChat(missionId: string | undefined) {
+export function useBlockChatMutation(missionId: string | undefined) {
   return useBlockWrite(missionId, true);
 }
 
-export function useUnblockChat(missionId: string | undefined) {
+export function useUnblockChatMutation(missionId: string | undefined) {
   return useBlockWrite(missionId, false);
 }
 
-export function useReportChat(missionId: string | undefined) {
+export function useReportChatMutation(missionId: string | undefined) {
   return useGuardedMutation({
     mutationFn: ({ reason, details }: { reason: ReportReason; details: string }) =>
       safetyApi.report(missionId ?? '', reason, details),
