@@ -7,7 +7,7 @@ import { AppText, Pill, SuperBadge } from '@/components/ui';
 import { formatRating, type Mission } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { approximatePoint, hasMapPoint, missionsPublishedLabel } from './rules';
+import { approximatePoint, hasMapPoint, missionsPublishedLabel, publisherDisplayName } from './rules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -80,7 +80,7 @@ export interface PublisherCardProps {
 /** "Publié par": the publisher, anonymous until the technician is chosen. */
 export function PublisherCard({ mission, validated, onOpen }: PublisherCardProps) {
   const publisher = mission.publisher;
-  const publisherName = validated ? (publisher?.companyName ?? "Donneur d'ordre") : "Donneur d'ordre";
+  const publisherName = publisherDisplayName(publisher?.companyName, validated);
   return (
     <Pressable
       testID="publisher-card"
