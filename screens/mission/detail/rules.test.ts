@@ -9,6 +9,7 @@ import {
   hasMapPoint,
   missionsPublishedLabel,
   ownApplicationFor,
+  publisherDisplayName,
   suppliedByLabel,
 } from './rules';
 
@@ -80,6 +81,15 @@ describe('detail texts', () => {
     [undefined, '0 missions publiées'],
   ])('%p published', (count, text) => {
     expect(missionsPublishedLabel(count)).toBe(text);
+  });
+
+  test.each([
+    ['BTP Lyon', true, 'BTP Lyon'],
+    ['BTP Lyon', false, "Donneur d'ordre"],
+    [undefined, true, "Donneur d'ordre"],
+    [null, false, "Donneur d'ordre"],
+  ])('publisher %p, chosen %p', (companyName, validated, text) => {
+    expect(publisherDisplayName(companyName, validated)).toBe(text);
   });
 });
 

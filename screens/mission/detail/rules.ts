@@ -36,6 +36,11 @@ export function missionsPublishedLabel(count: number | null | undefined): string
   return `${n} mission${s} publiée${s}`;
 }
 
+/** The publisher stays anonymous until the technician is chosen. */
+export function publisherDisplayName(companyName: string | null | undefined, validated: boolean): string {
+  return validated ? (companyName ?? "Donneur d'ordre") : "Donneur d'ordre";
+}
+
 export type CtaKind = 'apply' | 'assigned' | 'own' | 'sent' | 'track' | 'refused' | 'cancelled';
 
 export interface Cta {

@@ -1,0 +1,109 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatCents, formatCentsEuro, NO_AMOUNT, type TechnicianPayout } from '@/shared';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import type { Cta } from './rules';
+
+export interface ActionBarProps {
+  /** What the technician receives; the dash while pricing is unknown. */
+  payout: TechnicianPayout | null;
+  cta: Cta;
+  onCta: () => void;
+}
+
+/** Bar pinned at the bottom: the payout and the application or tracking button. */
+export function ActionBar({ payout, cta, onCta }: ActionBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, Spacing[4]) }]}>
+      <View style={styles.payout} testID="payout-block">
+        <Text style={styles.payoutLabel}>VOUS RECEVEZ</Text>
+        {payout ? (
+          <>
+            <Text style={styles.payoutValue}>{formatCentsEuro(payout.netCents)}</Text>
+            <Text style={styles.breakdown}>
+              {`${formatCents(payout.priceCents)} € − `}
+              <Text style={styles.commission}>{`${formatCents(payout.netCommissionCents + payout.tvaCents)} € commission`}</Text>
+            </Text>
+            {payout.discountCents > 0 ? (
+              <Text style={styles.discount}>{`🎁 Rabais parrainage -${formatCents(payout.discountCents)} €`}</Text>
+            ) : null}
+          </>
+        ) : (
+          <Text style={styles.payoutValue}>{NO_AMOUNT}</Text>
+        )}
+      </View>
+      <CtaView cta={cta} onPress={onCta} />
+    </View>
+  );
+}
+
+function CtaView({ cta, onPress }: { cta: Cta; onPress: () => void }) {
+  if (cta.kind === 'apply' || cta.kind === 'track') {
+    const track = cta.kind === 'track';
+    return (
+      <Pressable
+        accessibilityRole="button"
+        testID="detail-cta"
+        onPress={onPress}
+        style={({ pressed }) => [styles.cta, { backgroundColor: track ? Colors.status.success : Colors.brand.blue }, pressed && styles.pressed]}
+      >
+        {cta.icon ? <Ionicons name={cta.icon} size={16} color={Colors.neutral.white} /> : null}
+        <Text style={styles.ctaText} numberOfLines={1}>
+          {cta.label}
+        </Text>
+      </Pressable>
+    );
+  }
+  const refused = cta.kind === 'refused';
+  const iconColor = refused ? Colors.status.danger : cta.kind === 'cancelled' ? Colors.neutral[400] : Colors.neutral[500];
+  return (
+    <View testID="detail-cta" style={[styles.cta, refused ? styles.ctaRefused : styles.ctaGrey]} accessibilityState={{ disabled: true }}>
+      {cta.icon ? <Ionicons name={cta.icon} size={16} color={iconColor} /> : null}
+      <Text style={[styles.ctaMuted, { color: refused ? Colors.status.danger : Colors.neutral[500] }]} numberOfLines={1}>
+        {cta.label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    paddingHorizontal: Spacing[5],
+    paddingTop: Spacing[3],
+    backgroundColor: Colors.brand.cream,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.neutral[200],
+  },
+  payout: { flexShrink: 0, maxWidth: '50%' },
+  payoutLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.neutral[500], letterSpacing: 0.4 },
+  payoutValue: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  breakdown: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.label, color: Colors.neutral[500] },
+  commission: { color: Colors.status.dangerText },
+  discount: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.label, color: Colors.text.success },
+  cta: {
+    flex: 1,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing[2],
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing[4],
+  },
+  ctaText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.brand.cream, flexShrink: 1 },
+  ctaGrey: { backgroundColor: Colors.neutral[100], borderWidth: 1, borderColor: Colors.neutral[200] },
+  ctaRefused: { backgroundColor: Colors.status.dangerLight, borderWidth: 1, borderColor: `${Colors.status.danger}40` },
+  ctaMuted: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, flexShrink: 1 },
+  pressed: { opacity: 0.85 },
+});

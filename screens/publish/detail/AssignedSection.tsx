@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar } from '@/components/Avatar';
+import { AppText, Card } from '@/components/ui';
+import type { MissionApplication } from '@/shared';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { applicantName, assignedRecordLine } from './rules';
+
+export interface AssignedSectionProps {
+  missionId: string;
+  /** The validated application; the card is left out while its profile is unknown. */
+  assigned: MissionApplication | null;
+  onViewProfile: (app: MissionApplication) => void;
+}
+
+/** "Intervenant assigné": the chosen technician, a shortcut to the chat and to the full profile. */
+export function AssignedSection({ missionId, assigned, onViewProfile }: AssignedSectionProps) {
+  return (
+    <>
+      <AppText preset="section" style={styles.sectionSpaced}>Intervenant assigné</AppText>
+      {assigned?.applicant.profile ? (
+        <Card style={styles.assignedCard} testID="assigned-card">
+          <View style={styles.assignedTop}>
+            <Avatar
+              uri={assigned.applicant.avatarUrl}
+              name={applicantName(assigned.applicant.profile)}
+              size={48}
+            />
+            <View style={styles.assignedIdentity}>
+              <View style={styles.nameRow}>
+                <Text style={styles.assignedName}>{applicantName(assigned.applicant.profile)}</Text>
+                {assigned.applicant.profile.isVerified ? (
+                  <Ionicons name="checkmark-circle" size={16} color={Colors.brand.blue} />
+                ) : null}
+              </View>
+              <Text style={styles.assignedRecord}>{assignedRecordLine(assigned.applicant.profile)}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ouvrir la conversation"
+              onPress={() => router.push({ pathname: '/chat/[id]', params: { id: missionId } })}
+              style={styles.chatButton}
+              testID="assigned-chat"
+            >
+              <Ionicons name="chatbubble-ellipses-outline" size={20} color={Colors.brand.blue} />
+            </Pressable>
+          </View>
+          <Pressable accessibilityRole="button" onPress={() => onViewProfile(assigned)} style={styles.fullProfile}>
+            <Ionicons name="person-outline" size={16} color={Colors.brand.blue} />
+            <Text style={styles.fullProfileText}>Voir le profil complet</Text>
+            <Ionicons name="chevron-forward" size={16} color={Colors.brand.blue} />
+          </Pressable>
+        </Card>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionSpaced: { marginTop: Spacing[5], marginBottom: Spacing[3] },
+  assignedCard: { borderRadius: Radius.md, marginBottom: 0, gap: Spacing[3] },
+  assignedTop: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
+  assignedIdentity: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  assignedName: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  assignedRecord: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  chatButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.brand.blueTint1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fullProfile: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  fullProfileText: { flex: 1, fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
+});

@@ -1,0 +1,122 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
+import { AppText, Card } from '@/components/ui';
+import { formatScheduledDate, formatScheduledDayMonth, type Mission } from '@/shared';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { Flag, MetaChip, TradePill } from './chips';
+import { accentOf, activityLabel, missionFlags, money, publisherTotal } from './rules';
+
+/** The mission's heading card: title, trade and city, reference, amounts, date and flags. */
+export function MissionCard({ mission }: { mission: Mission }) {
+  const accent = accentOf(mission.trades?.[0], Colors.neutral[700]);
+  const firstTrade = mission.trades?.[0];
+  const flags = missionFlags(mission);
+  return (
+    <Card style={[styles.card, styles.missionCard, { borderLeftColor: accent }]} testID="mission-card">
+      <View style={styles.missionTop}>
+        <View style={[styles.missionIcon, { backgroundColor: `${accent}1A` }]}>
+          <Ionicons name="briefcase-outline" size={20} color={accent} />
+        </View>
+        <View style={styles.missionHeading}>
+          <Text style={styles.missionTitle}>{mission.title}</Text>
+          <Text style={styles.missionSub}>
+            {[firstTrade ? activityLabel(firstTrade) : null, mission.city].filter(Boolean).join(' · ')}
+          </Text>
+          <Text style={styles.reference} selectable>{`N° mission ${mission.reference ?? ''}`}</Text>
+        </View>
+      </View>
+      <View style={styles.wrap}>
+        <MetaChip icon="pricetag-outline" value={`${money(mission.price)} € HT`} accent />
+        <MetaChip icon="card-outline" value={`${publisherTotal(mission.price)} € TTC`} />
+        <MetaChip icon="calendar-outline" value={formatScheduledDayMonth(mission.scheduledAt)} />
+        {mission.estimatedDuration ? <MetaChip icon="time-outline" value={`${mission.estimatedDuration}j`} /> : null}
+      </View>
+      {flags.length > 0 ? (
+        <View style={styles.wrap}>
+          {flags.map((flag) => (
+            <Flag key={flag.label} label={flag.label} color={flag.color} bg={flag.bg} />
+          ))}
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+function DetailRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.detailRow}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text style={styles.detailValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** The "Détails" block: description, trades, specialities, address, date, extra info and photos. */
+export function DetailsCard({ mission, onPhoto }: { mission: Mission; onPhoto: (index: number) => void }) {
+  const expertise = mission.expertise ?? [];
+  const photos = mission.photos ?? [];
+  return (
+    <>
+      <AppText preset="section" style={styles.sectionSpaced}>Détails</AppText>
+      <Card style={styles.card} testID="details-card">
+        {mission.description ? <Text style={styles.description}>{mission.description}</Text> : null}
+        <Text style={styles.detailLabel}>Compétences</Text>
+        <View style={styles.wrap}>
+          {(mission.trades ?? []).map((trade) => (
+            <TradePill key={trade} label={activityLabel(trade)} color={accentOf(trade, Colors.neutral[500])} />
+          ))}
+        </View>
+        {expertise.length > 0 ? (
+          <>
+            <Text style={styles.detailLabel}>Spécialités requises</Text>
+            <View style={styles.wrap}>
+              {expertise.map((item) => (
+                <View key={item} style={styles.expertise}>
+                  <Text style={styles.expertiseText}>{item}</Text>
+                </View>
+              ))}
+            </View>
+          </>
+        ) : null}
+        <DetailRow label="Adresse" value={`${mission.address ?? ''}, ${mission.postalCode ?? ''} ${mission.city}`} />
+        <DetailRow label="Date prévue" value={formatScheduledDate(mission.scheduledAt)} />
+        {mission.additionalInfo ? <DetailRow label="Infos sup." value={mission.additionalInfo} /> : null}
+        {photos.length > 0 ? (
+          <>
+            <Text style={styles.detailLabel}>Photos</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
+              {photos.map((uri, index) => (
+                <RemotePhotoThumb key={`${uri}-${index}`} uri={uri} style={styles.photo} onPress={() => onPhoto(index)} />
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+      </Card>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The detail's cards sit flush, with a tighter corner than the kit's default.
+  card: { borderRadius: Radius.md, marginBottom: 0, gap: Spacing[3] },
+  missionCard: { borderLeftWidth: 4 },
+  missionTop: { flexDirection: 'row', gap: Spacing[3] },
+  missionIcon: { width: 40, height: 40, borderRadius: Radius.xs, alignItems: 'center', justifyContent: 'center' },
+  missionHeading: { flex: 1, gap: 2 },
+  missionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  missionSub: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  reference: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.text.muted },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
+  sectionSpaced: { marginTop: Spacing[5], marginBottom: Spacing[3] },
+  description: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[700] },
+  detailRow: { gap: 2 },
+  detailLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.muted },
+  detailValue: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
+  expertise: { backgroundColor: Colors.neutral[100], paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.xs },
+  expertiseText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[700] },
+  photos: { flexDirection: 'row', gap: Spacing[2] },
+  photo: { width: 72, height: 72, borderRadius: Radius.sm },
+});
