@@ -18,7 +18,7 @@ import { paymentsApi } from './payments';
 import { DEFAULT_PRICING, pricingApi } from './pricing';
 import { referralsApi } from './referrals';
 import { REPORT_REASON_LABELS, safetyApi } from './safety';
-import { createRecordingServer } from './testServer';
+import { createRecordingServer } from '@/tests/testServer';
 import { getProfile, getProProfile, getTechProfile, updateTechProfile, usersApi } from './users';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));

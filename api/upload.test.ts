@@ -6,7 +6,7 @@ import { signOut } from 'firebase/auth';
 import { firebaseAuth } from '@/services/firebase';
 
 import { readFailure } from './failure';
-import { createRecordingServer } from './testServer';
+import { createRecordingServer } from '@/tests/testServer';
 import { deleteFile, guessTypeFromName, normalizeImageForUpload, uploadFile } from './upload';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));

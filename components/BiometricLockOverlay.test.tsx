@@ -13,7 +13,6 @@ import { BiometricLockScreen } from './BiometricLockOverlay';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
 
 const auth = jest.mocked(LocalAuthentication);
 const FAILED = 'Authentification échouée. Réessayez ou utilisez votre mot de passe.';

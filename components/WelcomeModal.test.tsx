@@ -6,7 +6,6 @@ import { Modal } from 'react-native';
 import { SplashContext } from './SplashContext';
 import { WELCOME_PENDING_KEY, WelcomeModal, welcomeTitle } from './WelcomeModal';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

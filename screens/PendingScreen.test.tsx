@@ -14,7 +14,6 @@ import { useBadgeStore } from '@/stores/badgeStore';
 import { TrackingScreen } from './mission/TrackingScreen';
 import { CandidatureDetailScreen } from './missions/CandidatureDetailScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/api/missions', () => ({ missionsApi: { getOne: jest.fn() } }));
 jest.mock('@/api/applications', () => ({ applicationsApi: { my: jest.fn() } }));
 jest.mock('@/api/users', () => ({ usersApi: { getProfile: jest.fn() } }));

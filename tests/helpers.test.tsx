@@ -9,7 +9,6 @@ import { hasBusinessDoc, hasRcPro } from '@/shared';
 import { aLitige, aMission, anApplication, aPayment, aProfile } from './builders';
 import { createTestQueryClient, renderWithProviders } from './render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 
 function Probe() {
   const client = useQueryClient();

@@ -16,7 +16,6 @@ import {
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { Colors } from '@/theme';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 

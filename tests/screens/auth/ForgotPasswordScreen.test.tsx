@@ -5,7 +5,6 @@ import { setupServer } from 'msw/native';
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));

@@ -9,7 +9,6 @@ import { rememberedEntries } from '@/screens/auth/login/rememberedEntries';
 import { trackEvent } from '@/services/analytics';
 import { useAuthStore } from '@/stores/authStore';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };

@@ -8,7 +8,6 @@ import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 import { trackEvent } from '@/services/analytics';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };

@@ -8,7 +8,6 @@ import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 import { useAuthStore } from '@/stores/authStore';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));

@@ -19,7 +19,6 @@ import type { Mission, PublicStats } from '@/shared';
 import { COLOR_URGENT, Colors } from '@/theme';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('expo-router', () => ({

@@ -10,7 +10,6 @@ import { buildCommissionBullets, formatTiersSummary } from '@/screens/legal/tier
 import type { CommissionTier, PricingConfig } from '@/shared';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/config', () => ({

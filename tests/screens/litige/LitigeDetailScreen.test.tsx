@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { HttpResponse } from 'msw';
 import { Alert, StyleSheet } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { LitigeDetailScreen } from '@/screens/litige/LitigeDetailScreen';
 import { openExternalUrl } from '@/services/externalUrl';
@@ -13,7 +13,6 @@ import { useBadgeStore } from '@/stores/badgeStore';
 import { aLitige, aMission } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/externalUrl', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), requestMediaLibraryPermissionsAsync: jest.fn() }));

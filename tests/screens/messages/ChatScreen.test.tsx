@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { ToastProvider } from '@/components/ui';
 import { ChatScreen } from '@/screens/messages/ChatScreen';
 import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
@@ -11,7 +11,6 @@ import { soundService } from '@/services/sound';
 import type { AuthUser, ChatMessage, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/sound', () => ({ soundService: { play: jest.fn() } }));
 jest.mock('@/services/conversations', () => ({

@@ -10,7 +10,6 @@ import { hideConversation, subscribeConversations } from '@/services/conversatio
 import type { AuthUser, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/api/users', () => ({ usersApi: { getProfile: jest.fn() } }));
 jest.mock('@/services/conversations', () => ({
   ...jest.requireActual('@/services/conversations'),

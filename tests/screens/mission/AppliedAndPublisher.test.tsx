@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/api/testServer';
+import { createRecordingServer } from '@/tests/testServer';
 import { AppliedScreen } from '@/screens/mission/AppliedScreen';
 import { PublisherDetailScreen } from '@/screens/mission/PublisherDetailScreen';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('expo-image', () => jest.requireActual('@/components/testing/expoImageMock'));
+jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 
 const mockReplace = jest.fn();

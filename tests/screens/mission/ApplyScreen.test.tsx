@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { buildYearDays, calcMissionOffset } from '@/screens/mission/apply/rules';
 import { ApplyScreen } from '@/screens/mission/ApplyScreen';
 import { trackEvent } from '@/services/analytics';
@@ -10,7 +10,6 @@ import { useAuthStore } from '@/stores/authStore';
 import { aMission, aProfile } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 

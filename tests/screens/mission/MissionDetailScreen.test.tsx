@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { MissionDetailScreen } from '@/screens/mission/MissionDetailScreen';
 import { QueryKey, type AuthUser, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aMission, anApplication } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('expo-image', () => jest.requireActual('@/components/testing/expoImageMock'));
+jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 
 const mockPush = jest.fn();

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { uploadFile } from '@/api/upload';
 import { TrackingScreen } from '@/screens/mission/TrackingScreen';
 import { trackEvent } from '@/services/analytics';
@@ -13,7 +13,6 @@ import { useAuthStore } from '@/stores/authStore';
 import { aLitige, aMission, aPayment } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { CandidatureDetailScreen } from '@/screens/missions/CandidatureDetailScreen';
 import { QueryKey, type AuthUser, type OwnApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -11,7 +11,6 @@ import { useBadgeStore } from '@/stores/badgeStore';
 import { aMission, anApplication } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
 

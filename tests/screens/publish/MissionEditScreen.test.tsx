@@ -7,14 +7,13 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { uploadFile } from '@/api/upload';
 import { ToastProvider } from '@/components/ui';
 import { MissionEditScreen } from '@/screens/publish/MissionEditScreen';
 import { QueryKey, type AuthUser, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -6,14 +6,13 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type RecordedRequest, createRecordingServer } from '@/api/testServer';
+import { type RecordedRequest, createRecordingServer } from '@/tests/testServer';
 import { ProMissionDetailScreen } from '@/screens/publish/ProMissionDetailScreen';
 import { trackEvent } from '@/services/analytics';
 import { type AuthUser, type Mission, type MissionApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { PublishScreen } from '@/screens/publish/PublishScreen';
 import type { AuthUser, Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -13,7 +13,6 @@ import { useDashboardStore } from '@/stores/dashboardStore';
 import { aMission } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 
 const mockPush = jest.fn();

@@ -2,14 +2,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/api/testServer';
+import { createRecordingServer } from '@/tests/testServer';
 import { ToastProvider } from '@/components/ui';
 import { NotificationsScreen } from '@/screens/settings/NotificationsScreen';
 import { registerPushToken, unregisterPushToken } from '@/services/push';
 import type { AuthUser, NotificationPrefs } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/push', () => ({ registerPushToken: jest.fn(), unregisterPushToken: jest.fn() }));

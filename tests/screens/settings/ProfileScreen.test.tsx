@@ -5,19 +5,18 @@ import * as ImagePicker from 'expo-image-picker';
 import { HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { deleteFile, normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { ProfileScreen } from '@/screens/settings/ProfileScreen';
 import type { AuthUser, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('expo-router', () => ({
   router: { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: () => true },
 }));
-jest.mock('expo-image', () => jest.requireActual('@/components/testing/expoImageMock'));
+jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 jest.mock('@/api/upload', () => ({ uploadFile: jest.fn(), normalizeImageForUpload: jest.fn(), deleteFile: jest.fn() }));
 // The system dialog stands in as two buttons; it records the bounds it was given.
 const mockPickerProps: { maximumDate?: Date; value?: Date } = {};

@@ -2,13 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/api/testServer';
+import { createRecordingServer } from '@/tests/testServer';
 import { SecurityScreen } from '@/screens/settings/SecurityScreen';
 import { detailsLine, deviceLabel, formatDate, getDeviceIcon } from '@/screens/settings/security/sessions';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn(), replace: jest.fn() } }));

@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/api/testServer';
+import { createRecordingServer } from '@/tests/testServer';
 import { ProBillingScreen } from '@/screens/settings/ProBillingScreen';
 import { openExternalUrl } from '@/services/externalUrl';
 import { useAuthStore } from '@/stores/authStore';
 import { aPayment, aProfile } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/externalUrl', () => ({ openExternalUrl: jest.fn(async () => true) }));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ router: { push: (...a: unknown[]) => mockPush(...a), back: jest.fn() } }));

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/api/testServer';
+import { createRecordingServer } from '@/tests/testServer';
 import { CardSetupScreen } from '@/screens/settings/CardSetupScreen';
 import { StripeRedirectScreen } from '@/screens/settings/StripeRedirectScreen';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 
 const mockSheet = { init: jest.fn(), present: jest.fn() };
 jest.mock('@/services/paymentSheet', () => ({

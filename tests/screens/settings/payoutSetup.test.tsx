@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/api/testServer';
+import { createRecordingServer } from '@/tests/testServer';
 import { PayoutSetupScreen } from '@/screens/settings/PayoutSetupScreen';
 import { openExternalUrl } from '@/services/externalUrl';
 import { useAuthStore } from '@/stores/authStore';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/externalUrl', () => ({ openExternalUrl: jest.fn() }));
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `velto://${path.replace(/^\//, '')}` }));
 jest.mock('expo-router', () => {

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { TechZoneScreen } from '@/screens/settings/TechZoneScreen';
 import { useAuthStore } from '@/stores/authStore';
 import { aProfile } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('expo-image', () => jest.requireActual('@/components/testing/expoImageMock'));
+jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
 const mockBack = jest.requireMock<{ router: { back: jest.Mock } }>('expo-router').router.back;
 
