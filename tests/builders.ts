@@ -1,5 +1,5 @@
 // Small complete records with the backend's field names; a test overrides only what it is about.
-import type { Application, Litige, Mission, Payment, UserProfile } from '@/shared';
+import type { Litige, Mission, MissionApplication, Payment, UserProfile } from '@/shared';
 
 export function aMission(overrides: Partial<Mission> = {}): Mission {
   return {
@@ -73,7 +73,7 @@ export function aProfile(overrides: Partial<UserProfile> = {}): UserProfile {
 }
 
 /** Both views in one: the technician's own list reads `mission`, the publisher's `applicant`. */
-export function anApplication(overrides: Partial<Application> = {}): Application {
+export function anApplication(overrides: Partial<MissionApplication> = {}): MissionApplication {
   return {
     id: 'a1',
     status: 'EN_ATTENTE',

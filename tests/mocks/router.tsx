@@ -1,7 +1,8 @@
 // The expo-router stand-in for screen tests, opted into with
 //   jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 // and read back with `import { mockRouter } from '@/tests/mocks/router'`. One recording router
-// serves both `router` and `useRouter()`; `resetMockRouter()` clears it between tests.
+// serves both `router` and `useRouter()`; `resetMockRouter()` clears it between tests, and
+// `refocus()` runs the screen's latest focus effect again, as when it regains focus.
 import { useEffect } from 'react';
 
 export const mockRouter = {
@@ -16,10 +17,18 @@ export const mockRouter = {
 
 export const mockSearchParams: { current: Record<string, string | string[]> } = { current: {} };
 
+type FocusEffect = () => void | (() => void);
+const focus: { effect: FocusEffect | null } = { effect: null };
+
 export function resetMockRouter(): void {
   for (const fn of Object.values(mockRouter)) fn.mockClear();
   mockRouter.canGoBack.mockImplementation(() => true);
   mockSearchParams.current = {};
+  focus.effect = null;
+}
+
+export function refocus(): void {
+  focus.effect?.();
 }
 
 export const expoRouterMock = {
@@ -29,5 +38,9 @@ export const expoRouterMock = {
   useGlobalSearchParams: () => mockSearchParams.current,
   useIsFocused: () => true,
   // Runs like a mount effect: the screen counts as focused from its first render.
-  useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  useFocusEffect: (effect: FocusEffect) =>
+    useEffect(() => {
+      focus.effect = effect;
+      return effect();
+    }, [effect]),
 };
