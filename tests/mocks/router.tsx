@@ -17,6 +17,9 @@ export const mockRouter = {
 
 export const mockSearchParams: { current: Record<string, string | string[]> } = { current: {} };
 
+/** What `useIsFocused()` answers; a test sets it to blur the screen. */
+export const mockScreenFocus = { focused: true };
+
 type FocusEffect = () => void | (() => void);
 const focus: { effect: FocusEffect | null } = { effect: null };
 
@@ -24,6 +27,7 @@ export function resetMockRouter(): void {
   for (const fn of Object.values(mockRouter)) fn.mockClear();
   mockRouter.canGoBack.mockImplementation(() => true);
   mockSearchParams.current = {};
+  mockScreenFocus.focused = true;
   focus.effect = null;
 }
 
@@ -36,7 +40,7 @@ export const expoRouterMock = {
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockSearchParams.current,
   useGlobalSearchParams: () => mockSearchParams.current,
-  useIsFocused: () => true,
+  useIsFocused: () => mockScreenFocus.focused,
   // Runs like a mount effect: the screen counts as focused from its first render.
   useFocusEffect: (effect: FocusEffect) =>
     useEffect(() => {

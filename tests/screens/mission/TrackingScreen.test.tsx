@@ -11,6 +11,7 @@ import type { Litige, Mission, Payment } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useAuthStore } from '@/stores/authStore';
 import { aLitige, aMission, aPayment } from '@/tests/builders';
+import { mockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -27,8 +28,7 @@ jest.mock('@/api/upload', () => ({
   normalizeImageForUpload: jest.fn(async (uri: string) => ({ uri: `${uri}.jpg`, ext: 'jpg', mime: 'image/jpeg' })),
   uploadFile: jest.fn(),
 }));
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter, useIsFocused: () => true }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 // The suite shares the machine with other runs: give async assertions room.
 configure({ asyncUtilTimeout: 5000 });
