@@ -13,7 +13,7 @@ import { createRecordingServer } from '@/tests/testServer';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('firebase/auth', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 jest.mock('@/stores/authStore', () => {
   const state = { logout: jest.fn() };
   return { useAuthStore: { getState: () => state } };

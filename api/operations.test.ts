@@ -21,9 +21,6 @@ import { REPORT_REASON_LABELS, safetyApi } from './safety';
 import { createRecordingServer } from '@/tests/testServer';
 import { getProfile, getProProfile, getTechProfile, updateTechProfile, usersApi } from './users';
 
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
-jest.mock('@/stores/authStore', () => ({ useAuthStore: { getState: () => ({ logout: jest.fn() }) } }));
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));

@@ -11,8 +11,6 @@ import { deleteFile, guessTypeFromName, normalizeImageForUpload, uploadFile } fr
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('firebase/auth', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
-jest.mock('@/stores/authStore', () => ({ useAuthStore: { getState: () => ({ logout: jest.fn() }) } }));
 
 jest.mock('expo-file-system', () => {
   const copy = jest.fn(() => Promise.resolve());
