@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -12,6 +12,7 @@ import { subscribeApplicationSignal, subscribeConversations } from '@/services/c
 import type { AuthUser, Conversation, Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
+import { createTestQueryClient } from '@/tests/render';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/conversations', () => ({
@@ -71,7 +72,7 @@ const badgeOf = (tab: string) => within(screen.getByTestId(`tab-${tab}`));
 beforeEach(() => {
   jest.clearAllMocks();
   stops.length = 0;
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = createTestQueryClient({ retry: false });
   jest.mocked(subscribeConversations).mockImplementation(() => {
     const stop = jest.fn();
     stops.push(stop);

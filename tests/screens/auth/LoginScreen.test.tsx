@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -8,11 +8,12 @@ import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { rememberedEntries } from '@/screens/auth/login/rememberedEntries';
 import { trackEvent } from '@/services/analytics';
 import { useAuthStore } from '@/stores/authStore';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
+import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 jest.mock('@/services/firebase', () => ({
   firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() },
@@ -67,6 +68,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   requests.length = 0;
   jest.clearAllMocks();
+  resetMockRouter();
+  mockRouter.canGoBack.mockReturnValue(false);
   rememberedEntries.clear();
   firebaseAuth.currentUser = null;
   useAuthStore.setState({ user: null, isLoading: false, biometricPref: false, isBiometricLocked: false });
@@ -78,7 +81,7 @@ beforeEach(() => {
 
 describe('LoginScreen', () => {
   test('a verified sign-in stores the account, sends "login", offers quick unlock and opens the search tab', async () => {
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type(' lea@velto.fr ', ' pass word ');
     // The e-mail check runs on the text as typed: the blanks around it are refused first.
     await submit();
@@ -112,7 +115,7 @@ describe('LoginScreen', () => {
     ['quick unlock already on', () => jest.requireMock('expo-secure-store').getItemAsync.mockResolvedValue('true')],
   ])('with %s there is no offer', async (_name, arrange) => {
     arrange();
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
@@ -120,7 +123,7 @@ describe('LoginScreen', () => {
   });
 
   test('both fields empty: both errors and nothing sent; editing a field removes its error only', async () => {
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('', '');
     await submit();
     expect(screen.getByText('Email requis.')).toBeTruthy();
@@ -133,7 +136,7 @@ describe('LoginScreen', () => {
 
   test('an unverified address goes to the verification screen with no backend call and the store untouched', async () => {
     acceptSignIn(identity(false));
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/verify-email');
@@ -148,7 +151,7 @@ describe('LoginScreen', () => {
     ['auth/too-many-requests', 'Trop de tentatives. Réessayez dans quelques minutes.'],
   ])('provider refusal %s shows its banner', async (code, text) => {
     signIn.mockRejectedValue(Object.assign(new Error(code), { code }));
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     expect(screen.getByText(text)).toBeTruthy();
@@ -163,7 +166,7 @@ describe('LoginScreen', () => {
     ['sync answers 403', http.post('https://api.test/auth/sync', () => HttpResponse.json({ message: 'non' }, { status: 403 })), 'Une erreur est survenue. Réessayez.'],
   ])('%s: banner, no stored user, identity still signed in', async (_name, handler, text) => {
     server.use(handler);
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
@@ -180,7 +183,7 @@ describe('LoginScreen', () => {
         return HttpResponse.json(me);
       }),
     );
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     await waitFor(() => expect(screen.getByText('Une erreur est survenue. Réessayez.')).toBeTruthy());
@@ -196,7 +199,7 @@ describe('LoginScreen', () => {
         return HttpResponse.json({}, { status: 500 });
       }),
     );
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     await waitFor(() => expect(screen.getByText('Erreur serveur. Réessayez dans quelques instants.')).toBeTruthy());
@@ -208,7 +211,7 @@ describe('LoginScreen', () => {
 
   test('the device log holds neither the typed e-mail nor account ids', async () => {
     const log = jest.mocked(console.log);
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
@@ -219,7 +222,7 @@ describe('LoginScreen', () => {
 
   test('after a failed attempt, an account of another identity reached from here stays stored', async () => {
     server.use(http.post('https://api.test/auth/sync', () => HttpResponse.json({}, { status: 500 })));
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
     await waitFor(() => expect(screen.getByText('Erreur serveur. Réessayez dans quelques instants.')).toBeTruthy());
@@ -232,19 +235,19 @@ describe('LoginScreen', () => {
 
   test('a screen opened again after a failed attempt starts with what was typed; an accepted sign-in empties it', async () => {
     signIn.mockRejectedValueOnce({ code: 'auth/invalid-credential' });
-    const first = render(<LoginScreen />);
+    const first = renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'mauvais');
     await submit();
     first.unmount();
 
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     expect(screen.getByTestId('login-email').props.defaultValue).toBe('lea@velto.fr');
     expect(screen.getByTestId('login-password').props.defaultValue).toBe('mauvais');
     await submit();
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
     screen.unmount();
 
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     expect(screen.getByTestId('login-email').props.defaultValue).toBe('');
   });
 
@@ -252,14 +255,14 @@ describe('LoginScreen', () => {
     ['  lea@velto.fr  ', { pathname: '/(auth)/forgot-password', params: { email: 'lea@velto.fr' } }],
     ['   ', '/(auth)/forgot-password'],
   ])('"Mot de passe oublié ?" with %j', (email, target) => {
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     fireEvent.changeText(screen.getByTestId('login-email'), email);
     fireEvent.press(screen.getByText('Mot de passe oublié ?'));
     expect(mockRouter.push).toHaveBeenCalledWith(target);
   });
 
   test('back with no history replaces with the welcome screen; "S\'inscrire" opens registration', () => {
-    render(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     fireEvent.press(screen.getByTestId('back-button'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/welcome');
     fireEvent.press(screen.getByText("S'inscrire"));

@@ -19,9 +19,7 @@ jest.mock('@/config', () => ({
     privacyEmail: 'dpo@velto.test',
   },
 }));
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: jest.fn(() => true), push: jest.fn(), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const tier = (minEuros: number, maxEuros: number | null, rate: number): CommissionTier => ({
   minCents: minEuros * 100,

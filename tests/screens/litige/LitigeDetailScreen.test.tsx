@@ -11,17 +11,14 @@ import type { AuthUser, Litige } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { aLitige, aMission } from '@/tests/builders';
+import { mockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/externalUrl', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), requestMediaLibraryPermissionsAsync: jest.fn() }));
 jest.mock('@/api/upload', () => ({ normalizeImageForUpload: jest.fn(), uploadFile: jest.fn() }));
-const mockBack = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: mockBack, replace: jest.fn() }),
-  router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -73,7 +70,7 @@ describe('states', () => {
     renderWithProviders(<LitigeDetailScreen missionId="m1" />);
     expect(await screen.findByText('Aucune réserve trouvée')).toBeTruthy();
     fireEvent.press(screen.getByText('Retour'));
-    expect(mockBack).toHaveBeenCalled();
+    expect(mockRouter.back).toHaveBeenCalled();
   });
 
   it('shows the spinner while the first read runs', () => {
