@@ -24,7 +24,7 @@ type FocusEffect = () => void | (() => void);
 const focus: { effect: FocusEffect | null } = { effect: null };
 
 export function resetMockRouter(): void {
-  for (const fn of Object.values(mockRouter)) fn.mockClear();
+  for (const fn of Object.values(mockRouter)) fn.mockReset();
   mockRouter.canGoBack.mockImplementation(() => true);
   mockSearchParams.current = {};
   mockScreenFocus.focused = true;

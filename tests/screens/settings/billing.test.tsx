@@ -6,11 +6,11 @@ import { ProBillingScreen } from '@/screens/settings/ProBillingScreen';
 import { openExternalUrl } from '@/services/externalUrl';
 import { useAuthStore } from '@/stores/authStore';
 import { aPayment, aProfile } from '@/tests/builders';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@/services/externalUrl', () => ({ openExternalUrl: jest.fn(async () => true) }));
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { push: (...a: unknown[]) => mockPush(...a), back: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -39,7 +39,7 @@ const PRICING = {
 
 beforeEach(() => {
   api.reset();
-  mockPush.mockReset();
+  resetMockRouter();
   useAuthStore.setState({ user: { id: 'u1', email: 'a@b.c', status: 'ACTIVE', firebaseUid: 'f1' }, isLoading: false });
 });
 
@@ -81,7 +81,7 @@ describe('ProBillingScreen', () => {
     fireEvent.press(screen.getByText('FAC-00001'));
     expect(openExternalUrl).toHaveBeenCalledWith('https://files/1.pdf');
     fireEvent.press(screen.getByLabelText('Remplacer la carte'));
-    expect(mockPush).toHaveBeenCalledWith('/settings/card-setup');
+    expect(mockRouter.push).toHaveBeenCalledWith('/settings/card-setup');
   });
 
   it('shows what absent data shows when every read fails', async () => {

@@ -8,7 +8,7 @@ import { ReferralScreen } from '@/screens/settings/ReferralScreen';
 import { useAuthStore } from '@/stores/authStore';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));

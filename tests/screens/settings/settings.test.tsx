@@ -10,6 +10,7 @@ import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@
 import type { AuthUser, Payment, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/biometric', () => ({
@@ -18,11 +19,7 @@ jest.mock('@/services/biometric', () => ({
   setBiometricEnabled: jest.fn(),
 }));
 
-const mockPush = jest.fn();
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({
-  router: { push: (...a: unknown[]) => mockPush(...a), replace: (...a: unknown[]) => mockReplace(...a), back: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -58,8 +55,7 @@ beforeEach(async () => {
   storedProfile = {};
   storedPayments = [];
   setWriteReply(() => HttpResponse.json({}));
-  mockPush.mockReset();
-  mockReplace.mockReset();
+  resetMockRouter();
   jest.mocked(signOut).mockReset().mockResolvedValue(undefined);
   jest.mocked(isBiometricAvailable).mockReset().mockResolvedValue(true);
   jest.mocked(isBiometricEnabled).mockReset().mockResolvedValue(false);
@@ -141,7 +137,7 @@ test.each([
 ])('"%s" opens %s', async (label, route) => {
   await renderScreen();
   fireEvent.press(screen.getByText(label));
-  expect(mockPush).toHaveBeenCalledWith(route);
+  expect(mockRouter.push).toHaveBeenCalledWith(route);
 });
 
 describe('sign-out', () => {
@@ -170,7 +166,7 @@ describe('sign-out', () => {
       auth.currentUser = null;
       steps.push(`signOut (user ${useAuthStore.getState().user ? 'set' : 'none'})`);
     });
-    mockReplace.mockImplementation((href: string) => {
+    mockRouter.replace.mockImplementation((href: string) => {
       steps.push(`replace ${href} (user ${useAuthStore.getState().user ? 'set' : 'none'})`);
     });
     useAuthStore.setState({ isBiometricLocked: true, biometricPref: true });
@@ -198,9 +194,9 @@ describe('sign-out', () => {
       fireEvent.press(screen.getByTestId('logout-confirm'));
       fireEvent.press(screen.getByTestId('logout-confirm'));
     });
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/welcome'));
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(mockReplace).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
   });
 
   test('a failed unregistration does not stop the sign-out', async () => {
@@ -210,7 +206,7 @@ describe('sign-out', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('logout-confirm'));
     });
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/welcome'));
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().user).toBeNull();
   });
@@ -226,7 +222,7 @@ describe('sign-out', () => {
     expect(LOGOUT_FAILED_TEXT).toBe('Impossible de se déconnecter. Réessayez.');
     expect(screen.queryByTestId('logout-sheet')).toBeNull();
     expect(useAuthStore.getState().user).toEqual(USER);
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 });
 
@@ -279,7 +275,7 @@ describe('account deletion', () => {
     expect(signOut).not.toHaveBeenCalled();
 
     await act(async () => answer(new HttpResponse(null, { status: 204 })));
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/welcome'));
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().user).toBeNull();
     expect(alertSpy).not.toHaveBeenCalled();
@@ -290,7 +286,7 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByTestId('delete-account-ack'));
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/welcome'));
     expect(writes().filter((r) => r.method === 'DELETE')).toHaveLength(1);
     expect(signOut).toHaveBeenCalledTimes(1);
   });
@@ -307,7 +303,7 @@ describe('account deletion', () => {
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Erreur', text));
     expect(screen.queryByTestId('delete-account-sheet')).toBeNull();
     expect(signOut).not.toHaveBeenCalled();
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(useAuthStore.getState().user).toEqual(USER);
     // The in-flight mark is gone: the sheet can send again.
     fireEvent.press(screen.getByTestId('delete-account-link'));
@@ -417,7 +413,7 @@ describe('profile summary and menu', () => {
   ])('%s opens %s', async (testID, route) => {
     await renderScreen();
     fireEvent.press(screen.getByTestId(testID));
-    expect(mockPush).toHaveBeenCalledWith(route);
+    expect(mockRouter.push).toHaveBeenCalledWith(route);
   });
 
   test.each([
@@ -426,21 +422,21 @@ describe('profile summary and menu', () => {
   ])('"%s" opens %s', async (label, route) => {
     await renderScreen();
     fireEvent.press(screen.getByText(label));
-    expect(mockPush).toHaveBeenCalledWith(route);
+    expect(mockRouter.push).toHaveBeenCalledWith(route);
   });
 
   test('the rating badge opens the reviews', async () => {
     storedProfile = { missionsCompleted: 1 };
     await renderScreen();
     fireEvent.press(screen.getByTestId('settings-rating-badge'));
-    expect(mockPush).toHaveBeenCalledWith('/settings/reviews');
+    expect(mockRouter.push).toHaveBeenCalledWith('/settings/reviews');
   });
 
   test('"Langue" and "Email" open nothing', async () => {
     await renderScreen();
     fireEvent.press(screen.getByText('Langue'));
     fireEvent.press(screen.getByTestId('row-email'));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(screen.getByText('Français')).toBeTruthy();
   });
 });

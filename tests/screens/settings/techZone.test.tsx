@@ -8,7 +8,7 @@ import { aProfile } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
 jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 const mockBack = jest.requireMock<{ router: { back: jest.Mock } }>('expo-router').router.back;
 
 const api = createRecordingServer();
