@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { usersApi } from '@/api/users';
-import { SplashContext } from '@/components/SplashContext';
 import { MessagesScreen } from '@/screens/messages/MessagesScreen';
 import { hideConversation, subscribeConversations } from '@/services/conversations';
 import type { AuthUser, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { mockRouter } from '@/tests/mocks/router';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
 jest.mock('@/api/users', () => ({ usersApi: { getProfile: jest.fn() } }));
 jest.mock('@/services/conversations', () => ({
@@ -16,8 +16,7 @@ jest.mock('@/services/conversations', () => ({
   subscribeConversations: jest.fn(),
   hideConversation: jest.fn(() => Promise.resolve()),
 }));
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const ME = 'uid-me';
 type Sub = { uid: string; isTest: boolean; onList: (l: Conversation[]) => void; onError: () => void; stop: jest.Mock };
@@ -42,14 +41,7 @@ function conv(id: string, fields: Partial<Conversation> = {}): Conversation {
 }
 
 function renderScreen({ splashGone = false } = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <SplashContext.Provider value={splashGone}>
-        <MessagesScreen />
-      </SplashContext.Provider>
-    </QueryClientProvider>,
-  );
+  return renderWithProviders(<MessagesScreen />, { queryClient: createTestQueryClient({ retry: false }), splashGone });
 }
 
 beforeEach(async () => {
@@ -145,7 +137,7 @@ describe('rows', () => {
     renderScreen();
     act(() => latest().onList([conv(id)]));
     fireEvent.press(screen.getByTestId(`conversation-${id}`));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/chat/[id]', params: { id } });
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[id]', params: { id } });
   });
 
   it('hides a conversation through "Supprimer" and keeps it until the next list', async () => {

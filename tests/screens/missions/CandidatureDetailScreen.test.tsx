@@ -12,7 +12,7 @@ import { aMission, anApplication } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 jest.setTimeout(20000);
 
