@@ -5,7 +5,6 @@ import { FlatList } from 'react-native';
 import { PhotoViewerModal } from './PhotoViewerModal';
 
 jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const photos = ['https://cdn.test/1.jpg', 'https://cdn.test/2.jpg', 'https://cdn.test/3.jpg'];
 

@@ -8,10 +8,6 @@ import { SplashContext } from './SplashContext';
 import { useOnboarding } from './useOnboarding';
 import { fillUnderWhite } from '@/theme';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const page = (title: string, heroColor: string) => ({
   emoji: '🔎',
   heroColor,

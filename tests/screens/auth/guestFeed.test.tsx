@@ -20,8 +20,6 @@ import { COLOR_URGENT, Colors } from '@/theme';
 import { aMission } from '@/tests/builders';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 const { router } = jest.requireMock<{ router: { push: jest.Mock; back: jest.Mock } }>('expo-router');
 

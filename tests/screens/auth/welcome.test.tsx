@@ -8,8 +8,6 @@ import { bubbleLoops, bubbleSpecs, channelRange, welcomeCounterText } from '@/sc
 import type { PublicStats } from '@/shared';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 const { router } = jest.requireMock<{ router: { push: jest.Mock } }>('expo-router');
 

@@ -10,8 +10,6 @@ import { buildCommissionBullets, formatTiersSummary } from '@/screens/legal/tier
 import type { CommissionTier, PricingConfig } from '@/shared';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/config', () => ({
   Config: {
     ...jest.requireActual<typeof import('@/config')>('@/config').Config,

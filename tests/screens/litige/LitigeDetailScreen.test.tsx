@@ -14,7 +14,6 @@ import { aLitige, aMission } from '@/tests/builders';
 import { mockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/externalUrl', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), requestMediaLibraryPermissionsAsync: jest.fn() }));
 jest.mock('@/api/upload', () => ({ normalizeImageForUpload: jest.fn(), uploadFile: jest.fn() }));

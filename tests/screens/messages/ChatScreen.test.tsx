@@ -11,7 +11,6 @@ import { useAuthStore } from '@/stores/authStore';
 import { mockRouter } from '@/tests/mocks/router';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/sound', () => ({ soundService: { play: jest.fn() } }));
 jest.mock('@/services/conversations', () => ({
   subscribeConversation: jest.fn(),

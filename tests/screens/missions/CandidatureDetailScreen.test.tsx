@@ -11,7 +11,6 @@ import { useBadgeStore } from '@/stores/badgeStore';
 import { aMission, anApplication } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 jest.setTimeout(20000);

@@ -8,8 +8,6 @@ import { registerPushToken, unregisterPushToken } from '@/services/push';
 import type { AuthUser, NotificationPrefs } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/push', () => ({ registerPushToken: jest.fn(), unregisterPushToken: jest.fn() }));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 

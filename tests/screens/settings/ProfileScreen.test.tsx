@@ -11,8 +11,6 @@ import type { AuthUser, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 jest.mock('@/api/upload', () => ({ uploadFile: jest.fn(), normalizeImageForUpload: jest.fn(), deleteFile: jest.fn() }));

@@ -8,8 +8,6 @@ import { detailsLine, deviceLabel, formatDate, getDeviceIcon } from '@/screens/s
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
