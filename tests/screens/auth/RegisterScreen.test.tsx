@@ -6,8 +6,8 @@ import { setupServer } from 'msw/native';
 
 import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 import { trackEvent } from '@/services/analytics';
-import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 

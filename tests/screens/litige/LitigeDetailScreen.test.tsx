@@ -3,7 +3,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { HttpResponse } from 'msw';
 import { Alert, StyleSheet } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { LitigeDetailScreen } from '@/screens/litige/LitigeDetailScreen';
 import { openExternalUrl } from '@/services/externalUrl';
@@ -13,6 +12,7 @@ import { useBadgeStore } from '@/stores/badgeStore';
 import { aLitige, aMission } from '@/tests/builders';
 import { mockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('@/services/externalUrl', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), requestMediaLibraryPermissionsAsync: jest.fn() }));

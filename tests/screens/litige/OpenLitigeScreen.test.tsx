@@ -4,13 +4,13 @@ import { HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { OPEN_FAILED_TEXT, OpenLitigeScreen } from '@/screens/litige/OpenLitigeScreen';
 import { trackEvent } from '@/services/analytics';
 import { Colors } from '@/theme';
 import { mockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

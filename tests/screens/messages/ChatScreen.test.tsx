@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { ChatScreen } from '@/screens/messages/ChatScreen';
 import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
 import { soundService } from '@/services/sound';
@@ -10,6 +9,7 @@ import type { AuthUser, ChatMessage, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { mockRouter } from '@/tests/mocks/router';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('@/services/sound', () => ({ soundService: { play: jest.fn() } }));
 jest.mock('@/services/conversations', () => ({

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/tests/testServer';
 import { AppliedScreen } from '@/screens/mission/AppliedScreen';
 import { PublisherDetailScreen } from '@/screens/mission/PublisherDetailScreen';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
 jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { buildYearDays, calcMissionOffset } from '@/screens/mission/apply/rules';
 import { ApplyScreen } from '@/screens/mission/ApplyScreen';
 import { trackEvent } from '@/services/analytics';
@@ -10,6 +9,7 @@ import { useAuthStore } from '@/stores/authStore';
 import { aMission, aProfile } from '@/tests/builders';
 import { mockRouter, refocus, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { MissionDetailScreen } from '@/screens/mission/MissionDetailScreen';
 import { QueryKey, type AuthUser, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aMission, anApplication } from '@/tests/builders';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 

@@ -3,7 +3,6 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { uploadFile } from '@/api/upload';
 import { TrackingScreen } from '@/screens/mission/TrackingScreen';
 import { trackEvent } from '@/services/analytics';
@@ -13,6 +12,7 @@ import { useAuthStore } from '@/stores/authStore';
 import { aLitige, aMission, aPayment } from '@/tests/builders';
 import { mockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn().mockResolvedValue(true) }));

@@ -3,13 +3,13 @@ import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { CandidatureDetailScreen } from '@/screens/missions/CandidatureDetailScreen';
 import { QueryKey, type AuthUser, type OwnApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { aMission, anApplication } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 

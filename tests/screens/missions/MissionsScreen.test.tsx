@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/tests/testServer';
 import { MissionsScreen } from '@/screens/missions/MissionsScreen';
 import type { AuthUser, Mission, OwnApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { aMission, anApplication } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 

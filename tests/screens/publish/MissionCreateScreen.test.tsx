@@ -4,13 +4,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
 
-import { type RecordedRequest, createRecordingServer } from '@/tests/testServer';
 import { uploadFile } from '@/api/upload';
 import { MissionCreateScreen } from '@/screens/publish/MissionCreateScreen';
 import { trackEvent } from '@/services/analytics';
 import { type AuthUser, QueryKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { type RecordedRequest, createRecordingServer } from '@/tests/testServer';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);

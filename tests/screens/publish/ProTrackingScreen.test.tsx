@@ -2,7 +2,6 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import * as Linking from 'expo-linking';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { ProTrackingScreen } from '@/screens/publish/ProTrackingScreen';
 import { trackEvent } from '@/services/analytics';
 import type { Litige, Mission, MissionApplication, Payment } from '@/shared';
@@ -10,6 +9,7 @@ import { useAuthStore } from '@/stores/authStore';
 import { aLitige, aMission, anApplication, aPayment } from '@/tests/builders';
 import { mockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn().mockResolvedValue(true) }));

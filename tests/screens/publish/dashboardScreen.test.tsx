@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { PublishScreen } from '@/screens/publish/PublishScreen';
 import type { AuthUser, Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -13,6 +12,7 @@ import { useDashboardStore } from '@/stores/dashboardStore';
 import { aMission } from '@/tests/builders';
 import { mockRouter, refocus, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 

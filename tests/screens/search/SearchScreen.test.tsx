@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { SearchScreen } from '@/screens/search/SearchScreen';
 import type { AuthUser, Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -11,6 +10,7 @@ import { useFeedStore } from '@/stores/feedStore';
 import { aMission, aProfile, anApplication } from '@/tests/builders';
 import { mockRouter, mockScreenFocus, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);

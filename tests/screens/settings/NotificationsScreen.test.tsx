@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/tests/testServer';
-import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { NotificationsScreen } from '@/screens/settings/NotificationsScreen';
 import { registerPushToken, unregisterPushToken } from '@/services/push';
 import type { AuthUser, NotificationPrefs } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
 jest.mock('@/services/push', () => ({ registerPushToken: jest.fn(), unregisterPushToken: jest.fn() }));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);

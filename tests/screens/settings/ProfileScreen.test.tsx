@@ -4,12 +4,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { deleteFile, normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { ProfileScreen } from '@/screens/settings/ProfileScreen';
 import type { AuthUser, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/tests/testServer';
-import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { SecurityScreen } from '@/screens/settings/SecurityScreen';
 import { detailsLine, deviceLabel, formatDate, getDeviceIcon } from '@/screens/settings/security/sessions';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 

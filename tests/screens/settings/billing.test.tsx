@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/tests/testServer';
 import { ProBillingScreen } from '@/screens/settings/ProBillingScreen';
 import { openExternalUrl } from '@/services/externalUrl';
 import { useAuthStore } from '@/stores/authStore';
 import { aPayment, aProfile } from '@/tests/builders';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
 jest.mock('@/services/externalUrl', () => ({ openExternalUrl: jest.fn(async () => true) }));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);

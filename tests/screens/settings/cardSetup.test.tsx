@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/tests/testServer';
 import { CardSetupScreen } from '@/screens/settings/CardSetupScreen';
 import { StripeRedirectScreen } from '@/screens/settings/StripeRedirectScreen';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
 
 const mockSheet = { init: jest.fn(), present: jest.fn() };

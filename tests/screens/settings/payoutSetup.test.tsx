@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/tests/testServer';
 import { PayoutSetupScreen } from '@/screens/settings/PayoutSetupScreen';
 import { openExternalUrl } from '@/services/externalUrl';
 import { useAuthStore } from '@/stores/authStore';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
 jest.mock('@/services/externalUrl', () => ({ openExternalUrl: jest.fn() }));
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `velto://${path.replace(/^\//, '')}` }));

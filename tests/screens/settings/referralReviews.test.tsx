@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Platform, Share } from 'react-native';
 
-import { createRecordingServer } from '@/tests/testServer';
 import { MyReviewsScreen } from '@/screens/settings/MyReviewsScreen';
 import { ReferralScreen } from '@/screens/settings/ReferralScreen';
 import { useAuthStore } from '@/stores/authStore';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 

@@ -4,13 +4,14 @@ import { signOut } from 'firebase/auth';
 import { HttpResponse } from 'msw';
 import { Alert, Linking, Modal } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { DELETE_FAILED_TEXT, LOGOUT_FAILED_TEXT, SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
 import type { AuthUser, Payment, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { aPayment } from '@/tests/builders';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/biometric', () => ({
@@ -374,18 +375,15 @@ describe('profile summary and menu', () => {
   test("the month's payouts replace the rating tile", async () => {
     storedProfile = { ratingAsApplicant: 4 };
     storedPayments = [
-      {
-        id: 'p1',
-        missionId: 'm1',
+      aPayment({
         amount: 0,
         commissionHtCents: 0,
         tvaCents: 0,
         applicantPayout: 125050,
         status: 'TRANSFERRED',
-        isTest: false,
         createdAt: new Date().toISOString(),
         transferredAt: new Date().toISOString(),
-      },
+      }),
     ];
     await renderScreen();
     await waitFor(() => expect(screen.getByTestId('tile-third')).toHaveTextContent('1\u202f250,5€Ce mois'));

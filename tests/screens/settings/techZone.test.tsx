@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 import { TechZoneScreen } from '@/screens/settings/TechZoneScreen';
 import { useAuthStore } from '@/stores/authStore';
 import { aProfile } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
