@@ -21,7 +21,6 @@ import { REPORT_REASON_LABELS, safetyApi } from './safety';
 import { createRecordingServer } from '@/tests/testServer';
 import { getProfile, getProProfile, getTechProfile, updateTechProfile, usersApi } from './users';
 
-
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => api.server.close());

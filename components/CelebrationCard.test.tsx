@@ -5,7 +5,6 @@ import type { CelebrationConfig } from '@/shared';
 
 import { CelebrationCard } from './CelebrationCard';
 
-
 const base: CelebrationConfig = {
   emoji: '🤝',
   color: '#10B981',

@@ -9,7 +9,6 @@ import { hasBusinessDoc, hasRcPro } from '@/shared';
 import { aLitige, aMission, anApplication, aPayment, aProfile } from './builders';
 import { createTestQueryClient, renderWithProviders } from './render';
 
-
 function Probe() {
   const client = useQueryClient();
   const toast = useToast();

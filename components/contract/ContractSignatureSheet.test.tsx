@@ -7,7 +7,6 @@ import { CONTRACT_ARTICLES, CONTRACT_PREAMBLE } from './contractText';
 import { ContractSignatureSheet, type ContractSignatureSheetProps } from './ContractSignatureSheet';
 import { annexeRows, canSign, NO_RISK_TICKS, riskCardText, riskFlags, shownRiskBoxes } from './signature';
 
-
 const annexe: ContractAnnexe = {
   missionReference: 'VEL-0042',
   missionTitle: 'Pose de carrelage',

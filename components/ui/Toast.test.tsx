@@ -4,7 +4,6 @@ import { Animated, Pressable, Text } from 'react-native';
 
 import { ToastProvider, useToast, type ToastApi, type ToastOptions } from '@/components/ui';
 
-
 const holder: { api?: ToastApi } = {};
 function Grab() {
   const api = useToast();

@@ -16,7 +16,6 @@ import {
 import { Colors } from '@/theme';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 
-
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 beforeEach(() => {

@@ -13,7 +13,6 @@ import {
 } from '@/components/ui';
 import { Colors } from '@/theme';
 
-
 describe('Button', () => {
   it.each([
     ['loading', { loading: true }],

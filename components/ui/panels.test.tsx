@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AppText, Card, EmptyState, FOOTER_ROOM, ListRow, Notice, Pill, Screen, type NoticeTone, type PillTone } from '@/components/ui';
 import { Colors, Spacing, TextPresets } from '@/theme';
 
-
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('Screen', () => {

@@ -8,7 +8,6 @@ import type { CompletionSheetState } from '@/screens/mission/tracking/useComplet
 import { ConfirmationSheets } from '@/screens/publish/tracking/ConfirmationSheets';
 import { renderWithProviders } from '@/tests/render';
 
-
 const completion = (close: () => void): CompletionSheetState => ({
   shown: true,
   note: 'Joints refaits',

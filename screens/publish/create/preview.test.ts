@@ -11,7 +11,6 @@ import {
 import { computePreview, discountLine, priceHoldNotice, ratesHint, summaryHoldNotice } from './preview';
 import { formatLongDate, summaryLines, tradesText } from './summary';
 
-
 const capped: ActiveDiscount = { remainingCents: 200, trancheCents: 100 };
 
 describe('commission preview', () => {

@@ -6,7 +6,6 @@ import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 
-
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const sent: { email: unknown; authorization: string | null }[] = [];

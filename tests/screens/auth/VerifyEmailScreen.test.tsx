@@ -9,7 +9,6 @@ import { useAuthStore } from '@/stores/authStore';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 
-
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const mockIdentity = { listener: null as ((user: unknown) => void) | null };

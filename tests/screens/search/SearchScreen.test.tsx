@@ -12,7 +12,6 @@ import { mockRouter, mockScreenFocus, resetMockRouter } from '@/tests/mocks/rout
 import { renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();

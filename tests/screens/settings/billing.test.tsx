@@ -43,7 +43,6 @@ beforeEach(() => {
   useAuthStore.setState({ user: { id: 'u1', email: 'a@b.c', status: 'ACTIVE', firebaseUid: 'f1' }, isLoading: false });
 });
 
-
 describe('ProBillingScreen', () => {
   it('shows the card, the payout state, the totals and one row per payment with its invoices', async () => {
     answer({

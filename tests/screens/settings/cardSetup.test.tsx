@@ -7,7 +7,6 @@ import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 import { createRecordingServer } from '@/tests/testServer';
 
-
 const mockSheet = { init: jest.fn(), present: jest.fn() };
 jest.mock('@/services/paymentSheet', () => ({
   PAYMENT_SHEET_AVAILABLE: true,
