@@ -1,5 +1,5 @@
 // Small complete records with the backend's field names; a test overrides only what it is about.
-import type { Litige, Mission, MissionApplication, Payment, UserProfile } from '@/shared';
+import type { Conversation, Litige, Mission, MissionApplication, Payment, UserProfile } from '@/shared';
 
 export function aMission(overrides: Partial<Mission> = {}): Mission {
   return {
@@ -137,6 +137,22 @@ export function aLitige(overrides: Partial<Litige> = {}): Litige {
     resolvedAt: null,
     resolution: null,
     missionStatusBefore: 'DEMANDE_FIN',
+    ...overrides,
+  };
+}
+
+/** A conversation as the realtime database holds it, between the seed technician and publisher. */
+export function aConversation(overrides: Partial<Conversation> = {}): Conversation {
+  return {
+    id: 'm1',
+    missionId: 'm1',
+    missionTitle: 'Remplacement tableau électrique',
+    missionStatus: 'EN_COURS',
+    applicantFirebaseUid: 'uid-tech',
+    publisherFirebaseUid: 'uid-pro',
+    isTest: false,
+    applicantName: 'Karim Benali',
+    publisherCompanyName: 'Bâti Lyon',
     ...overrides,
   };
 }

@@ -12,6 +12,7 @@ import { subscribeApplicationSignal, subscribeConversations } from '@/services/c
 import type { AuthUser, Conversation, Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
+import { aConversation } from '@/tests/builders';
 import { createTestQueryClient } from '@/tests/render';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
@@ -25,7 +26,7 @@ jest.mock('@/api/applications', () => ({ applicationsApi: { my: jest.fn() } }));
 
 const me = { id: 'user-1', email: 'a@b.fr', status: 'ACTIVE', firebaseUid: 'uid-1' } as AuthUser;
 const conv = (id: string, over: Partial<Conversation> = {}) =>
-  ({ id, missionId: id, missionStatus: 'EN_COURS', applicantFirebaseUid: 'uid-1', lastMessage: 'Bonjour', ...over }) as Conversation;
+  aConversation({ id, missionId: id, missionStatus: 'EN_COURS', applicantFirebaseUid: 'uid-1', lastMessage: 'Bonjour', ...over });
 
 type ListCallback = (list: Conversation[]) => void;
 let queryClient: QueryClient;

@@ -7,6 +7,7 @@ import { markConversationRead, subscribeConversation, subscribeMessages } from '
 import { soundService } from '@/services/sound';
 import type { AuthUser, ChatMessage, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aConversation } from '@/tests/builders';
 import { mockRouter } from '@/tests/mocks/router';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
@@ -50,7 +51,7 @@ const msg = (id: string, senderId: string, extra: Partial<ChatMessage> = {}): Ch
   ({ id, senderId, text: `texte ${id}`, sentAt: ts(new Date().getTime()), ...extra }) as ChatMessage;
 
 function conv(fields: Partial<Conversation> = {}): Conversation {
-  return {
+  return aConversation({
     id: 'm1',
     missionId: 'm1',
     missionTitle: 'Salle de bain',
@@ -60,7 +61,7 @@ function conv(fields: Partial<Conversation> = {}): Conversation {
     applicantName: 'Jean Tech',
     publisherCompanyName: 'Bâti Lyon',
     ...fields,
-  } as Conversation;
+  });
 }
 
 function renderChat(id: string | undefined = 'm1') {

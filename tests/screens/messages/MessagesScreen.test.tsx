@@ -7,6 +7,7 @@ import { MessagesScreen } from '@/screens/messages/MessagesScreen';
 import { hideConversation, subscribeConversations } from '@/services/conversations';
 import type { AuthUser, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aConversation } from '@/tests/builders';
 import { mockRouter } from '@/tests/mocks/router';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
@@ -25,7 +26,7 @@ const live = () => subs.filter((s) => !s.stop.mock.calls.length);
 const latest = () => subs[subs.length - 1];
 
 function conv(id: string, fields: Partial<Conversation> = {}): Conversation {
-  return {
+  return aConversation({
     id,
     missionId: id,
     missionTitle: `Mission ${id}`,
@@ -37,7 +38,7 @@ function conv(id: string, fields: Partial<Conversation> = {}): Conversation {
     lastMessage: 'Bonjour',
     lastMessageSenderId: 'tech',
     ...fields,
-  } as Conversation;
+  });
 }
 
 function renderScreen({ splashGone = false } = {}) {
