@@ -1,5 +1,10 @@
 // Small complete records with the backend's field names; a test overrides only what it is about.
-import type { Conversation, Litige, Mission, MissionApplication, Payment, UserProfile } from '@/shared';
+import type { AuthUser, Conversation, Litige, Mission, MissionApplication, Payment, UserProfile } from '@/shared';
+
+/** The signed-in account as the session holds it. */
+export function aUser(overrides: Partial<AuthUser> = {}): AuthUser {
+  return { id: 'u1', email: 'a@b.fr', status: 'ACTIVE', firebaseUid: 'uid-1', ...overrides };
+}
 
 export function aMission(overrides: Partial<Mission> = {}): Mission {
   return {

@@ -9,10 +9,10 @@ import { usersApi } from '@/api/users';
 import { AppLayout } from '@/screens/app/AppLayout';
 import { SignedInListeners } from '@/screens/root/SignedInListeners';
 import { subscribeApplicationSignal, subscribeConversations } from '@/services/conversations';
-import type { AuthUser, Conversation, Mission, UserProfile } from '@/shared';
+import type { Conversation, Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { aConversation } from '@/tests/builders';
+import { aConversation, aUser } from '@/tests/builders';
 import { createTestQueryClient } from '@/tests/render';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
@@ -24,7 +24,7 @@ jest.mock('@/api/users', () => ({ usersApi: { getProfile: jest.fn() } }));
 jest.mock('@/api/missions', () => ({ missionsApi: { mine: jest.fn(), assigned: jest.fn() } }));
 jest.mock('@/api/applications', () => ({ applicationsApi: { my: jest.fn() } }));
 
-const me = { id: 'user-1', email: 'a@b.fr', status: 'ACTIVE', firebaseUid: 'uid-1' } as AuthUser;
+const me = aUser({ id: 'user-1' });
 const conv = (id: string, over: Partial<Conversation> = {}) =>
   aConversation({ id, missionId: id, missionStatus: 'EN_COURS', applicantFirebaseUid: 'uid-1', lastMessage: 'Bonjour', ...over });
 

@@ -5,9 +5,9 @@ import { Alert, type AlertButton } from 'react-native';
 import { ChatScreen } from '@/screens/messages/ChatScreen';
 import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
 import { soundService } from '@/services/sound';
-import type { AuthUser, ChatMessage, Conversation } from '@/shared';
+import type { ChatMessage, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { aConversation } from '@/tests/builders';
+import { aConversation, aUser } from '@/tests/builders';
 import { mockRouter } from '@/tests/mocks/router';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
@@ -94,7 +94,7 @@ beforeEach(() => {
     failMessages = () => onError?.(new Error('offline'));
     return jest.fn();
   });
-  useAuthStore.setState({ user: { id: 'u1', email: 'a@b.fr', firebaseUid: ME } as AuthUser, isBiometricLocked: false });
+  useAuthStore.setState({ user: aUser({ firebaseUid: ME }), isBiometricLocked: false });
 });
 
 describe('header, banner and bottom bar', () => {

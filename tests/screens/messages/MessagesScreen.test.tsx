@@ -5,9 +5,9 @@ import { Modal } from 'react-native';
 import { usersApi } from '@/api/users';
 import { MessagesScreen } from '@/screens/messages/MessagesScreen';
 import { hideConversation, subscribeConversations } from '@/services/conversations';
-import type { AuthUser, Conversation } from '@/shared';
+import type { Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { aConversation } from '@/tests/builders';
+import { aConversation, aUser } from '@/tests/builders';
 import { mockRouter } from '@/tests/mocks/router';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
@@ -56,7 +56,7 @@ beforeEach(async () => {
   jest.mocked(usersApi.getProfile).mockResolvedValue({ isTestAccount: false } as never);
   await AsyncStorage.clear();
   await AsyncStorage.setItem('onboarding_messages_v2', 'seen');
-  useAuthStore.setState({ user: { id: 'u1', email: 'a@b.fr', firebaseUid: ME } as AuthUser });
+  useAuthStore.setState({ user: aUser({ firebaseUid: ME }) });
 });
 
 describe('subscription', () => {
@@ -91,7 +91,7 @@ describe('subscription', () => {
     useAuthStore.setState({ user: null });
     const view = renderScreen();
     expect(subs).toHaveLength(0);
-    act(() => useAuthStore.setState({ user: { id: 'u1', firebaseUid: ME } as AuthUser }));
+    act(() => useAuthStore.setState({ user: aUser({ firebaseUid: ME }) }));
     expect(live()).toHaveLength(1);
     act(() => useAuthStore.setState({ user: null }));
     expect(live()).toHaveLength(0);

@@ -4,9 +4,9 @@ import { HttpResponse } from 'msw';
 import { buildYearDays, calcMissionOffset } from '@/screens/mission/apply/rules';
 import { ApplyScreen } from '@/screens/mission/ApplyScreen';
 import { trackEvent } from '@/services/analytics';
-import type { AuthUser, Mission, UserProfile } from '@/shared';
+import type { Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { aMission, aProfile } from '@/tests/builders';
+import { aMission, aProfile, aUser } from '@/tests/builders';
 import { mockRouter, refocus, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
@@ -62,7 +62,7 @@ beforeEach(() => {
   });
   resetMockRouter();
   (trackEvent as jest.Mock).mockClear();
-  useAuthStore.setState({ user: { id: 'u1', email: 'a@b.fr', firebaseUid: 'uid-1' } as AuthUser });
+  useAuthStore.setState({ user: aUser() });
 });
 
 const posts = () => api.requests.filter((r) => r.method === 'POST' && r.url.pathname === '/applications');

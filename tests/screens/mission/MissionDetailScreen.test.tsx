@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 
 import { MissionDetailScreen } from '@/screens/mission/MissionDetailScreen';
-import { QueryKey, type AuthUser, type Mission } from '@/shared';
+import { QueryKey, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { aMission, anApplication } from '@/tests/builders';
+import { aMission, anApplication, aUser } from '@/tests/builders';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
@@ -50,7 +50,7 @@ beforeEach(() => {
     return HttpResponse.json({ message: 'unexpected' }, { status: 500 });
   });
   resetMockRouter();
-  useAuthStore.setState({ user: { id: 'u1', email: 'a@b.fr', firebaseUid: 'uid-1' } as AuthUser });
+  useAuthStore.setState({ user: aUser() });
 });
 
 const render = () => renderWithProviders(<MissionDetailScreen id="m1" />);

@@ -7,8 +7,9 @@ import { HttpResponse } from 'msw';
 import { uploadFile } from '@/api/upload';
 import { MissionCreateScreen } from '@/screens/publish/MissionCreateScreen';
 import { trackEvent } from '@/services/analytics';
-import { type AuthUser, QueryKey } from '@/shared';
+import { QueryKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aUser } from '@/tests/builders';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { type RecordedRequest, createRecordingServer } from '@/tests/testServer';
 
@@ -78,7 +79,7 @@ beforeEach(() => {
   api.setReply(route);
   handlers = [];
   profile = { id: 'p1', stripePaymentMethodId: 'pm_1' };
-  useAuthStore.getState().setUser({ id: 'u1', email: 'pro@velto.fr', firebaseUid: 'uid-1' } as AuthUser);
+  useAuthStore.getState().setUser(aUser({ email: 'pro@velto.fr' }));
   jest.clearAllMocks();
 });
 afterAll(() => api.server.close());

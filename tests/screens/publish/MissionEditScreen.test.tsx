@@ -6,9 +6,9 @@ import { Alert } from 'react-native';
 
 import { uploadFile } from '@/api/upload';
 import { MissionEditScreen } from '@/screens/publish/MissionEditScreen';
-import { QueryKey, type AuthUser, type Mission } from '@/shared';
+import { QueryKey, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { aMission } from '@/tests/builders';
+import { aMission, aUser } from '@/tests/builders';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
@@ -59,7 +59,7 @@ beforeEach(() => {
     if (request.method === 'PATCH') return patchReply(request);
     return HttpResponse.json({});
   });
-  useAuthStore.getState().setUser({ id: 'pub', email: 'pro@velto.fr', firebaseUid: 'uid' } as AuthUser);
+  useAuthStore.getState().setUser(aUser({ id: 'pub', email: 'pro@velto.fr', firebaseUid: 'uid' }));
   jest.clearAllMocks();
 });
 afterAll(() => api.server.close());

@@ -5,10 +5,10 @@ import { Alert } from 'react-native';
 
 import { ProMissionDetailScreen } from '@/screens/publish/ProMissionDetailScreen';
 import { trackEvent } from '@/services/analytics';
-import { type AuthUser, type Mission, type MissionApplication } from '@/shared';
+import { type Mission, type MissionApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { aMission, anApplication as anyApplication } from '@/tests/builders';
+import { aMission, anApplication as anyApplication, aUser } from '@/tests/builders';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { type RecordedRequest, createRecordingServer } from '@/tests/testServer';
 
@@ -99,7 +99,7 @@ beforeEach(() => {
     mission = { ...mission, status: 'EN_ATTENTE', assignedUserId: 'u-a1' };
     return HttpResponse.json({ id: 'a1', status: 'VALIDE' });
   };
-  useAuthStore.getState().setUser({ id: 'pub', email: 'pro@velto.fr', firebaseUid: 'uid' } as AuthUser);
+  useAuthStore.getState().setUser(aUser({ id: 'pub', email: 'pro@velto.fr', firebaseUid: 'uid' }));
   useBadgeStore.setState({ seen: {} });
   jest.clearAllMocks();
 });

@@ -4,12 +4,12 @@ import { HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
 import { PublishScreen } from '@/screens/publish/PublishScreen';
-import type { AuthUser, Mission, UserProfile } from '@/shared';
+import type { Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCelebrationStore } from '@/stores/celebrationStore';
 import { useDashboardStore } from '@/stores/dashboardStore';
-import { aMission } from '@/tests/builders';
+import { aMission, aUser } from '@/tests/builders';
 import { mockRouter, refocus, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
@@ -92,7 +92,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   // Guides already seen, so only the tests about them see them.
   await AsyncStorage.setItem('onboarding_publish_dashboard_v2', 'seen');
-  useAuthStore.setState({ user: { id: 'u1', email: 'a@b.fr', firebaseUid: 'uid-1' } as AuthUser });
+  useAuthStore.setState({ user: aUser() });
   useBadgeStore.setState({ seen: {} });
   useCelebrationStore.setState({ visible: false, config: null });
   useDashboardStore.setState({ activeFilter: 'ALL' });

@@ -3,12 +3,12 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import { Text } from 'react-native';
 
 import { useSessionRoutes } from '@/screens/root/useSessionRoutes';
-import type { AuthUser } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aUser } from '@/tests/builders';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
 
-const me = { id: 'user-1', email: 'a@b.fr', firebaseUid: 'uid-1' } as AuthUser;
+const me = aUser({ id: 'user-1' });
 
 function Root() {
   useSessionRoutes();

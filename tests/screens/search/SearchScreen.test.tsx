@@ -4,10 +4,10 @@ import { HttpResponse } from 'msw';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { SearchScreen } from '@/screens/search/SearchScreen';
-import type { AuthUser, Mission, UserProfile } from '@/shared';
+import type { Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useFeedStore } from '@/stores/feedStore';
-import { aMission, aProfile, anApplication } from '@/tests/builders';
+import { aMission, anApplication, aProfile, aUser } from '@/tests/builders';
 import { mockRouter, mockScreenFocus, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
@@ -67,7 +67,7 @@ beforeEach(async () => {
   resetMockRouter();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('onboarding_search_feed_v2', 'seen');
-  useAuthStore.setState({ user: { id: 'u1', email: 'a@b.fr', firebaseUid: 'uid-1', avatarUrl: null } as AuthUser });
+  useAuthStore.setState({ user: aUser({ avatarUrl: null }) });
   useFeedStore.setState({ search: '', activeFilter: 'Tous' });
 });
 

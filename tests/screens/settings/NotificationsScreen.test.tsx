@@ -3,8 +3,9 @@ import { HttpResponse } from 'msw';
 
 import { NotificationsScreen } from '@/screens/settings/NotificationsScreen';
 import { registerPushToken, unregisterPushToken } from '@/services/push';
-import type { AuthUser, NotificationPrefs } from '@/shared';
+import type { NotificationPrefs } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aUser } from '@/tests/builders';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { createRecordingServer } from '@/tests/testServer';
 
@@ -15,7 +16,7 @@ const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => api.server.close());
 
-const USER: AuthUser = { id: 'u1', email: 'lea@velto.test', status: 'ACTIVE', firebaseUid: 'fb1' };
+const USER = aUser({ email: 'lea@velto.test', firebaseUid: 'fb1' });
 const ALL_ON_DEFAULTS = {
   new_mission: true,
   application: true,

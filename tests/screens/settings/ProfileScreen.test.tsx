@@ -6,8 +6,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { deleteFile, normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { ProfileScreen } from '@/screens/settings/ProfileScreen';
-import type { AuthUser, UserProfile } from '@/shared';
+import type { UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aUser } from '@/tests/builders';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
@@ -44,7 +45,7 @@ const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => api.server.close());
 
-const USER: AuthUser = { id: 'u1', email: 'lea@velto.test', status: 'ACTIVE', firebaseUid: 'fb1' };
+const USER = aUser({ email: 'lea@velto.test', firebaseUid: 'fb1' });
 
 let stored: UserProfile;
 let failPatch: ((body: Record<string, unknown>) => Response | null) | null;

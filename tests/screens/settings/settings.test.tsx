@@ -6,9 +6,9 @@ import { Alert, Linking, Modal } from 'react-native';
 
 import { DELETE_FAILED_TEXT, LOGOUT_FAILED_TEXT, SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
-import type { AuthUser, Payment, UserProfile } from '@/shared';
+import type { Payment, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { aPayment } from '@/tests/builders';
+import { aPayment, aUser } from '@/tests/builders';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
@@ -26,7 +26,7 @@ const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => api.server.close());
 
-const USER: AuthUser = { id: 'u1', email: 'lea@velto.test', status: 'ACTIVE', firebaseUid: 'fb1' };
+const USER = aUser({ email: 'lea@velto.test', firebaseUid: 'fb1' });
 
 // What the tab reads; each test may change them before rendering.
 let storedProfile: UserProfile | null = {};
