@@ -9,10 +9,10 @@ import { usersApi } from '@/api/users';
 import { AppLayout } from '@/screens/app/AppLayout';
 import { SignedInListeners } from '@/screens/root/SignedInListeners';
 import { subscribeApplicationSignal, subscribeConversations } from '@/services/conversations';
-import type { Conversation, Mission, UserProfile } from '@/shared';
+import type { Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { aConversation, aUser } from '@/tests/builders';
+import { aConversation, aMission, aProfile, aUser } from '@/tests/builders';
 import { createTestQueryClient } from '@/tests/render';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
@@ -80,7 +80,7 @@ beforeEach(() => {
     return stop;
   });
   jest.mocked(subscribeApplicationSignal).mockImplementation(() => jest.fn());
-  jest.mocked(usersApi.getProfile).mockResolvedValue({ id: 'p1' } as UserProfile);
+  jest.mocked(usersApi.getProfile).mockResolvedValue(aProfile());
   jest.mocked(missionsApi.mine).mockResolvedValue([]);
   jest.mocked(missionsApi.assigned).mockResolvedValue([]);
   jest.mocked(applicationsApi.my).mockResolvedValue([]);
@@ -105,10 +105,10 @@ describe('AppLayout', () => {
 
   test('the "Publier" and "Missions" badges wait for the badge store; "Messages" does not', async () => {
     useBadgeStore.setState({ hydrated: false });
-    jest.mocked(missionsApi.mine).mockResolvedValue([{ id: 'm1', status: 'DEMANDE_FIN' } as Mission]);
+    jest.mocked(missionsApi.mine).mockResolvedValue([aMission({ id: 'm1', status: 'DEMANDE_FIN' })]);
     jest.mocked(missionsApi.assigned).mockResolvedValue([
-      { id: 'm2', status: 'EN_COURS' } as Mission,
-      { id: 'm3', status: 'TERMINE' } as Mission,
+      aMission({ id: 'm2', status: 'EN_COURS' }),
+      aMission({ id: 'm3', status: 'TERMINE' }),
     ]);
     renderTabs();
     await waitFor(() => expect(queryClient.getQueryData(['missions', 'assigned'])).toHaveLength(2));
@@ -139,7 +139,7 @@ describe('AppLayout', () => {
   });
 
   test('a test account restarts its conversation subscription once the profile arrives', async () => {
-    jest.mocked(usersApi.getProfile).mockResolvedValue({ id: 'p1', isTestAccount: true } as UserProfile);
+    jest.mocked(usersApi.getProfile).mockResolvedValue(aProfile({ isTestAccount: true }));
     renderTabs();
     expect(subscribeConversations).toHaveBeenLastCalledWith('uid-1', false, expect.any(Function));
     await waitFor(() => expect(subscribeConversations).toHaveBeenCalledTimes(2));
