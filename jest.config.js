@@ -49,6 +49,8 @@ module.exports = {
       moduleNameMapper: {
         ...preset.moduleNameMapper,
         '^@/(.*)$': '<rootDir>/$1',
+        // One icon stand-in for every test: the glyph's name as text.
+        '^@expo/vector-icons/Ionicons$': '<rootDir>/tests/mocks/Ionicons.tsx',
       },
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
       modulePathIgnorePatterns: ['<rootDir>/dist'],

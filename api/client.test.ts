@@ -9,11 +9,11 @@ import { useAuthStore } from '@/stores/authStore';
 import { requestPasswordReset } from './auth';
 import { apiClient, pathId, setUnauthorizedHandler, UNAUTHORIZED_GUARD_MS } from './client';
 import { failureText } from './failure';
-import { createRecordingServer } from './testServer';
+import { createRecordingServer } from '@/tests/testServer';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('firebase/auth', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 jest.mock('@/stores/authStore', () => {
   const state = { logout: jest.fn() };
   return { useAuthStore: { getState: () => state } };

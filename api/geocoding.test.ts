@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { GEOCODE_FALLBACK, featureAddressLine, fetchAddressSuggestions, geocodeAddress } from './geocoding';
 import { fetchZoneSuggestions, reverseGeocodeZone } from './zoneGeocoding';
-import { createRecordingServer } from './testServer';
+import { createRecordingServer } from '@/tests/testServer';
 
 const maps = createRecordingServer();
 

@@ -18,12 +18,8 @@ import { paymentsApi } from './payments';
 import { DEFAULT_PRICING, pricingApi } from './pricing';
 import { referralsApi } from './referrals';
 import { REPORT_REASON_LABELS, safetyApi } from './safety';
-import { createRecordingServer } from './testServer';
+import { createRecordingServer } from '@/tests/testServer';
 import { getProfile, getProProfile, getTechProfile, updateTechProfile, usersApi } from './users';
-
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
-jest.mock('@/stores/authStore', () => ({ useAuthStore: { getState: () => ({ logout: jest.fn() }) } }));
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));

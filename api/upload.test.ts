@@ -6,14 +6,12 @@ import { signOut } from 'firebase/auth';
 import { firebaseAuth } from '@/services/firebase';
 
 import { readFailure } from './failure';
-import { createRecordingServer } from './testServer';
+import { createRecordingServer } from '@/tests/testServer';
 import { deleteFile, guessTypeFromName, normalizeImageForUpload, uploadFile } from './upload';
 import { UploadRefused } from './uploadRules';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('firebase/auth', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
-jest.mock('@/stores/authStore', () => ({ useAuthStore: { getState: () => ({ logout: jest.fn() }) } }));
 
 jest.mock('expo-file-system', () => {
   const copy = jest.fn(() => Promise.resolve());

@@ -5,7 +5,6 @@ import { type GeocodingFeature, fetchAddressSuggestions } from '@/api/geocoding'
 
 import { AddressAutocomplete } from './AddressAutocomplete';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
 jest.mock('@/api/geocoding', () => ({
   ...jest.requireActual('@/api/geocoding'),
   fetchAddressSuggestions: jest.fn(),

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Avatar, colorForName, initialesFor } from './Avatar';
 
-jest.mock('expo-image', () => jest.requireActual('./testing/expoImageMock'));
+jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 
 describe('initialesFor', () => {
   it.each([

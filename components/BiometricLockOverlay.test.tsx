@@ -8,12 +8,11 @@ import { ToastProvider, useToast } from '@/components/ui';
 import type { AuthUser } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { mockAppState } from '@/tests/mocks/device';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 
 import { BiometricLockScreen } from './BiometricLockOverlay';
 
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const auth = jest.mocked(LocalAuthentication);
 const FAILED = 'Authentification échouée. Réessayez ou utilisez votre mot de passe.';
@@ -32,7 +31,7 @@ function Bound() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockReplace.mockReset();
+  resetMockRouter();
   jest.mocked(signOut).mockClear();
   useAuthStore.setState({
     user: { id: 'u1' } as AuthUser,
@@ -129,7 +128,7 @@ describe('"Utiliser mon mot de passe"', () => {
       isBiometricLocked: false,
       biometricPref: true,
     });
-    expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/welcome');
   });
 
   it('keeps the lock and the route when signing out fails', async () => {
@@ -139,7 +138,7 @@ describe('"Utiliser mon mot de passe"', () => {
     await act(async () => fireEvent.press(screen.getByText('Utiliser mon mot de passe')));
     expect(useAuthStore.getState().isBiometricLocked).toBe(true);
     expect(screen.getByTestId('biometric-lock')).toBeTruthy();
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 });
 

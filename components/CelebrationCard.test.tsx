@@ -5,8 +5,6 @@ import type { CelebrationConfig } from '@/shared';
 
 import { CelebrationCard } from './CelebrationCard';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
-
 const base: CelebrationConfig = {
   emoji: '🤝',
   color: '#10B981',

@@ -6,7 +6,6 @@ import { errorReporting } from '@/services/errorReporting';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
 jest.mock('@/services/errorReporting', () => ({
   errorReporting: { captureException: jest.fn(), setUser: jest.fn() },
 }));

@@ -4,8 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { MapboxStaticMap, buildStaticUrl, openApproximateMaps, openNativeMaps } from './MapboxStaticMap';
 
-jest.mock('expo-image', () => jest.requireActual('./testing/expoImageMock'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
+jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 
 // Values come from tests/setup-env.ts; the search page host is set here.
 jest.mock('@/config', () => ({

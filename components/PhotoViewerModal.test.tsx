@@ -4,9 +4,7 @@ import { FlatList } from 'react-native';
 
 import { PhotoViewerModal } from './PhotoViewerModal';
 
-jest.mock('expo-image', () => jest.requireActual('./testing/expoImageMock'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 
 const photos = ['https://cdn.test/1.jpg', 'https://cdn.test/2.jpg', 'https://cdn.test/3.jpg'];
 

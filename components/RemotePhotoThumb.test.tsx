@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { RemotePhotoThumb } from './RemotePhotoThumb';
 
-jest.mock('expo-image', () => jest.requireActual('./testing/expoImageMock'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
+jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 
 const frame = { width: 80, height: 80, borderRadius: 10 };
 

@@ -6,11 +6,6 @@ import { Modal } from 'react-native';
 import { SplashContext } from './SplashContext';
 import { WELCOME_PENDING_KEY, WelcomeModal, welcomeTitle } from './WelcomeModal';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 function renderWelcome(props: { visible?: boolean; splashGone?: boolean; onClose?: () => void } = {}) {
   const { visible = true, splashGone = true, onClose = jest.fn() } = props;
   return render(

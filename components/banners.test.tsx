@@ -5,11 +5,6 @@ import React from 'react';
 import { TrustBanner } from './TrustBanner';
 import { ZoneCoverageBanner } from './ZoneCoverageBanner';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const KEY = 'velto_zone_banner_dismissed';
 const NOTICE = 'Disponible uniquement à Lyon et un rayon de 10 km autour.';
 

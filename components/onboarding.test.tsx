@@ -8,11 +8,6 @@ import { SplashContext } from './SplashContext';
 import { useOnboarding } from './useOnboarding';
 import { fillUnderWhite } from '@/theme';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const page = (title: string, heroColor: string) => ({
   emoji: '🔎',
   heroColor,

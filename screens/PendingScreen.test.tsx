@@ -1,20 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { SplashContext } from '@/components/SplashContext';
 import { applicationsApi } from '@/api/applications';
 import { missionsApi } from '@/api/missions';
 import { usersApi } from '@/api/users';
 import type { Mission, OwnApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
+import { aUser } from '@/tests/builders';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
 import { TrackingScreen } from './mission/TrackingScreen';
 import { CandidatureDetailScreen } from './missions/CandidatureDetailScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/api/missions', () => ({ missionsApi: { getOne: jest.fn() } }));
 jest.mock('@/api/applications', () => ({ applicationsApi: { my: jest.fn() } }));
 jest.mock('@/api/users', () => ({ usersApi: { getProfile: jest.fn() } }));
@@ -22,23 +21,12 @@ jest.mock('@/api/users', () => ({ usersApi: { getProfile: jest.fn() } }));
 jest.mock('@/api/litige', () => ({ litigeApi: { forMission: jest.fn().mockResolvedValue(null) } }));
 jest.mock('@/api/payments', () => ({ paymentsApi: { getByMission: jest.fn().mockResolvedValue(null) } }));
 jest.mock('@/api/pricing', () => ({ ...jest.requireActual('@/api/pricing'), pricingApi: { get: jest.fn().mockRejectedValue(new Error('offline')) } }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const navigation = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
-  return { useRouter: () => navigation, router: navigation, useIsFocused: () => true };
-});
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
-const me = { id: 'user-1', email: 'a@b.fr', status: 'ACTIVE', firebaseUid: 'uid-1' };
+const me = aUser({ id: 'user-1' });
 
 function renderScreen(ui: ReactElement) {
-  // No garbage-collection timers left running once the file is done.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <SplashContext.Provider value>{ui}</SplashContext.Provider>
-    </QueryClientProvider>,
-  );
-  return client;
+  return renderWithProviders(ui, { queryClient: createTestQueryClient({ retry: false }), splashGone: true }).queryClient;
 }
 
 beforeEach(async () => {

@@ -22,9 +22,6 @@ import { soundService } from './sound';
 
 // The REST client is the boundary here; its own behaviour is tested beside it.
 jest.mock('@/api/client', () => ({ apiClient: { patch: jest.fn() } }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const push = jest.mocked(Notifications);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,5 @@
 import type * as BadgeModule from './badgeStore';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 type Storage = {
   getItem: jest.Mock;
   setItem: jest.Mock;

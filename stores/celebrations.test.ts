@@ -6,10 +6,6 @@ import { Colors } from '@/theme';
 import type * as CelebrationsModule from './celebrations';
 import { buildEventCelebration, celebrationKey, useCelebration } from './celebrations';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 type Storage = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,10 @@
 // Small complete records with the backend's field names; a test overrides only what it is about.
-import type { Application, Litige, Mission, Payment, UserProfile } from '@/shared';
+import type { AuthUser, Conversation, Litige, Mission, MissionApplication, Payment, UserProfile } from '@/shared';
+
+/** The signed-in account as the session holds it. */
+export function aUser(overrides: Partial<AuthUser> = {}): AuthUser {
+  return { id: 'u1', email: 'a@b.fr', status: 'ACTIVE', firebaseUid: 'uid-1', ...overrides };
+}
 
 export function aMission(overrides: Partial<Mission> = {}): Mission {
   return {
@@ -73,7 +78,7 @@ export function aProfile(overrides: Partial<UserProfile> = {}): UserProfile {
 }
 
 /** Both views in one: the technician's own list reads `mission`, the publisher's `applicant`. */
-export function anApplication(overrides: Partial<Application> = {}): Application {
+export function anApplication(overrides: Partial<MissionApplication> = {}): MissionApplication {
   return {
     id: 'a1',
     status: 'EN_ATTENTE',
@@ -137,6 +142,22 @@ export function aLitige(overrides: Partial<Litige> = {}): Litige {
     resolvedAt: null,
     resolution: null,
     missionStatusBefore: 'DEMANDE_FIN',
+    ...overrides,
+  };
+}
+
+/** A conversation as the realtime database holds it, between the seed technician and publisher. */
+export function aConversation(overrides: Partial<Conversation> = {}): Conversation {
+  return {
+    id: 'm1',
+    missionId: 'm1',
+    missionTitle: 'Remplacement tableau électrique',
+    missionStatus: 'EN_COURS',
+    applicantFirebaseUid: 'uid-tech',
+    publisherFirebaseUid: 'uid-pro',
+    isTest: false,
+    applicantName: 'Karim Benali',
+    publisherCompanyName: 'Bâti Lyon',
     ...overrides,
   };
 }

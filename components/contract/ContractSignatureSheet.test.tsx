@@ -7,8 +7,6 @@ import { CONTRACT_ARTICLES, CONTRACT_PREAMBLE } from './contractText';
 import { ContractSignatureSheet, type ContractSignatureSheetProps } from './ContractSignatureSheet';
 import { annexeRows, canSign, NO_RISK_TICKS, riskCardText, riskFlags, shownRiskBoxes } from './signature';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-
 const annexe: ContractAnnexe = {
   missionReference: 'VEL-0042',
   missionTitle: 'Pose de carrelage',

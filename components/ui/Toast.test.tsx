@@ -4,8 +4,6 @@ import { Animated, Pressable, Text } from 'react-native';
 
 import { ToastProvider, useToast, type ToastApi, type ToastOptions } from '@/components/ui';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
-
 const holder: { api?: ToastApi } = {};
 function Grab() {
   const api = useToast();

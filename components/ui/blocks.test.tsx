@@ -13,10 +13,8 @@ import {
   ScreenBar,
   type ButtonVariant,
 } from '@/components/ui';
-import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { Colors } from '@/theme';
-
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 

@@ -13,8 +13,6 @@ import {
 } from '@/components/ui';
 import { Colors } from '@/theme';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
-
 describe('Button', () => {
   it.each([
     ['loading', { loading: true }],

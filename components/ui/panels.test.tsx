@@ -4,8 +4,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native
 import { AppText, Card, EmptyState, FOOTER_ROOM, ListRow, Notice, Pill, Screen, type NoticeTone, type PillTone } from '@/components/ui';
 import { Colors, Spacing, TextPresets } from '@/theme';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/MockIonicons'));
-
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('Screen', () => {

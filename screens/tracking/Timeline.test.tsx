@@ -2,8 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Timeline } from './Timeline';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-
 const glyphs = () => screen.getAllByTestId('icon').map((icon) => icon.props.children as string);
 
 describe('Timeline', () => {

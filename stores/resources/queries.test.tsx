@@ -15,8 +15,6 @@ jest.mock('@/api/pricing', () => ({
   pricingApi: { get: jest.fn() },
 }));
 jest.mock('@/api/referrals', () => ({ referralsApi: { getMyReferral: jest.fn() } }));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
 const backendPricing = {
   publisherTiers: [{ minCents: 0, maxCents: 100000, rate: 0.05 }, { minCents: 100000, maxCents: null, rate: 0.03 }],

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { missionsApi } from '@/api/missions';
 import { paymentsApi } from '@/api/payments';
 import type { Invoice, InvoiceType, Mission, MissionStatus, Payment } from '@/shared';
+import { mockScreenFocus } from '@/tests/mocks/router';
 
 import { missionRereadMs, paymentRereadMs, useTimedRereads } from './timedReread';
 import { useMissionQuery } from './missions';
@@ -12,8 +13,7 @@ import { useMissionPaymentQuery } from './payments';
 
 jest.mock('@/api/missions', () => ({ missionsApi: { getOne: jest.fn() } }));
 jest.mock('@/api/payments', () => ({ paymentsApi: { getByMission: jest.fn() } }));
-const mockFocus = { screen: true };
-jest.mock('expo-router', () => ({ useIsFocused: () => mockFocus.screen }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const getOne = jest.mocked(missionsApi.getOne);
 const getByMission = jest.mocked(paymentsApi.getByMission);
@@ -59,7 +59,7 @@ describe('useTimedRereads', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
-    mockFocus.screen = true;
+    mockScreenFocus.focused = true;
     focusManager.setFocused(true);
     client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: 60000 } } });
   });
@@ -111,12 +111,12 @@ describe('useTimedRereads', () => {
     const { rerender } = renderMission();
     await advance(0);
 
-    mockFocus.screen = false;
+    mockScreenFocus.focused = false;
     rerender({});
     await advance(20000);
     expect(getOne).toHaveBeenCalledTimes(1);
 
-    mockFocus.screen = true;
+    mockScreenFocus.focused = true;
     rerender({});
     await advance(5000);
     expect(getOne).toHaveBeenCalledTimes(2);

@@ -8,8 +8,6 @@ import type { CompletionSheetState } from '@/screens/mission/tracking/useComplet
 import { ConfirmationSheets } from '@/screens/publish/tracking/ConfirmationSheets';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-
 const completion = (close: () => void): CompletionSheetState => ({
   shown: true,
   note: 'Joints refaits',

@@ -11,9 +11,6 @@ import {
 import { computePreview, discountLine, priceHoldNotice, ratesHint, summaryHoldNotice } from './preview';
 import { formatLongDate, summaryLines, tradesText } from './summary';
 
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
-
 const capped: ActiveDiscount = { remainingCents: 200, trancheCents: 100 };
 
 describe('commission preview', () => {

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -9,11 +9,12 @@ import { usersApi } from '@/api/users';
 import { AppLayout } from '@/screens/app/AppLayout';
 import { SignedInListeners } from '@/screens/root/SignedInListeners';
 import { subscribeApplicationSignal, subscribeConversations } from '@/services/conversations';
-import type { AuthUser, Conversation, Mission, UserProfile } from '@/shared';
+import type { Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
+import { aConversation, aMission, aProfile, aUser } from '@/tests/builders';
+import { createTestQueryClient } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/conversations', () => ({
   subscribeConversations: jest.fn(),
@@ -23,9 +24,9 @@ jest.mock('@/api/users', () => ({ usersApi: { getProfile: jest.fn() } }));
 jest.mock('@/api/missions', () => ({ missionsApi: { mine: jest.fn(), assigned: jest.fn() } }));
 jest.mock('@/api/applications', () => ({ applicationsApi: { my: jest.fn() } }));
 
-const me = { id: 'user-1', email: 'a@b.fr', status: 'ACTIVE', firebaseUid: 'uid-1' } as AuthUser;
+const me = aUser({ id: 'user-1' });
 const conv = (id: string, over: Partial<Conversation> = {}) =>
-  ({ id, missionId: id, missionStatus: 'EN_COURS', applicantFirebaseUid: 'uid-1', lastMessage: 'Bonjour', ...over }) as Conversation;
+  aConversation({ id, missionId: id, missionStatus: 'EN_COURS', applicantFirebaseUid: 'uid-1', lastMessage: 'Bonjour', ...over });
 
 type ListCallback = (list: Conversation[]) => void;
 let queryClient: QueryClient;
@@ -72,14 +73,14 @@ const badgeOf = (tab: string) => within(screen.getByTestId(`tab-${tab}`));
 beforeEach(() => {
   jest.clearAllMocks();
   stops.length = 0;
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = createTestQueryClient({ retry: false });
   jest.mocked(subscribeConversations).mockImplementation(() => {
     const stop = jest.fn();
     stops.push(stop);
     return stop;
   });
   jest.mocked(subscribeApplicationSignal).mockImplementation(() => jest.fn());
-  jest.mocked(usersApi.getProfile).mockResolvedValue({ id: 'p1' } as UserProfile);
+  jest.mocked(usersApi.getProfile).mockResolvedValue(aProfile());
   jest.mocked(missionsApi.mine).mockResolvedValue([]);
   jest.mocked(missionsApi.assigned).mockResolvedValue([]);
   jest.mocked(applicationsApi.my).mockResolvedValue([]);
@@ -104,10 +105,10 @@ describe('AppLayout', () => {
 
   test('the "Publier" and "Missions" badges wait for the badge store; "Messages" does not', async () => {
     useBadgeStore.setState({ hydrated: false });
-    jest.mocked(missionsApi.mine).mockResolvedValue([{ id: 'm1', status: 'DEMANDE_FIN' } as Mission]);
+    jest.mocked(missionsApi.mine).mockResolvedValue([aMission({ id: 'm1', status: 'DEMANDE_FIN' })]);
     jest.mocked(missionsApi.assigned).mockResolvedValue([
-      { id: 'm2', status: 'EN_COURS' } as Mission,
-      { id: 'm3', status: 'TERMINE' } as Mission,
+      aMission({ id: 'm2', status: 'EN_COURS' }),
+      aMission({ id: 'm3', status: 'TERMINE' }),
     ]);
     renderTabs();
     await waitFor(() => expect(queryClient.getQueryData(['missions', 'assigned'])).toHaveLength(2));
@@ -138,7 +139,7 @@ describe('AppLayout', () => {
   });
 
   test('a test account restarts its conversation subscription once the profile arrives', async () => {
-    jest.mocked(usersApi.getProfile).mockResolvedValue({ id: 'p1', isTestAccount: true } as UserProfile);
+    jest.mocked(usersApi.getProfile).mockResolvedValue(aProfile({ isTestAccount: true }));
     renderTabs();
     expect(subscribeConversations).toHaveBeenLastCalledWith('uid-1', false, expect.any(Function));
     await waitFor(() => expect(subscribeConversations).toHaveBeenCalledTimes(2));

@@ -3,12 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const sent: { email: unknown; authorization: string | null }[] = [];
 let reply: () => Response = () => HttpResponse.json({});
@@ -25,6 +23,8 @@ beforeEach(() => {
   sent.length = 0;
   reply = () => HttpResponse.json({});
   jest.clearAllMocks();
+  resetMockRouter();
+  mockRouter.canGoBack.mockReturnValue(false);
 });
 
 async function send() {

@@ -8,13 +8,12 @@ import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { rememberedEntries } from '@/stores/rememberedEntries';
 import { trackEvent } from '@/services/analytics';
 import { useAuthStore } from '@/stores/authStore';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 jest.mock('@/services/firebase', () => ({
   firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() },
@@ -69,6 +68,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   requests.length = 0;
   jest.clearAllMocks();
+  resetMockRouter();
+  mockRouter.canGoBack.mockReturnValue(false);
   rememberedEntries.clear();
   firebaseAuth.currentUser = null;
   useAuthStore.setState({ user: null, isLoading: false, biometricPref: false, isBiometricLocked: false });

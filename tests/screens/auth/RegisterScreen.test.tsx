@@ -6,13 +6,12 @@ import { setupServer } from 'msw/native';
 
 import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 import { trackEvent } from '@/services/analytics';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 jest.mock('@/services/firebase', () => ({
   firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() },
@@ -80,6 +79,8 @@ afterAll(() => server.close());
 beforeEach(async () => {
   requests.length = 0;
   jest.clearAllMocks();
+  resetMockRouter();
+  mockRouter.canGoBack.mockReturnValue(false);
   firebaseAuth.currentUser = null;
   await AsyncStorage.clear();
   jest.mocked(createUserWithEmailAndPassword).mockImplementation(async () => {

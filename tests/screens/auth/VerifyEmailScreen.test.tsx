@@ -6,12 +6,10 @@ import { Alert } from 'react-native';
 
 import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 import { useAuthStore } from '@/stores/authStore';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const mockIdentity = { listener: null as ((user: unknown) => void) | null };
 jest.mock('@/services/firebase', () => ({
@@ -66,6 +64,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   requests.length = 0;
   jest.clearAllMocks();
+  resetMockRouter();
+  mockRouter.canGoBack.mockReturnValue(false);
   firebaseAuth.currentUser = null;
   useAuthStore.setState({ user: null, isLoading: false });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -17,27 +17,22 @@ import {
 } from '@/screens/auth/guestFeed';
 import type { Mission, PublicStats } from '@/shared';
 import { COLOR_URGENT, Colors } from '@/theme';
+import { aMission } from '@/tests/builders';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: jest.fn(() => true), push: jest.fn(), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 const { router } = jest.requireMock<{ router: { push: jest.Mock; back: jest.Mock } }>('expo-router');
 
 function mission(id: string, extra: Partial<Mission> = {}): Mission {
-  return {
+  return aMission({
     id,
-    status: 'ACTIVE',
     title: `Mission ${id}`,
     trades: ['PEINTURE'],
     price: 450,
     city: 'Lyon 3e',
     scheduledAt: '2026-12-20T09:00:00.000Z',
     ...extra,
-  };
+  });
 }
 const demo = (n: number): DemoListing[] =>
   Array.from({ length: n }, (_, i) => ({ mission: mission(`demo-${i + 1}`), taken: true }));

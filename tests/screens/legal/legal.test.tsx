@@ -10,9 +10,6 @@ import { buildCommissionBullets, formatTiersSummary } from '@/screens/legal/tier
 import type { CommissionTier, PricingConfig } from '@/shared';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/config', () => ({
   Config: {
     ...jest.requireActual<typeof import('@/config')>('@/config').Config,
@@ -20,9 +17,7 @@ jest.mock('@/config', () => ({
     privacyEmail: 'dpo@velto.test',
   },
 }));
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: jest.fn(() => true), push: jest.fn(), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const tier = (minEuros: number, maxEuros: number | null, rate: number): CommissionTier => ({
   minCents: minEuros * 100,

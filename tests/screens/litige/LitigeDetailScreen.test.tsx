@@ -3,26 +3,21 @@ import * as ImagePicker from 'expo-image-picker';
 import { HttpResponse } from 'msw';
 import { Alert, StyleSheet } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { LitigeDetailScreen } from '@/screens/litige/LitigeDetailScreen';
 import { openExternalUrl } from '@/services/externalUrl';
-import type { AuthUser, Litige } from '@/shared';
+import type { Litige } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { aLitige, aMission } from '@/tests/builders';
+import { aLitige, aMission, aUser } from '@/tests/builders';
+import { mockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/externalUrl', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), requestMediaLibraryPermissionsAsync: jest.fn() }));
 jest.mock('@/api/upload', () => ({ normalizeImageForUpload: jest.fn(), uploadFile: jest.fn() }));
-const mockBack = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: mockBack, replace: jest.fn() }),
-  router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -49,7 +44,7 @@ beforeEach(() => {
     if (req.method === 'PATCH' && path.startsWith('/litiges/l1/')) return action(req);
     return HttpResponse.json({ message: 'unexpected' }, { status: 500 });
   });
-  useAuthStore.setState({ user: { id: ME, email: 'a@b.fr', firebaseUid: 'uid' } as AuthUser });
+  useAuthStore.setState({ user: aUser({ id: ME, firebaseUid: 'uid' }) });
   useBadgeStore.setState({ seen: {} });
   jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({ granted: true } as never);
   jest.mocked(normalizeImageForUpload).mockImplementation(async (uri) => ({ uri: `${uri}.jpg`, ext: 'jpg', mime: 'image/jpeg' }));
@@ -74,7 +69,7 @@ describe('states', () => {
     renderWithProviders(<LitigeDetailScreen missionId="m1" />);
     expect(await screen.findByText('Aucune réserve trouvée')).toBeTruthy();
     fireEvent.press(screen.getByText('Retour'));
-    expect(mockBack).toHaveBeenCalled();
+    expect(mockRouter.back).toHaveBeenCalled();
   });
 
   it('shows the spinner while the first read runs', () => {

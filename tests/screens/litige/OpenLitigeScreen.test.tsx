@@ -4,23 +4,18 @@ import { HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { OPEN_FAILED_TEXT, OpenLitigeScreen } from '@/screens/litige/OpenLitigeScreen';
 import { trackEvent } from '@/services/analytics';
 import { Colors } from '@/theme';
+import { mockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/api/upload', () => ({ normalizeImageForUpload: jest.fn(), uploadFile: jest.fn() }));
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), replace: mockReplace }),
-  router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -152,7 +147,7 @@ describe('submitting', () => {
     await act(async () => fireEvent.press(screen.getByTestId('add-photo')));
     fireEvent.press(submitButton());
 
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith({ pathname: '/litige/[missionId]', params: { missionId: 'm1' } }));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/litige/[missionId]', params: { missionId: 'm1' } }));
     expect(uploadFile).toHaveBeenCalledWith('file:///a.jpg', 'missions', 'litige-1700000000000.jpg', 'image/jpeg');
     expect(opened()[0].body).toEqual({
       missionId: 'm1',
@@ -188,7 +183,7 @@ describe('submitting', () => {
     expect(opened()).toHaveLength(0);
     expect(screen.getAllByTestId('litige-photo')).toHaveLength(4);
     expect(screen.getByText('Peinture mal finie')).toBeTruthy();
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -210,7 +205,7 @@ describe('submitting', () => {
     await waitFor(() => expect(opened()).toHaveLength(2));
     fireEvent.press(submitButton());
     await act(async () => answer());
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(1));
     expect(opened()).toHaveLength(2);
   });
 });

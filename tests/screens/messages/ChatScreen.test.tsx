@@ -1,27 +1,24 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
-import { ToastProvider } from '@/components/ui';
 import { ChatScreen } from '@/screens/messages/ChatScreen';
 import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
 import { soundService } from '@/services/sound';
-import type { AuthUser, ChatMessage, Conversation } from '@/shared';
+import type { ChatMessage, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aConversation, aUser } from '@/tests/builders';
+import { mockRouter } from '@/tests/mocks/router';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/sound', () => ({ soundService: { play: jest.fn() } }));
 jest.mock('@/services/conversations', () => ({
   subscribeConversation: jest.fn(),
   subscribeMessages: jest.fn(),
   markConversationRead: jest.fn(() => Promise.resolve()),
 }));
-const mockPush = jest.fn();
-const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: mockBack, replace: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -54,7 +51,7 @@ const msg = (id: string, senderId: string, extra: Partial<ChatMessage> = {}): Ch
   ({ id, senderId, text: `texte ${id}`, sentAt: ts(new Date().getTime()), ...extra }) as ChatMessage;
 
 function conv(fields: Partial<Conversation> = {}): Conversation {
-  return {
+  return aConversation({
     id: 'm1',
     missionId: 'm1',
     missionTitle: 'Salle de bain',
@@ -64,19 +61,12 @@ function conv(fields: Partial<Conversation> = {}): Conversation {
     applicantName: 'Jean Tech',
     publisherCompanyName: 'Bâti Lyon',
     ...fields,
-  } as Conversation;
+  });
 }
 
 function renderChat(id: string | undefined = 'm1') {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <ToastProvider>
-        <ChatScreen id={id} />
-      </ToastProvider>
-    </QueryClientProvider>,
-  );
-  return client;
+  const view = renderWithProviders(<ChatScreen id={id} />, { queryClient: createTestQueryClient({ retry: false }) });
+  return view.queryClient;
 }
 
 async function openChat(c: Conversation | null = conv(), messages: ChatMessage[] = []) {
@@ -104,7 +94,7 @@ beforeEach(() => {
     failMessages = () => onError?.(new Error('offline'));
     return jest.fn();
   });
-  useAuthStore.setState({ user: { id: 'u1', email: 'a@b.fr', firebaseUid: ME } as AuthUser, isBiometricLocked: false });
+  useAuthStore.setState({ user: aUser({ firebaseUid: ME }), isBiometricLocked: false });
 });
 
 describe('header, banner and bottom bar', () => {
@@ -129,7 +119,7 @@ describe('header, banner and bottom bar', () => {
     expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.getByTestId('header-initials')).toHaveTextContent(name === 'Bâti Lyon' ? 'BL' : 'JT');
     fireEvent.press(screen.getByTestId('mission-banner'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname, params: { id: 'm1' } });
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname, params: { id: 'm1' } });
   });
 
   it.each([

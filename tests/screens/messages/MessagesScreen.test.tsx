@@ -1,24 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { usersApi } from '@/api/users';
-import { SplashContext } from '@/components/SplashContext';
 import { MessagesScreen } from '@/screens/messages/MessagesScreen';
 import { hideConversation, subscribeConversations } from '@/services/conversations';
-import type { AuthUser, Conversation } from '@/shared';
+import type { Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aConversation, aUser } from '@/tests/builders';
+import { mockRouter } from '@/tests/mocks/router';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/api/users', () => ({ usersApi: { getProfile: jest.fn() } }));
 jest.mock('@/services/conversations', () => ({
   ...jest.requireActual('@/services/conversations'),
   subscribeConversations: jest.fn(),
   hideConversation: jest.fn(() => Promise.resolve()),
 }));
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const ME = 'uid-me';
 type Sub = { uid: string; isTest: boolean; onList: (l: Conversation[]) => void; onError: () => void; stop: jest.Mock };
@@ -27,7 +26,7 @@ const live = () => subs.filter((s) => !s.stop.mock.calls.length);
 const latest = () => subs[subs.length - 1];
 
 function conv(id: string, fields: Partial<Conversation> = {}): Conversation {
-  return {
+  return aConversation({
     id,
     missionId: id,
     missionTitle: `Mission ${id}`,
@@ -39,18 +38,11 @@ function conv(id: string, fields: Partial<Conversation> = {}): Conversation {
     lastMessage: 'Bonjour',
     lastMessageSenderId: 'tech',
     ...fields,
-  } as Conversation;
+  });
 }
 
 function renderScreen({ splashGone = false } = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <SplashContext.Provider value={splashGone}>
-        <MessagesScreen />
-      </SplashContext.Provider>
-    </QueryClientProvider>,
-  );
+  return renderWithProviders(<MessagesScreen />, { queryClient: createTestQueryClient({ retry: false }), splashGone });
 }
 
 beforeEach(async () => {
@@ -64,7 +56,7 @@ beforeEach(async () => {
   jest.mocked(usersApi.getProfile).mockResolvedValue({ isTestAccount: false } as never);
   await AsyncStorage.clear();
   await AsyncStorage.setItem('onboarding_messages_v2', 'seen');
-  useAuthStore.setState({ user: { id: 'u1', email: 'a@b.fr', firebaseUid: ME } as AuthUser });
+  useAuthStore.setState({ user: aUser({ firebaseUid: ME }) });
 });
 
 describe('subscription', () => {
@@ -99,7 +91,7 @@ describe('subscription', () => {
     useAuthStore.setState({ user: null });
     const view = renderScreen();
     expect(subs).toHaveLength(0);
-    act(() => useAuthStore.setState({ user: { id: 'u1', firebaseUid: ME } as AuthUser }));
+    act(() => useAuthStore.setState({ user: aUser({ firebaseUid: ME }) }));
     expect(live()).toHaveLength(1);
     act(() => useAuthStore.setState({ user: null }));
     expect(live()).toHaveLength(0);
@@ -146,7 +138,7 @@ describe('rows', () => {
     renderScreen();
     act(() => latest().onList([conv(id)]));
     fireEvent.press(screen.getByTestId(`conversation-${id}`));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/chat/[id]', params: { id } });
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[id]', params: { id } });
   });
 
   it('hides a conversation through "Supprimer" and keeps it until the next list', async () => {

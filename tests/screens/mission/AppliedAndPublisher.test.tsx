@@ -1,26 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/api/testServer';
 import { AppliedScreen } from '@/screens/mission/AppliedScreen';
 import { PublisherDetailScreen } from '@/screens/mission/PublisherDetailScreen';
 import { useBadgeStore } from '@/stores/badgeStore';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('expo-image', () => jest.requireActual('@/components/testing/expoImageMock'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
+jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), replace: mockReplace, back: jest.fn() }),
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const KEY = 'celebration_tech_first_application_sent';
 
 beforeEach(() => {
-  mockReplace.mockClear();
+  resetMockRouter();
   useBadgeStore.setState({ seen: {}, hydrated: true });
 });
 
@@ -36,7 +31,7 @@ describe('AppliedScreen', () => {
     expect(screen.getByText('En attente de réponse')).toBeTruthy();
     fireEvent.press(screen.getByText('Fermer'));
     expect(useBadgeStore.getState().seen[KEY]).toBe('done');
-    expect(mockReplace).toHaveBeenCalledWith('/(app)/missions');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/missions');
   });
 
   it('shows no card once celebrated, and its buttons replace the route', () => {
@@ -46,9 +41,9 @@ describe('AppliedScreen', () => {
     expect(screen.getByText('Mission')).toBeTruthy();
     expect(screen.getByText('—')).toBeTruthy();
     fireEvent.press(screen.getByTestId('applied-explore'));
-    expect(mockReplace).toHaveBeenLastCalledWith('/(app)/search');
+    expect(mockRouter.replace).toHaveBeenLastCalledWith('/(app)/search');
     fireEvent.press(screen.getByTestId('applied-missions'));
-    expect(mockReplace).toHaveBeenLastCalledWith('/(app)/missions');
+    expect(mockRouter.replace).toHaveBeenLastCalledWith('/(app)/missions');
   });
 
   it('waits for the stored marks before deciding', () => {

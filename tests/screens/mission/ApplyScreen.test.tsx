@@ -1,35 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { buildYearDays, calcMissionOffset } from '@/screens/mission/apply/rules';
 import { ApplyScreen } from '@/screens/mission/ApplyScreen';
 import { trackEvent } from '@/services/analytics';
-import type { AuthUser, Mission, UserProfile } from '@/shared';
+import type { Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { aMission, aProfile } from '@/tests/builders';
+import { aMission, aProfile, aUser } from '@/tests/builders';
+import { mockRouter, refocus, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 
-const mockPush = jest.fn();
-const mockReplace = jest.fn();
-// The latest focus effect, so a test can bring the screen back into focus.
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn() }),
-    router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocus.effect = effect;
-        effect();
-      }, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -76,10 +60,9 @@ beforeEach(() => {
     if (path === '/applications' && req.method === 'POST') return apply(req);
     return HttpResponse.json({ message: 'unexpected' }, { status: 500 });
   });
-  mockPush.mockClear();
-  mockReplace.mockClear();
+  resetMockRouter();
   (trackEvent as jest.Mock).mockClear();
-  useAuthStore.setState({ user: { id: 'u1', email: 'a@b.fr', firebaseUid: 'uid-1' } as AuthUser });
+  useAuthStore.setState({ user: aUser() });
 });
 
 const posts = () => api.requests.filter((r) => r.method === 'POST' && r.url.pathname === '/applications');
@@ -129,13 +112,13 @@ describe('the gate', () => {
     expect(screen.getByText('2 / 5 complétés')).toBeTruthy();
     expect(screen.getByText('RC Pro')).toBeTruthy();
     fireEvent.press(screen.getByTestId('complete-siret'));
-    expect(mockPush).toHaveBeenLastCalledWith('/settings/profile?tab=candidater');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/settings/profile?tab=candidater');
     fireEvent.press(screen.getByTestId('complete-payout'));
-    expect(mockPush).toHaveBeenLastCalledWith('/settings/payout-setup');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/settings/payout-setup');
 
     profile = { ...COMPLETE, rcProUrl: 'https://f/rc.pdf', rcProCompany: 'Assur', rcProPolicyNumber: 'P1' };
     connect = { connected: true, detailsSubmitted: true, payoutsEnabled: true };
-    await act(async () => mockFocus.effect?.());
+    await act(async () => refocus());
     expect(await screen.findByTestId('apply-send')).toBeTruthy();
   });
 
@@ -203,8 +186,8 @@ describe('the form', () => {
       acceptedContract: true,
     });
     await act(async () => release());
-    await waitFor(() => expect(mockReplace).toHaveBeenCalled());
-    expect(mockReplace).toHaveBeenCalledWith({
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalled());
+    expect(mockRouter.replace).toHaveBeenCalledWith({
       pathname: '/mission/applied',
       params: { id: 'm1', title: 'Remplacement tableau électrique', city: 'Lyon', price: '100', color: '#01A8F7', day: days[4].full },
     });
@@ -216,15 +199,15 @@ describe('the form', () => {
     const first = renderWithProviders(<ApplyScreen id="m1" />);
     await screen.findByTestId('ApplyScreen');
     await writeAndSign();
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(1));
     first.unmount();
 
     // Two taps on "Postuler" left a second form underneath; signing it only moves on.
     renderWithProviders(<ApplyScreen id="m1" />, { queryClient: first.queryClient });
     await screen.findByTestId('ApplyScreen');
     await writeAndSign();
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledTimes(2));
-    expect(mockReplace.mock.calls[1][0]).toMatchObject({ pathname: '/mission/applied', params: { id: 'm1' } });
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(2));
+    expect(mockRouter.replace.mock.calls[1][0]).toMatchObject({ pathname: '/mission/applied', params: { id: 'm1' } });
     expect(posts()).toHaveLength(1);
     expect(trackEvent).toHaveBeenCalledTimes(1);
   });
@@ -235,7 +218,7 @@ describe('the form', () => {
     await writeAndSign();
     expect(await screen.findAllByText('Vous avez déjà candidaté à cette mission')).toHaveLength(2);
     expect(screen.getByTestId('contract-error')).toBeTruthy();
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('contract-sign'));
     await waitFor(() => expect(posts()).toHaveLength(2));
     expect(posts()[1].body).toEqual(posts()[0].body);

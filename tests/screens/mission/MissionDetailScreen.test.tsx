@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { MissionDetailScreen } from '@/screens/mission/MissionDetailScreen';
-import { QueryKey, type AuthUser, type Mission } from '@/shared';
+import { QueryKey, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { aMission, anApplication } from '@/tests/builders';
+import { aMission, anApplication, aUser } from '@/tests/builders';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('expo-image', () => jest.requireActual('@/components/testing/expoImageMock'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
+jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 
-const mockPush = jest.fn();
-const mockBack = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: mockBack }),
-  router: { push: jest.fn(), replace: jest.fn(), back: () => mockBack(), canGoBack: () => true },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -55,9 +49,8 @@ beforeEach(() => {
     if (path === '/missions/mine') return HttpResponse.json({ data: mine, total: mine.length, page: 1, totalPages: 1 });
     return HttpResponse.json({ message: 'unexpected' }, { status: 500 });
   });
-  mockPush.mockClear();
-  mockBack.mockClear();
-  useAuthStore.setState({ user: { id: 'u1', email: 'a@b.fr', firebaseUid: 'uid-1' } as AuthUser });
+  resetMockRouter();
+  useAuthStore.setState({ user: aUser() });
 });
 
 const render = () => renderWithProviders(<MissionDetailScreen id="m1" />);
@@ -70,7 +63,7 @@ describe('states', () => {
     expect(await screen.findByText('Mission introuvable')).toBeTruthy();
     expect(screen.getByText("Cette mission n'existe plus ou n'est plus disponible.")).toBeTruthy();
     fireEvent.press(screen.getByText('Retour'));
-    expect(mockBack).toHaveBeenCalled();
+    expect(mockRouter.back).toHaveBeenCalled();
   });
 
   it('is not found without an id, without asking', () => {
@@ -137,7 +130,7 @@ describe('sections', () => {
     expect(screen.queryByText('Vérifié')).toBeNull();
     expect(screen.getByText('Nouveau · 1 mission publiée')).toBeTruthy();
     fireEvent.press(screen.getByTestId('publisher-card'));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(screen.queryByText('12 rue de la République')).toBeNull();
   });
 
@@ -194,7 +187,7 @@ describe('action bar', () => {
     render();
     expect(await screen.findByText(label)).toBeTruthy();
     fireEvent.press(screen.getByText(label));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(screen.queryByText('Postuler')).toBeNull();
   });
 
@@ -203,7 +196,7 @@ describe('action bar', () => {
     render();
     const label = await screen.findByText('Vous avez publié cette mission');
     fireEvent.press(label);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(screen.queryByText('Postuler')).toBeNull();
   });
 
@@ -224,19 +217,19 @@ describe('action bar', () => {
     applications = () => HttpResponse.json({}, { status: 500 });
     render();
     fireEvent.press(await screen.findByText('Postuler'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/mission/apply', params: { id: 'm1' } });
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/mission/apply', params: { id: 'm1' } });
   });
 
   it('once validated: name, badges, profile link, tracking shortcut and "Voir ma mission"', async () => {
     applications = [anApplication({ missionId: 'm1', status: 'VALIDE' })];
     render();
     fireEvent.press(await screen.findByText('Voir ma mission'));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/mission/tracking', params: { id: 'm1' } });
+    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/mission/tracking', params: { id: 'm1' } });
     expect(screen.getByText('Bâti Lyon')).toBeTruthy();
     expect(screen.getByText('Vérifié')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-tracking'));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/mission/tracking', params: { id: 'm1' } });
+    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/mission/tracking', params: { id: 'm1' } });
     fireEvent.press(screen.getByTestId('publisher-card'));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/publisher/[id]', params: { id: 'pp1' } });
+    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/publisher/[id]', params: { id: 'pp1' } });
   });
 });

@@ -3,17 +3,15 @@ import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { CandidatureDetailScreen } from '@/screens/missions/CandidatureDetailScreen';
-import { QueryKey, type AuthUser, type OwnApplication } from '@/shared';
+import { QueryKey, type OwnApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { aMission, anApplication } from '@/tests/builders';
+import { aMission, anApplication, aUser } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 jest.setTimeout(20000);
 
@@ -44,7 +42,7 @@ beforeEach(() => {
     if (request.url.pathname === '/applications/a1/cancel') return cancelReply(request);
     return HttpResponse.json({});
   });
-  useAuthStore.getState().setUser({ id: 'tech', email: 't@velto.fr', firebaseUid: 'uid' } as AuthUser);
+  useAuthStore.getState().setUser(aUser({ id: 'tech', email: 't@velto.fr', firebaseUid: 'uid' }));
   useBadgeStore.setState({ seen: {} });
   jest.clearAllMocks();
 });

@@ -3,17 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/api/testServer';
 import { MissionsScreen } from '@/screens/missions/MissionsScreen';
-import type { AuthUser, Mission, OwnApplication } from '@/shared';
+import type { Mission, OwnApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { aMission, anApplication } from '@/tests/builders';
+import { aMission, anApplication, aUser } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() }, useIsFocused: () => true }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 jest.setTimeout(20000);
 
@@ -38,7 +36,7 @@ beforeEach(async () => {
     if (request.url.pathname === '/missions/assigned') return failAssigned ? new HttpResponse(null, { status: 500 }) : page(assigned);
     return HttpResponse.json({});
   });
-  useAuthStore.getState().setUser({ id: 'tech', email: 't@velto.fr', firebaseUid: 'uid' } as AuthUser);
+  useAuthStore.getState().setUser(aUser({ id: 'tech', email: 't@velto.fr', firebaseUid: 'uid' }));
   useBadgeStore.setState({ seen: {} });
   await AsyncStorage.setItem('onboarding_missions', 'seen');
   jest.clearAllMocks();

@@ -4,18 +4,17 @@ import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
 
-import { type RecordedRequest, createRecordingServer } from '@/api/testServer';
 import { uploadFile } from '@/api/upload';
 import { MissionCreateScreen } from '@/screens/publish/MissionCreateScreen';
 import { trackEvent } from '@/services/analytics';
-import { type AuthUser, QueryKey } from '@/shared';
+import { QueryKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aUser } from '@/tests/builders';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { type RecordedRequest, createRecordingServer } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/api/upload', () => ({
   normalizeImageForUpload: jest.fn(async (uri: string) => ({ uri: `${uri}.jpg`, ext: 'jpg', mime: 'image/jpeg' })),
@@ -80,7 +79,7 @@ beforeEach(() => {
   api.setReply(route);
   handlers = [];
   profile = { id: 'p1', stripePaymentMethodId: 'pm_1' };
-  useAuthStore.getState().setUser({ id: 'u1', email: 'pro@velto.fr', firebaseUid: 'uid-1' } as AuthUser);
+  useAuthStore.getState().setUser(aUser({ email: 'pro@velto.fr' }));
   jest.clearAllMocks();
 });
 afterAll(() => api.server.close());

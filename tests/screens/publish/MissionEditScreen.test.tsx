@@ -1,22 +1,18 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { uploadFile } from '@/api/upload';
-import { ToastProvider } from '@/components/ui';
 import { MissionEditScreen } from '@/screens/publish/MissionEditScreen';
-import { QueryKey, type AuthUser, type Mission } from '@/shared';
+import { QueryKey, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aMission, aUser } from '@/tests/builders';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/api/upload', () => ({
   normalizeImageForUpload: jest.fn(async (uri: string) => ({ uri: `${uri}.jpg`, ext: 'jpg', mime: 'image/jpeg' })),
@@ -39,21 +35,17 @@ jest.mock('@react-native-community/datetimepicker', () => {
 jest.setTimeout(20000);
 
 const api = createRecordingServer();
-const stored: Mission = {
-  id: 'm1',
-  status: 'ACTIVE',
+const stored: Mission = aMission({
   title: 'Peinture T3',
   trades: ['PEINTURE'],
   description: 'Murs et plafonds',
-  expertise: [],
   price: 350,
   estimatedDuration: 3,
   address: '12 rue Garibaldi',
-  city: 'Lyon',
   postalCode: '69003',
   scheduledAt: '2025-03-05T22:30:00.000Z',
   photos: ['https://files/a.jpg'],
-};
+});
 let mission: Mission;
 let patchReply: (request: RecordedRequest) => Response;
 
@@ -67,7 +59,7 @@ beforeEach(() => {
     if (request.method === 'PATCH') return patchReply(request);
     return HttpResponse.json({});
   });
-  useAuthStore.getState().setUser({ id: 'pub', email: 'pro@velto.fr', firebaseUid: 'uid' } as AuthUser);
+  useAuthStore.getState().setUser(aUser({ id: 'pub', email: 'pro@velto.fr', firebaseUid: 'uid' }));
   jest.clearAllMocks();
 });
 afterAll(() => api.server.close());
@@ -75,18 +67,8 @@ afterAll(() => api.server.close());
 const patches = () => api.requests.filter((r) => r.method === 'PATCH' && r.url.pathname === '/missions/m1');
 
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <QueryClientProvider client={client}>
-        <ToastProvider>{children}</ToastProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-  render(<MissionEditScreen id="m1" />, { wrapper });
-  return client;
+  const view = renderWithProviders(<MissionEditScreen id="m1" />, { queryClient: createTestQueryClient({ retry: false }) });
+  return view.queryClient;
 }
 
 describe('MissionEditScreen', () => {

@@ -1,49 +1,36 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type RecordedRequest, createRecordingServer } from '@/api/testServer';
 import { ProMissionDetailScreen } from '@/screens/publish/ProMissionDetailScreen';
 import { trackEvent } from '@/services/analytics';
-import { type AuthUser, type Mission, type MissionApplication } from '@/shared';
+import { type Mission, type MissionApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
+import { aMission, anApplication as anyApplication, aUser } from '@/tests/builders';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { type RecordedRequest, createRecordingServer } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 jest.setTimeout(20000);
 
 const api = createRecordingServer();
 
-const baseMission: Mission = {
-  id: 'm1',
+const baseMission: Mission = aMission({
   reference: 'VLT-0001',
-  status: 'ACTIVE',
-  title: 'Remplacement tableau électrique',
-  trades: ['COURANT_FORT'],
   description: 'Dépose et remplacement',
   price: 100,
-  estimatedDuration: 2,
   address: '25 rue Mercière',
-  postalCode: '69002',
-  city: 'Lyon',
   scheduledAt: '2025-03-10T08:00:00.000Z',
   rcProRequired: true,
-  decennaleRequired: false,
-  vigilanceRequired: false,
   isUrgent: true,
-  photos: [],
-};
+});
 
 function anApplication(id: string, over: Partial<MissionApplication> = {}): MissionApplication {
-  return {
+  return anyApplication({
     id,
     status: 'EN_ATTENTE',
     appliedAt: '2025-02-01T10:00:00Z',
@@ -71,7 +58,7 @@ function anApplication(id: string, over: Partial<MissionApplication> = {}): Miss
       },
     },
     ...over,
-  };
+  });
 }
 
 let mission: Mission;
@@ -112,23 +99,15 @@ beforeEach(() => {
     mission = { ...mission, status: 'EN_ATTENTE', assignedUserId: 'u-a1' };
     return HttpResponse.json({ id: 'a1', status: 'VALIDE' });
   };
-  useAuthStore.getState().setUser({ id: 'pub', email: 'pro@velto.fr', firebaseUid: 'uid' } as AuthUser);
+  useAuthStore.getState().setUser(aUser({ id: 'pub', email: 'pro@velto.fr', firebaseUid: 'uid' }));
   useBadgeStore.setState({ seen: {} });
   jest.clearAllMocks();
 });
 afterAll(() => api.server.close());
 
 function renderScreen(id: string | undefined = 'm1') {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
-  render(<ProMissionDetailScreen id={id} />, { wrapper });
-  return client;
+  const view = renderWithProviders(<ProMissionDetailScreen id={id} />, { queryClient: createTestQueryClient({ retry: false }) });
+  return view.queryClient;
 }
 
 async function openContractFor(id: string) {

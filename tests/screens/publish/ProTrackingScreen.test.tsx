@@ -2,21 +2,18 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import * as Linking from 'expo-linking';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { ProTrackingScreen } from '@/screens/publish/ProTrackingScreen';
 import { trackEvent } from '@/services/analytics';
 import type { Litige, Mission, MissionApplication, Payment } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aLitige, aMission, anApplication, aPayment } from '@/tests/builders';
+import { mockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn().mockResolvedValue(true) }));
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter, useIsFocused: () => true }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 // The suite shares the machine with other runs: give async assertions room.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,5 +1,6 @@
 import type { Mission, UserProfile } from '@/shared';
 import type { DashboardFilter } from '@/stores/dashboardStore';
+import { aMission } from '@/tests/builders';
 
 import {
   canOpenCreate,
@@ -18,7 +19,7 @@ import {
 } from '@/screens/publish/dashboard/logic';
 
 function mission(id: string, status: string, extra: Partial<Mission> = {}): Mission {
-  return {
+  return aMission({
     id,
     status: status as Mission['status'],
     title: `Mission ${id}`,
@@ -27,7 +28,7 @@ function mission(id: string, status: string, extra: Partial<Mission> = {}): Miss
     scheduledAt: '2027-03-03T09:00:00.000Z',
     city: 'Lyon',
     ...extra,
-  };
+  });
 }
 
 describe('visibleMissions', () => {

@@ -3,35 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { PublishScreen } from '@/screens/publish/PublishScreen';
-import type { AuthUser, Mission, UserProfile } from '@/shared';
+import type { Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCelebrationStore } from '@/stores/celebrationStore';
 import { useDashboardStore } from '@/stores/dashboardStore';
-import { aMission } from '@/tests/builders';
+import { aMission, aUser } from '@/tests/builders';
+import { mockRouter, refocus, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-
-const mockPush = jest.fn();
-// The latest focus effect, so a test can bring the tab back into focus.
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-    router: { push: mockPush, replace: jest.fn(), back: jest.fn() },
-    useIsFocused: () => true,
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocus.effect = effect;
-        effect();
-      }, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 
@@ -105,11 +88,11 @@ beforeEach(async () => {
   api.reset();
   backend = { missions: [], profile: COMPLETE };
   serve();
-  mockPush.mockClear();
+  resetMockRouter();
   await AsyncStorage.clear();
   // Guides already seen, so only the tests about them see them.
   await AsyncStorage.setItem('onboarding_publish_dashboard_v2', 'seen');
-  useAuthStore.setState({ user: { id: 'u1', email: 'a@b.fr', firebaseUid: 'uid-1' } as AuthUser });
+  useAuthStore.setState({ user: aUser() });
   useBadgeStore.setState({ seen: {} });
   useCelebrationStore.setState({ visible: false, config: null });
   useDashboardStore.setState({ activeFilter: 'ALL' });
@@ -242,13 +225,13 @@ describe('loading and refreshing', () => {
     const { client } = renderScreen();
     await waitFor(() => expect(client.getQueryData(['profile'])).toBeDefined());
     backend.profile = COMPLETE;
-    await act(async () => mockFocus.effect?.());
+    await act(async () => refocus());
     await waitFor(() => expect(client.getQueryData(['profile'])).toEqual(COMPLETE));
     expect(count('GET', '/users/profile')).toBe(2);
     // The cache notifies its observers on a later tick; let the screen draw the new profile first.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.press(screen.getByText('+ Créer'));
-    expect(mockPush).toHaveBeenCalledWith('/mission/create');
+    expect(mockRouter.push).toHaveBeenCalledWith('/mission/create');
   });
 });
 
@@ -261,7 +244,7 @@ describe('unseen dots and card navigation', () => {
 
     fireEvent.press(screen.getByTestId('mission-open-a1'));
     expect(useBadgeStore.getState().seen['publish-mission-a1']).toBe('1-ACTIVE-');
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/mission/pro/[id]', params: { id: 'a1' } });
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/mission/pro/[id]', params: { id: 'a1' } });
     expect(screen.queryByTestId('unseen-dot-a1')).toBeNull();
 
     backend.missions = [m('a1', 'ACTIVE', { pendingApplicationsCount: 2 })];
@@ -280,7 +263,7 @@ describe('unseen dots and card navigation', () => {
     ).toBeTruthy();
     expect(screen.queryByText('💬 Contacter')).toBeNull();
     fireEvent.press(screen.getByText('Valider'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/mission/pro/tracking', params: { id: 'f1' } });
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/mission/pro/tracking', params: { id: 'f1' } });
     expect(screen.queryByTestId('unseen-dot-f1')).toBeNull();
   });
 
@@ -289,7 +272,7 @@ describe('unseen dots and card navigation', () => {
     renderScreen();
     await screen.findByTestId('unseen-dot-l1');
     fireEvent.press(screen.getByText('💬 Contacter'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/chat/[id]', params: { id: 't1' } });
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[id]', params: { id: 't1' } });
     expect(useBadgeStore.getState().seen).toEqual({});
     expect(screen.getByTestId('unseen-dot-l1')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('mission-card-l1')).getByText('Détails'));
@@ -300,7 +283,7 @@ describe('unseen dots and card navigation', () => {
     backend.missions = [m('d1', 'DRAFT')];
     renderScreen();
     fireEvent.press(await screen.findByText('Détails'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/mission/edit/[id]', params: { id: 'd1' } });
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/mission/edit/[id]', params: { id: 'd1' } });
   });
 });
 
@@ -466,7 +449,7 @@ describe('"+ Créer" gate and checklist', () => {
     await waitFor(() => expect(client.getQueryState(['profile'])?.status).toBe('success'));
     await act(async () => {});
     fireEvent.press(screen.getByText('+ Créer'));
-    expect(mockPush).toHaveBeenCalledWith('/mission/create');
+    expect(mockRouter.push).toHaveBeenCalledWith('/mission/create');
     expect(screen.queryByTestId('checklist-sheet')).toBeNull();
   });
 
@@ -490,11 +473,11 @@ describe('"+ Créer" gate and checklist', () => {
 
     fireEvent.press(screen.getByLabelText('Compléter Carte bancaire'));
     expect(screen.queryByTestId('checklist-sheet')).toBeNull();
-    expect(mockPush).toHaveBeenCalledWith('/settings/billing');
+    expect(mockRouter.push).toHaveBeenCalledWith('/settings/billing');
 
     fireEvent.press(screen.getByText('+ Créer'));
     fireEvent.press(screen.getByLabelText('Compléter Infos entreprise'));
-    expect(mockPush).toHaveBeenLastCalledWith('/settings/profile?tab=publier');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/settings/profile?tab=publier');
   });
 
   it('keeps the gate closed with 0 / 4 when the profile cannot be read, with no retry', async () => {
@@ -504,7 +487,7 @@ describe('"+ Créer" gate and checklist', () => {
     await act(async () => {});
     fireEvent.press(screen.getByText('+ Créer'));
     expect(screen.getByText('0 / 4 complétés')).toBeTruthy();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Fermer'));
     expect(screen.queryByTestId('checklist-sheet')).toBeNull();
     expect(count('GET', '/users/profile')).toBe(1);

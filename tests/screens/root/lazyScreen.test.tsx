@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { lazyScreen } from '@/screens/root/lazyScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 jest.mock('@/services/errorReporting', () => ({ errorReporting: { captureException: jest.fn() } }));
 

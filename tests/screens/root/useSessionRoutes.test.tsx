@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 
 import { holdVisitorRedirect, releaseVisitorRedirect } from '@/screens/root/redirectHold';
 import { useSessionRoutes } from '@/screens/root/useSessionRoutes';
-import type { AuthUser } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aUser } from '@/tests/builders';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null } }));
 
-const me = { id: 'user-1', email: 'a@b.fr', firebaseUid: 'uid-1' } as AuthUser;
+const me = aUser({ id: 'user-1' });
 
 function Root() {
   useSessionRoutes();

@@ -3,24 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { SearchScreen } from '@/screens/search/SearchScreen';
-import type { AuthUser, Mission, UserProfile } from '@/shared';
+import type { Mission, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useFeedStore } from '@/stores/feedStore';
-import { aMission, aProfile, anApplication } from '@/tests/builders';
+import { aMission, anApplication, aProfile, aUser } from '@/tests/builders';
+import { mockRouter, mockScreenFocus, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-
-const mockPush = jest.fn();
-let mockFocused = true;
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-  router: { push: mockPush, replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useIsFocused: () => mockFocused,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -72,11 +64,10 @@ beforeEach(async () => {
     mine: [],
   };
   serve();
-  mockPush.mockClear();
-  mockFocused = true;
+  resetMockRouter();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('onboarding_search_feed_v2', 'seen');
-  useAuthStore.setState({ user: { id: 'u1', email: 'a@b.fr', firebaseUid: 'uid-1', avatarUrl: null } as AuthUser });
+  useAuthStore.setState({ user: aUser({ avatarUrl: null }) });
   useFeedStore.setState({ search: '', activeFilter: 'Tous' });
 });
 
@@ -189,10 +180,10 @@ describe('visible list', () => {
     expect(screen.getAllByTestId(/^mission-card-/)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('mission-open-m1'));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/mission/[id]', params: { id: 'm1' } });
+    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/mission/[id]', params: { id: 'm1' } });
     fireEvent.press(screen.getByTestId('apply-m1'));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/mission/apply', params: { id: 'm1' } });
-    expect(mockPush).toHaveBeenCalledTimes(2);
+    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/mission/apply', params: { id: 'm1' } });
+    expect(mockRouter.push).toHaveBeenCalledTimes(2);
   });
 
   it('filters on the text on the device and tells a filtered empty list apart', async () => {
@@ -240,7 +231,7 @@ describe('zone and header', () => {
     const cards = screen.getAllByTestId(/^mission-card-/).map((c) => c.props.testID);
     expect(cards).toEqual(['mission-card-near', 'mission-card-far']);
     fireEvent.press(screen.getByTestId('zone-line'));
-    expect(mockPush).toHaveBeenLastCalledWith('/settings/zone');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/settings/zone');
   });
 
   it('without a profile: zone prompt, no proximity chip, greeting without a name, no test pill', async () => {
@@ -270,12 +261,12 @@ describe('zone and header', () => {
   });
 
   it('keeps its guide for when it is on screen, not under a screen opened over it', async () => {
-    mockFocused = false;
+    mockScreenFocus.focused = false;
     await AsyncStorage.removeItem('onboarding_search_feed_v2');
     const view = renderWithProviders(<SearchScreen />, { splashGone: true });
     await screen.findByText('Tableau électrique');
     expect(screen.queryByText('Trouvez vos missions')).toBeNull();
-    mockFocused = true;
+    mockScreenFocus.focused = true;
     view.rerender(<SearchScreen />);
     expect(await screen.findByText('Trouvez vos missions')).toBeTruthy();
   });

@@ -1,25 +1,22 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/api/testServer';
-import { ToastProvider } from '@/components/ui';
 import { NotificationsScreen } from '@/screens/settings/NotificationsScreen';
 import { registerPushToken, unregisterPushToken } from '@/services/push';
-import type { AuthUser, NotificationPrefs } from '@/shared';
+import type { NotificationPrefs } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aUser } from '@/tests/builders';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/push', () => ({ registerPushToken: jest.fn(), unregisterPushToken: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => api.server.close());
 
-const USER: AuthUser = { id: 'u1', email: 'lea@velto.test', status: 'ACTIVE', firebaseUid: 'fb1' };
+const USER = aUser({ email: 'lea@velto.test', firebaseUid: 'fb1' });
 const ALL_ON_DEFAULTS = {
   new_mission: true,
   application: true,
@@ -35,14 +32,7 @@ const ALL_ON_DEFAULTS = {
 
 function renderScreen(prefs?: NotificationPrefs) {
   useAuthStore.setState({ user: { ...USER, notificationPrefs: prefs }, isLoading: false });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <ToastProvider>
-        <NotificationsScreen />
-      </ToastProvider>
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<NotificationsScreen />, { queryClient: createTestQueryClient({ retry: false }) });
 }
 
 const shown = (key: string) => screen.getByTestId(`pref-switch-${key}`).props.on as boolean;
@@ -175,14 +165,7 @@ describe('the push token follows what the master shows', () => {
 
 test('opened before the signed-in user is known, it waits and then starts from the stored map', async () => {
   useAuthStore.setState({ user: null, isLoading: true });
-  const client = new QueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <ToastProvider>
-        <NotificationsScreen />
-      </ToastProvider>
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<NotificationsScreen />);
   expect(screen.queryByTestId('prefs-master')).toBeNull();
   act(() => useAuthStore.setState({ user: { ...USER, notificationPrefs: { message: false } }, isLoading: false }));
   expect(shown('message')).toBe(false);

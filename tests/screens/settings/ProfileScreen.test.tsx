@@ -1,24 +1,20 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { deleteFile, normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { UploadRefused } from '@/api/uploadRules';
 import { ProfileScreen } from '@/screens/settings/ProfileScreen';
-import type { AuthUser, UserProfile } from '@/shared';
+import type { UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aUser } from '@/tests/builders';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-}));
-jest.mock('expo-image', () => jest.requireActual('@/components/testing/expoImageMock'));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
+jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
 jest.mock('@/api/upload', () => ({ uploadFile: jest.fn(), normalizeImageForUpload: jest.fn(), deleteFile: jest.fn() }));
 // The system dialog stands in as two buttons; it records the bounds it was given.
 const mockPickerProps: { maximumDate?: Date; value?: Date } = {};
@@ -50,7 +46,7 @@ const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => api.server.close());
 
-const USER: AuthUser = { id: 'u1', email: 'lea@velto.test', status: 'ACTIVE', firebaseUid: 'fb1' };
+const USER = aUser({ email: 'lea@velto.test', firebaseUid: 'fb1' });
 
 let stored: UserProfile;
 let failPatch: ((body: Record<string, unknown>) => Response | null) | null;
@@ -110,12 +106,8 @@ beforeEach(() => {
 afterEach(() => alertSpy.mockRestore());
 
 async function renderScreen(tab?: string) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <ProfileScreen tab={tab} />
-    </QueryClientProvider>,
-  );
+  const client = createTestQueryClient({ retry: false });
+  renderWithProviders(<ProfileScreen tab={tab} />, { queryClient: client });
   await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
   await screen.findByTestId('profile-scroll');
   return client;

@@ -1,17 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/api/testServer';
 import { SecurityScreen } from '@/screens/settings/SecurityScreen';
 import { detailsLine, deviceLabel, formatDate, getDeviceIcon } from '@/screens/settings/security/sessions';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -42,12 +39,7 @@ test('date and time in the device zone, French short month', () => {
 });
 
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <SecurityScreen />
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<SecurityScreen />, { queryClient: createTestQueryClient({ retry: false }) });
 }
 
 test('five entries: the count line, only the first marked current', async () => {

@@ -1,17 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/api/testServer';
 import { ProBillingScreen } from '@/screens/settings/ProBillingScreen';
 import { openExternalUrl } from '@/services/externalUrl';
 import { useAuthStore } from '@/stores/authStore';
 import { aPayment, aProfile } from '@/tests/builders';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/externalUrl', () => ({ openExternalUrl: jest.fn(async () => true) }));
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { push: (...a: unknown[]) => mockPush(...a), back: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -40,10 +39,9 @@ const PRICING = {
 
 beforeEach(() => {
   api.reset();
-  mockPush.mockReset();
+  resetMockRouter();
   useAuthStore.setState({ user: { id: 'u1', email: 'a@b.c', status: 'ACTIVE', firebaseUid: 'f1' }, isLoading: false });
 });
-
 
 describe('ProBillingScreen', () => {
   it('shows the card, the payout state, the totals and one row per payment with its invoices', async () => {
@@ -82,7 +80,7 @@ describe('ProBillingScreen', () => {
     fireEvent.press(screen.getByText('FAC-00001'));
     expect(openExternalUrl).toHaveBeenCalledWith('https://files/1.pdf');
     fireEvent.press(screen.getByLabelText('Remplacer la carte'));
-    expect(mockPush).toHaveBeenCalledWith('/settings/card-setup');
+    expect(mockRouter.push).toHaveBeenCalledWith('/settings/card-setup');
   });
 
   it('shows what absent data shows when every read fails', async () => {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/api/testServer';
 import { CardSetupScreen } from '@/screens/settings/CardSetupScreen';
 import { StripeRedirectScreen } from '@/screens/settings/StripeRedirectScreen';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
-
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
+import { createRecordingServer } from '@/tests/testServer';
 
 const mockSheet = { init: jest.fn(), present: jest.fn() };
 jest.mock('@/services/paymentSheet', () => ({
@@ -15,11 +14,7 @@ jest.mock('@/services/paymentSheet', () => ({
   usePaymentSheet: () => mockSheet,
 }));
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `velto://${path}` }));
-jest.mock('expo-router', () => {
-  const router = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-  return { router, useRouter: () => router };
-});
-const mockRouter = jest.requireMock<{ router: Record<'back' | 'replace' | 'canGoBack', jest.Mock> }>('expo-router').router;
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -35,7 +30,7 @@ beforeEach(() => {
   );
   mockSheet.init.mockReset().mockResolvedValue({});
   mockSheet.present.mockReset().mockResolvedValue({});
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
+  resetMockRouter();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer } from '@/api/testServer';
 import { PayoutSetupScreen } from '@/screens/settings/PayoutSetupScreen';
 import { openExternalUrl } from '@/services/externalUrl';
 import { useAuthStore } from '@/stores/authStore';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/externalUrl', () => ({ openExternalUrl: jest.fn() }));
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `velto://${path.replace(/^\//, '')}` }));
-jest.mock('expo-router', () => {
-  const router = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) };
-  return { router, useRouter: () => router };
-});
-const mockRouter = jest.requireMock<{ router: Record<'back' | 'replace' | 'canGoBack', jest.Mock> }>('expo-router').router;
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -33,7 +29,8 @@ beforeEach(() => {
     return HttpResponse.json(DEFAULT);
   });
   jest.mocked(openExternalUrl).mockReset().mockResolvedValue(true);
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
+  resetMockRouter();
+  mockRouter.canGoBack.mockReturnValue(false);
   useAuthStore.setState({ user: { id: 'u1', email: 'a@b.c', status: 'ACTIVE', firebaseUid: 'f1' }, isLoading: false });
 });
 

@@ -2,14 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Platform, Share } from 'react-native';
 
-import { createRecordingServer } from '@/api/testServer';
 import { MyReviewsScreen } from '@/screens/settings/MyReviewsScreen';
 import { ReferralScreen } from '@/screens/settings/ReferralScreen';
 import { useAuthStore } from '@/stores/authStore';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));

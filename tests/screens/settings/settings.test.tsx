@@ -4,14 +4,15 @@ import { signOut } from 'firebase/auth';
 import { HttpResponse } from 'msw';
 import { Alert, Linking, Modal } from 'react-native';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { DELETE_FAILED_TEXT, LOGOUT_FAILED_TEXT, SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
-import type { AuthUser, Payment, UserProfile } from '@/shared';
+import type { Payment, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { aPayment, aUser } from '@/tests/builders';
+import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
 jest.mock('@/services/biometric', () => ({
   isBiometricAvailable: jest.fn(),
@@ -19,17 +20,13 @@ jest.mock('@/services/biometric', () => ({
   setBiometricEnabled: jest.fn(),
 }));
 
-const mockPush = jest.fn();
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({
-  router: { push: (...a: unknown[]) => mockPush(...a), replace: (...a: unknown[]) => mockReplace(...a), back: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
 const api = createRecordingServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => api.server.close());
 
-const USER: AuthUser = { id: 'u1', email: 'lea@velto.test', status: 'ACTIVE', firebaseUid: 'fb1' };
+const USER = aUser({ email: 'lea@velto.test', firebaseUid: 'fb1' });
 
 // What the tab reads; each test may change them before rendering.
 let storedProfile: UserProfile | null = {};
@@ -59,8 +56,7 @@ beforeEach(async () => {
   storedProfile = {};
   storedPayments = [];
   setWriteReply(() => HttpResponse.json({}));
-  mockPush.mockReset();
-  mockReplace.mockReset();
+  resetMockRouter();
   jest.mocked(signOut).mockReset().mockResolvedValue(undefined);
   jest.mocked(isBiometricAvailable).mockReset().mockResolvedValue(true);
   jest.mocked(isBiometricEnabled).mockReset().mockResolvedValue(false);
@@ -142,7 +138,7 @@ test.each([
 ])('"%s" opens %s', async (label, route) => {
   await renderScreen();
   fireEvent.press(screen.getByText(label));
-  expect(mockPush).toHaveBeenCalledWith(route);
+  expect(mockRouter.push).toHaveBeenCalledWith(route);
 });
 
 describe('sign-out', () => {
@@ -171,7 +167,7 @@ describe('sign-out', () => {
       auth.currentUser = null;
       steps.push(`signOut (user ${useAuthStore.getState().user ? 'set' : 'none'})`);
     });
-    mockReplace.mockImplementation((href: string) => {
+    mockRouter.replace.mockImplementation((href: string) => {
       steps.push(`replace ${href} (user ${useAuthStore.getState().user ? 'set' : 'none'})`);
     });
     useAuthStore.setState({ isBiometricLocked: true, biometricPref: true });
@@ -199,9 +195,9 @@ describe('sign-out', () => {
       fireEvent.press(screen.getByTestId('logout-confirm'));
       fireEvent.press(screen.getByTestId('logout-confirm'));
     });
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/welcome'));
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(mockReplace).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
   });
 
   test('a failed unregistration does not stop the sign-out', async () => {
@@ -211,7 +207,7 @@ describe('sign-out', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('logout-confirm'));
     });
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/welcome'));
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().user).toBeNull();
   });
@@ -227,7 +223,7 @@ describe('sign-out', () => {
     expect(LOGOUT_FAILED_TEXT).toBe('Impossible de se déconnecter. Réessayez.');
     expect(screen.queryByTestId('logout-sheet')).toBeNull();
     expect(useAuthStore.getState().user).toEqual(USER);
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 });
 
@@ -280,7 +276,7 @@ describe('account deletion', () => {
     expect(signOut).not.toHaveBeenCalled();
 
     await act(async () => answer(new HttpResponse(null, { status: 204 })));
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/welcome'));
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().user).toBeNull();
     expect(alertSpy).not.toHaveBeenCalled();
@@ -291,7 +287,7 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByTestId('delete-account-ack'));
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(auth)/welcome'));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/welcome'));
     expect(writes().filter((r) => r.method === 'DELETE')).toHaveLength(1);
     expect(signOut).toHaveBeenCalledTimes(1);
   });
@@ -308,7 +304,7 @@ describe('account deletion', () => {
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Erreur', text));
     expect(screen.queryByTestId('delete-account-sheet')).toBeNull();
     expect(signOut).not.toHaveBeenCalled();
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(useAuthStore.getState().user).toEqual(USER);
     // The in-flight mark is gone: the sheet can send again.
     fireEvent.press(screen.getByTestId('delete-account-link'));
@@ -379,18 +375,15 @@ describe('profile summary and menu', () => {
   test("the month's payouts replace the rating tile", async () => {
     storedProfile = { ratingAsApplicant: 4 };
     storedPayments = [
-      {
-        id: 'p1',
-        missionId: 'm1',
+      aPayment({
         amount: 0,
         commissionHtCents: 0,
         tvaCents: 0,
         applicantPayout: 125050,
         status: 'TRANSFERRED',
-        isTest: false,
         createdAt: new Date().toISOString(),
         transferredAt: new Date().toISOString(),
-      },
+      }),
     ];
     await renderScreen();
     await waitFor(() => expect(screen.getByTestId('tile-third')).toHaveTextContent('1\u202f250,5€Ce mois'));
@@ -418,7 +411,7 @@ describe('profile summary and menu', () => {
   ])('%s opens %s', async (testID, route) => {
     await renderScreen();
     fireEvent.press(screen.getByTestId(testID));
-    expect(mockPush).toHaveBeenCalledWith(route);
+    expect(mockRouter.push).toHaveBeenCalledWith(route);
   });
 
   test.each([
@@ -427,21 +420,21 @@ describe('profile summary and menu', () => {
   ])('"%s" opens %s', async (label, route) => {
     await renderScreen();
     fireEvent.press(screen.getByText(label));
-    expect(mockPush).toHaveBeenCalledWith(route);
+    expect(mockRouter.push).toHaveBeenCalledWith(route);
   });
 
   test('the rating badge opens the reviews', async () => {
     storedProfile = { missionsCompleted: 1 };
     await renderScreen();
     fireEvent.press(screen.getByTestId('settings-rating-badge'));
-    expect(mockPush).toHaveBeenCalledWith('/settings/reviews');
+    expect(mockRouter.push).toHaveBeenCalledWith('/settings/reviews');
   });
 
   test('"Langue" and "Email" open nothing', async () => {
     await renderScreen();
     fireEvent.press(screen.getByText('Langue'));
     fireEvent.press(screen.getByTestId('row-email'));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(screen.getByText('Français')).toBeTruthy();
   });
 });

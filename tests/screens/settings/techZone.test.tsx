@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { createRecordingServer, type RecordedRequest } from '@/api/testServer';
 import { TechZoneScreen } from '@/screens/settings/TechZoneScreen';
 import { useAuthStore } from '@/stores/authStore';
 import { aProfile } from '@/tests/builders';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/components/ui/testing/MockIonicons'));
-jest.mock('expo-image', () => jest.requireActual('@/components/testing/expoImageMock'));
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
+jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 const mockBack = jest.requireMock<{ router: { back: jest.Mock } }>('expo-router').router.back;
 
 const api = createRecordingServer();

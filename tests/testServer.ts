@@ -1,4 +1,4 @@
-// Test-only: one msw server that records every request and answers with a replaceable reply.
+// One msw server that records every request and answers with a replaceable reply.
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
