@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -27,6 +27,24 @@ import { Colors, Radius, Spacing, Typography } from '@/theme';
 import { badgeText, filterConversations, headerSummary, unreadTotal } from './chatRules';
 
 const PROFILE_STALE_MS = 60000;
+
+interface ConversationItemProps {
+  conversation: Conversation;
+  uid: string;
+  onOpen: (id: string) => void;
+  onHide: (conversation: Conversation) => void;
+}
+
+// Memoised on its record: the list re-renders every mounted cell each time its window moves.
+const ConversationItem = memo(function ConversationItem({ conversation, uid, onOpen, onHide }: ConversationItemProps) {
+  return (
+    <SwipeableRow testID={`swipe-${conversation.id}`} onDelete={() => onHide(conversation)}>
+      <ConversationRow conversation={conversation} uid={uid} onPress={() => onOpen(conversation.id)} />
+    </SwipeableRow>
+  );
+});
+
+const conversationKey = (c: Conversation) => c.id;
 
 export function MessagesScreen() {
   const router = useRouter();
@@ -69,6 +87,18 @@ export function MessagesScreen() {
     setRefreshing(true);
     setGeneration((n) => n + 1);
   }, [uid]);
+
+  const onOpen = useCallback((id: string) => router.push(`/chat/${id}`), [router]);
+  const onHide = useCallback(
+    (conversation: Conversation) => {
+      hideConversation(conversation.id, uid, conversation).catch(() => undefined);
+    },
+    [uid],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Conversation }) => <ConversationItem conversation={item} uid={uid} onOpen={onOpen} onHide={onHide} />,
+    [uid, onOpen, onHide],
+  );
 
   const shown = useMemo(() => filterConversations(conversations, search, uid), [conversations, search, uid]);
   const unread = unreadTotal(shown, uid);
@@ -134,23 +164,18 @@ export function MessagesScreen() {
 
       <FlatList
         data={loading ? [] : shown}
-        keyExtractor={(c) => c.id}
-        renderItem={({ item }) => (
-          <SwipeableRow
-            testID={`swipe-${item.id}`}
-            onDelete={() => {
-              hideConversation(item.id, uid, item).catch(() => undefined);
-            }}
-          >
-            <ConversationRow conversation={item} uid={uid} onPress={() => router.push(`/chat/${item.id}`)} />
-          </SwipeableRow>
-        )}
+        keyExtractor={conversationKey}
+        renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={empty()}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.brand.blue]} />}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        removeClippedSubviews
         testID="messages-list"
       />
 
