@@ -104,13 +104,6 @@ export function MessagesScreen() {
   const unread = unreadTotal(shown, uid);
 
   const empty = () => {
-    if (loading) {
-      return (
-        <View style={styles.centered}>
-          <ActivityIndicator size="large" color={Colors.brand.blue} testID="messages-loading" />
-        </View>
-      );
-    }
     const searching = search !== '';
     return (
       <View style={styles.centered} testID="messages-empty">
@@ -162,22 +155,29 @@ export function MessagesScreen() {
         ) : null}
       </View>
 
-      <FlatList
-        data={loading ? [] : shown}
-        keyExtractor={conversationKey}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={empty()}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.brand.blue]} />}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-        removeClippedSubviews
-        testID="messages-list"
-      />
+      {/* The list mounts with its rows: one mounted empty first grows past its first batch only when idle. */}
+      {loading ? (
+        <View style={styles.centered}>
+          <ActivityIndicator size="large" color={Colors.brand.blue} testID="messages-loading" />
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={conversationKey}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={empty()}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.brand.blue]} />}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          removeClippedSubviews
+          testID="messages-list"
+        />
+      )}
 
       <OnboardingModal visible={guide.visible} config={MESSAGES_GUIDE} onDismiss={() => void guide.dismiss()} />
     </SafeAreaView>
