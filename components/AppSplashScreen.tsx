@@ -35,13 +35,14 @@ export function AppSplashScreen({ visible, onHidden }: AppSplashScreenProps) {
   // The component stays mounted after the fade, so the endless loops end with the shown flag.
   useEffect(() => {
     if (!shown) return;
-    // The wait is part of every loop, so the dots slowly drift out of phase.
+    // The wait is part of every loop, so the dots slowly drift out of phase. Not interactions (as
+    // with the native driver): on web endless loops would hold back all work queued until
+    // interactions end, lists rendering past their first rows among it.
     const loops = dots.map((dot, i) =>
       Animated.loop(
         Animated.sequence([
-          Animated.delay(DOT_WAITS[i]),
-          Animated.timing(dot, { toValue: 1, duration: 400, useNativeDriver: true }),
-          Animated.timing(dot, { toValue: 0.3, duration: 400, useNativeDriver: true }),
+          Animated.timing(dot, { toValue: 1, duration: 400, delay: DOT_WAITS[i], isInteraction: false, useNativeDriver: true }),
+          Animated.timing(dot, { toValue: 0.3, duration: 400, isInteraction: false, useNativeDriver: true }),
         ]),
       ),
     );

@@ -183,6 +183,8 @@ try {
       await context.close();
       return null;
     }
+    // Nobody scrolls under the start-up splash: it covers the list until it has faded.
+    await page.getByTestId('app-splash').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);
     await page.waitForTimeout(1500);
     const heapBefore = await heapMb(page);
     const from = await page.evaluate(() => performance.now());
@@ -190,8 +192,13 @@ try {
     const deadline = Date.now() + 180000;
     let steps = 0;
     let reached = false;
+    // Every row that has been on the page: a list that stops growing at its last mounted row has
+    // not reached its end.
+    const seen = new Set();
     while (Date.now() < deadline) {
-      reached = await list.reached(page, () => loaded);
+      const ids = await page.evaluate((selector) => [...document.querySelectorAll(selector)].map((row) => row.dataset.testid), list.rows);
+      for (const id of ids) seen.add(id);
+      reached = await list.reached(page, () => loaded, seen);
       if (reached) break;
       await page.mouse.wheel(0, list.direction * 900);
       await page.waitForTimeout(120);
@@ -209,7 +216,7 @@ try {
     const heapAfter = await heapMb(page);
     const mounted = await page.evaluate((selector) => document.querySelectorAll(selector).length, list.rows);
     await context.close();
-    return { loaded, reached, steps, longest, heapBefore, heapAfter, mounted };
+    return { loaded, reached, steps, seen: seen.size, longest, heapBefore, heapAfter, mounted };
   }
 
   /** True once the list's scroller stands at its end (its start when scrolled up). */
@@ -222,6 +229,17 @@ try {
       },
       [testId, direction],
     );
+  /** The row count the screen itself shows (a counter or a summary line), or null. */
+  const shownCount = (testId, pattern) => async (page) => {
+    const text = await page.getByTestId(testId).textContent({ timeout: 1000 }).catch(() => null);
+    const match = text === null ? null : pattern.exec(text);
+    return match ? Number(match[1]) : null;
+  };
+  /** At the scroller's end with every row of the screen's count seen on the way. */
+  const allRowsSeen = (testId, count) => async (page, _loaded, seen) => {
+    const total = await count(page);
+    return total !== null && seen.size >= total && atEnd(testId, 1)(page);
+  };
   const LISTS = [
     {
       label: `the search feed (${SEEDED} seeded, ${LOADED} loaded)`,
@@ -239,7 +257,7 @@ try {
       rows: '[data-testid^="unified-card-"]',
       ready: (page) => page.getByTestId(/^unified-card-/).first().waitFor({ timeout: 30000 }),
       direction: 1,
-      reached: atEnd('missions-list', 1),
+      reached: allRowsSeen('missions-list', shownCount('missions-count', /^(\d+)$/)),
     },
     {
       label: `the conversation list (${CONVERSATIONS}+ conversations)`,
@@ -248,7 +266,7 @@ try {
       rows: '[data-testid^="conversation-"]',
       ready: (page) => page.getByTestId(/^conversation-/).first().waitFor({ timeout: 30000 }),
       direction: 1,
-      reached: atEnd('messages-list', 1),
+      reached: allRowsSeen('messages-list', shownCount('messages-summary', /^(\d+) conversations?/)),
     },
     {
       label: `a chat of ${CHAT_MESSAGES} messages, up to the first`,
@@ -283,6 +301,7 @@ try {
             heapBefore: median(runs.map((r) => r.heapBefore)),
             heapAfter: median(runs.map((r) => r.heapAfter)),
             mounted: median(runs.map((r) => r.mounted)),
+            seen: Math.min(...runs.map((r) => r.seen)),
           },
     });
   }
@@ -304,7 +323,7 @@ ${[
       `Longest task scrolling ${list.label}`,
       result ? ms(result.longest) : 'n/a',
       result
-        ? `${result.reached ? 'end reached' : 'end NOT reached'}${list.path === '/' ? `, ${result.loaded} missions loaded` : ''}; 0 ms = none over 50 ms`
+        ? `${result.reached ? 'end reached' : 'end NOT reached'}${list.path === '/' ? `, ${result.loaded} missions loaded` : `, ${result.seen} rows seen`}; 0 ms = none over 50 ms`
         : 'list not on screen',
     ),
     row(

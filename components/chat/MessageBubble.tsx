@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
@@ -17,7 +18,8 @@ export interface MessageBubbleProps {
 
 const AVATAR = 32;
 
-export function MessageBubble({ message, previous, mine, otherName, otherPicture }: MessageBubbleProps) {
+// Memoised on its message and the one before: the list re-renders every mounted cell each time its window moves.
+export const MessageBubble = memo(function MessageBubble({ message, previous, mine, otherName, otherPicture }: MessageBubbleProps) {
   const separator = daySeparator(message, previous);
   const time = formatBubbleTime(message.sentAt);
   return (
@@ -62,7 +64,7 @@ export function MessageBubble({ message, previous, mine, otherName, otherPicture
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   separator: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginVertical: Spacing[3] },

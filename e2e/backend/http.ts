@@ -66,6 +66,11 @@ export function paged<T>(items: T[], page: number, limit: number) {
   };
 }
 
+/** A whole list in the page envelope: for the reads that take no page and must not drop a record. */
+export function wholeList<T>(items: T[]) {
+  return { data: items, total: items.length, page: 1, totalPages: 1 };
+}
+
 export function sendEmpty(reply: FastifyReply) {
   // "No record": an empty body, as the app expects for a missing dispute or payment.
   return reply.code(200).header('Content-Type', 'application/json').send('');

@@ -417,4 +417,24 @@ describe('search feed and applications', () => {
     expect((await call('POST', `/applications/${sent.json().id}/cancel`, TECHNICIAN)).statusCode).toBe(200);
     expect((await apply(mission.id)).statusCode).toBe(409);
   });
+
+  it('answers the assigned missions and own applications whole, past a hundred', async () => {
+    const saved = process.env.BENCH_CONVERSATIONS;
+    process.env.BENCH_CONVERSATIONS = '150';
+    const big = await createBackend({ identity, projectId: PROJECT, publicUrl: 'http://127.0.0.1:3000', dataDir, testHarness: true });
+    try {
+      const bigOrigin = await big.app.listen({ host: '127.0.0.1', port: 0 });
+      const read = async (path: string) =>
+        (await fetch(`${bigOrigin}${path}`, { headers: { authorization: `Bearer ${TECHNICIAN}` } })).json();
+      for (const path of ['/missions/assigned', '/applications/my']) {
+        const answer = await read(path);
+        expect(answer.data.length).toBeGreaterThan(150);
+        expect(answer).toMatchObject({ total: answer.data.length, page: 1, totalPages: 1 });
+      }
+    } finally {
+      await big.app.close();
+      if (saved === undefined) delete process.env.BENCH_CONVERSATIONS;
+      else process.env.BENCH_CONVERSATIONS = saved;
+    }
+  });
 });

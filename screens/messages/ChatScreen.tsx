@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -42,6 +42,8 @@ const INPUT_MAX_HEIGHT = 120;
 const SCROLL_AFTER_DELIVERY_MS = 80;
 const SCROLL_AFTER_SEND_MS = 100;
 
+const messageKey = (m: ChatMessage) => m.id;
+
 function sendFailureText(error: unknown): string {
   return ownFailureText(error, SEND_FAILED_TEXT);
 }
@@ -59,7 +61,7 @@ export function ChatScreen({ id }: { id?: string }) {
   const sendMessage = useSendMessageMutation(id);
   const isPending = sendMessage.isPending;
 
-  const side = chatSide(conversation, uid);
+  const side = useMemo(() => chatSide(conversation, uid), [conversation, uid]);
   const safety = useChatSafety(id, side.shownName);
 
   const later = (ms: number, run: () => void) => {
@@ -128,6 +130,19 @@ export function ChatScreen({ id }: { id?: string }) {
     }
   };
 
+  const renderMessage = useCallback(
+    ({ item, index }: { item: ChatMessage; index: number }) => (
+      <MessageBubble
+        message={item}
+        previous={messages[index - 1]}
+        mine={item.senderId === uid}
+        otherName={side.shownName}
+        otherPicture={side.picture}
+      />
+    ),
+    [messages, uid, side],
+  );
+
   const badge = statusBadge(conversation?.missionStatus);
   const accent = badge?.color ?? Colors.brand.blue;
   const bar = bottomBar(safety.blocked, conversation?.missionStatus);
@@ -192,16 +207,8 @@ export function ChatScreen({ id }: { id?: string }) {
             <FlatList
               ref={listRef}
               data={messages}
-              keyExtractor={(m) => m.id}
-              renderItem={({ item, index }) => (
-                <MessageBubble
-                  message={item}
-                  previous={messages[index - 1]}
-                  mine={item.senderId === uid}
-                  otherName={side.shownName}
-                  otherPicture={side.picture}
-                />
-              )}
+              keyExtractor={messageKey}
+              renderItem={renderMessage}
               onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
               keyboardDismissMode="on-drag"
               keyboardShouldPersistTaps="handled"
@@ -211,6 +218,8 @@ export function ChatScreen({ id }: { id?: string }) {
                   <Text style={styles.emptyText}>Démarrez la conversation 👋</Text>
                 </View>
               }
+              maxToRenderPerBatch={10}
+              windowSize={7}
               testID="chat-list"
             />
           )}

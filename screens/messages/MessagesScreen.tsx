@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -27,6 +27,24 @@ import { Colors, Radius, Spacing, Typography } from '@/theme';
 import { badgeText, filterConversations, headerSummary, unreadTotal } from '@/components/chat/chatRules';
 
 const PROFILE_STALE_MS = 60000;
+
+interface ConversationItemProps {
+  conversation: Conversation;
+  uid: string;
+  onOpen: (id: string) => void;
+  onHide: (conversation: Conversation) => void;
+}
+
+// Memoised on its record: the list re-renders every mounted cell each time its window moves.
+const ConversationItem = memo(function ConversationItem({ conversation, uid, onOpen, onHide }: ConversationItemProps) {
+  return (
+    <SwipeableRow testID={`swipe-${conversation.id}`} onDelete={() => onHide(conversation)}>
+      <ConversationRow conversation={conversation} uid={uid} onPress={() => onOpen(conversation.id)} />
+    </SwipeableRow>
+  );
+});
+
+const conversationKey = (c: Conversation) => c.id;
 
 export function MessagesScreen() {
   const router = useRouter();
@@ -70,17 +88,22 @@ export function MessagesScreen() {
     setGeneration((n) => n + 1);
   }, [uid]);
 
+  const onOpen = useCallback((id: string) => router.push({ pathname: '/chat/[id]', params: { id } }), [router]);
+  const onHide = useCallback(
+    (conversation: Conversation) => {
+      hideConversation(conversation.id, uid, conversation).catch(() => undefined);
+    },
+    [uid],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Conversation }) => <ConversationItem conversation={item} uid={uid} onOpen={onOpen} onHide={onHide} />,
+    [uid, onOpen, onHide],
+  );
+
   const shown = useMemo(() => filterConversations(conversations, search, uid), [conversations, search, uid]);
   const unread = unreadTotal(shown, uid);
 
   const empty = () => {
-    if (loading) {
-      return (
-        <View style={styles.centered}>
-          <ActivityIndicator size="large" color={Colors.brand.blue} testID="messages-loading" />
-        </View>
-      );
-    }
     const searching = search !== '';
     return (
       <View style={styles.centered} testID="messages-empty">
@@ -132,27 +155,29 @@ export function MessagesScreen() {
         ) : null}
       </View>
 
-      <FlatList
-        data={loading ? [] : shown}
-        keyExtractor={(c) => c.id}
-        renderItem={({ item }) => (
-          <SwipeableRow
-            testID={`swipe-${item.id}`}
-            onDelete={() => {
-              hideConversation(item.id, uid, item).catch(() => undefined);
-            }}
-          >
-            <ConversationRow conversation={item} uid={uid} onPress={() => router.push({ pathname: '/chat/[id]', params: { id: item.id } })} />
-          </SwipeableRow>
-        )}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={empty()}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.brand.blue]} />}
-        testID="messages-list"
-      />
+      {/* The list mounts with its rows: one mounted empty first grows past its first batch only when idle. */}
+      {loading ? (
+        <View style={styles.centered}>
+          <ActivityIndicator size="large" color={Colors.brand.blue} testID="messages-loading" />
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={conversationKey}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={empty()}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.brand.blue]} />}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          removeClippedSubviews
+          testID="messages-list"
+        />
+      )}
 
       <OnboardingModal visible={guide.visible} config={MESSAGES_GUIDE} onDismiss={() => void guide.dismiss()} />
     </SafeAreaView>

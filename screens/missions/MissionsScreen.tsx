@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useIsFocused } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,8 @@ function markCardSeen(item: UnifiedItem) {
   for (const [key, value] of seenWrites(item, seen)) markSeen(key, value);
 }
 
-export function UnifiedCard({ item }: { item: UnifiedItem }) {
+// Memoised on its item: the list re-renders every mounted cell each time its window moves.
+export const UnifiedCard = memo(function UnifiedCard({ item }: { item: UnifiedItem }) {
   const dot = useBadgeStore((s) => dotShows(item, s.seen));
 
   const openCard = () => {
@@ -109,7 +110,10 @@ export function UnifiedCard({ item }: { item: UnifiedItem }) {
       ) : null}
     </View>
   );
-}
+});
+
+const renderCard = ({ item }: { item: UnifiedItem }) => <UnifiedCard item={item} />;
+const cardKey = (item: UnifiedItem) => item.id;
 
 export function MissionsScreen() {
   const insets = useSafeAreaInsets();
@@ -161,8 +165,8 @@ export function MissionsScreen() {
       ) : (
         <FlatList
           data={items}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item }) => <UnifiedCard item={item} />}
+          keyExtractor={cardKey}
+          renderItem={renderCard}
           contentContainerStyle={[styles.list, items.length === 0 && styles.listEmpty]}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[Colors.brand.blue]} />}
           ListEmptyComponent={
@@ -175,6 +179,10 @@ export function MissionsScreen() {
               </View>
             )
           }
+          initialNumToRender={8}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          removeClippedSubviews
           testID="missions-list"
         />
       )}

@@ -167,7 +167,8 @@ export function SearchScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         initialNumToRender={8}
-        maxToRenderPerBatch={10}
+        // Cards are heavy: a batch of 10 rendered at once came close to a 50 ms task.
+        maxToRenderPerBatch={5}
         windowSize={7}
         removeClippedSubviews
       />

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { APPLICATION_STATUSES, isOneOf } from '../../../shared';
-import { body, fail, me, nowIso, paged, text, type Ctx } from '../http';
+import { body, fail, me, nowIso, paged, text, wholeList, type Ctx } from '../http';
 import { simplePdf } from '../pdf';
 import { newId, type State, type StoredApplication } from '../state';
 import { applicantReviews, average, isSuper } from './accounts';
@@ -38,7 +38,7 @@ export function applicationRoutes(app: FastifyInstance, ctx: Ctx) {
         ];
       }),
     );
-    return paged(data, 1, Math.max(data.length, 1));
+    return wholeList(data);
   });
 
   app.get<{ Params: { id: string }; Querystring: Record<string, string | undefined> }>(

@@ -9,7 +9,7 @@ import {
   type Mission,
   type Payment,
 } from '../../../shared';
-import { body, fail, me, nowIso, paged, text, type Ctx } from '../http';
+import { body, fail, me, nowIso, paged, text, wholeList, type Ctx } from '../http';
 import { simplePdf } from '../pdf';
 import { newId, type State, type StoredMission } from '../state';
 import { applicantReviews, average, publisherReviews } from './accounts';
@@ -86,14 +86,14 @@ export function missionRoutes(app: FastifyInstance, ctx: Ctx) {
     const viewer = me(request);
     const mine = [...state().missions.values()].filter((m) => m.publisherId === viewer.id);
     const data = newestFirst(mine.map((m) => toView(state(), m, viewer)));
-    return paged(data, 1, Math.max(data.length, 1));
+    return wholeList(data);
   });
 
   app.get('/missions/assigned', async (request) => {
     const viewer = me(request);
     const mine = [...state().missions.values()].filter((m) => m.assignedUserId === viewer.id);
     const data = newestFirst(mine.map((m) => toView(state(), m, viewer)));
-    return paged(data, 1, Math.max(data.length, 1));
+    return wholeList(data);
   });
 
   app.get<{ Params: { id: string } }>('/missions/:id', async (request) => {

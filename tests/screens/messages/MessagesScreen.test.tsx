@@ -63,8 +63,12 @@ describe('subscription', () => {
   it('shows the spinner until the first list, then the rows in the service order', () => {
     renderScreen();
     expect(screen.getByTestId('messages-loading')).toBeTruthy();
+    // The list mounts with its rows, not empty first: on web an empty-first list grows past its
+    // first batch only when the page is idle.
+    expect(screen.queryByTestId('messages-list')).toBeNull();
     act(() => latest().onList([conv('b'), conv('a')]));
     expect(screen.queryByTestId('messages-loading')).toBeNull();
+    expect(screen.getByTestId('messages-list')).toBeTruthy();
     expect(screen.getAllByText(/^Tech /).map((t) => t.props.children)).toEqual(['Tech b', 'Tech a']);
   });
 
