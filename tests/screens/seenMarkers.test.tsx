@@ -11,8 +11,8 @@ import { useBadgeStore } from '@/stores/badgeStore';
 import { aUser } from '@/tests/builders';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
-import { TrackingScreen } from './mission/TrackingScreen';
-import { CandidatureDetailScreen } from './missions/CandidatureDetailScreen';
+import { TrackingScreen } from '@/screens/mission/TrackingScreen';
+import { CandidatureDetailScreen } from '@/screens/missions/CandidatureDetailScreen';
 
 jest.mock('@/api/missions', () => ({ missionsApi: { getOne: jest.fn() } }));
 jest.mock('@/api/applications', () => ({ applicationsApi: { my: jest.fn() } }));
@@ -37,7 +37,7 @@ beforeEach(async () => {
   jest.mocked(usersApi.getProfile).mockResolvedValue({ firstName: 'Léa' } as never);
 });
 
-describe('stand-in screens keep the badges in step', () => {
+describe('opened screens keep the badges in step', () => {
   test('the tracking screen stores the mission status, and again when it changes', async () => {
     jest.mocked(missionsApi.getOne).mockResolvedValue({ id: 'm1', status: 'EN_COURS' } as Mission);
     const client = renderScreen(<TrackingScreen id="m1" />);
