@@ -39,6 +39,29 @@ export const Colors = {
     info: '#1D4ED8',
     danger: '#DC2626',
   },
+  // Form fields: the caption above the input and the fill of an input in error.
+  field: {
+    caption: '#555555',
+    errorFill: '#FFF5F5',
+  },
+  // See-through layers: whites over the brand blue or a tinted header, darks over photos,
+  // the mission flags over a card's picture.
+  veil: {
+    white07: 'rgba(255,255,255,0.07)',
+    white10: 'rgba(255,255,255,0.10)',
+    white12: 'rgba(255,255,255,0.12)',
+    white18: 'rgba(255,255,255,0.18)',
+    white20: 'rgba(255,255,255,0.2)',
+    white22: 'rgba(255,255,255,0.22)',
+    white60: 'rgba(255,255,255,0.6)',
+    blueTint30: 'rgba(107,129,248,0.30)',
+    black22: 'rgba(0,0,0,0.22)',
+    black35: 'rgba(0,0,0,0.35)',
+    black60: 'rgba(0,0,0,0.6)',
+    urgent85: 'rgba(220,38,38,0.85)',
+    weekend85: 'rgba(124,58,237,0.85)',
+    night85: 'rgba(49,46,129,0.85)',
+  },
   status: {
     success: '#10B981',
     successLight: '#D1FAE5',
@@ -54,5 +77,7 @@ export const Colors = {
     info: '#3B82F6',
     infoLight: '#DBEAFE',
     infoDark: '#1D4ED8',
+    // The "live" dot of a feed that updates by itself.
+    live: '#34D399',
   },
 } as const;

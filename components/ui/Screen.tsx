@@ -15,6 +15,8 @@ export interface ScreenProps {
   avoidKeyboard?: boolean;
   /** Pads the top for the status bar, for a screen without a top bar. */
   safeTop?: boolean;
+  /** Lets a tap reach a button while the keyboard is up and closes it on a drag, for scrolled forms. */
+  formTaps?: boolean;
   /** Pull-to-refresh of the scrolled content. */
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Style of the content (padding by default). */
@@ -37,6 +39,7 @@ export function Screen({
   footer,
   avoidKeyboard = false,
   safeTop = false,
+  formTaps = false,
   refreshControl,
   contentStyle,
   background = Colors.brand.cream,
@@ -50,6 +53,8 @@ export function Screen({
     <ScrollView
       contentContainerStyle={[styles.content, contentStyle, { paddingBottom: bottom }]}
       refreshControl={refreshControl}
+      keyboardShouldPersistTaps={formTaps ? 'handled' : undefined}
+      keyboardDismissMode={formTaps ? 'on-drag' : undefined}
     >
       {children}
     </ScrollView>
