@@ -122,7 +122,7 @@ module.exports = defineConfig([
   {
     // Screens take colours and sizes from theme/ and text, fields and safe areas from the kit.
     // Tests may still build raw styles. Widen `files` as more folders move onto the kit.
-    files: ['screens/auth/**', 'screens/legal/**'],
+    files: ['screens/auth/**', 'screens/legal/**', 'screens/litige/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       // Listed again with the screens' own: a later block replaces a rule's options, it does not add to them.

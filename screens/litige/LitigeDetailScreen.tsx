@@ -2,14 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
+import { AppText } from '@/components/ui/AppText';
 import { Button, type IconName } from '@/components/ui/Button';
+import { Card as KitCard } from '@/components/ui/Card';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { NotFoundView } from '@/components/ui/NotFoundView';
+import { Screen } from '@/components/ui/Screen';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { useToast } from '@/components/ui/Toast';
 import { openExternalUrl } from '@/services/externalUrl';
@@ -185,8 +187,12 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
   const deciding = decision.isPending ? decision.variables?.kind : undefined;
 
   return (
-    <SafeAreaView style={styles.root} edges={['bottom']} testID="litige-content">
-      <ScreenBar title="Réserve" onBack={() => router.back()} />
+    <Screen
+      scroll={false}
+      contentStyle={styles.frame}
+      testID="litige-content"
+      bar={<ScreenBar title="Réserve" onBack={() => router.back()} />}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.hero, { backgroundColor: heroTone.background }]} testID="litige-hero">
           <View style={styles.heroTop}>
@@ -195,27 +201,35 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
             </View>
             <View style={styles.chip} testID="litige-chip">
               <View style={[styles.dot, { backgroundColor: chipTone.dot }]} />
-              <Text style={[styles.chipText, { color: chipTone.text }]}>{chip.label}</Text>
+              <AppText preset="caption" color={chipTone.text} style={styles.bold}>
+                {chip.label}
+              </AppText>
             </View>
           </View>
-          <Text style={[styles.heroTitle, { color: heroTone.text }]}>{hero.title}</Text>
-          {hero.subtitle ? <Text style={[styles.heroSubtitle, { color: heroTone.text }]}>{hero.subtitle}</Text> : null}
-          <Text style={styles.reference} selectable>
+          <AppText preset="subtitle" color={heroTone.text} style={styles.heroTitle}>
+            {hero.title}
+          </AppText>
+          {hero.subtitle ? (
+            <AppText preset="bodySmall" color={heroTone.text} style={styles.heroSubtitle}>
+              {hero.subtitle}
+            </AppText>
+          ) : null}
+          <AppText preset="caption" color={Colors.neutral[500]} style={styles.reference} selectable>
             {litige.reference}
-          </Text>
+          </AppText>
         </View>
 
         <Timeline steps={getTimelineSteps(litige.status, party.isRaiser)} />
 
         {mission ? (
           <Card label="Mission concernée">
-            <Text style={styles.missionTitle}>{mission.title}</Text>
+            <AppText preset="section">{mission.title}</AppText>
             <View style={styles.missionLine}>
               <Ionicons name="location-outline" size={14} color={Colors.neutral[500]} />
-              <Text style={styles.muted}>{mission.city}</Text>
+              <Muted>{mission.city}</Muted>
               <View style={styles.smallDot} />
               <Ionicons name="calendar-outline" size={14} color={Colors.neutral[500]} />
-              <Text style={styles.muted}>{formatScheduledDate(mission.scheduledAt)}</Text>
+              <Muted>{formatScheduledDate(mission.scheduledAt)}</Muted>
             </View>
           </Card>
         ) : null}
@@ -224,18 +238,18 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
           {items.length > 0 ? (
             items.map((item, index) => (
               <View key={`${index}-${item}`} style={styles.itemLine}>
-                <Text style={styles.itemNumber}>{`${index + 1}.`}</Text>
-                <Text style={styles.text}>{item}</Text>
+                <AppText color={Colors.neutral[700]} style={styles.bold}>{`${index + 1}.`}</AppText>
+                <AppText style={styles.text}>{item}</AppText>
               </View>
             ))
           ) : (
             <>
-              <Text style={styles.text}>{litige.reason}</Text>
+              <AppText style={styles.text}>{litige.reason}</AppText>
               {description !== '' && description !== litige.reason ? (
                 <>
                   <View style={styles.divider} />
-                  <Text style={styles.cardLabel}>Description</Text>
-                  <Text style={styles.text}>{description}</Text>
+                  <CardLabel>Description</CardLabel>
+                  <AppText style={styles.text}>{description}</AppText>
                 </>
               ) : null}
             </>
@@ -245,31 +259,35 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
 
         {litige.againstResponse ? (
           <Card label={answerCardLabel(litige.raisedByRole)} testID="answer-card">
-            <Text style={styles.text}>{litige.againstResponse}</Text>
+            <AppText style={styles.text}>{litige.againstResponse}</AppText>
             {answerPhotos.length > 0 ? <PhotoGrid photos={answerPhotos} /> : null}
           </Card>
         ) : null}
 
         <Card label="Informations">
           <View style={styles.infoRow}>
-            <Text style={styles.muted}>Ouvert le</Text>
-            <Text style={styles.infoValue}>{formatLitigeDate(litige.createdAt)}</Text>
+            <Muted>Ouvert le</Muted>
+            <InfoValue>{formatLitigeDate(litige.createdAt)}</InfoValue>
           </View>
           <View style={styles.divider} />
           <View style={styles.infoRow}>
-            <Text style={styles.muted}>Déclaré par</Text>
+            <Muted>Déclaré par</Muted>
             <View style={[styles.pill, party.isRaiser ? styles.pillMine : styles.pillOther]} testID="raiser-pill">
-              <Text style={[styles.pillText, { color: party.isRaiser ? Colors.brand.blue : Colors.neutral[500] }]}>
+              <AppText
+                preset="caption"
+                color={party.isRaiser ? Colors.brand.blue : Colors.neutral[500]}
+                style={styles.semiBold}
+              >
                 {party.isRaiser ? `Vous · ${roleWord}` : roleWord}
-              </Text>
+              </AppText>
             </View>
           </View>
           {resolved ? (
             <>
               <View style={styles.divider} />
               <View style={styles.infoRow}>
-                <Text style={styles.muted}>Résolu le</Text>
-                <Text style={styles.infoValue}>{formatLitigeDate(litige.resolvedAt)}</Text>
+                <Muted>Résolu le</Muted>
+                <InfoValue>{formatLitigeDate(litige.resolvedAt)}</InfoValue>
               </View>
             </>
           ) : null}
@@ -355,7 +373,9 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
               testID="add-answer-photo"
             >
               <Ionicons name="camera-outline" size={20} color={Colors.brand.blue} />
-              <Text style={styles.answerAddText}>Photo</Text>
+              <AppText preset="label" color={Colors.brand.blue} style={styles.answerAddText}>
+                Photo
+              </AppText>
             </Pressable>
           )}
         </View>
@@ -378,16 +398,40 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
         onConfirm={sendContest}
         testID="contest-sheet"
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 function Card({ label, testID, children }: { label: string; testID?: string; children: React.ReactNode }) {
   return (
-    <View style={styles.card} testID={testID}>
-      <Text style={styles.cardLabel}>{label}</Text>
+    <KitCard style={styles.card} testID={testID}>
+      <CardLabel>{label}</CardLabel>
       {children}
-    </View>
+    </KitCard>
+  );
+}
+
+function CardLabel({ children }: { children: string }) {
+  return (
+    <AppText preset="label" color={Colors.text.muted} style={styles.cardLabel}>
+      {children}
+    </AppText>
+  );
+}
+
+function Muted({ children }: { children: string }) {
+  return (
+    <AppText preset="bodySmall" color={Colors.neutral[500]}>
+      {children}
+    </AppText>
+  );
+}
+
+function InfoValue({ children }: { children: string }) {
+  return (
+    <AppText preset="bodySmall" style={styles.semiBold}>
+      {children}
+    </AppText>
   );
 }
 
@@ -397,7 +441,7 @@ function PhotoGrid({ photos }: { photos: string[] }) {
   return (
     <>
       <View style={styles.divider} />
-      <Text style={styles.cardLabel}>Photos jointes</Text>
+      <CardLabel>Photos jointes</CardLabel>
       <View style={styles.grid}>
         {photos.map((url, index) => (
           <RemotePhotoThumb
@@ -414,7 +458,7 @@ function PhotoGrid({ photos }: { photos: string[] }) {
 
 function Timeline({ steps }: { steps: LitigeTimelineStep[] }) {
   return (
-    <View style={styles.card} testID="litige-timeline">
+    <KitCard style={styles.card} testID="litige-timeline">
       <View style={styles.timelineDots}>
         {steps.map((step, index) => {
           const tone = LITIGE_TONES[step.tone];
@@ -441,20 +485,19 @@ function Timeline({ steps }: { steps: LitigeTimelineStep[] }) {
       </View>
       <View style={styles.timelineLabels}>
         {steps.map((step, index) => (
-          <Text
+          <AppText
             key={step.label}
+            preset="caption"
+            color={Colors.text.muted}
+            align={index === 0 ? 'left' : index === 1 ? 'center' : 'right'}
             numberOfLines={2}
-            style={[
-              styles.stepLabel,
-              { textAlign: index === 0 ? 'left' : index === 1 ? 'center' : 'right' },
-              step.state === 'current' && styles.stepLabelCurrent,
-            ]}
+            style={[styles.stepLabel, step.state === 'current' && styles.stepLabelCurrent]}
           >
             {step.label}
-          </Text>
+          </AppText>
         ))}
       </View>
-    </View>
+    </KitCard>
   );
 }
 
@@ -490,6 +533,8 @@ function ActionButton({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.brand.cream },
+  // The frame pads the bottom for the system bar; the scrolled content pads itself.
+  frame: { padding: 0 },
   content: { paddingHorizontal: 20, paddingBottom: Spacing[8], gap: Spacing[4] },
   hero: { borderRadius: Radius.lg, padding: Spacing[5] },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -497,7 +542,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: Radius.sm,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: Colors.veil.white60,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -508,37 +553,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[3],
     paddingVertical: 4,
     borderRadius: Radius.full,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: Colors.veil.white60,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  chipText: { fontFamily: Typography.fonts.bold, fontSize: 12 },
-  heroTitle: { marginTop: Spacing[3], fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg },
-  heroSubtitle: { marginTop: Spacing[1], fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, lineHeight: 20 },
-  reference: { marginTop: Spacing[3], fontFamily: Typography.fonts.medium, fontSize: 12, color: Colors.neutral[500] },
-  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.lg, padding: 16, gap: Spacing[2] },
-  cardLabel: {
-    fontFamily: Typography.fonts.bold,
-    fontSize: 11,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: Colors.text.muted,
-  },
-  missionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
+  bold: { fontFamily: Typography.fonts.bold },
+  semiBold: { fontFamily: Typography.fonts.semiBold },
+  heroTitle: { marginTop: Spacing[3], fontFamily: Typography.fonts.extraBold },
+  heroSubtitle: { marginTop: Spacing[1] },
+  reference: { marginTop: Spacing[3] },
+  // The screen's column spaces the cards; inside, lines sit closer than the kit's default.
+  card: { marginBottom: 0, gap: Spacing[2] },
+  cardLabel: { letterSpacing: 0.8, textTransform: 'uppercase' },
   missionLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   smallDot: { width: 3, height: 3, borderRadius: 2, backgroundColor: Colors.neutral[300], marginHorizontal: 2 },
-  muted: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
-  text: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, lineHeight: 22, color: Colors.neutral[900] },
+  text: { flex: 1 },
   itemLine: { flexDirection: 'row', gap: Spacing[2] },
-  itemNumber: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, lineHeight: 22, color: Colors.neutral[700] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[2] },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   gridThumb: { borderRadius: Radius.sm },
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  infoValue: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
   pill: { borderRadius: Radius.full, paddingHorizontal: Spacing[3], paddingVertical: 4 },
   pillMine: { backgroundColor: Colors.brand.blueTint1 },
   pillOther: { backgroundColor: Colors.neutral[100] },
-  pillText: { fontFamily: Typography.fonts.semiBold, fontSize: 12 },
   timelineDots: { flexDirection: 'row', alignItems: 'center' },
   timelineSegment: { flexDirection: 'row', alignItems: 'center' },
   timelineSegmentGrown: { flex: 1 },
@@ -546,7 +582,7 @@ const styles = StyleSheet.create({
   stepDot: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   line: { flex: 1, height: 2, marginHorizontal: 4 },
   timelineLabels: { flexDirection: 'row', marginTop: Spacing[1] },
-  stepLabel: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: 12, color: Colors.text.muted },
+  stepLabel: { flex: 1 },
   stepLabelCurrent: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   actions: { gap: Spacing[3] },
   off: { opacity: 0.55 },
@@ -572,5 +608,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.brand.blue,
     backgroundColor: Colors.brand.blueTint1,
   },
-  answerAddText: { fontFamily: Typography.fonts.semiBold, fontSize: 11, color: Colors.brand.blue, marginTop: 2 },
+  answerAddText: { fontFamily: Typography.fonts.semiBold, marginTop: 2 },
 });
