@@ -2,19 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { AppText } from '@/components/ui/AppText';
-import { Button, type IconName } from '@/components/ui/Button';
-import { Card as KitCard } from '@/components/ui/Card';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { NotFoundView } from '@/components/ui/NotFoundView';
 import { Screen } from '@/components/ui/Screen';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { useToast } from '@/components/ui/Toast';
-import { openExternalUrl } from '@/services/externalUrl';
 import { formatScheduledDate, SeenKey, type Litige, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
@@ -25,6 +22,8 @@ import { useMission } from '@/stores/queries/useMission';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { AnswerSheet } from './AnswerSheet';
+import { ActionButton, Card, CardLabel, InfoValue, Muted, PhotoGrid, Timeline } from './parts/DetailParts';
+import { LitigeHero } from './parts/LitigeHero';
 import {
   acceptPayload,
   answerCardLabel,
@@ -33,14 +32,10 @@ import {
   getHeroContent,
   getTimelineSteps,
   isAnswerLongEnough,
-  LITIGE_TONES,
   litigeActions,
   litigeParty,
   MAX_ANSWER_PHOTOS,
   raiserRoleWord,
-  statusChip,
-  type HeroIcon,
-  type LitigeTimelineStep,
 } from './litigeRules';
 import { showAlert } from '@/services/dialog';
 
@@ -48,13 +43,6 @@ const LITIGE_STALE_MS = 15_000;
 const MISSION_STALE_MS = 60_000;
 const FAILED_TEXT = 'Une erreur est survenue';
 
-const HERO_ICONS: Record<HeroIcon, IconName> = {
-  hourglass: 'hourglass-outline',
-  people: 'people-outline',
-  shield: 'shield-outline',
-  check: 'checkmark-circle-outline',
-  info: 'information-circle-outline',
-};
 
 export function LitigeDetailScreen({ missionId }: { missionId?: string }) {
   const router = useRouter();
@@ -175,9 +163,6 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
   };
 
   const hero = getHeroContent(litige, party.isRaiser, party.isOtherParty, party.raiserLabel);
-  const heroTone = LITIGE_TONES[hero.tone];
-  const chip = statusChip(litige.status);
-  const chipTone = LITIGE_TONES[chip.tone];
   const items = litige.reserveItems ?? [];
   const attachments = litige.attachments ?? [];
   const answerPhotos = litige.againstResponseAttachments ?? [];
@@ -194,30 +179,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
       bar={<ScreenBar title="Réserve" onBack={() => router.back()} />}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.hero, { backgroundColor: heroTone.background }]} testID="litige-hero">
-          <View style={styles.heroTop}>
-            <View style={styles.heroIcon}>
-              <Ionicons name={HERO_ICONS[hero.icon]} size={22} color={heroTone.text} />
-            </View>
-            <View style={styles.chip} testID="litige-chip">
-              <View style={[styles.dot, { backgroundColor: chipTone.dot }]} />
-              <AppText preset="caption" color={chipTone.text} style={styles.bold}>
-                {chip.label}
-              </AppText>
-            </View>
-          </View>
-          <AppText preset="subtitle" color={heroTone.text} style={styles.heroTitle}>
-            {hero.title}
-          </AppText>
-          {hero.subtitle ? (
-            <AppText preset="bodySmall" color={heroTone.text} style={styles.heroSubtitle}>
-              {hero.subtitle}
-            </AppText>
-          ) : null}
-          <AppText preset="caption" color={Colors.neutral[500]} style={styles.reference} selectable>
-            {litige.reference}
-          </AppText>
-        </View>
+        <LitigeHero hero={hero} status={litige.status} reference={litige.reference} />
 
         <Timeline steps={getTimelineSteps(litige.status, party.isRaiser)} />
 
@@ -402,190 +364,23 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
   );
 }
 
-function Card({ label, testID, children }: { label: string; testID?: string; children: React.ReactNode }) {
-  return (
-    <KitCard style={styles.card} testID={testID}>
-      <CardLabel>{label}</CardLabel>
-      {children}
-    </KitCard>
-  );
-}
-
-function CardLabel({ children }: { children: string }) {
-  return (
-    <AppText preset="label" color={Colors.text.muted} style={styles.cardLabel}>
-      {children}
-    </AppText>
-  );
-}
-
-function Muted({ children }: { children: string }) {
-  return (
-    <AppText preset="bodySmall" color={Colors.neutral[500]}>
-      {children}
-    </AppText>
-  );
-}
-
-function InfoValue({ children }: { children: string }) {
-  return (
-    <AppText preset="bodySmall" style={styles.semiBold}>
-      {children}
-    </AppText>
-  );
-}
-
-function PhotoGrid({ photos }: { photos: string[] }) {
-  const { width } = useWindowDimensions();
-  const side = (width - 88) / 3;
-  return (
-    <>
-      <View style={styles.divider} />
-      <CardLabel>Photos jointes</CardLabel>
-      <View style={styles.grid}>
-        {photos.map((url, index) => (
-          <RemotePhotoThumb
-            key={`${url}-${index}`}
-            uri={url}
-            style={[styles.gridThumb, { width: side, height: side }]}
-            onPress={() => void openExternalUrl(url)}
-          />
-        ))}
-      </View>
-    </>
-  );
-}
-
-function Timeline({ steps }: { steps: LitigeTimelineStep[] }) {
-  return (
-    <KitCard style={styles.card} testID="litige-timeline">
-      <View style={styles.timelineDots}>
-        {steps.map((step, index) => {
-          const tone = LITIGE_TONES[step.tone];
-          const color = step.state === 'todo' ? Colors.neutral[300] : tone.dot;
-          return (
-            // Dot and line share a grown segment; the last dot stands alone at the right edge, so the
-            // three dots sit over the left-aligned, centred and right-aligned labels.
-            <View
-              key={step.label}
-              style={[styles.timelineSegment, index < steps.length - 1 && styles.timelineSegmentGrown]}
-              testID="timeline-dot"
-            >
-              <View style={[styles.ring, step.state === 'current' && { backgroundColor: `${tone.dot}30` }]}>
-                <View style={[styles.stepDot, { backgroundColor: color }]}>
-                  {step.state === 'done' ? <Ionicons name="checkmark" size={12} color={Colors.neutral.white} /> : null}
-                </View>
-              </View>
-              {index < steps.length - 1 ? (
-                <View style={[styles.line, { backgroundColor: step.state === 'done' ? tone.dot : Colors.neutral[200] }]} />
-              ) : null}
-            </View>
-          );
-        })}
-      </View>
-      <View style={styles.timelineLabels}>
-        {steps.map((step, index) => (
-          <AppText
-            key={step.label}
-            preset="caption"
-            color={Colors.text.muted}
-            align={index === 0 ? 'left' : index === 1 ? 'center' : 'right'}
-            numberOfLines={2}
-            style={[styles.stepLabel, step.state === 'current' && styles.stepLabelCurrent]}
-          >
-            {step.label}
-          </AppText>
-        ))}
-      </View>
-    </KitCard>
-  );
-}
-
-function ActionButton({
-  label,
-  icon,
-  tone,
-  onPress,
-  disabled = false,
-  running = false,
-}: {
-  label: string;
-  icon: IconName;
-  tone: 'success' | 'warning';
-  onPress: () => void;
-  disabled?: boolean;
-  running?: boolean;
-}) {
-  const success = tone === 'success';
-  return (
-    <Button
-      label={label}
-      icon={icon}
-      onPress={onPress}
-      color={success ? Colors.fill.success : Colors.status.warningLight}
-      textColor={success ? Colors.neutral.white : Colors.status.warningDark}
-      loading={running}
-      disabled={disabled}
-      style={disabled && styles.off}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.brand.cream },
   // The frame pads the bottom for the system bar; the scrolled content pads itself.
   frame: { padding: 0 },
   content: { paddingHorizontal: 20, paddingBottom: Spacing[8], gap: Spacing[4] },
-  hero: { borderRadius: Radius.lg, padding: Spacing[5] },
-  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heroIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: Radius.sm,
-    backgroundColor: Colors.veil.white60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: Spacing[3],
-    paddingVertical: 4,
-    borderRadius: Radius.full,
-    backgroundColor: Colors.veil.white60,
-  },
-  dot: { width: 8, height: 8, borderRadius: 4 },
   bold: { fontFamily: Typography.fonts.bold },
   semiBold: { fontFamily: Typography.fonts.semiBold },
-  heroTitle: { marginTop: Spacing[3], fontFamily: Typography.fonts.extraBold },
-  heroSubtitle: { marginTop: Spacing[1] },
-  reference: { marginTop: Spacing[3] },
-  // The screen's column spaces the cards; inside, lines sit closer than the kit's default.
-  card: { marginBottom: 0, gap: Spacing[2] },
-  cardLabel: { letterSpacing: 0.8, textTransform: 'uppercase' },
   missionLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   smallDot: { width: 3, height: 3, borderRadius: 2, backgroundColor: Colors.neutral[300], marginHorizontal: 2 },
   text: { flex: 1 },
   itemLine: { flexDirection: 'row', gap: Spacing[2] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[2] },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  gridThumb: { borderRadius: Radius.sm },
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: { borderRadius: Radius.full, paddingHorizontal: Spacing[3], paddingVertical: 4 },
   pillMine: { backgroundColor: Colors.brand.blueTint1 },
   pillOther: { backgroundColor: Colors.neutral[100] },
-  timelineDots: { flexDirection: 'row', alignItems: 'center' },
-  timelineSegment: { flexDirection: 'row', alignItems: 'center' },
-  timelineSegmentGrown: { flex: 1 },
-  ring: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  stepDot: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  line: { flex: 1, height: 2, marginHorizontal: 4 },
-  timelineLabels: { flexDirection: 'row', marginTop: Spacing[1] },
-  stepLabel: { flex: 1 },
-  stepLabelCurrent: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   actions: { gap: Spacing[3] },
-  off: { opacity: 0.55 },
   answerPhotos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: Spacing[3] },
   answerThumb: { width: 72, height: 72, borderRadius: Radius.sm },
   answerThumbImage: { width: 72, height: 72, borderRadius: Radius.sm },
