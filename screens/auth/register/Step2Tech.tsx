@@ -105,9 +105,9 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
             </AppText>
           ) : null}
         </View>
-        <AppText color={Colors.neutral[700]} style={styles.consentText}>
+        <AppText color={Colors.neutral[700]} style={[styles.consentSize, styles.consentText]}>
           J&apos;accepte les{' '}
-          <AppText color={Colors.brand.blue} style={[styles.consentText, styles.linkInline]}>
+          <AppText color={Colors.brand.blue} style={[styles.consentSize, styles.linkInline]}>
             Conditions Générales d&apos;utilisation
           </AppText>{' '}
           et la politique de confidentialité de Velto.
@@ -155,8 +155,9 @@ const styles = StyleSheet.create({
   checkboxOn: { backgroundColor: Colors.brand.blue, borderColor: Colors.brand.blue },
   checkboxError: { borderColor: Colors.status.danger, backgroundColor: Colors.status.dangerLight },
   tick: { fontFamily: Typography.fonts.bold },
-  consentText: { flex: 1, fontSize: Typography.sizes.bodyXs, lineHeight: 19 },
-  linkInline: { flex: 0, fontFamily: Typography.fonts.semiBold },
+  consentSize: { fontSize: Typography.sizes.bodyXs, lineHeight: 19 },
+  consentText: { flex: 1 },
+  linkInline: { fontFamily: Typography.fonts.semiBold },
   error: { marginTop: Spacing[2], fontFamily: Typography.fonts.regular },
   submit: { marginTop: Spacing[6] },
 });
