@@ -9,6 +9,7 @@ import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { AppText } from '@/components/ui/AppText';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { NotFoundView } from '@/components/ui/NotFoundView';
+import { Pill } from '@/components/ui/Pill';
 import { Screen } from '@/components/ui/Screen';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { useToast } from '@/components/ui/Toast';
@@ -234,15 +235,18 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
           <View style={styles.divider} />
           <View style={styles.infoRow}>
             <Muted>Déclaré par</Muted>
-            <View style={[styles.pill, party.isRaiser ? styles.pillMine : styles.pillOther]} testID="raiser-pill">
-              <AppText
-                preset="caption"
-                color={party.isRaiser ? Colors.brand.blue : Colors.neutral[500]}
-                style={styles.semiBold}
-              >
-                {party.isRaiser ? `Vous · ${roleWord}` : roleWord}
-              </AppText>
-            </View>
+            <Pill
+              label={party.isRaiser ? `Vous · ${roleWord}` : roleWord}
+              colors={
+                party.isRaiser
+                  ? { fill: Colors.brand.blueTint1, text: Colors.brand.blue }
+                  : { fill: Colors.neutral[100], text: Colors.neutral[500] }
+              }
+              weight="semiBold"
+              size="caption"
+              style={styles.pill}
+              testID="raiser-pill"
+            />
           </View>
           {resolved ? (
             <>
@@ -377,9 +381,7 @@ const styles = StyleSheet.create({
   itemLine: { flexDirection: 'row', gap: Spacing[2] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[2] },
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pill: { borderRadius: Radius.full, paddingHorizontal: Spacing[3], paddingVertical: 4 },
-  pillMine: { backgroundColor: Colors.brand.blueTint1 },
-  pillOther: { backgroundColor: Colors.neutral[100] },
+  pill: { paddingHorizontal: Spacing[3], paddingVertical: 4 },
   actions: { gap: Spacing[3] },
   answerPhotos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: Spacing[3] },
   answerThumb: { width: 72, height: 72, borderRadius: Radius.sm },
