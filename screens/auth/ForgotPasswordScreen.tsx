@@ -53,51 +53,51 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email?: string }
 
   return (
     <Screen safeTop formTaps background={Colors.neutral.white} contentStyle={styles.content} testID="ForgotPasswordScreen">
-        <BackButton onPress={goBack} />
-        {sent ? (
-          <SentView
-            email={email.trim()}
-            animate={sentViews <= 1}
-            onLogin={() => router.replace('/(auth)/login')}
-            onResend={() => setSent(false)}
-          />
-        ) : (
-          <View>
-            <View style={styles.logo}>
-              <SvgLogoCp width={130} height={59} />
-            </View>
-            <View style={styles.lockBox}>
-              <Ionicons name="lock-open-outline" size={28} color={Colors.brand.blue} />
-            </View>
-            <AppText style={styles.title}>Mot de passe oublié ?</AppText>
-            <AppText color={Colors.neutral[500]} style={styles.text}>
-              Saisissez l&apos;adresse email associée à votre compte et nous vous enverrons un lien de
-              réinitialisation.
-            </AppText>
-            <TextInputField
-              label="EMAIL"
-              testID="reset-email"
-              value={email}
-              onChangeText={(text) => {
-                setEmail(text);
-                setError('');
-              }}
-              placeholder={EMAIL_PLACEHOLDER}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              error={error || undefined}
-              style={styles.field}
-            />
-            <Button label="Envoyer le lien" onPress={handleSend} loading={loading} />
-            <Pressable accessibilityRole="link" onPress={goBack} style={styles.backLink}>
-              <Ionicons name="arrow-back" size={16} color={Colors.brand.blue} />
-              <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.linkWeight}>
-                Retour à la connexion
-              </AppText>
-            </Pressable>
+      <BackButton onPress={goBack} />
+      {sent ? (
+        <SentView
+          email={email.trim()}
+          animate={sentViews <= 1}
+          onLogin={() => router.replace('/(auth)/login')}
+          onResend={() => setSent(false)}
+        />
+      ) : (
+        <View>
+          <View style={styles.logo}>
+            <SvgLogoCp width={130} height={59} />
           </View>
-        )}
+          <View style={styles.lockBox}>
+            <Ionicons name="lock-open-outline" size={28} color={Colors.brand.blue} />
+          </View>
+          <AppText style={styles.title}>Mot de passe oublié ?</AppText>
+          <AppText color={Colors.neutral[500]} style={styles.text}>
+            Saisissez l&apos;adresse email associée à votre compte et nous vous enverrons un lien de
+            réinitialisation.
+          </AppText>
+          <TextInputField
+            label="EMAIL"
+            testID="reset-email"
+            value={email}
+            onChangeText={(text) => {
+              setEmail(text);
+              setError('');
+            }}
+            placeholder={EMAIL_PLACEHOLDER}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            error={error || undefined}
+            style={styles.field}
+          />
+          <Button label="Envoyer le lien" onPress={handleSend} loading={loading} />
+          <Pressable accessibilityRole="link" onPress={goBack} style={styles.backLink}>
+            <Ionicons name="arrow-back" size={16} color={Colors.brand.blue} />
+            <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.linkWeight}>
+              Retour à la connexion
+            </AppText>
+          </Pressable>
+        </View>
+      )}
     </Screen>
   );
 }

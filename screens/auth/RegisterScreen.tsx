@@ -94,22 +94,22 @@ export function RegisterScreen() {
         </>
       }
     >
-        <Animated.View style={[styles.steps, { opacity, transform: [{ translateX }] }]}>
-          {step === 1 ? (
-            <Step1Tech
-              form={form}
-              onChange={(changes) => setForm((current) => ({ ...current, ...changes }))}
-              onNext={() => goToStep(2)}
-            />
-          ) : (
-            <Step2Tech
-              consent={consent}
-              onChange={(changes) => setConsent((current) => ({ ...current, ...changes }))}
-              onSubmit={handleSubmit}
-              busy={busy}
-            />
-          )}
-        </Animated.View>
+      <Animated.View style={[styles.steps, { opacity, transform: [{ translateX }] }]}>
+        {step === 1 ? (
+          <Step1Tech
+            form={form}
+            onChange={(changes) => setForm((current) => ({ ...current, ...changes }))}
+            onNext={() => goToStep(2)}
+          />
+        ) : (
+          <Step2Tech
+            consent={consent}
+            onChange={(changes) => setConsent((current) => ({ ...current, ...changes }))}
+            onSubmit={handleSubmit}
+            busy={busy}
+          />
+        )}
+      </Animated.View>
     </Screen>
   );
 }

@@ -173,76 +173,76 @@ export function VerifyEmailScreen() {
         </BottomSheet>
       }
     >
-        <View style={styles.iconCircle}>
-          <Ionicons name="mail-outline" size={40} color={Colors.brand.blue} />
-          <View style={styles.clockBadge}>
-            <Ionicons name="time" size={14} color={Colors.neutral.white} />
-          </View>
+      <View style={styles.iconCircle}>
+        <Ionicons name="mail-outline" size={40} color={Colors.brand.blue} />
+        <View style={styles.clockBadge}>
+          <Ionicons name="time" size={14} color={Colors.neutral.white} />
         </View>
-        <AppText align="center" style={styles.title}>
-          Vérifiez votre email
+      </View>
+      <AppText align="center" style={styles.title}>
+        Vérifiez votre email
+      </AppText>
+      <AppText color={Colors.neutral[500]} align="center">
+        Nous avons envoyé un lien de vérification à
+      </AppText>
+      <View style={styles.pill}>
+        <Ionicons name="mail" size={14} color={Colors.brand.blue} />
+        <AppText
+          preset="bodySmall"
+          color={Colors.brand.blue}
+          style={styles.pillText}
+          numberOfLines={1}
+          testID="verify-address"
+        >
+          {shownEmail}
         </AppText>
-        <AppText color={Colors.neutral[500]} align="center">
-          Nous avons envoyé un lien de vérification à
-        </AppText>
-        <View style={styles.pill}>
-          <Ionicons name="mail" size={14} color={Colors.brand.blue} />
-          <AppText
-            preset="bodySmall"
-            color={Colors.brand.blue}
-            style={styles.pillText}
-            numberOfLines={1}
-            testID="verify-address"
-          >
-            {shownEmail}
+      </View>
+      <AppText color={Colors.neutral[500]} align="center">
+        Cliquez sur le lien dans l&apos;email puis revenez ici pour continuer.
+      </AppText>
+
+      {error ? (
+        <View style={styles.errorBox} accessibilityRole="alert" testID="verify-error">
+          <Ionicons name="alert-circle" size={18} color={Colors.status.danger} />
+          <AppText preset="bodySmall" color={Colors.status.dangerDark} style={styles.errorText}>
+            {error}
           </AppText>
         </View>
-        <AppText color={Colors.neutral[500]} align="center">
-          Cliquez sur le lien dans l&apos;email puis revenez ici pour continuer.
+      ) : null}
+
+      <Button
+        label="J'ai vérifié mon email"
+        icon="checkmark-circle-outline"
+        loading={checking}
+        onPress={() => void handleCheckVerified()}
+        style={styles.primary}
+        spinnerTestID="check-spinner"
+      />
+
+      <Button
+        label={resent ? 'Email renvoyé !' : "Renvoyer l'email"}
+        variant="outline"
+        icon={resent ? 'checkmark' : 'refresh'}
+        textColor={resent ? Colors.status.success : undefined}
+        loading={resending}
+        disabled={resent}
+        onPress={() => void handleResend()}
+        style={styles.secondary}
+        labelStyle={styles.secondaryText}
+        spinnerTestID="resend-spinner"
+      />
+
+      <Pressable accessibilityRole="link" onPress={openEditModal} style={styles.link}>
+        <Ionicons name="create-outline" size={16} color={Colors.brand.blue} />
+        <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.linkWeight}>
+          Ce n&apos;est pas la bonne adresse ? Corriger
         </AppText>
-
-        {error ? (
-          <View style={styles.errorBox} accessibilityRole="alert" testID="verify-error">
-            <Ionicons name="alert-circle" size={18} color={Colors.status.danger} />
-            <AppText preset="bodySmall" color={Colors.status.dangerDark} style={styles.errorText}>
-              {error}
-            </AppText>
-          </View>
-        ) : null}
-
-        <Button
-          label="J'ai vérifié mon email"
-          icon="checkmark-circle-outline"
-          loading={checking}
-          onPress={() => void handleCheckVerified()}
-          style={styles.primary}
-          spinnerTestID="check-spinner"
-        />
-
-        <Button
-          label={resent ? 'Email renvoyé !' : "Renvoyer l'email"}
-          variant="outline"
-          icon={resent ? 'checkmark' : 'refresh'}
-          textColor={resent ? Colors.status.success : undefined}
-          loading={resending}
-          disabled={resent}
-          onPress={() => void handleResend()}
-          style={styles.secondary}
-          labelStyle={styles.secondaryText}
-          spinnerTestID="resend-spinner"
-        />
-
-        <Pressable accessibilityRole="link" onPress={openEditModal} style={styles.link}>
-          <Ionicons name="create-outline" size={16} color={Colors.brand.blue} />
-          <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.linkWeight}>
-            Ce n&apos;est pas la bonne adresse ? Corriger
-          </AppText>
-        </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => void handleLogout()} style={styles.link}>
-          <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.linkWeight}>
-            Utiliser un autre compte
-          </AppText>
-        </Pressable>
+      </Pressable>
+      <Pressable accessibilityRole="link" onPress={() => void handleLogout()} style={styles.link}>
+        <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.linkWeight}>
+          Utiliser un autre compte
+        </AppText>
+      </Pressable>
 
     </Screen>
   );
