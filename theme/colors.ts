@@ -44,23 +44,27 @@ export const Colors = {
     caption: '#555555',
     errorFill: '#FFF5F5',
   },
-  // See-through layers: whites over the brand blue or a tinted header, darks over photos,
-  // the mission flags over a card's picture.
+  // See-through layers over the brand blue, a tinted header, a card's head or a photo.
   veil: {
-    white07: 'rgba(255,255,255,0.07)',
-    white10: 'rgba(255,255,255,0.10)',
-    white12: 'rgba(255,255,255,0.12)',
-    white18: 'rgba(255,255,255,0.18)',
-    white20: 'rgba(255,255,255,0.2)',
-    white22: 'rgba(255,255,255,0.22)',
-    white60: 'rgba(255,255,255,0.6)',
-    blueTint30: 'rgba(107,129,248,0.30)',
-    black22: 'rgba(0,0,0,0.22)',
-    black35: 'rgba(0,0,0,0.35)',
-    black60: 'rgba(0,0,0,0.6)',
-    urgent85: 'rgba(220,38,38,0.85)',
-    weekend85: 'rgba(124,58,237,0.85)',
-    night85: 'rgba(49,46,129,0.85)',
+    // The drifting halos of the welcome screen.
+    haloFaint: 'rgba(255,255,255,0.07)',
+    haloSoft: 'rgba(255,255,255,0.10)',
+    haloTint: 'rgba(107,129,248,0.30)',
+    // A frosted pill on the brand blue, and its rim.
+    frostFill: 'rgba(255,255,255,0.12)',
+    frostBorder: 'rgba(255,255,255,0.2)',
+    liveBadge: 'rgba(255,255,255,0.18)',
+    // Chips over a card's coloured head, and over the grey head of a filled offer.
+    chipOnColour: 'rgba(255,255,255,0.22)',
+    chipOnGrey: 'rgba(0,0,0,0.22)',
+    ribbon: 'rgba(0,0,0,0.35)',
+    urgentChip: 'rgba(220,38,38,0.85)',
+    weekendChip: 'rgba(124,58,237,0.85)',
+    nightChip: 'rgba(49,46,129,0.85)',
+    // Icon plates and chips on a tinted header.
+    onTint: 'rgba(255,255,255,0.6)',
+    // A small button laid over a photo.
+    photoButton: 'rgba(0,0,0,0.6)',
   },
   status: {
     success: '#10B981',

@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
-    backgroundColor: Colors.veil.white18,
+    backgroundColor: Colors.veil.liveBadge,
     borderRadius: Radius.full,
     paddingHorizontal: Spacing[2],
     paddingVertical: 3,

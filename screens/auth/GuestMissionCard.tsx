@@ -18,9 +18,9 @@ interface ChipSpec {
   fill?: string;
 }
 
-const CHIP_FILL = Colors.veil.white22;
+const CHIP_FILL = Colors.veil.chipOnColour;
 // On the grey head of a filled offer a light veil would leave the white text unreadable.
-const TAKEN_CHIP_FILL = Colors.veil.black22;
+const TAKEN_CHIP_FILL = Colors.veil.chipOnGrey;
 
 function Chip({ icon, emoji, text, fill }: ChipSpec) {
   return (
@@ -53,10 +53,10 @@ export function GuestMissionCard({ item, onCreateAccount }: Props) {
     { key: 'trade', emoji: trade.emoji, text: trade.label, fill: taken ? TAKEN_CHIP_FILL : undefined },
   ];
   if (!taken) {
-    if (mission.isUrgent) chips.push({ key: 'urgent', icon: 'flash', text: 'Urgent', fill: Colors.veil.urgent85 });
+    if (mission.isUrgent) chips.push({ key: 'urgent', icon: 'flash', text: 'Urgent', fill: Colors.veil.urgentChip });
     if (mission.isWeekend)
-      chips.push({ key: 'weekend', icon: 'calendar', text: 'Week-end', fill: Colors.veil.weekend85 });
-    if (mission.isNight) chips.push({ key: 'night', icon: 'moon', text: 'Nuit', fill: Colors.veil.night85 });
+      chips.push({ key: 'weekend', icon: 'calendar', text: 'Week-end', fill: Colors.veil.weekendChip });
+    if (mission.isNight) chips.push({ key: 'night', icon: 'moon', text: 'Nuit', fill: Colors.veil.nightChip });
   }
   const headColor = taken ? Colors.neutral[500] : getMissionAccentColor(mission);
   const duration = durationText(mission.estimatedDuration);
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: Colors.veil.black35,
+    backgroundColor: Colors.veil.ribbon,
     borderRadius: Radius.full,
     paddingHorizontal: Spacing[2],
     paddingVertical: 3,

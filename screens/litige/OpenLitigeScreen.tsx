@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.veil.black60,
+    backgroundColor: Colors.veil.photoButton,
   },
   addTile: {
     alignItems: 'center',
