@@ -31,6 +31,56 @@ const layerZones = LAYERS.flatMap((layer, index) => {
   ]);
 });
 
+// What screens build by hand that the kit already has.
+const SCREEN_SYNTAX = [
+  {
+    selector:
+      "JSXElement[openingElement.name.name='Pressable'] JSXElement[openingElement.name.name='ActivityIndicator']",
+    message: "A button with a spinner is the kit's Button with `loading`.",
+  },
+  {
+    selector:
+      "JSXOpeningElement[name.name='Modal']:has(JSXAttribute[name.name='transparent']):has(JSXAttribute[name.name='animationType'][value.value='slide'])",
+    message: 'A sliding sheet over the dimmed screen is the kit\'s BottomSheet.',
+  },
+  {
+    selector: "Literal[value=/^rgba\\(0, ?0, ?0, ?0?\\.45\\)$/]",
+    message: "The sheets' backdrop is BottomSheet's own (SHEET_BACKDROP).",
+  },
+  {
+    selector: "JSXAttribute[name.name='maxFontSizeMultiplier'] > JSXExpressionContainer > Literal",
+    message: 'Screen titles cap their scaling with TITLE_MAX_FONT_SCALE (or sit in a ScreenBar).',
+  },
+];
+
+// Colours from theme/, sizes from the text presets or Typography.
+const KIT_SYNTAX = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'A colour comes from theme/ (Colors); add a token named by its role if none fits.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'A colour comes from theme/ (Colors); add a token named by its role if none fits.',
+  },
+  {
+    selector: 'Literal[value=/^rgba?\\(/]',
+    message: 'A colour comes from theme/ (Colors); add a token named by its role if none fits.',
+  },
+  {
+    selector: "Property[key.name='fontSize'] > Literal, Property[key.name='fontSize'] > ConditionalExpression > Literal",
+    message: "A text's size comes from a preset (AppText, TextPresets) or Typography.sizes.",
+  },
+];
+
+// The kit's own text, field and frame stand in for these.
+const KIT_IMPORTS = [
+  { name: 'react-native', importNames: ['Text'], message: "Text is the kit's AppText." },
+  { name: 'react-native', importNames: ['TextInput'], message: "A field is the kit's TextInputField." },
+  { name: 'react-native', importNames: ['SafeAreaView'], message: "A screen's frame and safe areas are the kit's Screen." },
+  { name: 'react-native-safe-area-context', importNames: ['SafeAreaView'], message: "A screen's frame and safe areas are the kit's Screen." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -66,27 +116,18 @@ module.exports = defineConfig([
     // Modal (not transparent, like the dial-code list) is not a sheet and passes.
     files: ['screens/**/*.ts', 'screens/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "JSXElement[openingElement.name.name='Pressable'] JSXElement[openingElement.name.name='ActivityIndicator']",
-          message: "A button with a spinner is the kit's Button with `loading`.",
-        },
-        {
-          selector:
-            "JSXOpeningElement[name.name='Modal']:has(JSXAttribute[name.name='transparent']):has(JSXAttribute[name.name='animationType'][value.value='slide'])",
-          message: 'A sliding sheet over the dimmed screen is the kit\'s BottomSheet.',
-        },
-        {
-          selector: "Literal[value=/^rgba\\(0, ?0, ?0, ?0?\\.45\\)$/]",
-          message: "The sheets' backdrop is BottomSheet's own (SHEET_BACKDROP).",
-        },
-        {
-          selector: "JSXAttribute[name.name='maxFontSizeMultiplier'] > JSXExpressionContainer > Literal",
-          message: 'Screen titles cap their scaling with TITLE_MAX_FONT_SCALE (or sit in a ScreenBar).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...SCREEN_SYNTAX],
+    },
+  },
+  {
+    // Screens take colours and sizes from theme/ and text, fields and safe areas from the kit.
+    // Tests may still build raw styles. Widen `files` as more folders move onto the kit.
+    files: ['screens/auth/**', 'screens/legal/**', 'screens/litige/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      // Listed again with the screens' own: a later block replaces a rule's options, it does not add to them.
+      'no-restricted-syntax': ['error', ...SCREEN_SYNTAX, ...KIT_SYNTAX],
+      'no-restricted-imports': ['error', { paths: KIT_IMPORTS }],
     },
   },
 ]);

@@ -53,3 +53,40 @@ describe('console', () => {
     expect(broken.filter((rule) => rule === 'no-console')).toEqual(expected);
   });
 });
+
+describe('kit and theme in the screens that stand on them', () => {
+  const screen = 'screens/auth/Sample.tsx';
+
+  it.each([
+    ['a hex colour', "export const s = { color: '#0231F0' };\n"],
+    ['a short hex colour', "export const s = { color: '#555' };\n"],
+    ['an rgba colour', "export const s = { backgroundColor: 'rgba(255,255,255,0.6)' };\n"],
+    ['an rgb colour', "export const s = { backgroundColor: 'rgb(0,0,0)' };\n"],
+    ['a raw font size', 'export const s = { fontSize: 14 };\n'],
+    ['a raw font size behind a condition', 'export const s = (big: boolean) => ({ fontSize: big ? 16 : 14 });\n'],
+    // The screens' own rules still hold in these folders.
+    ['a button with a hand-made spinner', "import { ActivityIndicator, Pressable } from 'react-native';\nexport const B = () => <Pressable><ActivityIndicator /></Pressable>;\n"],
+  ])('refuses %s', async (_case, code) => {
+    expect(await rulesBroken(screen, code)).toContain('no-restricted-syntax');
+  });
+
+  it.each([
+    ["React Native's Text", "import { Text } from 'react-native';\nexport const used = [Text];\n"],
+    ["React Native's TextInput", "import { TextInput } from 'react-native';\nexport const used = [TextInput];\n"],
+    ["React Native's SafeAreaView", "import { SafeAreaView } from 'react-native';\nexport const used = [SafeAreaView];\n"],
+    ['the safe-area SafeAreaView', "import { SafeAreaView } from 'react-native-safe-area-context';\nexport const used = [SafeAreaView];\n"],
+  ])('refuses %s', async (_case, code) => {
+    expect(await rulesBroken(screen, code)).toContain('no-restricted-imports');
+  });
+
+  it.each([
+    ['theme colours and sizes', screen, "import { Colors, Typography } from '@/theme';\nexport const s = { color: Colors.brand.blue, fontSize: Typography.sizes.bodySm };\n"],
+    ['other React Native parts', screen, "import { Pressable, View } from 'react-native';\nexport const used = [Pressable, View];\n"],
+    ['plain words and ids', screen, "export const s = { label: 'Réserve #12', testID: 'abc' };\n"],
+    ['a test building raw styles', 'screens/auth/Sample.test.tsx', "export const s = { color: '#0231F0', fontSize: 14 };\n"],
+    ['a screen folder not yet on the kit', 'screens/settings/Sample.tsx', "export const s = { color: '#0231F0', fontSize: 14 };\n"],
+  ])('lets %s through', async (_case, filePath, code) => {
+    const broken = await rulesBroken(filePath, code);
+    expect(broken.filter((rule) => rule === 'no-restricted-syntax' || rule === 'no-restricted-imports')).toEqual([]);
+  });
+});

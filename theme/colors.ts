@@ -39,6 +39,33 @@ export const Colors = {
     info: '#1D4ED8',
     danger: '#DC2626',
   },
+  // Form fields: the caption above the input and the fill of an input in error.
+  field: {
+    caption: '#555555',
+    errorFill: '#FFF5F5',
+  },
+  // See-through layers over the brand blue, a tinted header, a card's head or a photo.
+  veil: {
+    // The drifting halos of the welcome screen.
+    haloFaint: 'rgba(255,255,255,0.07)',
+    haloSoft: 'rgba(255,255,255,0.10)',
+    haloTint: 'rgba(107,129,248,0.30)',
+    // A frosted pill on the brand blue, and its rim.
+    frostFill: 'rgba(255,255,255,0.12)',
+    frostBorder: 'rgba(255,255,255,0.2)',
+    liveBadge: 'rgba(255,255,255,0.18)',
+    // Chips over a card's coloured head, and over the grey head of a filled offer.
+    chipOnColour: 'rgba(255,255,255,0.22)',
+    chipOnGrey: 'rgba(0,0,0,0.22)',
+    ribbon: 'rgba(0,0,0,0.35)',
+    urgentChip: 'rgba(220,38,38,0.85)',
+    weekendChip: 'rgba(124,58,237,0.85)',
+    nightChip: 'rgba(49,46,129,0.85)',
+    // Icon plates and chips on a tinted header.
+    onTint: 'rgba(255,255,255,0.6)',
+    // A small button laid over a photo.
+    photoButton: 'rgba(0,0,0,0.6)',
+  },
   status: {
     success: '#10B981',
     successLight: '#D1FAE5',
@@ -54,5 +81,7 @@ export const Colors = {
     info: '#3B82F6',
     infoLight: '#DBEAFE',
     infoDark: '#1D4ED8',
+    // The "live" dot of a feed that updates by itself.
+    live: '#34D399',
   },
 } as const;

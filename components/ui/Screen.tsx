@@ -15,6 +15,8 @@ export interface ScreenProps {
   avoidKeyboard?: boolean;
   /** Pads the top for the status bar, for a screen without a top bar. */
   safeTop?: boolean;
+  /** Lets a tap reach a button while the keyboard is up and closes it on a drag, for scrolled forms. */
+  formTaps?: boolean;
   /** Pull-to-refresh of the scrolled content. */
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Room under the scrolled content's end, above the bottom inset: 24, or 110 with a footer, unless given. */
@@ -41,6 +43,7 @@ export function Screen({
   footer,
   avoidKeyboard = false,
   safeTop = false,
+  formTaps = false,
   refreshControl,
   endRoom,
   contentStyle,
@@ -55,6 +58,8 @@ export function Screen({
     <ScrollView
       contentContainerStyle={[styles.content, contentStyle, { paddingBottom: bottom }]}
       refreshControl={refreshControl}
+      keyboardShouldPersistTaps={formTaps ? 'handled' : undefined}
+      keyboardDismissMode={formTaps ? 'on-drag' : undefined}
     >
       {children}
     </ScrollView>

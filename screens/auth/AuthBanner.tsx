@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 export interface BannerProps {
@@ -29,7 +30,9 @@ export function Banner({ message, onDismiss, style }: BannerProps) {
       style={[styles.banner, { opacity: progress, transform: [{ translateY }] }, style]}
     >
       <Ionicons name="alert-circle" size={18} color={Colors.status.danger} />
-      <Text style={styles.text}>{message}</Text>
+      <AppText preset="bodySmall" color={Colors.status.dangerDark} style={styles.text}>
+        {message}
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fermer"
@@ -55,11 +58,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.status.danger,
     backgroundColor: Colors.status.dangerLight,
   },
-  text: {
-    flex: 1,
-    color: Colors.status.dangerDark,
-    fontFamily: Typography.fonts.medium,
-    fontSize: 14,
-    lineHeight: 20,
-  },
+  text: { flex: 1, fontFamily: Typography.fonts.medium },
 });

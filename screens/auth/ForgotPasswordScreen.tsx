@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgLogoCp } from '@/components/SvgLogoCp';
-import { Button, TextInputField } from '@/components/ui';
+import { AppText, Button, Screen, TextInputField } from '@/components/ui';
 import { useRequestPasswordResetMutation } from '@/stores/resources/account';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -53,57 +52,53 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email?: string }
   };
 
   return (
-    <SafeAreaView style={styles.root} testID="ForgotPasswordScreen">
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <BackButton onPress={goBack} />
-        {sent ? (
-          <SentView
-            email={email.trim()}
-            animate={sentViews <= 1}
-            onLogin={() => router.replace('/(auth)/login')}
-            onResend={() => setSent(false)}
-          />
-        ) : (
-          <View>
-            <View style={styles.logo}>
-              <SvgLogoCp width={130} height={59} />
-            </View>
-            <View style={styles.lockBox}>
-              <Ionicons name="lock-open-outline" size={28} color={Colors.brand.blue} />
-            </View>
-            <Text style={styles.title}>Mot de passe oublié ?</Text>
-            <Text style={styles.text}>
-              Saisissez l&apos;adresse email associée à votre compte et nous vous enverrons un lien de
-              réinitialisation.
-            </Text>
-            <TextInputField
-              label="EMAIL"
-              testID="reset-email"
-              value={email}
-              onChangeText={(text) => {
-                setEmail(text);
-                setError('');
-              }}
-              placeholder={EMAIL_PLACEHOLDER}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              error={error || undefined}
-              style={styles.field}
-            />
-            <Button label="Envoyer le lien" onPress={handleSend} loading={loading} />
-            <Pressable accessibilityRole="link" onPress={goBack} style={styles.backLink}>
-              <Ionicons name="arrow-back" size={16} color={Colors.brand.blue} />
-              <Text style={styles.backLinkText}>Retour à la connexion</Text>
-            </Pressable>
+    <Screen safeTop formTaps background={Colors.neutral.white} contentStyle={styles.content} testID="ForgotPasswordScreen">
+      <BackButton onPress={goBack} />
+      {sent ? (
+        <SentView
+          email={email.trim()}
+          animate={sentViews <= 1}
+          onLogin={() => router.replace('/(auth)/login')}
+          onResend={() => setSent(false)}
+        />
+      ) : (
+        <View>
+          <View style={styles.logo}>
+            <SvgLogoCp width={130} height={59} />
           </View>
-        )}
-      </ScrollView>
-    </SafeAreaView>
+          <View style={styles.lockBox}>
+            <Ionicons name="lock-open-outline" size={28} color={Colors.brand.blue} />
+          </View>
+          <AppText style={styles.title}>Mot de passe oublié ?</AppText>
+          <AppText color={Colors.neutral[500]} style={styles.text}>
+            Saisissez l&apos;adresse email associée à votre compte et nous vous enverrons un lien de
+            réinitialisation.
+          </AppText>
+          <TextInputField
+            label="EMAIL"
+            testID="reset-email"
+            value={email}
+            onChangeText={(text) => {
+              setEmail(text);
+              setError('');
+            }}
+            placeholder={EMAIL_PLACEHOLDER}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            error={error || undefined}
+            style={styles.field}
+          />
+          <Button label="Envoyer le lien" onPress={handleSend} loading={loading} />
+          <Pressable accessibilityRole="link" onPress={goBack} style={styles.backLink}>
+            <Ionicons name="arrow-back" size={16} color={Colors.brand.blue} />
+            <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.linkWeight}>
+              Retour à la connexion
+            </AppText>
+          </Pressable>
+        </View>
+      )}
+    </Screen>
   );
 }
 
@@ -134,23 +129,26 @@ function SentView({
       <Animated.View style={[styles.checkCircle, { opacity, transform: [{ scale }] }]}>
         <Ionicons name="checkmark" size={40} color={Colors.neutral.white} />
       </Animated.View>
-      <Text style={styles.title}>Email envoyé !</Text>
-      <Text style={[styles.text, styles.centered]}>
+      <AppText style={styles.title}>Email envoyé !</AppText>
+      <AppText color={Colors.neutral[500]} align="center" style={styles.text}>
         {'Si un compte Velto est associé à\n'}
-        <Text style={styles.strong}>{email}</Text>
+        <AppText style={styles.strong}>{email}</AppText>
         {"\nvous recevrez un lien pour réinitialiser votre mot de passe d'ici quelques minutes."}
-      </Text>
-      <Text style={styles.hint}>Pensez à vérifier vos spams.</Text>
+      </AppText>
+      <AppText color={Colors.text.muted} style={styles.hint}>
+        Pensez à vérifier vos spams.
+      </AppText>
       <Button label="Retour à la connexion" onPress={onLogin} style={styles.sentButton} />
       <Pressable accessibilityRole="button" onPress={onResend} style={styles.resend}>
-        <Text style={styles.backLinkText}>Renvoyer l&apos;email</Text>
+        <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.linkWeight}>
+          Renvoyer l&apos;email
+        </AppText>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.neutral.white },
   content: { flexGrow: 1, padding: Spacing[6] },
   logo: { alignItems: 'center', marginTop: Spacing[4], marginBottom: Spacing[6] },
   lockBox: {
@@ -163,21 +161,13 @@ const styles = StyleSheet.create({
     marginBottom: Spacing[4],
   },
   title: {
-    color: Colors.neutral[900],
     fontFamily: Typography.fonts.extraBold,
     fontSize: Typography.sizes.h2,
     lineHeight: Typography.lineHeights.h2,
     marginBottom: Spacing[2],
   },
-  text: {
-    color: Colors.neutral[500],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    lineHeight: Typography.lineHeights.bodyMd,
-    marginBottom: Spacing[6],
-  },
-  centered: { textAlign: 'center' },
-  strong: { color: Colors.neutral[900], fontFamily: Typography.fonts.semiBold },
+  text: { marginBottom: Spacing[6] },
+  strong: { fontFamily: Typography.fonts.semiBold },
   field: { marginBottom: Spacing[6] },
   backLink: {
     flexDirection: 'row',
@@ -187,7 +177,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing[4],
     minHeight: 48,
   },
-  backLinkText: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 14 },
+  linkWeight: { fontFamily: Typography.fonts.semiBold },
   sent: { alignItems: 'center', marginTop: Spacing[10] },
   checkCircle: {
     width: 80,
@@ -198,7 +188,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.status.success,
     marginBottom: Spacing[6],
   },
-  hint: { color: Colors.text.muted, fontFamily: Typography.fonts.regular, fontSize: 13, marginBottom: Spacing[8] },
+  hint: { fontSize: Typography.sizes.bodyXs, lineHeight: Typography.lineHeights.bodyXs, marginBottom: Spacing[8] },
   sentButton: { alignSelf: 'stretch' },
   resend: { marginTop: Spacing[4], padding: Spacing[2], minHeight: 48, justifyContent: 'center' },
 });

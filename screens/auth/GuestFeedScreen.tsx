@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { BackArrow } from '@/components/ui/ScreenBar';
 import { getDailyDemoCounts, getDailyDemoSelection, type DemoListing } from '@/demo';
@@ -34,8 +35,12 @@ function StatTile({ value, label, icon, color, tint, testID }: StatTileProps) {
       <View style={[styles.tileIcon, { backgroundColor: tint }]}>
         <Ionicons name={icon} size={20} color={color} />
       </View>
-      <Text style={[styles.tileValue, { color }]}>{value}</Text>
-      <Text style={styles.tileLabel}>{label}</Text>
+      <AppText color={color} style={styles.tileValue}>
+        {value}
+      </AppText>
+      <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.medium}>
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -61,8 +66,12 @@ function ListHeader({ available, filled }: { available: number; filled: number }
           tint={Colors.status.successLight}
         />
       </View>
-      <Text style={styles.heading}>Dernières offres publiées</Text>
-      <Text style={styles.subheading}>Créez un compte pour postuler et recevoir des alertes en temps réel.</Text>
+      <AppText preset="subtitle" style={styles.heading}>
+        Dernières offres publiées
+      </AppText>
+      <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.subheading}>
+        Créez un compte pour postuler et recevoir des alertes en temps réel.
+      </AppText>
     </View>
   );
 }
@@ -90,21 +99,27 @@ export function GuestFeedScreen() {
           style={styles.back}
         />
         <View style={styles.titleRow}>
-          <Text style={styles.title} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
+          <AppText preset="title" color={Colors.brand.cream} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
             Les offres Velto
-          </Text>
+          </AppText>
           <View style={styles.live}>
             <View style={styles.liveDot} />
-            <Text style={styles.liveText}>EN DIRECT</Text>
+            <AppText preset="label" color={Colors.neutral.white} style={styles.liveText}>
+              EN DIRECT
+            </AppText>
           </View>
         </View>
-        <Text style={styles.tagline}>Découvrez ce qui vous attend</Text>
+        <AppText preset="bodySmall" color={Colors.brand.cream} style={[styles.medium, styles.tagline]}>
+          Découvrez ce qui vous attend
+        </AppText>
       </View>
 
       {isLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={Colors.brand.blue} />
-          <Text style={styles.loadingText}>Chargement des offres…</Text>
+          <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.medium}>
+            Chargement des offres…
+          </AppText>
         </View>
       ) : (
         <FlatList<DemoListing>
@@ -146,32 +161,20 @@ const styles = StyleSheet.create({
   },
   back: { alignSelf: 'flex-start', marginLeft: -12, marginBottom: Spacing[1], backgroundColor: 'transparent' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], flexWrap: 'wrap' },
-  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.brand.cream },
   live: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: Colors.veil.liveBadge,
     borderRadius: Radius.full,
     paddingHorizontal: Spacing[2],
     paddingVertical: 3,
   },
-  liveDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#34D399' },
-  liveText: {
-    color: Colors.neutral.white,
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.navLabel,
-    letterSpacing: 0.6,
-  },
-  tagline: {
-    marginTop: Spacing[1],
-    color: Colors.brand.cream,
-    opacity: 0.85,
-    fontFamily: Typography.fonts.medium,
-    fontSize: Typography.sizes.bodySm,
-  },
+  liveDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: Colors.status.live },
+  liveText: { fontSize: Typography.sizes.navLabel, lineHeight: Typography.lineHeights.navLabel, letterSpacing: 0.6 },
+  tagline: { marginTop: Spacing[1], opacity: 0.85 },
+  medium: { fontFamily: Typography.fonts.medium },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing[3] },
-  loadingText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
   list: { flex: 1 },
   listHeader: { padding: Spacing[4], paddingBottom: Spacing[2] },
   tiles: { flexDirection: 'row', gap: Spacing[3], marginBottom: Spacing[5] },
@@ -190,19 +193,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: Spacing[2],
   },
-  tileValue: { fontFamily: Typography.fonts.black, fontSize: 32, lineHeight: 38 },
-  tileLabel: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
-  heading: {
-    fontFamily: Typography.fonts.extraBold,
-    fontSize: Typography.sizes.titleLg,
-    color: Colors.neutral[900],
-  },
-  subheading: {
-    marginTop: Spacing[1],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[500],
-  },
+  tileValue: { fontFamily: Typography.fonts.black, fontSize: Typography.sizes.h1, lineHeight: 38 },
+  heading: { fontFamily: Typography.fonts.extraBold },
+  subheading: { marginTop: Spacing[1] },
   bottomBar: {
     position: 'absolute',
     left: 0,

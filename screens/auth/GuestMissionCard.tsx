@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui/AppText';
 import type { DemoListing } from '@/demo';
 import { Colors, Radius, Spacing, Typography, getMissionAccentColor } from '@/theme';
 
@@ -17,16 +18,22 @@ interface ChipSpec {
   fill?: string;
 }
 
-const CHIP_FILL = 'rgba(255,255,255,0.22)';
+const CHIP_FILL = Colors.veil.chipOnColour;
 // On the grey head of a filled offer a light veil would leave the white text unreadable.
-const TAKEN_CHIP_FILL = 'rgba(0,0,0,0.22)';
+const TAKEN_CHIP_FILL = Colors.veil.chipOnGrey;
 
 function Chip({ icon, emoji, text, fill }: ChipSpec) {
   return (
     <View style={[styles.chip, { backgroundColor: fill ?? CHIP_FILL }]}>
       {icon ? <Ionicons name={icon} size={12} color={Colors.neutral.white} /> : null}
-      {emoji ? <Text style={styles.chipEmoji}>{emoji}</Text> : null}
-      <Text style={styles.chipText}>{text}</Text>
+      {emoji ? (
+        <AppText preset="caption" style={styles.chipEmoji}>
+          {emoji}
+        </AppText>
+      ) : null}
+      <AppText preset="caption" color={Colors.neutral.white} style={styles.chipText}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -46,10 +53,10 @@ export function GuestMissionCard({ item, onCreateAccount }: Props) {
     { key: 'trade', emoji: trade.emoji, text: trade.label, fill: taken ? TAKEN_CHIP_FILL : undefined },
   ];
   if (!taken) {
-    if (mission.isUrgent) chips.push({ key: 'urgent', icon: 'flash', text: 'Urgent', fill: 'rgba(220,38,38,0.85)' });
+    if (mission.isUrgent) chips.push({ key: 'urgent', icon: 'flash', text: 'Urgent', fill: Colors.veil.urgentChip });
     if (mission.isWeekend)
-      chips.push({ key: 'weekend', icon: 'calendar', text: 'Week-end', fill: 'rgba(124,58,237,0.85)' });
-    if (mission.isNight) chips.push({ key: 'night', icon: 'moon', text: 'Nuit', fill: 'rgba(49,46,129,0.85)' });
+      chips.push({ key: 'weekend', icon: 'calendar', text: 'Week-end', fill: Colors.veil.weekendChip });
+    if (mission.isNight) chips.push({ key: 'night', icon: 'moon', text: 'Nuit', fill: Colors.veil.nightChip });
   }
   const headColor = taken ? Colors.neutral[500] : getMissionAccentColor(mission);
   const duration = durationText(mission.estimatedDuration);
@@ -60,7 +67,9 @@ export function GuestMissionCard({ item, onCreateAccount }: Props) {
         {taken ? (
           <View style={styles.ribbon}>
             <Ionicons name="checkmark-circle" size={12} color={Colors.neutral.white} />
-            <Text style={styles.ribbonText}>Pourvue</Text>
+            <AppText preset="label" color={Colors.neutral.white}>
+              Pourvue
+            </AppText>
           </View>
         ) : null}
         <View style={[styles.chips, taken && styles.chipsBesideRibbon]}>
@@ -68,30 +77,44 @@ export function GuestMissionCard({ item, onCreateAccount }: Props) {
             <Chip key={key} {...chip} />
           ))}
         </View>
-        <Text style={styles.date}>{formatFeedDate(mission.scheduledAt)}</Text>
+        <AppText preset="section" color={Colors.neutral.white}>
+          {formatFeedDate(mission.scheduledAt)}
+        </AppText>
       </View>
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, taken && styles.grey]} numberOfLines={2}>
+          <AppText style={[styles.title, taken && styles.grey]} numberOfLines={2}>
             {mission.title}
-          </Text>
-          {price === null ? null : <Text style={[styles.price, taken && styles.grey]}>{price}</Text>}
+          </AppText>
+          {price === null ? null : (
+            <AppText preset="subtitle" color={Colors.brand.blue} style={[styles.price, taken && styles.grey]}>
+              {price}
+            </AppText>
+          )}
         </View>
         {duration ? (
           <View style={styles.metaRow}>
             <Ionicons name="time-outline" size={14} color={Colors.neutral[400]} />
-            <Text style={styles.meta}> {duration}</Text>
+            <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.meta}>
+              {' '}
+              {duration}
+            </AppText>
           </View>
         ) : null}
         {taken ? (
           <View style={styles.metaRow}>
             <Ionicons name="people-outline" size={14} color={Colors.neutral[400]} />
-            <Text style={styles.takenNote}> Un intervenant a déjà été sélectionné pour cette offre</Text>
+            <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.takenNote}>
+              {' '}
+              Un intervenant a déjà été sélectionné pour cette offre
+            </AppText>
           </View>
         ) : (
           <Pressable accessibilityRole="button" onPress={onCreateAccount} style={styles.lockButton}>
             <Ionicons name="lock-closed" size={14} color={Colors.brand.blue} />
-            <Text style={styles.lockText}>Créer un compte pour postuler</Text>
+            <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.lockText}>
+              Créer un compte pour postuler
+            </AppText>
             <Ionicons name="arrow-forward" size={14} color={Colors.brand.blue} />
           </Pressable>
         )}
@@ -117,12 +140,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: Colors.veil.ribbon,
     borderRadius: Radius.full,
     paddingHorizontal: Spacing[2],
     paddingVertical: 3,
   },
-  ribbonText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.label },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chipsBesideRibbon: { paddingRight: 84 },
   chip: {
@@ -133,9 +155,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[2],
     paddingVertical: 3,
   },
-  chipEmoji: { fontSize: 12 },
-  chipText: { color: Colors.neutral.white, fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption },
-  date: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd },
+  // Emoji keep the text's regular face.
+  chipEmoji: { fontFamily: Typography.fonts.regular },
+  chipText: { fontFamily: Typography.fonts.semiBold },
   body: { padding: Spacing[4], gap: Spacing[2] },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[3] },
   title: {
@@ -143,19 +165,12 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fonts.bold,
     fontSize: Typography.sizes.bodyLg,
     lineHeight: Typography.lineHeights.bodyLg,
-    color: Colors.neutral[900],
   },
-  price: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.brand.blue },
+  price: { fontFamily: Typography.fonts.extraBold },
   grey: { color: Colors.neutral[500] },
   metaRow: { flexDirection: 'row', alignItems: 'center' },
-  meta: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
-  takenNote: {
-    flex: 1,
-    fontFamily: Typography.fonts.regular,
-    fontStyle: 'italic',
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[500],
-  },
+  meta: { fontFamily: Typography.fonts.medium },
+  takenNote: { flex: 1, fontStyle: 'italic' },
   lockButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,5 +181,5 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[3],
     marginTop: Spacing[1],
   },
-  lockText: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
+  lockText: { fontFamily: Typography.fonts.semiBold },
 });

@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Alert, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Alert, Platform, StyleSheet, View } from 'react-native';
 
 import { describeFailure } from '@/api/failure';
 import { SvgLogoCp } from '@/components/SvgLogoCp';
-import { Button, TextInputField, TextLink } from '@/components/ui';
+import { AppText, Button, Screen, TextInputField, TextLink } from '@/components/ui';
 import { setBiometricEnabled } from '@/services/biometric';
 import { createLog } from '@/services/log';
 import { useAuthStore } from '@/stores/authStore';
@@ -107,18 +106,13 @@ export function LoginScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.root} testID="LoginScreen">
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
+    <Screen safeTop formTaps background={Colors.neutral.white} contentStyle={styles.content} testID="LoginScreen">
         <BackButton onPress={goBack} />
         <View style={styles.logo}>
           <SvgLogoCp width={130} height={59} />
         </View>
-        <Text style={styles.title}>Bonjour 👋</Text>
-        <Text style={styles.subtitle}>Connectez-vous à votre compte Velto.</Text>
+        <AppText style={styles.title}>Bonjour 👋</AppText>
+        <AppText color={Colors.neutral[500]}>Connectez-vous à votre compte Velto.</AppText>
 
         <View style={styles.fields}>
           <TextInputField
@@ -159,26 +153,17 @@ export function LoginScreen() {
         <View style={styles.footer}>
           <TextLink prefix="Pas de compte ?" label="S'inscrire" onPress={() => router.push('/(auth)/register')} />
         </View>
-      </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.neutral.white },
   content: { flexGrow: 1, padding: Spacing[6], gap: Spacing[2] },
   logo: { alignItems: 'center', marginTop: Spacing[4], marginBottom: Spacing[6] },
   title: {
-    color: Colors.neutral[900],
     fontFamily: Typography.fonts.extraBold,
     fontSize: Typography.sizes.h2,
     lineHeight: Typography.lineHeights.h2,
-  },
-  subtitle: {
-    color: Colors.neutral[500],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    lineHeight: Typography.lineHeights.bodyMd,
   },
   fields: { gap: Spacing[4], marginTop: Spacing[6], marginBottom: Spacing[4] },
   banner: { marginBottom: Spacing[4] },

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Animated, Easing, KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { Screen } from '@/components/ui';
 import { useCreateAccountMutation } from '@/stores/resources/account';
 import { Colors, Spacing } from '@/theme';
 
@@ -80,33 +80,41 @@ export function RegisterScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.root} testID="RegisterScreen">
-      <ProgressHeader step={step} onBack={handleBack} />
-      {banner ? <Banner message={banner} onDismiss={() => setBanner(null)} style={styles.banner} /> : null}
-      <KeyboardAvoidingView style={styles.steps} behavior="height">
-        <Animated.View style={[styles.steps, { opacity, transform: [{ translateX }] }]}>
-          {step === 1 ? (
-            <Step1Tech
-              form={form}
-              onChange={(changes) => setForm((current) => ({ ...current, ...changes }))}
-              onNext={() => goToStep(2)}
-            />
-          ) : (
-            <Step2Tech
-              consent={consent}
-              onChange={(changes) => setConsent((current) => ({ ...current, ...changes }))}
-              onSubmit={handleSubmit}
-              busy={busy}
-            />
-          )}
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <Screen
+      safeTop
+      scroll={false}
+      avoidKeyboard
+      background={Colors.neutral.white}
+      contentStyle={styles.steps}
+      testID="RegisterScreen"
+      bar={
+        <>
+          <ProgressHeader step={step} onBack={handleBack} />
+          {banner ? <Banner message={banner} onDismiss={() => setBanner(null)} style={styles.banner} /> : null}
+        </>
+      }
+    >
+      <Animated.View style={[styles.steps, { opacity, transform: [{ translateX }] }]}>
+        {step === 1 ? (
+          <Step1Tech
+            form={form}
+            onChange={(changes) => setForm((current) => ({ ...current, ...changes }))}
+            onNext={() => goToStep(2)}
+          />
+        ) : (
+          <Step2Tech
+            consent={consent}
+            onChange={(changes) => setConsent((current) => ({ ...current, ...changes }))}
+            onSubmit={handleSubmit}
+            busy={busy}
+          />
+        )}
+      </Animated.View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.neutral.white },
   banner: { marginHorizontal: Spacing[6], marginBottom: Spacing[2] },
-  steps: { flex: 1 },
+  steps: { flex: 1, padding: 0 },
 });

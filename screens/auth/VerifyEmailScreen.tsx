@@ -2,11 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { signOut } from 'firebase/auth';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { describeFailure } from '@/api/failure';
-import { BottomSheet, Button, TextInputField } from '@/components/ui';
+import { AppText, BottomSheet, Button, Screen, TextInputField } from '@/components/ui';
 import { firebaseAuth, subscribeIdentity } from '@/services/firebase';
 import { createLog } from '@/services/log';
 import { useAuthStore } from '@/stores/authStore';
@@ -139,93 +138,117 @@ export function VerifyEmailScreen() {
 
 
   return (
-    <SafeAreaView style={styles.root} testID="VerifyEmailScreen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.iconCircle}>
-          <Ionicons name="mail-outline" size={40} color={Colors.brand.blue} />
-          <View style={styles.clockBadge}>
-            <Ionicons name="time" size={14} color={Colors.neutral.white} />
-          </View>
+    <Screen
+      safeTop
+      background={Colors.neutral.white}
+      contentStyle={styles.content}
+      testID="VerifyEmailScreen"
+      overlay={
+        <BottomSheet visible={sheetVisible} onClose={() => setSheetVisible(false)} contentStyle={styles.sheet}>
+          <View style={styles.handle} />
+          <AppText preset="subtitle">Corriger mon email</AppText>
+          <AppText preset="bodySmall" color={Colors.neutral[500]}>
+            Un nouveau lien de vérification sera envoyé à cette adresse.
+          </AppText>
+          <TextInputField
+            label="Nouvel email"
+            testID="new-email"
+            value={newEmail}
+            onChangeText={setNewEmail}
+            placeholder={EMAIL_PLACEHOLDER}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            error={sheetError ?? undefined}
+            style={styles.sheetField}
+          />
+          <Button
+            label="Enregistrer et renvoyer"
+            loading={saving}
+            onPress={() => void handleSaveEmail()}
+            style={styles.primary}
+            spinnerTestID="save-spinner"
+          />
+          <Button label="Annuler" variant="ghost" disabled={saving} onPress={() => setSheetVisible(false)} />
+        </BottomSheet>
+      }
+    >
+      <View style={styles.iconCircle}>
+        <Ionicons name="mail-outline" size={40} color={Colors.brand.blue} />
+        <View style={styles.clockBadge}>
+          <Ionicons name="time" size={14} color={Colors.neutral.white} />
         </View>
-        <Text style={styles.title}>Vérifiez votre email</Text>
-        <Text style={styles.text}>Nous avons envoyé un lien de vérification à</Text>
-        <View style={styles.pill}>
-          <Ionicons name="mail" size={14} color={Colors.brand.blue} />
-          <Text style={styles.pillText} numberOfLines={1} testID="verify-address">
-            {shownEmail}
-          </Text>
+      </View>
+      <AppText align="center" style={styles.title}>
+        Vérifiez votre email
+      </AppText>
+      <AppText color={Colors.neutral[500]} align="center">
+        Nous avons envoyé un lien de vérification à
+      </AppText>
+      <View style={styles.pill}>
+        <Ionicons name="mail" size={14} color={Colors.brand.blue} />
+        <AppText
+          preset="bodySmall"
+          color={Colors.brand.blue}
+          style={styles.pillText}
+          numberOfLines={1}
+          testID="verify-address"
+        >
+          {shownEmail}
+        </AppText>
+      </View>
+      <AppText color={Colors.neutral[500]} align="center">
+        Cliquez sur le lien dans l&apos;email puis revenez ici pour continuer.
+      </AppText>
+
+      {error ? (
+        <View style={styles.errorBox} accessibilityRole="alert" testID="verify-error">
+          <Ionicons name="alert-circle" size={18} color={Colors.status.danger} />
+          <AppText preset="bodySmall" color={Colors.status.dangerDark} style={styles.errorText}>
+            {error}
+          </AppText>
         </View>
-        <Text style={styles.text}>Cliquez sur le lien dans l&apos;email puis revenez ici pour continuer.</Text>
+      ) : null}
 
-        {error ? (
-          <View style={styles.errorBox} accessibilityRole="alert" testID="verify-error">
-            <Ionicons name="alert-circle" size={18} color={Colors.status.danger} />
-            <Text style={styles.errorText}>{error}</Text>
-          </View>
-        ) : null}
+      <Button
+        label="J'ai vérifié mon email"
+        icon="checkmark-circle-outline"
+        loading={checking}
+        onPress={() => void handleCheckVerified()}
+        style={styles.primary}
+        spinnerTestID="check-spinner"
+      />
 
-        <Button
-          label="J'ai vérifié mon email"
-          icon="checkmark-circle-outline"
-          loading={checking}
-          onPress={() => void handleCheckVerified()}
-          style={styles.primary}
-          spinnerTestID="check-spinner"
-        />
+      <Button
+        label={resent ? 'Email renvoyé !' : "Renvoyer l'email"}
+        variant="outline"
+        icon={resent ? 'checkmark' : 'refresh'}
+        textColor={resent ? Colors.status.success : undefined}
+        loading={resending}
+        disabled={resent}
+        onPress={() => void handleResend()}
+        style={styles.secondary}
+        labelStyle={styles.secondaryText}
+        spinnerTestID="resend-spinner"
+      />
 
-        <Button
-          label={resent ? 'Email renvoyé !' : "Renvoyer l'email"}
-          variant="outline"
-          icon={resent ? 'checkmark' : 'refresh'}
-          textColor={resent ? Colors.status.success : undefined}
-          loading={resending}
-          disabled={resent}
-          onPress={() => void handleResend()}
-          style={styles.secondary}
-          labelStyle={styles.secondaryText}
-          spinnerTestID="resend-spinner"
-        />
+      <Pressable accessibilityRole="link" onPress={openEditModal} style={styles.link}>
+        <Ionicons name="create-outline" size={16} color={Colors.brand.blue} />
+        <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.linkWeight}>
+          Ce n&apos;est pas la bonne adresse ? Corriger
+        </AppText>
+      </Pressable>
+      <Pressable accessibilityRole="link" onPress={() => void handleLogout()} style={styles.link}>
+        <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.linkWeight}>
+          Utiliser un autre compte
+        </AppText>
+      </Pressable>
 
-        <Pressable accessibilityRole="link" onPress={openEditModal} style={styles.link}>
-          <Ionicons name="create-outline" size={16} color={Colors.brand.blue} />
-          <Text style={styles.linkText}>Ce n&apos;est pas la bonne adresse ? Corriger</Text>
-        </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => void handleLogout()} style={styles.link}>
-          <Text style={styles.mutedLink}>Utiliser un autre compte</Text>
-        </Pressable>
-      </ScrollView>
-
-      <BottomSheet visible={sheetVisible} onClose={() => setSheetVisible(false)} contentStyle={styles.sheet}>
-        <View style={styles.handle} />
-        <Text style={styles.sheetTitle}>Corriger mon email</Text>
-        <Text style={styles.sheetText}>Un nouveau lien de vérification sera envoyé à cette adresse.</Text>
-        <TextInputField
-          label="Nouvel email"
-          testID="new-email"
-          value={newEmail}
-          onChangeText={setNewEmail}
-          placeholder={EMAIL_PLACEHOLDER}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={sheetError ?? undefined}
-          style={styles.sheetField}
-        />
-        <Button
-          label="Enregistrer et renvoyer"
-          loading={saving}
-          onPress={() => void handleSaveEmail()}
-          style={styles.primary}
-          spinnerTestID="save-spinner"
-        />
-        <Button label="Annuler" variant="ghost" disabled={saving} onPress={() => setSheetVisible(false)} />
-      </BottomSheet>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.neutral.white },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: Spacing[6], gap: Spacing[3] },
   iconCircle: {
     width: 96,
@@ -250,18 +273,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.neutral.white,
   },
   title: {
-    color: Colors.neutral[900],
     fontFamily: Typography.fonts.extraBold,
     fontSize: Typography.sizes.h2,
     lineHeight: Typography.lineHeights.h2,
-    textAlign: 'center',
-  },
-  text: {
-    color: Colors.neutral[500],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    lineHeight: Typography.lineHeights.bodyMd,
-    textAlign: 'center',
   },
   pill: {
     flexDirection: 'row',
@@ -273,7 +287,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.full,
     backgroundColor: Colors.brand.blueTint1,
   },
-  pillText: { flexShrink: 1, color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 14 },
+  pillText: { flexShrink: 1, fontFamily: Typography.fonts.semiBold },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -285,13 +299,12 @@ const styles = StyleSheet.create({
     borderColor: Colors.status.danger,
     backgroundColor: Colors.status.dangerLight,
   },
-  errorText: { flex: 1, color: Colors.status.dangerDark, fontFamily: Typography.fonts.medium, fontSize: 14 },
+  errorText: { flex: 1, fontFamily: Typography.fonts.medium },
   primary: { alignSelf: 'stretch' },
   secondary: { alignSelf: 'stretch' },
-  secondaryText: { fontSize: 16 },
+  secondaryText: { fontSize: Typography.sizes.bodyLg },
   link: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1], paddingHorizontal: Spacing[2], minHeight: 48 },
-  linkText: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 14 },
-  mutedLink: { color: Colors.neutral[500], fontFamily: Typography.fonts.semiBold, fontSize: 14 },
+  linkWeight: { fontFamily: Typography.fonts.semiBold },
   sheet: { gap: Spacing[3] },
   handle: {
     alignSelf: 'center',
@@ -301,7 +314,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral[200],
     marginBottom: Spacing[2],
   },
-  sheetTitle: { color: Colors.neutral[900], fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg },
-  sheetText: { color: Colors.neutral[500], fontFamily: Typography.fonts.regular, fontSize: 14 },
   sheetField: { marginVertical: Spacing[2] },
 });

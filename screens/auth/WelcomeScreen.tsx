@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSplashGone } from '@/components/SplashContext';
 import { SvgLogoCp } from '@/components/SvgLogoCp';
+import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { TextLink } from '@/components/ui/TextLink';
 import { getDailyDemoCounts } from '@/demo';
@@ -147,13 +148,17 @@ export function WelcomeScreen() {
           testID="welcome-pill"
           style={[styles.lineBlock, { opacity: a.lineOpacity, transform: [{ translateY: a.lineY }] }]}
         >
-          <Text style={styles.line}>La plateforme des intervenants qualifiés</Text>
+          <AppText color={Colors.brand.blueTint2} align="center" style={styles.line}>
+            La plateforme des intervenants qualifiés
+          </AppText>
           <View style={styles.pill}>
             <Ionicons name="checkmark-circle" size={18} color={Colors.neutral.white} />
-            <Text style={styles.counter} testID="welcome-counter">
+            <AppText preset="subtitle" color={Colors.neutral.white} style={styles.counter} testID="welcome-counter">
               {counter}
-            </Text>
-            <Text style={styles.pillLabel}>déjà pourvues aujourd&apos;hui</Text>
+            </AppText>
+            <AppText preset="bodySmall" color={Colors.brand.cream} style={styles.pillLabel}>
+              déjà pourvues aujourd&apos;hui
+            </AppText>
           </View>
         </Animated.View>
       </View>
@@ -166,13 +171,13 @@ export function WelcomeScreen() {
         ]}
       >
         <Animated.View style={{ opacity: a.headOpacity, transform: [{ translateY: a.headY }] }}>
-          <Text style={styles.headline}>Le chantier,</Text>
-          <Text style={styles.headline}>simplement.</Text>
+          <AppText style={styles.headline}>Le chantier,</AppText>
+          <AppText style={styles.headline}>simplement.</AppText>
         </Animated.View>
         <Animated.View style={[styles.lower, { opacity: a.lowerOpacity }]}>
-          <Text style={styles.text}>
+          <AppText color={Colors.neutral[500]}>
             Trouvez des missions de terrain, postulez et gérez vos paiements en quelques clics.
-          </Text>
+          </AppText>
           <Button label="Commencer" onPress={() => router.push('/(auth)/register')} />
           <Pressable
             accessibilityRole="button"
@@ -184,8 +189,12 @@ export function WelcomeScreen() {
               <Ionicons name="briefcase-outline" size={20} color={Colors.brand.blue} />
             </View>
             <View style={styles.guestTexts}>
-              <Text style={styles.guestTitle}>Parcourir les offres</Text>
-              <Text style={styles.guestSub}>Sans créer de compte</Text>
+              <AppText color={Colors.brand.blue} style={styles.guestTitle}>
+                Parcourir les offres
+              </AppText>
+              <AppText preset="caption" color={Colors.neutral[500]} style={styles.guestSub}>
+                Sans créer de compte
+              </AppText>
             </View>
             <Ionicons name="arrow-forward" size={18} color={Colors.brand.blue} />
           </Pressable>
@@ -216,25 +225,20 @@ const styles = StyleSheet.create({
     marginBottom: Spacing[4],
   },
   lineBlock: { alignItems: 'center', gap: Spacing[3] },
-  line: {
-    color: Colors.brand.blueTint2,
-    fontFamily: Typography.fonts.medium,
-    fontSize: Typography.sizes.bodyMd,
-    textAlign: 'center',
-  },
+  line: { fontFamily: Typography.fonts.medium },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing[2],
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: Colors.veil.frostFill,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.2)',
+    borderColor: Colors.veil.frostBorder,
     borderRadius: Radius.full,
     paddingHorizontal: Spacing[4],
     paddingVertical: Spacing[2],
   },
-  counter: { color: Colors.neutral.white, fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg },
-  pillLabel: { color: Colors.brand.cream, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm },
+  counter: { fontFamily: Typography.fonts.extraBold },
+  pillLabel: { fontFamily: Typography.fonts.medium },
   card: {
     backgroundColor: Colors.brand.cream,
     borderTopLeftRadius: Radius['2xl'],
@@ -249,15 +253,8 @@ const styles = StyleSheet.create({
     fontSize: Typography.sizes.display,
     lineHeight: Typography.lineHeights.display,
     letterSpacing: Typography.letterSpacing.tight,
-    color: Colors.neutral[900],
   },
   lower: { gap: Spacing[4], marginTop: Spacing[3] },
-  text: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    lineHeight: Typography.lineHeights.bodyMd,
-    color: Colors.neutral[500],
-  },
   guestRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -275,6 +272,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   guestTexts: { flex: 1 },
-  guestTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.brand.blue },
-  guestSub: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  guestTitle: { fontFamily: Typography.fonts.bold },
+  guestSub: { fontFamily: Typography.fonts.regular },
 });

@@ -1,4 +1,5 @@
 import type { PublicStats } from '@/shared';
+import { Colors } from '@/theme';
 
 /** Real filled missions plus the day's demo listings; "—" while the statistics are not available. */
 export function welcomeCounterText(stats: PublicStats | undefined, demoTaken: number): string {
@@ -19,9 +20,9 @@ export interface BubbleSpec {
 
 export function bubbleSpecs(windowWidth: number): BubbleSpec[] {
   return [
-    { size: 300, x: windowWidth - 80, y: 20, color: 'rgba(255,255,255,0.07)', driftX: 14, driftY: 18, period: 6200, delay: 700 },
-    { size: 190, x: windowWidth - 100, y: 200, color: 'rgba(255,255,255,0.10)', driftX: 20, driftY: 12, period: 7800, delay: 1100 },
-    { size: 150, x: 20, y: 90, color: 'rgba(107,129,248,0.30)', driftX: 16, driftY: 14, period: 5500, delay: 900 },
+    { size: 300, x: windowWidth - 80, y: 20, color: Colors.veil.haloFaint, driftX: 14, driftY: 18, period: 6200, delay: 700 },
+    { size: 190, x: windowWidth - 100, y: 200, color: Colors.veil.haloSoft, driftX: 20, driftY: 12, period: 7800, delay: 1100 },
+    { size: 150, x: 20, y: 90, color: Colors.veil.haloTint, driftX: 16, driftY: 14, period: 5500, delay: 900 },
   ];
 }
 

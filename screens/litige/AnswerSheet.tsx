@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+// The kit's field is one line; an answer is a multi-line text.
+// eslint-disable-next-line no-restricted-imports
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppText } from '@/components/ui/AppText';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
 import { Button, type IconName } from '@/components/ui/Button';
@@ -37,8 +40,12 @@ export function AnswerSheet(props: AnswerSheetProps) {
         <View style={[styles.icon, { backgroundColor: props.iconFill }]}>
           <Ionicons name={props.icon} size={26} color={props.iconColor} />
         </View>
-        <Text style={styles.title}>{props.title}</Text>
-        <Text style={styles.body}>{props.body}</Text>
+        <AppText preset="subtitle" align="center" style={styles.title}>
+          {props.title}
+        </AppText>
+        <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.body}>
+          {props.body}
+        </AppText>
         <TextInput
           value={props.text}
           onChangeText={props.onChangeText}
@@ -61,7 +68,9 @@ export function AnswerSheet(props: AnswerSheetProps) {
           testID={`${props.testID}-confirm`}
         />
         <Pressable accessibilityRole="button" onPress={props.onClose} style={styles.cancel}>
-          <Text style={styles.cancelText}>Annuler</Text>
+          <AppText color={Colors.neutral[500]} style={styles.cancelText}>
+            Annuler
+          </AppText>
         </Pressable>
       </DismissKeyboardView>
     </BottomSheet>
@@ -78,21 +87,8 @@ const styles = StyleSheet.create({
     marginBottom: Spacing[4],
   },
   icon: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    marginTop: Spacing[3],
-    textAlign: 'center',
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.titleLg,
-    color: Colors.neutral[900],
-  },
-  body: {
-    marginTop: Spacing[2],
-    textAlign: 'center',
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: 20,
-    color: Colors.neutral[500],
-  },
+  title: { marginTop: Spacing[3] },
+  body: { marginTop: Spacing[2] },
   input: {
     marginTop: Spacing[4],
     minHeight: 112,
@@ -108,5 +104,5 @@ const styles = StyleSheet.create({
   confirm: { marginTop: Spacing[4] },
   off: { opacity: 0.55 },
   cancel: { alignItems: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET, paddingVertical: Spacing[3], marginTop: Spacing[1] },
-  cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
+  cancelText: { fontFamily: Typography.fonts.semiBold },
 });

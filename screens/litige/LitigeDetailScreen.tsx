@@ -2,17 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
-import { Button, type IconName } from '@/components/ui/Button';
+import { AppText } from '@/components/ui/AppText';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { NotFoundView } from '@/components/ui/NotFoundView';
+import { Pill } from '@/components/ui/Pill';
+import { Screen } from '@/components/ui/Screen';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { useToast } from '@/components/ui/Toast';
-import { openExternalUrl } from '@/services/externalUrl';
 import { formatScheduledDate, SeenKey, type Litige, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
@@ -22,6 +22,8 @@ import { useMissionQuery } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { AnswerSheet } from './AnswerSheet';
+import { ActionButton, Card, CardLabel, InfoValue, Muted, PhotoGrid, Timeline } from './parts/DetailParts';
+import { LitigeHero } from './parts/LitigeHero';
 import {
   acceptPayload,
   answerCardLabel,
@@ -30,14 +32,10 @@ import {
   getHeroContent,
   getTimelineSteps,
   isAnswerLongEnough,
-  LITIGE_TONES,
   litigeActions,
   litigeParty,
   MAX_ANSWER_PHOTOS,
   raiserRoleWord,
-  statusChip,
-  type HeroIcon,
-  type LitigeTimelineStep,
 } from './litigeRules';
 import { showAlert } from '@/services/dialog';
 
@@ -45,13 +43,6 @@ const LITIGE_STALE_MS = 15_000;
 const MISSION_STALE_MS = 60_000;
 const FAILED_TEXT = 'Une erreur est survenue';
 
-const HERO_ICONS: Record<HeroIcon, IconName> = {
-  hourglass: 'hourglass-outline',
-  people: 'people-outline',
-  shield: 'shield-outline',
-  check: 'checkmark-circle-outline',
-  info: 'information-circle-outline',
-};
 
 export function LitigeDetailScreen({ missionId }: { missionId?: string }) {
   const router = useRouter();
@@ -172,9 +163,6 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
   };
 
   const hero = getHeroContent(litige, party.isRaiser, party.isOtherParty, party.raiserLabel);
-  const heroTone = LITIGE_TONES[hero.tone];
-  const chip = statusChip(litige.status);
-  const chipTone = LITIGE_TONES[chip.tone];
   const items = litige.reserveItems ?? [];
   const attachments = litige.attachments ?? [];
   const answerPhotos = litige.againstResponseAttachments ?? [];
@@ -184,37 +172,26 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
   const deciding = decision.isPending ? decision.variables?.kind : undefined;
 
   return (
-    <SafeAreaView style={styles.root} edges={['bottom']} testID="litige-content">
-      <ScreenBar title="Réserve" onBack={() => router.back()} />
+    <Screen
+      scroll={false}
+      contentStyle={styles.frame}
+      testID="litige-content"
+      bar={<ScreenBar title="Réserve" onBack={() => router.back()} />}
+    >
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.hero, { backgroundColor: heroTone.background }]} testID="litige-hero">
-          <View style={styles.heroTop}>
-            <View style={styles.heroIcon}>
-              <Ionicons name={HERO_ICONS[hero.icon]} size={22} color={heroTone.text} />
-            </View>
-            <View style={styles.chip} testID="litige-chip">
-              <View style={[styles.dot, { backgroundColor: chipTone.dot }]} />
-              <Text style={[styles.chipText, { color: chipTone.text }]}>{chip.label}</Text>
-            </View>
-          </View>
-          <Text style={[styles.heroTitle, { color: heroTone.text }]}>{hero.title}</Text>
-          {hero.subtitle ? <Text style={[styles.heroSubtitle, { color: heroTone.text }]}>{hero.subtitle}</Text> : null}
-          <Text style={styles.reference} selectable>
-            {litige.reference}
-          </Text>
-        </View>
+        <LitigeHero hero={hero} status={litige.status} reference={litige.reference} />
 
         <Timeline steps={getTimelineSteps(litige.status, party.isRaiser)} />
 
         {mission ? (
           <Card label="Mission concernée">
-            <Text style={styles.missionTitle}>{mission.title}</Text>
+            <AppText preset="section">{mission.title}</AppText>
             <View style={styles.missionLine}>
               <Ionicons name="location-outline" size={14} color={Colors.neutral[500]} />
-              <Text style={styles.muted}>{mission.city}</Text>
+              <Muted>{mission.city}</Muted>
               <View style={styles.smallDot} />
               <Ionicons name="calendar-outline" size={14} color={Colors.neutral[500]} />
-              <Text style={styles.muted}>{formatScheduledDate(mission.scheduledAt)}</Text>
+              <Muted>{formatScheduledDate(mission.scheduledAt)}</Muted>
             </View>
           </Card>
         ) : null}
@@ -223,18 +200,18 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
           {items.length > 0 ? (
             items.map((item, index) => (
               <View key={`${index}-${item}`} style={styles.itemLine}>
-                <Text style={styles.itemNumber}>{`${index + 1}.`}</Text>
-                <Text style={styles.text}>{item}</Text>
+                <AppText color={Colors.neutral[700]} style={styles.bold}>{`${index + 1}.`}</AppText>
+                <AppText style={styles.text}>{item}</AppText>
               </View>
             ))
           ) : (
             <>
-              <Text style={styles.text}>{litige.reason}</Text>
+              <AppText style={styles.text}>{litige.reason}</AppText>
               {description !== '' && description !== litige.reason ? (
                 <>
                   <View style={styles.divider} />
-                  <Text style={styles.cardLabel}>Description</Text>
-                  <Text style={styles.text}>{description}</Text>
+                  <CardLabel>Description</CardLabel>
+                  <AppText style={styles.text}>{description}</AppText>
                 </>
               ) : null}
             </>
@@ -244,31 +221,38 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
 
         {litige.againstResponse ? (
           <Card label={answerCardLabel(litige.raisedByRole)} testID="answer-card">
-            <Text style={styles.text}>{litige.againstResponse}</Text>
+            <AppText style={styles.text}>{litige.againstResponse}</AppText>
             {answerPhotos.length > 0 ? <PhotoGrid photos={answerPhotos} /> : null}
           </Card>
         ) : null}
 
         <Card label="Informations">
           <View style={styles.infoRow}>
-            <Text style={styles.muted}>Ouvert le</Text>
-            <Text style={styles.infoValue}>{formatLitigeDate(litige.createdAt)}</Text>
+            <Muted>Ouvert le</Muted>
+            <InfoValue>{formatLitigeDate(litige.createdAt)}</InfoValue>
           </View>
           <View style={styles.divider} />
           <View style={styles.infoRow}>
-            <Text style={styles.muted}>Déclaré par</Text>
-            <View style={[styles.pill, party.isRaiser ? styles.pillMine : styles.pillOther]} testID="raiser-pill">
-              <Text style={[styles.pillText, { color: party.isRaiser ? Colors.brand.blue : Colors.neutral[500] }]}>
-                {party.isRaiser ? `Vous · ${roleWord}` : roleWord}
-              </Text>
-            </View>
+            <Muted>Déclaré par</Muted>
+            <Pill
+              label={party.isRaiser ? `Vous · ${roleWord}` : roleWord}
+              colors={
+                party.isRaiser
+                  ? { fill: Colors.brand.blueTint1, text: Colors.brand.blue }
+                  : { fill: Colors.neutral[100], text: Colors.neutral[500] }
+              }
+              weight="semiBold"
+              size="caption"
+              style={styles.pill}
+              testID="raiser-pill"
+            />
           </View>
           {resolved ? (
             <>
               <View style={styles.divider} />
               <View style={styles.infoRow}>
-                <Text style={styles.muted}>Résolu le</Text>
-                <Text style={styles.infoValue}>{formatLitigeDate(litige.resolvedAt)}</Text>
+                <Muted>Résolu le</Muted>
+                <InfoValue>{formatLitigeDate(litige.resolvedAt)}</InfoValue>
               </View>
             </>
           ) : null}
@@ -354,7 +338,9 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
               testID="add-answer-photo"
             >
               <Ionicons name="camera-outline" size={20} color={Colors.brand.blue} />
-              <Text style={styles.answerAddText}>Photo</Text>
+              <AppText preset="label" color={Colors.brand.blue} style={styles.answerAddText}>
+                Photo
+              </AppText>
             </Pressable>
           )}
         </View>
@@ -377,178 +363,25 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
         onConfirm={sendContest}
         testID="contest-sheet"
       />
-    </SafeAreaView>
-  );
-}
-
-function Card({ label, testID, children }: { label: string; testID?: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <Text style={styles.cardLabel}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
-function PhotoGrid({ photos }: { photos: string[] }) {
-  const { width } = useWindowDimensions();
-  const side = (width - 88) / 3;
-  return (
-    <>
-      <View style={styles.divider} />
-      <Text style={styles.cardLabel}>Photos jointes</Text>
-      <View style={styles.grid}>
-        {photos.map((url, index) => (
-          <RemotePhotoThumb
-            key={`${url}-${index}`}
-            uri={url}
-            style={[styles.gridThumb, { width: side, height: side }]}
-            onPress={() => void openExternalUrl(url)}
-          />
-        ))}
-      </View>
-    </>
-  );
-}
-
-function Timeline({ steps }: { steps: LitigeTimelineStep[] }) {
-  return (
-    <View style={styles.card} testID="litige-timeline">
-      <View style={styles.timelineDots}>
-        {steps.map((step, index) => {
-          const tone = LITIGE_TONES[step.tone];
-          const color = step.state === 'todo' ? Colors.neutral[300] : tone.dot;
-          return (
-            // Dot and line share a grown segment; the last dot stands alone at the right edge, so the
-            // three dots sit over the left-aligned, centred and right-aligned labels.
-            <View
-              key={step.label}
-              style={[styles.timelineSegment, index < steps.length - 1 && styles.timelineSegmentGrown]}
-              testID="timeline-dot"
-            >
-              <View style={[styles.ring, step.state === 'current' && { backgroundColor: `${tone.dot}30` }]}>
-                <View style={[styles.stepDot, { backgroundColor: color }]}>
-                  {step.state === 'done' ? <Ionicons name="checkmark" size={12} color={Colors.neutral.white} /> : null}
-                </View>
-              </View>
-              {index < steps.length - 1 ? (
-                <View style={[styles.line, { backgroundColor: step.state === 'done' ? tone.dot : Colors.neutral[200] }]} />
-              ) : null}
-            </View>
-          );
-        })}
-      </View>
-      <View style={styles.timelineLabels}>
-        {steps.map((step, index) => (
-          <Text
-            key={step.label}
-            numberOfLines={2}
-            style={[
-              styles.stepLabel,
-              { textAlign: index === 0 ? 'left' : index === 1 ? 'center' : 'right' },
-              step.state === 'current' && styles.stepLabelCurrent,
-            ]}
-          >
-            {step.label}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
-}
-
-function ActionButton({
-  label,
-  icon,
-  tone,
-  onPress,
-  disabled = false,
-  running = false,
-}: {
-  label: string;
-  icon: IconName;
-  tone: 'success' | 'warning';
-  onPress: () => void;
-  disabled?: boolean;
-  running?: boolean;
-}) {
-  const success = tone === 'success';
-  return (
-    <Button
-      label={label}
-      icon={icon}
-      onPress={onPress}
-      color={success ? Colors.fill.success : Colors.status.warningLight}
-      textColor={success ? Colors.neutral.white : Colors.status.warningDark}
-      loading={running}
-      disabled={disabled}
-      style={disabled && styles.off}
-    />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.brand.cream },
+  // The frame pads the bottom for the system bar; the scrolled content pads itself.
+  frame: { padding: 0 },
   content: { paddingHorizontal: 20, paddingBottom: Spacing[8], gap: Spacing[4] },
-  hero: { borderRadius: Radius.lg, padding: Spacing[5] },
-  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heroIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: Radius.sm,
-    backgroundColor: 'rgba(255,255,255,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: Spacing[3],
-    paddingVertical: 4,
-    borderRadius: Radius.full,
-    backgroundColor: 'rgba(255,255,255,0.6)',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  chipText: { fontFamily: Typography.fonts.bold, fontSize: 12 },
-  heroTitle: { marginTop: Spacing[3], fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg },
-  heroSubtitle: { marginTop: Spacing[1], fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, lineHeight: 20 },
-  reference: { marginTop: Spacing[3], fontFamily: Typography.fonts.medium, fontSize: 12, color: Colors.neutral[500] },
-  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.lg, padding: 16, gap: Spacing[2] },
-  cardLabel: {
-    fontFamily: Typography.fonts.bold,
-    fontSize: 11,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: Colors.text.muted,
-  },
-  missionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
+  bold: { fontFamily: Typography.fonts.bold },
+  semiBold: { fontFamily: Typography.fonts.semiBold },
   missionLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   smallDot: { width: 3, height: 3, borderRadius: 2, backgroundColor: Colors.neutral[300], marginHorizontal: 2 },
-  muted: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
-  text: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, lineHeight: 22, color: Colors.neutral[900] },
+  text: { flex: 1 },
   itemLine: { flexDirection: 'row', gap: Spacing[2] },
-  itemNumber: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, lineHeight: 22, color: Colors.neutral[700] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[2] },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  gridThumb: { borderRadius: Radius.sm },
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  infoValue: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
-  pill: { borderRadius: Radius.full, paddingHorizontal: Spacing[3], paddingVertical: 4 },
-  pillMine: { backgroundColor: Colors.brand.blueTint1 },
-  pillOther: { backgroundColor: Colors.neutral[100] },
-  pillText: { fontFamily: Typography.fonts.semiBold, fontSize: 12 },
-  timelineDots: { flexDirection: 'row', alignItems: 'center' },
-  timelineSegment: { flexDirection: 'row', alignItems: 'center' },
-  timelineSegmentGrown: { flex: 1 },
-  ring: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  stepDot: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  line: { flex: 1, height: 2, marginHorizontal: 4 },
-  timelineLabels: { flexDirection: 'row', marginTop: Spacing[1] },
-  stepLabel: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: 12, color: Colors.text.muted },
-  stepLabelCurrent: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
+  pill: { paddingHorizontal: Spacing[3], paddingVertical: 4 },
   actions: { gap: Spacing[3] },
-  off: { opacity: 0.55 },
   answerPhotos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: Spacing[3] },
   answerThumb: { width: 72, height: 72, borderRadius: Radius.sm },
   answerThumbImage: { width: 72, height: 72, borderRadius: Radius.sm },
@@ -571,5 +404,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.brand.blue,
     backgroundColor: Colors.brand.blueTint1,
   },
-  answerAddText: { fontFamily: Typography.fonts.semiBold, fontSize: 11, color: Colors.brand.blue, marginTop: 2 },
+  answerAddText: { fontFamily: Typography.fonts.semiBold, marginTop: 2 },
 });

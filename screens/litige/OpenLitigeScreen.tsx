@@ -2,9 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+// The reserve line adds itself on the keyboard's "done", which the kit's field does not offer.
+// eslint-disable-next-line no-restricted-imports
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
+import { AppText } from '@/components/ui/AppText';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { TouchTarget } from '@/components/ui/TouchTarget';
@@ -76,22 +79,26 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
         >
           <View style={styles.warning}>
             <Ionicons name="warning-outline" size={20} color={Colors.status.warningDark} />
-            <Text style={styles.warningText}>
+            <AppText preset="bodySmall" color={Colors.status.warningDark} style={styles.medium}>
               Une réserve interrompt le paiement automatique et alerte notre équipe. Elle vous contactera sous 24h ouvrées.
-            </Text>
+            </AppText>
           </View>
 
-          <Text style={styles.label}>Liste des réserves</Text>
-          <Text style={styles.hint}>Ajoutez une ligne par problème constaté — au moins une réserve est nécessaire.</Text>
+          <AppText preset="section">Liste des réserves</AppText>
+          <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.hint}>
+            Ajoutez une ligne par problème constaté — au moins une réserve est nécessaire.
+          </AppText>
 
           {items.length > 0 ? (
             <View style={styles.items} testID="reserve-items">
               {items.map((item, index) => (
                 <View key={`${index}-${item}`} style={styles.item}>
                   <View style={styles.itemBadge}>
-                    <Text style={styles.itemNumber}>{index + 1}</Text>
+                    <AppText preset="caption" color={Colors.status.dangerDark} style={styles.itemNumber}>
+                      {index + 1}
+                    </AppText>
                   </View>
-                  <Text style={styles.itemText}>{item}</Text>
+                  <AppText style={styles.itemText}>{item}</AppText>
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`Retirer la réserve ${index + 1}`}
@@ -132,9 +139,12 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
             </TouchTarget>
           </View>
 
-          <Text style={[styles.label, styles.photosLabel]}>
-            Preuves photos <Text style={styles.light}>(optionnel — max 5)</Text>
-          </Text>
+          <AppText preset="section" style={styles.photosLabel}>
+            Preuves photos{' '}
+            <AppText preset="bodySmall" color={Colors.text.muted}>
+              (optionnel — max 5)
+            </AppText>
+          </AppText>
           <View style={styles.grid}>
             {photos.map((uri, index) => (
               <View key={`${uri}-${index}`} style={styles.thumb} testID="litige-photo">
@@ -156,7 +166,9 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
             {photos.length < MAX_LITIGE_PHOTOS ? (
               <Pressable accessibilityRole="button" onPress={() => void pickPhotos()} style={[styles.thumb, styles.addTile]} testID="add-photo">
                 <Ionicons name="camera-outline" size={22} color={Colors.brand.blue} />
-                <Text style={styles.addTileText}>Ajouter</Text>
+                <AppText preset="caption" color={Colors.brand.blue} style={styles.addTileText}>
+                  Ajouter
+                </AppText>
               </Pressable>
             ) : null}
           </View>
@@ -164,7 +176,9 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
           {error ? (
             <View style={styles.error} testID="open-error">
               <Ionicons name="alert-circle-outline" size={20} color={Colors.status.dangerDark} />
-              <Text style={styles.errorText}>{error}</Text>
+              <AppText preset="bodySmall" color={Colors.status.dangerDark} style={[styles.medium, styles.errorText]}>
+                {error}
+              </AppText>
             </View>
           ) : null}
         </ScrollView>
@@ -196,11 +210,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.status.warningLight,
     marginBottom: Spacing[5],
   },
-  warningText: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, lineHeight: 20, color: Colors.status.warningDark },
-  label: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
+  medium: { flex: 1, fontFamily: Typography.fonts.medium },
   photosLabel: { marginTop: Spacing[6], marginBottom: Spacing[3] },
-  light: { fontFamily: Typography.fonts.regular, color: Colors.text.muted, fontSize: Typography.sizes.bodySm },
-  hint: { marginTop: 4, marginBottom: Spacing[3], fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  hint: { marginTop: 4, marginBottom: Spacing[3] },
   items: { gap: Spacing[2], marginBottom: Spacing[3] },
   item: {
     flexDirection: 'row',
@@ -218,8 +230,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  itemNumber: { fontFamily: Typography.fonts.bold, fontSize: 12, color: Colors.status.dangerDark },
-  itemText: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  itemNumber: { fontFamily: Typography.fonts.bold },
+  itemText: { flex: 1 },
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -247,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.veil.photoButton,
   },
   addTile: {
     alignItems: 'center',
@@ -257,7 +269,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.brand.blue,
     backgroundColor: Colors.brand.blueTint1,
   },
-  addTileText: { fontFamily: Typography.fonts.semiBold, fontSize: 12, color: Colors.brand.blue, marginTop: 4 },
+  addTileText: { fontFamily: Typography.fonts.semiBold, marginTop: 4 },
   error: {
     flexDirection: 'row',
     gap: Spacing[3],
@@ -266,5 +278,5 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     backgroundColor: Colors.status.dangerLight,
   },
-  errorText: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.status.dangerDark },
+  errorText: { flex: 1 },
 });

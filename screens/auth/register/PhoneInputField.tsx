@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+// The kit's field has no slot for the dial-code prefix inside its row.
+// eslint-disable-next-line no-restricted-imports
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppText, Screen } from '@/components/ui';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { countryKey, filterCountries, type DialCountry } from './dialCountries';
@@ -15,8 +17,6 @@ export interface PhoneInputFieldProps {
   onChangeCountry: (country: DialCountry) => void;
   error?: string;
 }
-
-const ERROR_FILL = '#FFF5F5';
 
 export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChangeCountry, error }: PhoneInputFieldProps) {
   const [open, setOpen] = useState(false);
@@ -31,9 +31,12 @@ export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChange
 
   return (
     <View>
-      <Text style={styles.caption}>
-        TÉLÉPHONE <Text style={styles.optional}>(optionnel)</Text>
-      </Text>
+      <AppText preset="caption" color={Colors.field.caption} style={styles.caption}>
+        TÉLÉPHONE{' '}
+        <AppText preset="caption" color={Colors.neutral[500]} style={styles.optional}>
+          (optionnel)
+        </AppText>
+      </AppText>
       <View style={[styles.row, focused && styles.rowFocused, !!error && styles.rowError]} testID="phone-row">
         <Pressable
           accessibilityRole="button"
@@ -42,9 +45,13 @@ export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChange
           style={styles.prefix}
           testID="dial-prefix"
         >
-          <Text style={styles.flag}>{flag}</Text>
-          <Text style={styles.dialCode}>{dialCode}</Text>
-          <Text style={styles.chevron}>▾</Text>
+          <AppText preset="subtitle" style={styles.flag}>
+            {flag}
+          </AppText>
+          <AppText style={styles.dialCode}>{dialCode}</AppText>
+          <AppText preset="caption" color={Colors.neutral[500]} style={styles.chevron}>
+            ▾
+          </AppText>
         </Pressable>
         <TextInput
           testID="register-phone"
@@ -61,12 +68,16 @@ export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChange
           style={styles.input}
         />
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <AppText preset="caption" color={Colors.status.dangerText} style={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
 
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} accessibilityLabel="Choisir un pays">
-        <SafeAreaView style={styles.sheet} testID="dial-sheet">
+        <Screen safeTop scroll={false} background={Colors.neutral.white} contentStyle={styles.sheet} testID="dial-sheet">
           <View style={styles.sheetHeader}>
-            <Text style={styles.sheetTitle}>Choisir un pays</Text>
+            <AppText preset="subtitle">Choisir un pays</AppText>
             <Pressable accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={8} onPress={closeAndClear}>
               <Ionicons name="close" size={24} color={Colors.neutral[900]} />
             </Pressable>
@@ -97,13 +108,17 @@ export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChange
                 }}
                 style={styles.countryRow}
               >
-                <Text style={styles.flag}>{item.flag}</Text>
-                <Text style={styles.countryName}>{item.name}</Text>
-                <Text style={styles.countryCode}>{item.dialCode}</Text>
+                <AppText preset="subtitle" style={styles.flag}>
+                  {item.flag}
+                </AppText>
+                <AppText style={styles.countryName}>{item.name}</AppText>
+                <AppText color={Colors.neutral[500]} style={styles.countryCode}>
+                  {item.dialCode}
+                </AppText>
               </Pressable>
             )}
           />
-        </SafeAreaView>
+        </Screen>
       </Modal>
     </View>
   );
@@ -114,14 +129,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  caption: {
-    color: '#555',
-    fontFamily: Typography.fonts.semiBold,
-    fontSize: 12,
-    letterSpacing: 0.72,
-    marginBottom: 6,
-  },
-  optional: { color: Colors.neutral[500], fontFamily: Typography.fonts.regular, letterSpacing: 0 },
+  caption: { fontFamily: Typography.fonts.semiBold, letterSpacing: 0.72, marginBottom: 6 },
+  optional: { fontFamily: Typography.fonts.regular, letterSpacing: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -132,7 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
   },
   rowFocused: { borderColor: Colors.brand.blue },
-  rowError: { borderColor: Colors.status.danger, backgroundColor: ERROR_FILL },
+  rowError: { borderColor: Colors.status.danger, backgroundColor: Colors.field.errorFill },
   prefix: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,26 +151,26 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: Colors.neutral[200],
   },
-  flag: { fontSize: 18 },
-  dialCode: { color: Colors.neutral[900], fontFamily: Typography.fonts.semiBold, fontSize: 15 },
-  chevron: { color: Colors.neutral[500], fontSize: 12 },
+  // Emoji flags keep the text's regular face.
+  flag: { fontFamily: Typography.fonts.regular },
+  dialCode: { fontFamily: Typography.fonts.semiBold },
+  chevron: { fontFamily: Typography.fonts.regular },
   input: {
     flex: 1,
     paddingHorizontal: Spacing[3],
     paddingVertical: Spacing[3],
     color: Colors.neutral[900],
     fontFamily: Typography.fonts.regular,
-    fontSize: 15,
+    fontSize: Typography.sizes.bodyMd,
   },
-  error: { marginTop: 6, color: Colors.status.dangerText, fontFamily: Typography.fonts.regular, fontSize: 12 },
-  sheet: { flex: 1, backgroundColor: Colors.neutral.white },
+  error: { marginTop: 6, fontFamily: Typography.fonts.regular },
+  sheet: { padding: 0 },
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: Spacing[4],
   },
-  sheetTitle: { color: Colors.neutral[900], fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg },
   search: {
     marginHorizontal: Spacing[4],
     marginBottom: Spacing[2],
@@ -170,7 +179,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     backgroundColor: Colors.neutral[100],
     fontFamily: Typography.fonts.regular,
-    fontSize: 15,
+    fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[900],
   },
   countryRow: {
@@ -180,7 +189,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[4],
     paddingVertical: Spacing[3],
   },
-  countryName: { flex: 1, color: Colors.neutral[900], fontFamily: Typography.fonts.regular, fontSize: 15 },
-  countryCode: { color: Colors.neutral[500], fontFamily: Typography.fonts.semiBold, fontSize: 15 },
+  countryName: { flex: 1 },
+  countryCode: { fontFamily: Typography.fonts.semiBold },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginLeft: Spacing[4] },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, TextInputField } from '@/components/ui';
+import { AppText, Button, TextInputField } from '@/components/ui';
 import { Colors, Spacing, Typography } from '@/theme';
 
 import { PhoneInputField } from './PhoneInputField';
@@ -40,8 +40,10 @@ export function Step1Tech({ form, onChange, onNext }: Step1TechProps) {
       keyboardShouldPersistTaps="handled"
       testID="register-step-1"
     >
-      <Text style={styles.heading}>Vos informations</Text>
-      <Text style={styles.subheading}>Créez votre compte pour accéder à la plateforme</Text>
+      <AppText preset="title">Vos informations</AppText>
+      <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.subheading}>
+        Créez votre compte pour accéder à la plateforme
+      </AppText>
 
       <View style={styles.fields}>
         <TextInputField
@@ -104,35 +106,20 @@ export function Step1Tech({ form, onChange, onNext }: Step1TechProps) {
       </View>
 
       <Button label="Continuer →" onPress={handleNext} />
-      <Text style={styles.terms}>
-        En créant un compte vous acceptez nos <Text style={styles.termsLink}>Conditions d&apos;utilisation</Text>
-      </Text>
+      <AppText preset="caption" color={Colors.neutral[500]} align="center" style={styles.terms}>
+        En créant un compte vous acceptez nos{' '}
+        <AppText preset="caption" color={Colors.brand.blue} style={styles.termsLink}>
+          Conditions d&apos;utilisation
+        </AppText>
+      </AppText>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: Spacing[6], paddingBottom: Spacing[10] },
-  heading: {
-    color: Colors.neutral[900],
-    fontFamily: Typography.fonts.extraBold,
-    fontSize: Typography.sizes.h3,
-    lineHeight: Typography.lineHeights.h3,
-  },
-  subheading: {
-    marginTop: Spacing[1],
-    color: Colors.neutral[500],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-  },
+  subheading: { marginTop: Spacing[1] },
   fields: { gap: Spacing[4], marginTop: Spacing[6], marginBottom: Spacing[6] },
-  terms: {
-    marginTop: Spacing[4],
-    textAlign: 'center',
-    color: Colors.neutral[500],
-    fontFamily: Typography.fonts.regular,
-    fontSize: 12,
-  },
-  termsLink: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold },
+  terms: { marginTop: Spacing[4], fontFamily: Typography.fonts.regular },
+  termsLink: { fontFamily: Typography.fonts.semiBold },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrustBanner } from '@/components/TrustBanner';
-import { Button } from '@/components/ui';
+import { AppText, Button } from '@/components/ui';
 import { usePricing } from '@/stores/resources/pricing';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -46,8 +46,10 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
       keyboardShouldPersistTaps="handled"
       testID="register-step-2"
     >
-      <Text style={styles.heading}>Dernière étape</Text>
-      <Text style={styles.subheading}>Acceptez nos conditions pour finaliser votre compte</Text>
+      <AppText preset="title">Dernière étape</AppText>
+      <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.subheading}>
+        Acceptez nos conditions pour finaliser votre compte
+      </AppText>
 
       <View style={styles.trust}>
         <TrustBanner variant="tech" />
@@ -57,24 +59,30 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
         <View style={styles.section}>
           <View style={styles.sectionTitleRow}>
             <Ionicons name="shield-checkmark-outline" size={18} color={Colors.brand.blue} />
-            <Text style={styles.sectionTitle}>Politique de confidentialité</Text>
+            <AppText style={styles.sectionTitle}>Politique de confidentialité</AppText>
           </View>
-          <Text style={styles.sectionText}>{PRIVACY_SUMMARY}</Text>
+          <AppText color={Colors.neutral[700]} style={styles.sectionText}>
+            {PRIVACY_SUMMARY}
+          </AppText>
           <Pressable accessibilityRole="link" onPress={() => router.push('/legal/privacy')}>
-            <Text style={styles.link}>Lire la politique complète →</Text>
+            <AppText color={Colors.brand.blue} style={styles.link}>
+              Lire la politique complète →
+            </AppText>
           </Pressable>
         </View>
         <View style={styles.divider} />
         <View style={styles.section}>
           <View style={styles.sectionTitleRow}>
             <Ionicons name="document-text-outline" size={18} color={Colors.brand.blue} />
-            <Text style={styles.sectionTitle}>Conditions d&apos;utilisation</Text>
+            <AppText style={styles.sectionTitle}>Conditions d&apos;utilisation</AppText>
           </View>
-          <Text style={styles.sectionText} testID="commission-summary">
+          <AppText color={Colors.neutral[700]} style={styles.sectionText} testID="commission-summary">
             {commissionSummary(pricing)}
-          </Text>
+          </AppText>
           <Pressable accessibilityRole="link" onPress={() => router.push('/legal/cgu')}>
-            <Text style={styles.link}>Lire les conditions complètes →</Text>
+            <AppText color={Colors.brand.blue} style={styles.link}>
+              Lire les conditions complètes →
+            </AppText>
           </Pressable>
         </View>
       </View>
@@ -91,14 +99,25 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
           style={[styles.checkbox, consent.accepteCgu && styles.checkboxOn, !!consentError && styles.checkboxError]}
           testID="consent-box"
         >
-          {consent.accepteCgu ? <Text style={styles.tick}>✓</Text> : null}
+          {consent.accepteCgu ? (
+            <AppText preset="bodySmall" color={Colors.neutral.white} style={styles.tick}>
+              ✓
+            </AppText>
+          ) : null}
         </View>
-        <Text style={styles.consentText}>
-          J&apos;accepte les <Text style={styles.linkInline}>Conditions Générales d&apos;utilisation</Text> et la
-          politique de confidentialité de Velto.
-        </Text>
+        <AppText color={Colors.neutral[700]} style={[styles.consentSize, styles.consentText]}>
+          J&apos;accepte les{' '}
+          <AppText color={Colors.brand.blue} style={[styles.consentSize, styles.linkInline]}>
+            Conditions Générales d&apos;utilisation
+          </AppText>{' '}
+          et la politique de confidentialité de Velto.
+        </AppText>
       </Pressable>
-      {consentError ? <Text style={styles.error}>{consentError}</Text> : null}
+      {consentError ? (
+        <AppText preset="caption" color={Colors.status.dangerText} style={styles.error}>
+          {consentError}
+        </AppText>
+      ) : null}
 
       <Button label="Créer mon compte ✓" onPress={handleSubmit} loading={busy} style={styles.submit} />
     </ScrollView>
@@ -107,19 +126,7 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
 
 const styles = StyleSheet.create({
   content: { padding: Spacing[6], paddingBottom: Spacing[10] },
-  heading: {
-    color: Colors.neutral[900],
-    fontFamily: Typography.fonts.extraBold,
-    fontSize: Typography.sizes.h3,
-    lineHeight: Typography.lineHeights.h3,
-  },
-  subheading: {
-    marginTop: Spacing[1],
-    color: Colors.neutral[500],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-  },
+  subheading: { marginTop: Spacing[1] },
   trust: { marginTop: Spacing[6] },
   card: {
     marginTop: Spacing[4],
@@ -131,9 +138,9 @@ const styles = StyleSheet.create({
   },
   section: { gap: Spacing[2] },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  sectionTitle: { color: Colors.neutral[900], fontFamily: Typography.fonts.bold, fontSize: 15 },
-  sectionText: { color: Colors.neutral[700], fontFamily: Typography.fonts.regular, fontSize: 13, lineHeight: 19 },
-  link: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 13, lineHeight: 48 },
+  sectionTitle: { fontFamily: Typography.fonts.bold },
+  sectionText: { fontSize: Typography.sizes.bodyXs, lineHeight: 19 },
+  link: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyXs, lineHeight: 48 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[4] },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[3], marginTop: Spacing[6], minHeight: 48 },
   checkbox: {
@@ -147,9 +154,10 @@ const styles = StyleSheet.create({
   },
   checkboxOn: { backgroundColor: Colors.brand.blue, borderColor: Colors.brand.blue },
   checkboxError: { borderColor: Colors.status.danger, backgroundColor: Colors.status.dangerLight },
-  tick: { color: Colors.neutral.white, fontSize: 14, fontFamily: Typography.fonts.bold },
-  consentText: { flex: 1, color: Colors.neutral[700], fontFamily: Typography.fonts.regular, fontSize: 13, lineHeight: 19 },
-  linkInline: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold },
-  error: { marginTop: Spacing[2], color: Colors.status.dangerText, fontFamily: Typography.fonts.regular, fontSize: 12 },
+  tick: { fontFamily: Typography.fonts.bold },
+  consentSize: { fontSize: Typography.sizes.bodyXs, lineHeight: 19 },
+  consentText: { flex: 1 },
+  linkInline: { fontFamily: Typography.fonts.semiBold },
+  error: { marginTop: Spacing[2], fontFamily: Typography.fonts.regular },
   submit: { marginTop: Spacing[6] },
 });

@@ -1,0 +1,161 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
+import { AppText } from '@/components/ui/AppText';
+import { Button, type IconName } from '@/components/ui/Button';
+import { Card as KitCard } from '@/components/ui/Card';
+import { openExternalUrl } from '@/services/externalUrl';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { LITIGE_TONES, type LitigeTimelineStep } from '../litigeRules';
+
+export function Card({ label, testID, children }: { label: string; testID?: string; children: ReactNode }) {
+  return (
+    <KitCard style={styles.card} testID={testID}>
+      <CardLabel>{label}</CardLabel>
+      {children}
+    </KitCard>
+  );
+}
+
+export function CardLabel({ children }: { children: string }) {
+  return (
+    <AppText preset="label" color={Colors.text.muted} style={styles.cardLabel}>
+      {children}
+    </AppText>
+  );
+}
+
+export function Muted({ children }: { children: string }) {
+  return (
+    <AppText preset="bodySmall" color={Colors.neutral[500]}>
+      {children}
+    </AppText>
+  );
+}
+
+export function InfoValue({ children }: { children: string }) {
+  return (
+    <AppText preset="bodySmall" style={styles.semiBold}>
+      {children}
+    </AppText>
+  );
+}
+
+export function PhotoGrid({ photos }: { photos: string[] }) {
+  const { width } = useWindowDimensions();
+  const side = (width - 88) / 3;
+  return (
+    <>
+      <View style={styles.divider} />
+      <CardLabel>Photos jointes</CardLabel>
+      <View style={styles.grid}>
+        {photos.map((url, index) => (
+          <RemotePhotoThumb
+            key={`${url}-${index}`}
+            uri={url}
+            style={[styles.gridThumb, { width: side, height: side }]}
+            onPress={() => void openExternalUrl(url)}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
+export function Timeline({ steps }: { steps: LitigeTimelineStep[] }) {
+  return (
+    <KitCard style={styles.card} testID="litige-timeline">
+      <View style={styles.timelineDots}>
+        {steps.map((step, index) => {
+          const tone = LITIGE_TONES[step.tone];
+          const color = step.state === 'todo' ? Colors.neutral[300] : tone.dot;
+          return (
+            // Dot and line share a grown segment; the last dot stands alone at the right edge, so the
+            // three dots sit over the left-aligned, centred and right-aligned labels.
+            <View
+              key={step.label}
+              style={[styles.timelineSegment, index < steps.length - 1 && styles.timelineSegmentGrown]}
+              testID="timeline-dot"
+            >
+              <View style={[styles.ring, step.state === 'current' && { backgroundColor: `${tone.dot}30` }]}>
+                <View style={[styles.stepDot, { backgroundColor: color }]}>
+                  {step.state === 'done' ? <Ionicons name="checkmark" size={12} color={Colors.neutral.white} /> : null}
+                </View>
+              </View>
+              {index < steps.length - 1 ? (
+                <View style={[styles.line, { backgroundColor: step.state === 'done' ? tone.dot : Colors.neutral[200] }]} />
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.timelineLabels}>
+        {steps.map((step, index) => (
+          <AppText
+            key={step.label}
+            preset="caption"
+            color={Colors.text.muted}
+            align={index === 0 ? 'left' : index === 1 ? 'center' : 'right'}
+            numberOfLines={2}
+            style={[styles.stepLabel, step.state === 'current' && styles.stepLabelCurrent]}
+          >
+            {step.label}
+          </AppText>
+        ))}
+      </View>
+    </KitCard>
+  );
+}
+
+export function ActionButton({
+  label,
+  icon,
+  tone,
+  onPress,
+  disabled = false,
+  running = false,
+}: {
+  label: string;
+  icon: IconName;
+  tone: 'success' | 'warning';
+  onPress: () => void;
+  disabled?: boolean;
+  running?: boolean;
+}) {
+  const success = tone === 'success';
+  return (
+    <Button
+      label={label}
+      icon={icon}
+      onPress={onPress}
+      color={success ? Colors.fill.success : Colors.status.warningLight}
+      textColor={success ? Colors.neutral.white : Colors.status.warningDark}
+      loading={running}
+      disabled={disabled}
+      style={disabled && styles.off}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  semiBold: { fontFamily: Typography.fonts.semiBold },
+  // The screen's column spaces the cards; inside, lines sit closer than the kit's default.
+  card: { marginBottom: 0, gap: Spacing[2] },
+  cardLabel: { letterSpacing: 0.8, textTransform: 'uppercase' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[2] },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  gridThumb: { borderRadius: Radius.sm },
+  timelineDots: { flexDirection: 'row', alignItems: 'center' },
+  timelineSegment: { flexDirection: 'row', alignItems: 'center' },
+  timelineSegmentGrown: { flex: 1 },
+  ring: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  stepDot: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  line: { flex: 1, height: 2, marginHorizontal: 4 },
+  timelineLabels: { flexDirection: 'row', marginTop: Spacing[1] },
+  stepLabel: { flex: 1 },
+  stepLabelCurrent: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
+  off: { opacity: 0.55 },
+});
