@@ -3,14 +3,14 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { registerVerified, signIn, useApp, visible } from './harness.mjs';
+import { registerVerified, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { closeGuide, guideBackdrop } from './pages/guide.mjs';
+import { tab } from './pages/tabs.mjs';
 
-const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 
 async function closeFeedGuide(page) {
   await page.getByText('Trouvez vos missions', { exact: true }).waitFor();
-  await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
+  await closeGuide(page);
 }
 
 let app;
@@ -19,9 +19,7 @@ describe('discovery', () => {
   app = useApp();
 
   app.flow('filters the feed by trade, applies to a mission and finds it applied', async (page) => {
-    await page.goto(app.url('/login'));
-    await signIn(page, TECHNICIAN.email, TECHNICIAN.password);
-    await page.waitForURL(/\/search$/);
+    await app.signedIn(page, TECHNICIAN);
     await closeFeedGuide(page);
     const feed = visible(page, 'SearchScreen');
     await feed.getByText('Bonjour Karim 👋').waitFor();
@@ -71,10 +69,10 @@ describe('discovery', () => {
     await page.getByText('Fermer', { exact: true }).click();
     await page.waitForURL(/\/missions$/);
     // The missions tab's own first-run guide comes up on this fresh device.
-    await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('onboarding-backdrop').waitFor({ state: 'hidden' });
+    await guideBackdrop(page).click({ position: { x: 10, y: 10 } });
+    await guideBackdrop(page).waitFor({ state: 'hidden' });
 
-    await page.getByTestId('tab-search').filter({ visible: true }).click();
+    await tab(page, 'search').filter({ visible: true }).click();
     await page.waitForURL(/\/search$/);
     const feedAgain = visible(page, 'SearchScreen');
     await feedAgain.getByTestId(/^mission-card-/).first().waitFor();

@@ -2,11 +2,10 @@
 // label and nothing runs off the screen sideways.
 import { describe } from 'node:test';
 
-import { atFontScale, cutLabels, guidesSeen, signIn, useApp, visible } from './harness.mjs';
+import { atFontScale, cutLabels, guidesSeen, PUBLISHER, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { stepIs } from './pages/wizard.mjs';
 
 const SCALE = 1.3;
-const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
-const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 
 let app;
 
@@ -28,9 +27,7 @@ async function visit(found, page, path, testId, ready) {
 
 async function signedIn(page, account) {
   await guidesSeen(page);
-  await page.goto(app.url('/login'));
-  await signIn(page, account.email, account.password);
-  await page.waitForURL(/\/search$/);
+  await app.signedIn(page, account);
 }
 
 const report = (found) => {
@@ -89,7 +86,7 @@ describe(`font scale ${SCALE}`, () => {
     await signedIn(page, PUBLISHER);
     await visit(found, page, '/publish', 'PublishScreen', (s) => s.getByText('Remplacement tableau électrique').waitFor());
     await page.getByText('+ Créer', { exact: true }).click();
-    await page.getByText('Étape 1 / 6').waitFor();
+    await stepIs(page, 1);
     await page.getByTestId('trade-PEINTURE').click();
     await check(page, 'wizard, step 1', found);
     await visit(found, page, '/mission/pro/mis_carrelage', 'ProMissionDetailScreen', (s) => s.getByText('3 en attente').waitFor());

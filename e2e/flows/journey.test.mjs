@@ -11,6 +11,8 @@ import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
 import { backendCall, idTokenOf, registerVerified, TIMEOUT, useApp, visible } from './harness.mjs';
+import { closeGuide, guideBackdrop } from './pages/guide.mjs';
+import { continueButton, dateButton, pickDate, pickTime, stepIs, timeButton } from './pages/wizard.mjs';
 
 const PASSWORD = 'MotDePasse42';
 const PUBLISHER = { first: 'Nadia', last: 'Lefèvre', email: 'nadia.lefevre@velto.local' };
@@ -57,16 +59,10 @@ async function register(page, person) {
   await page.getByText("C'est parti 🚀").click();
 }
 
-/** Closes a tab's first-run guide by a tap beside its card. */
-async function closeGuide(page) {
-  await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
-}
-
 /** The Messages tab may have a first-run guide of its own. */
 async function closeGuideIfShown(page) {
-  await page.getByTestId('MessagesScreen').or(page.getByTestId('onboarding-backdrop')).first().waitFor();
-  if (await page.getByTestId('onboarding-backdrop').count()) await closeGuide(page);
+  await page.getByTestId('MessagesScreen').or(guideBackdrop(page)).first().waitFor();
+  if (await guideBackdrop(page).count()) await closeGuide(page);
 }
 
 async function openProfile(page, tab) {
@@ -139,47 +135,38 @@ async function profileSaved(email, fields) {
   assert.fail(`profile of ${email} not saved: ${JSON.stringify(profile)}`);
 }
 
-async function stepIs(page, number, title) {
-  await page.getByText(`Étape ${number} / 6`).waitFor();
-  await page.getByText(title, { exact: true }).waitFor();
-}
-
 /** The six steps of the wizard, the address from the map stand-in's gazetteer. */
 async function createAndPublish(page) {
   await page.getByText('+ Créer', { exact: true }).click();
   await page.waitForURL(/\/mission\/create$/);
   await stepIs(page, 1, 'Corps de métier');
   await page.getByTestId('trade-PLOMBERIE_SANITAIRE').click();
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
 
   await stepIs(page, 2, 'La mission');
   await page.getByTestId('input-title').fill(TITLE);
   await page.getByTestId('input-description').fill('Recherche de fuite sous la douche, reprise des joints et du siphon.');
   await page.getByTestId(/^expertise-/).first().click();
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
 
   await stepIs(page, 3, 'Budget & durée');
   await page.getByTestId('input-price').fill('100');
   await page.getByTestId('input-duration').fill('1');
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
 
   await stepIs(page, 4, 'Lieu & planning');
   await page.getByTestId('address-input').fill('12 rue gari');
   await page.getByTestId('address-suggestion-0').getByText('12 Rue Garibaldi').waitFor();
   await page.getByTestId('address-suggestion-0').click();
   assert.equal(await page.getByTestId('input-postalCode').inputValue(), '69003');
-  await page.getByTestId('open-date').click();
-  await page.getByLabel('Date', { exact: true }).fill('2030-03-05');
-  await page.getByTestId('date-picker-ok').click();
-  await page.getByTestId('open-date').getByText('mardi 5 mars 2030').waitFor();
-  await page.getByTestId('open-time').click();
-  await page.getByLabel('Heure de début', { exact: true }).fill('09:30');
-  await page.getByTestId('date-picker-ok').click();
-  await page.getByTestId('open-time').getByText('09:30').waitFor();
-  await page.getByTestId('wizard-continue').click();
+  await pickDate(page, '2030-03-05');
+  await dateButton(page).getByText('mardi 5 mars 2030').waitFor();
+  await pickTime(page, '09:30');
+  await timeButton(page).getByText('09:30').waitFor();
+  await continueButton(page).click();
 
   await stepIs(page, 5, 'Photos & précisions');
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
 
   await stepIs(page, 6, 'Récapitulatif');
   await page.getByTestId('summary-Titre').getByText(TITLE).waitFor();
