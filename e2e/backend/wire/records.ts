@@ -1,27 +1,21 @@
 // The records the backend sends and stores, as it writes them out on the wire.
 import type {
-  ApplicationStatus, BusinessType, InvoiceType, LitigeRaiserRole, LitigeStatus, MissionStatus,
-  NotificationPrefKey, PaymentStatus, ReferralStatus, ReportReason, TradeCode,
+  ApplicationStatus,
+  BusinessType,
+  InvoiceType,
+  LitigeRaiserRole,
+  LitigeStatus,
+  MissionStatus,
+  NotificationPrefKey,
+  PaymentStatus,
+  ReferralStatus,
+  TradeCode,
 } from './vocab';
-
 
 type Opt<T> = T | null | undefined;
 
 /** Push preferences; `_global` false switches every push off. Absent keys take their defaults. */
 export type NotificationPrefs = Partial<Record<NotificationPrefKey, boolean>> & { _global?: boolean };
-
-/** GET /auth/me; held in the auth store. */
-export interface AuthUser {
-  /** Backend user id. */
-  id: string;
-  email: string;
-  status: string;
-  /** Identity-provider uid; key of the realtime documents. */
-  firebaseUid: string;
-  firstName?: Opt<string>;
-  avatarUrl?: Opt<string>;
-  notificationPrefs?: Opt<NotificationPrefs>;
-}
 
 /** Item of GET /auth/sessions, newest first. */
 export interface Session {
@@ -30,13 +24,6 @@ export interface Session {
   deviceModel?: Opt<string>;
   ipAddress?: Opt<string>;
   createdAt: string;
-}
-
-/** POST /auth/sync. */
-export interface SyncPayload {
-  deviceOs: string;
-  /** Sent from a browser only: its name and major version. */
-  deviceModel?: string;
 }
 
 export interface Certification {
@@ -92,68 +79,6 @@ export interface UserProfile {
   zoneLabel?: Opt<string>;
 }
 
-/** Writable subset sent to PATCH /users/profile. */
-export type ProfileUpdatePayload = Partial<
-  Pick<
-    UserProfile,
-    | 'firstName'
-    | 'lastName'
-    | 'phone'
-    | 'trades'
-    | 'otherTradeLabel'
-    | 'businessType'
-    | 'siret'
-    | 'companyName'
-    | 'address'
-    | 'postalCode'
-    | 'city'
-    | 'avatarUrl'
-    | 'logoUrl'
-    | 'identityDocUrl'
-    | 'kbisUrl'
-    | 'urssafUrl'
-    | 'rcProUrl'
-    | 'decennaleUrl'
-    | 'attestVigilanceUrl'
-    | 'rcProCompany'
-    | 'rcProPolicyNumber'
-    | 'attestVigilanceIssuedAt'
-    | 'isAvailable'
-    | 'locationLat'
-    | 'locationLng'
-    | 'radiusKm'
-    | 'zoneLabel'
-  >
->;
-
-/** POST /users/profile at registration; `phone` only when typed. */
-/** The sign-up form as typed, before it becomes a profile. */
-export interface RegisterForm {
-  prenom: string;
-  nom: string;
-  email: string;
-  password: string;
-  /** National number as typed, without the dial code. */
-  phone: string;
-  dialCode: string;
-  dialFlag: string;
-  /** Held in upper case. */
-  parrainage: string;
-}
-
-export interface ProfileCreatePayload {
-  firstName: string;
-  lastName: string;
-  phone?: string;
-}
-
-/** POST /users/certifications; `expiresAt` only when a date was given. */
-export interface CertificationPayload {
-  name: string;
-  fileUrl: string;
-  expiresAt?: string;
-}
-
 /** One rating received for one mission. */
 export interface Review {
   missionId: string;
@@ -166,36 +91,6 @@ export interface Review {
   /** Rater, for ratings received as publisher. */
   applicantName?: string;
 }
-
-/** GET /users/applicant/{userId}/reviews. */
-export interface ApplicantReviews {
-  reviews: Review[];
-}
-
-/** GET /users/publisher/{publisherProfileId}/reviews. */
-export interface PublisherReviews {
-  companyName: string | null;
-  logoUrl: string | null;
-  isVerified: boolean;
-  isSuperPublisher: boolean;
-  /** Average; 0 = not rated yet. */
-  rating: number;
-  ratingsCount: number;
-  missionsPublished: number;
-  reviews: Review[];
-}
-
-/** GET /users/me/applicant-reviews and /users/me/publisher-reviews. */
-export interface ReviewSummary {
-  rating: number;
-  ratingsCount: number;
-  isSuperApplicant?: boolean;
-  isSuperPublisher?: boolean;
-  missionsCompleted?: number;
-  missionsPublished?: number;
-  reviews: Review[];
-}
-
 
 /** Optional wire fields may come absent or null; both mean "not set". */
 
@@ -264,22 +159,6 @@ export interface Mission {
   contrat?: MissionContract | null;
 }
 
-/** GET /missions/public/stats (signed out). */
-export interface PublicStats {
-  filledCount: number;
-  activeCount: number;
-  recentMissions: Mission[];
-}
-
-/** Paged envelope; a next page exists while `page < totalPages`. */
-export interface PagedList<T> {
-  data: T[];
-  total: number;
-  /** From 1. */
-  page: number;
-  totalPages: number;
-}
-
 export interface CertificationRef {
   id: string;
   name: string;
@@ -331,12 +210,6 @@ export interface Application {
   availableDate?: string;
 }
 
-/** Item of `applicationsApi.my`. */
-export type OwnApplication = Application & { missionId: string; mission: Mission; updatedAt: string };
-
-/** Item of `applicationsApi.forMission`. */
-export type MissionApplication = Application & { applicant: ApplicantRef; availableDate: string };
-
 /** The dispute ("réserve") of one mission. */
 export interface Litige {
   id: string;
@@ -358,99 +231,12 @@ export interface Litige {
   missionStatusBefore?: Opt<MissionStatus>;
 }
 
-/** POST /applications. `proposedPrice` is left out when not given. */
-export interface ApplyPayload {
-  missionId: string;
-  availableDate: string;
-  coverLetter: string;
-  proposedPrice?: number;
-  acceptedContract: true;
-}
-
 /** The three risk ticks of the contract signature sheet. */
 export interface RiskFlags {
   riskAcceptedRcPro: boolean;
   riskAcceptedDecennale: boolean;
   riskAcceptedVigilance: boolean;
 }
-
-/** POST /applications/{id}/validate. */
-export interface ValidatePayload extends RiskFlags {
-  acceptedContract: true;
-}
-
-/** PATCH /missions/{id}/finish; empty fields are left out. */
-export interface FinishPayload {
-  completionPhotos?: string[];
-  completionNote?: string;
-}
-
-/** PATCH /missions/{id}/confirm-finish and /rate-publisher; blank feedback is left out. */
-export interface RatingPayload {
-  rating: number;
-  feedback?: string;
-}
-
-/** POST /litiges. */
-export interface LitigeOpenPayload {
-  missionId: string;
-  reason: string;
-  description: string;
-  attachments: string[];
-  reserveItems: string[];
-}
-
-/** PATCH /litiges/{id}/accept (with optional attachments) and /contest (description only). */
-export interface LitigeAnswerPayload {
-  description: string;
-  attachments?: string[];
-}
-
-/**
- * Body of POST /missions and PATCH /missions/{id}. Keys are absent rather than empty:
- * creation omits empty `expertise`, blank `additionalInfo` and empty `photos`; an update never
- * carries `locationLat`/`locationLng` and always carries `photos`.
- */
-export interface MissionPayload {
-  title: string;
-  trades: TradeCode[];
-  otherTradeLabel?: string;
-  description: string;
-  expertise?: string[];
-  /** Euros excluding VAT, decimal, not rounded. */
-  price: number;
-  estimatedDuration: number;
-  address: string;
-  city: string;
-  postalCode: string;
-  locationLat?: number;
-  locationLng?: number;
-  /** e.g. 2025-03-05T08:00:00.000Z for 08:00 local on that day. */
-  scheduledAt: string;
-  isUrgent: boolean;
-  isWeekend: boolean;
-  isNight: boolean;
-  publisherProvidesTools: boolean;
-  publisherProvidesSupplies: boolean;
-  decennaleRequired: boolean;
-  rcProRequired: boolean;
-  vigilanceRequired: boolean;
-  additionalInfo?: string;
-  photos?: string[];
-}
-
-/** Query parameters of `missionsApi.listPaginated`; absent values are not sent. */
-export interface MissionListParams {
-  trade?: TradeCode;
-  page?: number;
-  limit?: number;
-  status?: MissionStatus;
-  lat?: number;
-  lng?: number;
-  radiusKm?: number;
-}
-
-
 
 /** A commission slice: (minCents, maxCents], maxCents null = open top tier. */
 export interface CommissionTier {
@@ -493,14 +279,6 @@ export interface ReferralEntry {
   daysRemaining: number | null;
 }
 
-/** GET /referrals/me. */
-export interface MyReferral {
-  code: string;
-  referredBy?: ReferredBy | null;
-  referrals: ReferralEntry[];
-  activeDiscount: ActiveDiscount | null;
-}
-
 /** GET /referrals/config. */
 export interface ReferralConfig {
   referredRewardCents: number;
@@ -539,47 +317,4 @@ export interface ConnectStatus {
   connected: boolean;
   detailsSubmitted: boolean;
   payoutsEnabled: boolean;
-}
-
-/** POST /payments/setup-intent. `clientSecret` goes to the card sheet only. */
-export interface SetupIntentResult {
-  clientSecret: string;
-  setupIntentId: string;
-}
-
-/** POST /payments/connect/onboard. */
-export interface ConnectOnboardResult {
-  url: string;
-}
-
-export interface ConnectOnboardPayload {
-  returnPath: string;
-}
-
-export interface ConfirmSetupPayload {
-  setupIntentId: string;
-}
-
-export interface AttachPaymentMethodPayload {
-  paymentMethodId: string;
-}
-
-export interface RedeemCodePayload {
-  code: string;
-}
-
-/** GET /moderation/missions/{id}/block. Absent counts as false. */
-export interface BlockStatus {
-  blockedByMe?: boolean;
-}
-
-/** POST /chat/{missionId}/messages. */
-export interface SendMessagePayload {
-  text: string;
-}
-
-/** POST /moderation/missions/{id}/report; blank details are left out. */
-export interface ReportPayload {
-  reason: ReportReason;
-  details?: string;
 }

@@ -22,7 +22,6 @@ export type LitigeRaiserRole = 'PUBLISHER' | 'APPLICANT';
 export type PaymentStatus = 'PENDING' | 'AUTHORIZED' | 'CAPTURED' | 'TRANSFERRED' | 'REFUNDED' | 'FAILED';
 export type InvoiceType = 'FACTURE_PUBLISHER' | 'FACTURE_COMMISSION_APPLICANT' | 'RECU_VERSEMENT_APPLICANT';
 export type ReferralStatus = 'EN_ATTENTE' | 'QUALIFIE' | 'EXPIRE';
-export type ReportReason = 'CONTENU_INAPPROPRIE' | 'HARCELEMENT' | 'ARNAQUE' | 'SPAM' | 'AUTRE';
 
 export const BUSINESS_TYPES = ['AUTO_ENTREPRENEUR', 'ARTISAN', 'ENTREPRISE'] as const;
 export type BusinessType = (typeof BUSINESS_TYPES)[number];
