@@ -13,12 +13,12 @@ import { PHONE } from '../browser.mjs';
 import { backendCall, idTokenOf, registerVerified, TIMEOUT, useApp, visible } from './harness.mjs';
 import { closeGuide, guideBackdrop } from './pages/guide.mjs';
 import { continueButton, dateButton, pickDate, pickTime, stepIs, timeButton } from './pages/wizard.mjs';
+import { depositFile, fillAndLeave, openProfile } from './pages/profile.mjs';
 
 const PASSWORD = 'MotDePasse42';
 const PUBLISHER = { first: 'Nadia', last: 'Lefèvre', email: 'nadia.lefevre@velto.local' };
 const TECHNICIAN = { first: 'Théo', last: 'Marchand', email: 'theo.marchand@velto.local' };
 const TITLE = 'Reprise fuite salle d’eau Garibaldi';
-const PDF = { name: 'piece.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 // A 1×1 PNG.
 const PHOTO = {
   name: 'chantier.png',
@@ -65,27 +65,6 @@ async function closeGuideIfShown(page) {
   if (await guideBackdrop(page).count()) await closeGuide(page);
 }
 
-async function openProfile(page, tab) {
-  await page.goto(app.url(`/settings/profile?tab=${tab}`));
-  await page.getByTestId('profile-scroll').waitFor();
-}
-
-/** Types into a field and leaves it, which saves it. */
-async function fillAndLeave(page, testId, text) {
-  const input = page.getByTestId(testId);
-  await input.fill(text);
-  await input.blur();
-}
-
-async function depositFile(page, field) {
-  const card = page.getByTestId(`doc-${field}`);
-  await card.scrollIntoViewIfNeeded();
-  await page.getByTestId(`doc-upload-${field}`).click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('source-document').click()]);
-  await chooser.setFiles(PDF);
-  await card.getByText('Déposé', { exact: true }).waitFor();
-}
-
 /** A business with its SIRET, confirmed in the editor. */
 async function artisanWithSiret(page) {
   await page.getByRole('tab', { name: 'Artisan' }).click();
@@ -97,21 +76,21 @@ const COMPANY = { companyName: 'Lefèvre Rénovation', address: '4 Rue de la Ré
 
 /** The publisher's file in the profile editor: identity document, company, SIRET and Kbis. */
 async function publisherFile(page) {
-  await openProfile(page, 'publier');
+  await openProfile(page, app.url('/settings/profile?tab=publier'));
   await depositFile(page, 'identityDocUrl');
   await artisanWithSiret(page);
   await depositFile(page, 'kbisUrl');
   for (const [field, value] of Object.entries(COMPANY)) {
     await page.getByTestId(`field-${field}`).scrollIntoViewIfNeeded();
-    await fillAndLeave(page, `field-${field}`, value);
+    await fillAndLeave(page, field, value);
   }
   await profileSaved(PUBLISHER.email, { ...COMPANY, siret: '12345678900012', identityDocUrl: true, kbisUrl: true });
 }
 
 /** The technician's file: phone, a trade, a business with its SIRET, identity and Kbis. */
 async function technicianFile(page) {
-  await openProfile(page, 'candidater');
-  await fillAndLeave(page, 'field-phone', '06 12 34 56 78');
+  await openProfile(page, app.url('/settings/profile?tab=candidater'));
+  await fillAndLeave(page, 'phone', '06 12 34 56 78');
   await page.getByTestId('trade-PLOMBERIE_SANITAIRE').click();
   await artisanWithSiret(page);
   await page.getByText('Identité complète', { exact: true }).waitFor();
