@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 
 import { guidesSeen, openVerificationLink, PUBLISHER, scan, TECHNICIAN, useApp, visible } from './harness.mjs';
 import { closeGuide, closeVisibleGuide, guideNext } from './pages/guide.mjs';
+import { applySend, detailCta, signContract } from './pages/mission.mjs';
 import { continueButton, dateButton, pickerOk, pickTime, stepIs } from './pages/wizard.mjs';
 
 
@@ -155,18 +156,17 @@ describe('accessibility', () => {
     await scan(page, 'search feed', found);
 
     // An application from the detail to the celebration card.
-    const detail = await visitAndScan(found, page, '/mission/mis_feed_01', 'MissionDetailScreen', (s) => s.getByTestId('detail-cta').waitFor());
-    await detail.getByTestId('detail-cta').getByText('Postuler').click();
+    const detail = await visitAndScan(found, page, '/mission/mis_feed_01', 'MissionDetailScreen', (s) => detailCta(s).waitFor());
+    await detailCta(detail).getByText('Postuler').click();
     const form = visible(page, 'ApplyScreen');
     await form.getByText('Votre disponibilité').waitFor();
     await form.getByTestId('cover-letter').fill('Disponible la semaine prochaine avec mon matériel.');
     await scan(page, 'apply form', found);
-    await form.getByTestId('apply-send').click();
+    await applySend(form).click();
     const sheet = visible(page, 'ContractSignatureSheet');
     await sheet.getByText('Contrat de sous-traitance').first().waitFor();
     await scan(page, 'contract, technician', found);
-    await sheet.getByTestId('contract-accept').click();
-    await sheet.getByTestId('contract-sign').click();
+    await signContract(sheet);
     await page.waitForURL(/\/mission\/applied/);
     await page.getByText('Fermer', { exact: true }).waitFor();
     await scan(page, 'applied, celebration card', found);

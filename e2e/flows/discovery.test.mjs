@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 
 import { registerVerified, TECHNICIAN, useApp, visible } from './harness.mjs';
 import { closeGuide, guideBackdrop } from './pages/guide.mjs';
+import { applySend, detailCta, signContract } from './pages/mission.mjs';
 import { tab } from './pages/tabs.mjs';
 
 
@@ -47,20 +48,19 @@ describe('discovery', () => {
     ]);
     assert.match(mapPage.url(), /^https?:\/\//);
     assert.match(page.url(), new RegExp(`/mission/${missionId}$`));
-    await detail.getByTestId('detail-cta').getByText('Postuler').click();
+    await detailCta(detail).getByText('Postuler').click();
 
     await page.waitForURL(/\/mission\/apply/);
     const form = visible(page, 'ApplyScreen');
     await form.getByText('Votre disponibilité').waitFor();
-    await form.getByTestId('apply-send').click();
+    await applySend(form).click();
     await form.getByText('Veuillez écrire un message de motivation (min. 10 caractères).').waitFor();
     await form.getByTestId('cover-letter').fill('Peintre depuis dix ans, disponible et équipé.');
-    await form.getByTestId('apply-send').click();
+    await applySend(form).click();
     const sheet = page.getByTestId('ContractSignatureSheet').filter({ visible: true });
     await sheet.getByText('Contrat de sous-traitance').first().waitFor();
     await sheet.getByText('Vous recevez (net)').waitFor();
-    await sheet.getByTestId('contract-accept').click();
-    await sheet.getByTestId('contract-sign').click();
+    await signContract(sheet);
 
     await page.waitForURL(/\/mission\/applied/);
     const applied = visible(page, 'AppliedScreen');
@@ -83,7 +83,7 @@ describe('discovery', () => {
     // Opened straight from its address (a cold start): the detail knows the application.
     await page.goto(app.url(`/mission/${missionId}`));
     const detailAgain = visible(page, 'MissionDetailScreen');
-    await detailAgain.getByTestId('detail-cta').getByText('Candidature envoyée').waitFor();
+    await detailCta(detailAgain).getByText('Candidature envoyée').waitFor();
     assert.equal(await detailAgain.getByText('Postuler', { exact: true }).count(), 0);
   });
 

@@ -3,6 +3,7 @@
 import { describe } from 'node:test';
 
 import { atFontScale, cutLabels, guidesSeen, PUBLISHER, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { detailCta } from './pages/mission.mjs';
 import { stepIs } from './pages/wizard.mjs';
 
 const SCALE = 1.3;
@@ -58,8 +59,8 @@ describe(`font scale ${SCALE}`, () => {
     await signedIn(page, TECHNICIAN);
     await visible(page, 'SearchScreen').getByTestId(/^mission-card-/).first().waitFor();
     await check(page, 'search feed', found);
-    const detail = await visit(found, page, '/mission/mis_feed_01', 'MissionDetailScreen', (s) => s.getByTestId('detail-cta').waitFor());
-    await detail.getByTestId('detail-cta').getByText('Postuler').click();
+    const detail = await visit(found, page, '/mission/mis_feed_01', 'MissionDetailScreen', (s) => detailCta(s).waitFor());
+    await detailCta(detail).getByText('Postuler').click();
     await visible(page, 'ApplyScreen').getByText('Votre disponibilité').waitFor();
     await check(page, 'apply form', found);
     await visit(found, page, '/missions', 'MissionsScreen', (s) => s.getByTestId(/^unified-card-/).first().waitFor());

@@ -12,8 +12,9 @@ import { describe } from 'node:test';
 import { PHONE } from '../browser.mjs';
 import { backendCall, idTokenOf, registerVerified, TIMEOUT, useApp, visible } from './harness.mjs';
 import { closeGuide, guideBackdrop } from './pages/guide.mjs';
-import { continueButton, dateButton, pickDate, pickTime, stepIs, timeButton } from './pages/wizard.mjs';
+import { applySend, detailCta, signContract } from './pages/mission.mjs';
 import { depositFile, fillAndLeave, openProfile } from './pages/profile.mjs';
+import { continueButton, dateButton, pickDate, pickTime, stepIs, timeButton } from './pages/wizard.mjs';
 
 const PASSWORD = 'MotDePasse42';
 const PUBLISHER = { first: 'Nadia', last: 'Lefèvre', email: 'nadia.lefevre@velto.local' };
@@ -221,17 +222,16 @@ describe('journey', () => {
         await tech.waitForURL(new RegExp(`/mission/${missionId}$`));
         const detail = visible(tech, 'MissionDetailScreen');
         await detail.getByText(TITLE).first().waitFor();
-        await detail.getByTestId('detail-cta').getByText('Postuler').click();
+        await detailCta(detail).getByText('Postuler').click();
 
         await tech.waitForURL(/\/mission\/apply/);
         const form = visible(tech, 'ApplyScreen');
         await form.getByText('Votre disponibilité').waitFor();
         await form.getByTestId('cover-letter').fill('Plombier depuis huit ans, disponible et équipé pour la recherche de fuite.');
-        await form.getByTestId('apply-send').click();
+        await applySend(form).click();
         const sheet = visible(tech, 'ContractSignatureSheet');
         await sheet.getByText('Contrat de sous-traitance').first().waitFor();
-        await sheet.getByTestId('contract-accept').click();
-        await sheet.getByTestId('contract-sign').click();
+        await signContract(sheet);
         await tech.waitForURL(/\/mission\/applied/);
         await visible(tech, 'AppliedScreen').getByText('En attente de réponse').waitFor();
         // First application on this device: the celebration card, whose closing opens the missions tab.
@@ -254,8 +254,7 @@ describe('journey', () => {
           const box = pro.getByTestId(`contract-risk-${risk}`);
           if (await box.count()) await box.click();
         }
-        await pro.getByTestId('contract-accept').click();
-        await pro.getByTestId('contract-sign').click();
+        await signContract(pro);
         await contract.waitFor({ state: 'detached' });
         await detail.getByText('Intervenant assigné').waitFor();
         await detail.getByTestId('assigned-card').getByText(`${TECHNICIAN.first} ${TECHNICIAN.last}`).waitFor();

@@ -8,6 +8,7 @@ import { describe } from 'node:test';
 import { PHONE } from '../browser.mjs';
 import { backendCall, idTokenOf, PUBLISHER, TECHNICIAN, useApp, visible } from './harness.mjs';
 import { closeOpenGuides } from './pages/guide.mjs';
+import { signContract } from './pages/mission.mjs';
 
 /** Controls of one screen that sit inside another control. */
 const nestedControls = (page, screenId) =>
@@ -59,8 +60,7 @@ describe('mission management', () => {
     await contract.getByText('Document(s) manquant(s) chez le candidat').waitFor();
     assert.equal(await page.getByTestId('contract-risk-rcPro').count(), 0);
     await page.getByTestId('contract-risk-decennale').click();
-    await page.getByTestId('contract-accept').click();
-    await page.getByTestId('contract-sign').click();
+    await signContract(page);
     await contract.waitFor({ state: 'detached' });
     await detail.getByText('Tech assigné').waitFor();
     await detail.getByText('Intervenant assigné').waitFor();
