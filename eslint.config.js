@@ -101,6 +101,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The local backend stands apart from the app: it writes out its own value sets and rules,
+    // so that a fault in the app's shows in the flows. Its tests may compare the two.
+    files: ['e2e/backend/**/*.ts'],
+    ignores: ['e2e/backend/**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: LAYERS.flat().map((from) => ({
+            target: './e2e/backend',
+            from: `./${from}`,
+            message: `The local backend keeps its own copy of what it needs from ${from}/.`,
+          })),
+        },
+      ],
+      'import/no-cycle': ['error', { disableScc: true }],
+    },
+  },
+  {
     // The app writes to the console only through its log module (services/log.ts), which keeps
     // the tags and leaves requests and tokens out.
     files: ['**/*.ts', '**/*.tsx'],

@@ -13,7 +13,7 @@ import {
   startStack,
 } from '../e2e/stack.mjs';
 
-const SEED = JSON.parse(readFileSync(new URL('../e2e/backend/seed-accounts.json', import.meta.url), 'utf8'));
+const SEED = JSON.parse(readFileSync(new URL('../e2e/backend/seed/accounts.json', import.meta.url), 'utf8'));
 const port = process.env.RCT_METRO_PORT ?? '8081';
 
 let stack;

@@ -28,6 +28,8 @@ describe('layer order', () => {
     ['a screen importing a route', 'screens/sample.ts', "import Layout from '@/routes/_layout';"],
     ['a screen importing the test kit', 'screens/sample.ts', "import { renderWithProviders } from '@/tests/render';"],
     ['a service importing the local backend', 'services/sample.ts', "import { HttpError } from '../e2e/backend/http';"],
+    ['the local backend importing shared', 'e2e/backend/routes/sample.ts', "import { TRADE_CODES } from '../../../shared';"],
+    ['the local backend importing a store', 'e2e/backend/sample.ts', "import { useAuthStore } from '../../stores/authStore';"],
   ])('refuses %s', async (_case, filePath, importLine) => {
     expect(await rulesBroken(filePath, `${importLine}\n`)).toContain('import/no-restricted-paths');
   });
@@ -38,6 +40,7 @@ describe('layer order', () => {
     ['the REST client and the services importing each other', 'services/sample.ts', "import { apiClient } from '@/api/client';\nexport const used = [apiClient];\n"],
     ['the theme importing shared', 'theme/sample.ts', "import { MissionStatus } from '@/shared';\nexport const used = [MissionStatus];\n"],
     ['a module test wiring a layer above', 'api/sample.test.ts', "import { signOutAfterUnauthorized } from '@/screens/root/unauthorized';\nexport const used = [signOutAfterUnauthorized];\n"],
+    ['a backend test comparing its amounts with the app', 'e2e/backend/sample.test.ts', "import { publisherTotal } from '../../shared';\nexport const used = [publisherTotal];\n"],
   ])('lets %s through', async (_case, filePath, code) => {
     expect(await rulesBroken(filePath, code)).not.toContain('import/no-restricted-paths');
   });

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { emulatorIdentity } from './identity';
 import { createBackend, seedIdentity } from './server';
-import { SEED_ACCOUNTS } from './state';
+import { SEED_ACCOUNTS } from './seed';
 
 const port = Number(process.env.BACKEND_PORT ?? 3000);
 const emulatorHost = process.env.AUTH_EMULATOR_HOST ?? process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';

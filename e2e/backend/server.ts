@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createReadStream, existsSync, mkdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 
-import { UPLOAD_FOLDERS, isOneOf } from '../../shared';
+import { UPLOAD_FOLDERS, isOneOf } from './wire/vocab';
 import { HttpError, fail, me, text, type Ctx } from './http';
 import { decodeIdToken, type IdentityProvider } from './identity';
 import { simplePdf } from './pdf';
@@ -21,9 +21,9 @@ import { mapRoutes } from './routes/map';
 import { missionRoutes } from './routes/missions';
 import { moderationRoutes } from './routes/moderation';
 import { paymentRoutes } from './routes/payments';
-import { SEED_DOCUMENTS, SEED_PICTURES } from './seed';
+import { SEED_ACCOUNTS, SEED_DOCUMENTS, SEED_PICTURES, seedState } from './seed';
 import { seedPicture } from './seed/pictures';
-import { SEED_ACCOUNTS, newId, seedState, type State } from './state';
+import { newId, type State } from './state';
 
 declare module 'fastify' {
   interface FastifyContextConfig {

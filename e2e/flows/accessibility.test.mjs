@@ -3,18 +3,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { guidesSeen, openVerificationLink, scan, signIn, useApp, visible } from './harness.mjs';
+import { guidesSeen, openVerificationLink, PUBLISHER, scan, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { closeGuide, closeVisibleGuide, guideNext } from './pages/guide.mjs';
+import { applySend, detailCta, signContract } from './pages/mission.mjs';
+import { continueButton, dateButton, pickerOk, pickTime, stepIs } from './pages/wizard.mjs';
 
-const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
-const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 
 let app;
-
-async function signedIn(page, account) {
-  await page.goto(app.url('/login'));
-  await signIn(page, account.email, account.password);
-  await page.waitForURL(/\/search$/);
-}
 
 /** Opens a screen by its address, lets its reads settle and scans it. */
 async function visitAndScan(found, page, path, testId, ready) {
@@ -26,11 +21,6 @@ async function visitAndScan(found, page, path, testId, ready) {
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
   await scan(page, path, found);
   return screen;
-}
-
-async function closeGuide(page) {
-  await page.getByTestId('onboarding-backdrop').filter({ visible: true }).click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('onboarding-next').filter({ visible: true }).waitFor({ state: 'hidden' });
 }
 
 describe('accessibility', () => {
@@ -91,7 +81,7 @@ describe('accessibility', () => {
     await page.getByText("J'ai vérifié mon email").click();
     await page.waitForURL(/\/search$/);
     // After a registration the feed's guide lies in front of the welcome modal.
-    await closeGuide(page);
+    await closeVisibleGuide(page);
     await page.getByText("C'est parti 🚀").waitFor();
     await scan(page, 'welcome modal');
     await page.getByText("C'est parti 🚀").click();
@@ -103,104 +93,97 @@ describe('accessibility', () => {
   app.flow('publisher dashboard, wizard and settings tab', async (page) => {
     // The search tab is only passed through here: its own guide stays out of the way.
     await page.addInitScript(() => window.localStorage.setItem('onboarding_search_feed_v2', 'seen'));
-    await page.goto(app.url('/login'));
-    await signIn(page, PUBLISHER.email, PUBLISHER.password);
-    await page.waitForURL(/\/search$/);
+    await app.signedIn(page, PUBLISHER);
     await page.getByText('Publier', { exact: true }).click();
     await page.getByTestId('PublishScreen').waitFor();
-    await page.getByTestId('onboarding-next').waitFor();
+    await guideNext(page).waitFor();
     await scan(page, 'publish guide');
-    await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
+    await closeGuide(page);
     await page.getByTestId('PublishScreen').getByText('Remplacement tableau électrique').waitFor();
     await scan(page, 'publish dashboard');
 
     await page.getByText('+ Créer', { exact: true }).click();
-    await page.getByText('Étape 1 / 6').waitFor();
+    await stepIs(page, 1);
     await page.getByTestId('trade-PEINTURE').click();
     await scan(page, 'wizard, step 1');
-    await page.getByTestId('wizard-continue').click();
-    await page.getByText('Étape 2 / 6').waitFor();
+    await continueButton(page).click();
+    await stepIs(page, 2);
     await page.getByTestId('input-title').fill('Peinture bureau');
     await page.getByTestId('input-description').fill('Deux couches sur murs et plafonds.');
     await page.getByTestId(/^expertise-/).first().click();
     await scan(page, 'wizard, step 2');
-    await page.getByTestId('wizard-continue').click();
-    await page.getByText('Étape 3 / 6').waitFor();
+    await continueButton(page).click();
+    await stepIs(page, 3);
     await page.getByTestId('input-price').fill('100');
     await page.getByTestId('input-duration').fill('2');
     await scan(page, 'wizard, step 3');
-    await page.getByTestId('wizard-continue').click();
-    await page.getByText('Étape 4 / 6').waitFor();
+    await continueButton(page).click();
+    await stepIs(page, 4);
     await page.getByTestId('address-input').fill('12 rue gari');
     await page.getByTestId('address-suggestion-0').waitFor();
     await scan(page, 'wizard, step 4 with suggestions');
     await page.getByTestId('address-suggestion-0').click();
-    await page.getByTestId('open-date').click();
-    await page.getByTestId('date-picker-ok').waitFor();
+    await dateButton(page).click();
+    await pickerOk(page).waitFor();
     await scan(page, 'wizard, date picker');
     await page.getByLabel('Date', { exact: true }).fill('2030-03-05');
-    await page.getByTestId('date-picker-ok').click();
-    await page.getByTestId('open-time').click();
-    await page.getByLabel('Heure de début', { exact: true }).fill('09:30');
-    await page.getByTestId('date-picker-ok').click();
+    await pickerOk(page).click();
+    await pickTime(page, '09:30');
     await scan(page, 'wizard, step 4');
-    await page.getByTestId('wizard-continue').click();
-    await page.getByText('Étape 5 / 6').waitFor();
+    await continueButton(page).click();
+    await stepIs(page, 5);
     await scan(page, 'wizard, step 5');
-    await page.getByTestId('wizard-continue').click();
-    await page.getByText('Étape 6 / 6').waitFor();
+    await continueButton(page).click();
+    await stepIs(page, 6);
     await scan(page, 'wizard, step 6');
 
     await page.goto(app.url('/compte'));
     await page.getByTestId('SettingsScreen').waitFor();
-    await page.getByTestId('onboarding-next').waitFor();
+    await guideNext(page).waitFor();
     await scan(page, 'settings guide');
-    await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
+    await closeGuide(page);
     await scan(page, 'settings tab');
   });
 
   app.flow('technician: feed, application, missions, messages, tracking and settings', { timeout: 240000 }, async (page) => {
     const found = [];
     await guidesSeen(page, 'search_feed_v2', 'missions', 'messages_v2');
-    await signedIn(page, TECHNICIAN);
-    await page.getByTestId('onboarding-next').filter({ visible: true }).waitFor();
+    await app.signedIn(page, TECHNICIAN);
+    await guideNext(page).filter({ visible: true }).waitFor();
     await scan(page, 'search guide', found);
-    await closeGuide(page);
+    await closeVisibleGuide(page);
     await visible(page, 'SearchScreen').getByTestId(/^mission-card-/).first().waitFor();
     await scan(page, 'search feed', found);
 
     // An application from the detail to the celebration card.
-    const detail = await visitAndScan(found, page, '/mission/mis_feed_01', 'MissionDetailScreen', (s) => s.getByTestId('detail-cta').waitFor());
-    await detail.getByTestId('detail-cta').getByText('Postuler').click();
+    const detail = await visitAndScan(found, page, '/mission/mis_feed_01', 'MissionDetailScreen', (s) => detailCta(s).waitFor());
+    await detailCta(detail).getByText('Postuler').click();
     const form = visible(page, 'ApplyScreen');
     await form.getByText('Votre disponibilité').waitFor();
     await form.getByTestId('cover-letter').fill('Disponible la semaine prochaine avec mon matériel.');
     await scan(page, 'apply form', found);
-    await form.getByTestId('apply-send').click();
+    await applySend(form).click();
     const sheet = visible(page, 'ContractSignatureSheet');
     await sheet.getByText('Contrat de sous-traitance').first().waitFor();
     await scan(page, 'contract, technician', found);
-    await sheet.getByTestId('contract-accept').click();
-    await sheet.getByTestId('contract-sign').click();
+    await signContract(sheet);
     await page.waitForURL(/\/mission\/applied/);
     await page.getByText('Fermer', { exact: true }).waitFor();
     await scan(page, 'applied, celebration card', found);
     await page.getByText('Fermer', { exact: true }).click();
     await page.waitForURL(/\/missions$/);
 
-    await page.getByTestId('onboarding-next').filter({ visible: true }).waitFor();
+    await guideNext(page).filter({ visible: true }).waitFor();
     await scan(page, 'missions guide', found);
-    await closeGuide(page);
+    await closeVisibleGuide(page);
     await visible(page, 'MissionsScreen').getByTestId(/^unified-card-/).first().waitFor();
     await scan(page, 'missions tab', found);
     await visitAndScan(found, page, '/candidature/app_carrelage_karim', 'CandidatureDetailScreen', (s) => s.getByText('En attente de réponse').waitFor());
 
     await page.goto(app.url('/messages'));
-    await page.getByTestId('onboarding-next').filter({ visible: true }).waitFor();
+    await guideNext(page).filter({ visible: true }).waitFor();
     await scan(page, 'messages guide', found);
-    await closeGuide(page);
+    await closeVisibleGuide(page);
     await visible(page, 'conversation-mis_reseau').waitFor();
     await scan(page, 'messages', found);
     const chat = await visitAndScan(found, page, '/chat/mis_reseau', 'ChatScreen', (s) => s.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor());
@@ -242,7 +225,7 @@ describe('accessibility', () => {
   app.flow('publisher: applications, contract, end of work, edit and billing', { timeout: 180000 }, async (page) => {
     const found = [];
     await guidesSeen(page);
-    await signedIn(page, PUBLISHER);
+    await app.signedIn(page, PUBLISHER);
     const detail = await visitAndScan(found, page, '/mission/pro/mis_carrelage', 'ProMissionDetailScreen', (s) => s.getByText('3 en attente').waitFor());
     await detail.getByTestId('application-card-app_carrelage_lucas').getByText('Voir le profil complet').click();
     await page.getByTestId('TechProfileModal').getByText('Lucas Moreau').waitFor();

@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { registerVerified, revokeSessions, signIn, submitRegistration, useApp } from './harness.mjs';
+import { registerVerified, revokeSessions, signIn, submitRegistration, TECHNICIAN, useApp } from './harness.mjs';
+import { guideNext } from './pages/guide.mjs';
 
-const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 
 let app;
 
@@ -40,10 +40,10 @@ describe('account', () => {
     await page.getByTestId('SettingsScreen').waitFor();
     // A fresh device shows the tab's first-run guide once the splash is gone; it covers the tab.
     await page.getByText('Votre profil', { exact: true }).waitFor();
-    await page.getByTestId('onboarding-next').click();
-    await page.getByTestId('onboarding-next').click();
+    await guideNext(page).click();
+    await guideNext(page).click();
     await page.getByText('Compris !', { exact: true }).click();
-    await page.getByTestId('onboarding-next').waitFor({ state: 'detached' });
+    await guideNext(page).waitFor({ state: 'detached' });
 
     await page.getByTestId('logout-button').click();
     const sheet = page.getByTestId('logout-sheet');
@@ -109,9 +109,7 @@ describe('account', () => {
         };
       }
     });
-    await page.goto(app.url('/login'));
-    await signIn(page, TECHNICIAN.email, TECHNICIAN.password);
-    await page.waitForURL(/\/search$/);
+    await app.signedIn(page, TECHNICIAN);
     await revokeSessions();
     // The restored session's first backend calls now answer 401.
     await page.reload();

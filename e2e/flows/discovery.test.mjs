@@ -3,14 +3,15 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { registerVerified, signIn, useApp, visible } from './harness.mjs';
+import { registerVerified, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { closeGuide, guideBackdrop } from './pages/guide.mjs';
+import { applySend, detailCta, signContract } from './pages/mission.mjs';
+import { tab } from './pages/tabs.mjs';
 
-const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 
 async function closeFeedGuide(page) {
   await page.getByText('Trouvez vos missions', { exact: true }).waitFor();
-  await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
+  await closeGuide(page);
 }
 
 let app;
@@ -19,9 +20,7 @@ describe('discovery', () => {
   app = useApp();
 
   app.flow('filters the feed by trade, applies to a mission and finds it applied', async (page) => {
-    await page.goto(app.url('/login'));
-    await signIn(page, TECHNICIAN.email, TECHNICIAN.password);
-    await page.waitForURL(/\/search$/);
+    await app.signedIn(page, TECHNICIAN);
     await closeFeedGuide(page);
     const feed = visible(page, 'SearchScreen');
     await feed.getByText('Bonjour Karim 👋').waitFor();
@@ -49,20 +48,19 @@ describe('discovery', () => {
     ]);
     assert.match(mapPage.url(), /^https?:\/\//);
     assert.match(page.url(), new RegExp(`/mission/${missionId}$`));
-    await detail.getByTestId('detail-cta').getByText('Postuler').click();
+    await detailCta(detail).getByText('Postuler').click();
 
     await page.waitForURL(/\/mission\/apply/);
     const form = visible(page, 'ApplyScreen');
     await form.getByText('Votre disponibilité').waitFor();
-    await form.getByTestId('apply-send').click();
+    await applySend(form).click();
     await form.getByText('Veuillez écrire un message de motivation (min. 10 caractères).').waitFor();
     await form.getByTestId('cover-letter').fill('Peintre depuis dix ans, disponible et équipé.');
-    await form.getByTestId('apply-send').click();
+    await applySend(form).click();
     const sheet = page.getByTestId('ContractSignatureSheet').filter({ visible: true });
     await sheet.getByText('Contrat de sous-traitance').first().waitFor();
     await sheet.getByText('Vous recevez (net)').waitFor();
-    await sheet.getByTestId('contract-accept').click();
-    await sheet.getByTestId('contract-sign').click();
+    await signContract(sheet);
 
     await page.waitForURL(/\/mission\/applied/);
     const applied = visible(page, 'AppliedScreen');
@@ -71,10 +69,10 @@ describe('discovery', () => {
     await page.getByText('Fermer', { exact: true }).click();
     await page.waitForURL(/\/missions$/);
     // The missions tab's own first-run guide comes up on this fresh device.
-    await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('onboarding-backdrop').waitFor({ state: 'hidden' });
+    await guideBackdrop(page).click({ position: { x: 10, y: 10 } });
+    await guideBackdrop(page).waitFor({ state: 'hidden' });
 
-    await page.getByTestId('tab-search').filter({ visible: true }).click();
+    await tab(page, 'search').filter({ visible: true }).click();
     await page.waitForURL(/\/search$/);
     const feedAgain = visible(page, 'SearchScreen');
     await feedAgain.getByTestId(/^mission-card-/).first().waitFor();
@@ -85,7 +83,7 @@ describe('discovery', () => {
     // Opened straight from its address (a cold start): the detail knows the application.
     await page.goto(app.url(`/mission/${missionId}`));
     const detailAgain = visible(page, 'MissionDetailScreen');
-    await detailAgain.getByTestId('detail-cta').getByText('Candidature envoyée').waitFor();
+    await detailCta(detailAgain).getByText('Candidature envoyée').waitFor();
     assert.equal(await detailAgain.getByText('Postuler', { exact: true }).count(), 0);
   });
 

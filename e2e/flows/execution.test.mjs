@@ -7,13 +7,11 @@ import { Buffer } from 'node:buffer';
 import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
-import { signIn, useApp } from './harness.mjs';
+import { PUBLISHER, TECHNICIAN, useApp } from './harness.mjs';
 
 // Long enough for the technician's screen to open while the mission is still confirmed, not paid.
 process.env.PAYOUT_DELAY_MS = '9000';
 
-const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
-const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 const MISSION = 'mis_encours';
 // A 1×1 PNG.
 const PHOTO = Buffer.from(
@@ -24,12 +22,6 @@ const PAID_WAIT = 40000;
 
 let app;
 
-async function signedIn(page, account) {
-  await page.goto(app.url('/login'));
-  await signIn(page, account.email, account.password);
-  await page.waitForURL(/\/search$/);
-}
-
 const patched = (page, path) =>
   page.waitForResponse((r) => r.url().endsWith(path) && r.request().method() === 'PATCH');
 
@@ -38,7 +30,7 @@ describe('execution and payment', () => {
 
   app.flow('end of work, confirmation, payout, invoices and rating', async (tech) => {
     // Technician: declares the end with a note and a photo.
-    await signedIn(tech, TECHNICIAN);
+    await app.signedIn(tech, TECHNICIAN);
     await tech.goto(app.url(`/mission/tracking?id=${MISSION}`));
     await tech.getByText('Suivi de mission').waitFor();
     await tech.getByText('Terminer la mission', { exact: true }).click();
@@ -58,7 +50,7 @@ describe('execution and payment', () => {
     const publisherContext = await tech.context().browser().newContext({ ...PHONE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
     try {
       const pro = await publisherContext.newPage();
-      await signedIn(pro, PUBLISHER);
+      await app.signedIn(pro, PUBLISHER);
       await pro.goto(app.url(`/mission/pro/tracking?id=${MISSION}`));
       await pro.getByText("L'intervenant déclare la fin de mission").waitFor();
       await pro.getByText('Tableau remplacé, circuits testés.').waitFor();

@@ -2,11 +2,11 @@
 // label and nothing runs off the screen sideways.
 import { describe } from 'node:test';
 
-import { atFontScale, cutLabels, guidesSeen, signIn, useApp, visible } from './harness.mjs';
+import { atFontScale, cutLabels, guidesSeen, PUBLISHER, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { detailCta } from './pages/mission.mjs';
+import { stepIs } from './pages/wizard.mjs';
 
 const SCALE = 1.3;
-const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
-const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
 
 let app;
 
@@ -28,9 +28,7 @@ async function visit(found, page, path, testId, ready) {
 
 async function signedIn(page, account) {
   await guidesSeen(page);
-  await page.goto(app.url('/login'));
-  await signIn(page, account.email, account.password);
-  await page.waitForURL(/\/search$/);
+  await app.signedIn(page, account);
 }
 
 const report = (found) => {
@@ -61,8 +59,8 @@ describe(`font scale ${SCALE}`, () => {
     await signedIn(page, TECHNICIAN);
     await visible(page, 'SearchScreen').getByTestId(/^mission-card-/).first().waitFor();
     await check(page, 'search feed', found);
-    const detail = await visit(found, page, '/mission/mis_feed_01', 'MissionDetailScreen', (s) => s.getByTestId('detail-cta').waitFor());
-    await detail.getByTestId('detail-cta').getByText('Postuler').click();
+    const detail = await visit(found, page, '/mission/mis_feed_01', 'MissionDetailScreen', (s) => detailCta(s).waitFor());
+    await detailCta(detail).getByText('Postuler').click();
     await visible(page, 'ApplyScreen').getByText('Votre disponibilité').waitFor();
     await check(page, 'apply form', found);
     await visit(found, page, '/missions', 'MissionsScreen', (s) => s.getByTestId(/^unified-card-/).first().waitFor());
@@ -89,7 +87,7 @@ describe(`font scale ${SCALE}`, () => {
     await signedIn(page, PUBLISHER);
     await visit(found, page, '/publish', 'PublishScreen', (s) => s.getByText('Remplacement tableau électrique').waitFor());
     await page.getByText('+ Créer', { exact: true }).click();
-    await page.getByText('Étape 1 / 6').waitFor();
+    await stepIs(page, 1);
     await page.getByTestId('trade-PEINTURE').click();
     await check(page, 'wizard, step 1', found);
     await visit(found, page, '/mission/pro/mis_carrelage', 'ProMissionDetailScreen', (s) => s.getByText('3 en attente').waitFor());

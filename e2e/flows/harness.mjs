@@ -7,6 +7,18 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { launchBrowser, PHONE } from '../browser.mjs';
 import { serveStatic } from '../serve.mjs';
 import { AUTH_EMULATOR, BACKEND_URL, PROJECT_ID, resetStack, startStack } from '../stack.mjs';
+import { signIn } from './pages/login.mjs';
+
+export { signIn };
+
+const SEED = JSON.parse(readFileSync(new URL('../backend/seed/accounts.json', import.meta.url), 'utf8'));
+const seedAccount = (key) => {
+  const { email, password } = SEED.find((account) => account.key === key);
+  return { email, password };
+};
+/** The seeded publisher (Claire Martin) and technician (Karim Benali), both signed up and verified. */
+export const PUBLISHER = seedAccount('publisher');
+export const TECHNICIAN = seedAccount('technician');
 
 const FIRST_RUN_GUIDES = ['search_feed_v2', 'missions', 'messages_v2', 'publish_dashboard_v2', 'settings_v2'];
 
@@ -85,10 +97,18 @@ export function useApp() {
     });
   };
 
+  const url = (path = '/') => `${shared.server.url}${path}`;
+
   return {
     flow,
     page: () => shared.page,
-    url: (path = '/') => `${shared.server.url}${path}`,
+    url,
+    /** Signs the account in from the login screen and waits for the search tab. */
+    signedIn: async (page, account) => {
+      await page.goto(url('/login'));
+      await signIn(page, account.email, account.password);
+      await page.waitForURL(/\/search$/);
+    },
     /** False when no Firestore emulator is installed here; flows that need it skip. */
     hasFirestore: () => shared.firestore,
     pageErrors: () => shared.errors,
@@ -133,13 +153,6 @@ export async function registerVerified(page, home, person) {
   await openVerificationLink(page, person.email);
   await page.getByText("J'ai vérifié mon email").click();
   await page.waitForURL(/\/search$/);
-}
-
-export async function signIn(page, email, password) {
-  await page.getByTestId('LoginScreen').waitFor();
-  await page.getByLabel('EMAIL').fill(email);
-  await page.getByLabel('MOT DE PASSE').fill(password);
-  await page.getByText('Se connecter', { exact: true }).last().click();
 }
 
 /** True while a screen still renders the shared placeholder. */

@@ -11,12 +11,15 @@ import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
 import { backendCall, idTokenOf, registerVerified, TIMEOUT, useApp, visible } from './harness.mjs';
+import { closeGuide, guideBackdrop } from './pages/guide.mjs';
+import { applySend, detailCta, signContract } from './pages/mission.mjs';
+import { depositFile, fillAndLeave, openProfile } from './pages/profile.mjs';
+import { continueButton, dateButton, pickDate, pickTime, stepIs, timeButton } from './pages/wizard.mjs';
 
 const PASSWORD = 'MotDePasse42';
 const PUBLISHER = { first: 'Nadia', last: 'Lefèvre', email: 'nadia.lefevre@velto.local' };
 const TECHNICIAN = { first: 'Théo', last: 'Marchand', email: 'theo.marchand@velto.local' };
 const TITLE = 'Reprise fuite salle d’eau Garibaldi';
-const PDF = { name: 'piece.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 // A 1×1 PNG.
 const PHOTO = {
   name: 'chantier.png',
@@ -57,37 +60,10 @@ async function register(page, person) {
   await page.getByText("C'est parti 🚀").click();
 }
 
-/** Closes a tab's first-run guide by a tap beside its card. */
-async function closeGuide(page) {
-  await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
-}
-
 /** The Messages tab may have a first-run guide of its own. */
 async function closeGuideIfShown(page) {
-  await page.getByTestId('MessagesScreen').or(page.getByTestId('onboarding-backdrop')).first().waitFor();
-  if (await page.getByTestId('onboarding-backdrop').count()) await closeGuide(page);
-}
-
-async function openProfile(page, tab) {
-  await page.goto(app.url(`/settings/profile?tab=${tab}`));
-  await page.getByTestId('profile-scroll').waitFor();
-}
-
-/** Types into a field and leaves it, which saves it. */
-async function fillAndLeave(page, testId, text) {
-  const input = page.getByTestId(testId);
-  await input.fill(text);
-  await input.blur();
-}
-
-async function depositFile(page, field) {
-  const card = page.getByTestId(`doc-${field}`);
-  await card.scrollIntoViewIfNeeded();
-  await page.getByTestId(`doc-upload-${field}`).click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('source-document').click()]);
-  await chooser.setFiles(PDF);
-  await card.getByText('Déposé', { exact: true }).waitFor();
+  await page.getByTestId('MessagesScreen').or(guideBackdrop(page)).first().waitFor();
+  if (await guideBackdrop(page).count()) await closeGuide(page);
 }
 
 /** A business with its SIRET, confirmed in the editor. */
@@ -101,21 +77,21 @@ const COMPANY = { companyName: 'Lefèvre Rénovation', address: '4 Rue de la Ré
 
 /** The publisher's file in the profile editor: identity document, company, SIRET and Kbis. */
 async function publisherFile(page) {
-  await openProfile(page, 'publier');
+  await openProfile(page, app.url('/settings/profile?tab=publier'));
   await depositFile(page, 'identityDocUrl');
   await artisanWithSiret(page);
   await depositFile(page, 'kbisUrl');
   for (const [field, value] of Object.entries(COMPANY)) {
     await page.getByTestId(`field-${field}`).scrollIntoViewIfNeeded();
-    await fillAndLeave(page, `field-${field}`, value);
+    await fillAndLeave(page, field, value);
   }
   await profileSaved(PUBLISHER.email, { ...COMPANY, siret: '12345678900012', identityDocUrl: true, kbisUrl: true });
 }
 
 /** The technician's file: phone, a trade, a business with its SIRET, identity and Kbis. */
 async function technicianFile(page) {
-  await openProfile(page, 'candidater');
-  await fillAndLeave(page, 'field-phone', '06 12 34 56 78');
+  await openProfile(page, app.url('/settings/profile?tab=candidater'));
+  await fillAndLeave(page, 'phone', '06 12 34 56 78');
   await page.getByTestId('trade-PLOMBERIE_SANITAIRE').click();
   await artisanWithSiret(page);
   await page.getByText('Identité complète', { exact: true }).waitFor();
@@ -139,47 +115,38 @@ async function profileSaved(email, fields) {
   assert.fail(`profile of ${email} not saved: ${JSON.stringify(profile)}`);
 }
 
-async function stepIs(page, number, title) {
-  await page.getByText(`Étape ${number} / 6`).waitFor();
-  await page.getByText(title, { exact: true }).waitFor();
-}
-
 /** The six steps of the wizard, the address from the map stand-in's gazetteer. */
 async function createAndPublish(page) {
   await page.getByText('+ Créer', { exact: true }).click();
   await page.waitForURL(/\/mission\/create$/);
   await stepIs(page, 1, 'Corps de métier');
   await page.getByTestId('trade-PLOMBERIE_SANITAIRE').click();
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
 
   await stepIs(page, 2, 'La mission');
   await page.getByTestId('input-title').fill(TITLE);
   await page.getByTestId('input-description').fill('Recherche de fuite sous la douche, reprise des joints et du siphon.');
   await page.getByTestId(/^expertise-/).first().click();
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
 
   await stepIs(page, 3, 'Budget & durée');
   await page.getByTestId('input-price').fill('100');
   await page.getByTestId('input-duration').fill('1');
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
 
   await stepIs(page, 4, 'Lieu & planning');
   await page.getByTestId('address-input').fill('12 rue gari');
   await page.getByTestId('address-suggestion-0').getByText('12 Rue Garibaldi').waitFor();
   await page.getByTestId('address-suggestion-0').click();
   assert.equal(await page.getByTestId('input-postalCode').inputValue(), '69003');
-  await page.getByTestId('open-date').click();
-  await page.getByLabel('Date', { exact: true }).fill('2030-03-05');
-  await page.getByTestId('date-picker-ok').click();
-  await page.getByTestId('open-date').getByText('mardi 5 mars 2030').waitFor();
-  await page.getByTestId('open-time').click();
-  await page.getByLabel('Heure de début', { exact: true }).fill('09:30');
-  await page.getByTestId('date-picker-ok').click();
-  await page.getByTestId('open-time').getByText('09:30').waitFor();
-  await page.getByTestId('wizard-continue').click();
+  await pickDate(page, '2030-03-05');
+  await dateButton(page).getByText('mardi 5 mars 2030').waitFor();
+  await pickTime(page, '09:30');
+  await timeButton(page).getByText('09:30').waitFor();
+  await continueButton(page).click();
 
   await stepIs(page, 5, 'Photos & précisions');
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
 
   await stepIs(page, 6, 'Récapitulatif');
   await page.getByTestId('summary-Titre').getByText(TITLE).waitFor();
@@ -255,17 +222,16 @@ describe('journey', () => {
         await tech.waitForURL(new RegExp(`/mission/${missionId}$`));
         const detail = visible(tech, 'MissionDetailScreen');
         await detail.getByText(TITLE).first().waitFor();
-        await detail.getByTestId('detail-cta').getByText('Postuler').click();
+        await detailCta(detail).getByText('Postuler').click();
 
         await tech.waitForURL(/\/mission\/apply/);
         const form = visible(tech, 'ApplyScreen');
         await form.getByText('Votre disponibilité').waitFor();
         await form.getByTestId('cover-letter').fill('Plombier depuis huit ans, disponible et équipé pour la recherche de fuite.');
-        await form.getByTestId('apply-send').click();
+        await applySend(form).click();
         const sheet = visible(tech, 'ContractSignatureSheet');
         await sheet.getByText('Contrat de sous-traitance').first().waitFor();
-        await sheet.getByTestId('contract-accept').click();
-        await sheet.getByTestId('contract-sign').click();
+        await signContract(sheet);
         await tech.waitForURL(/\/mission\/applied/);
         await visible(tech, 'AppliedScreen').getByText('En attente de réponse').waitFor();
         // First application on this device: the celebration card, whose closing opens the missions tab.
@@ -288,8 +254,7 @@ describe('journey', () => {
           const box = pro.getByTestId(`contract-risk-${risk}`);
           if (await box.count()) await box.click();
         }
-        await pro.getByTestId('contract-accept').click();
-        await pro.getByTestId('contract-sign').click();
+        await signContract(pro);
         await contract.waitFor({ state: 'detached' });
         await detail.getByText('Intervenant assigné').waitFor();
         await detail.getByTestId('assigned-card').getByText(`${TECHNICIAN.first} ${TECHNICIAN.last}`).waitFor();

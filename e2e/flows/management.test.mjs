@@ -6,50 +6,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
-import { AUTH_EMULATOR, BACKEND_URL } from '../stack.mjs';
-import { signIn, useApp, visible } from './harness.mjs';
-
-const PASSWORD = 'Chantier2024!';
-const PUBLISHER = 'donneur@velto.local';
-const TECHNICIAN = 'intervenant@velto.local';
-
-/** An ID token of a seed account, straight from the Auth emulator. */
-async function idToken(email) {
-  const response = await fetch(
-    `http://${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-    },
-  );
-  assert.equal(response.status, 200);
-  return (await response.json()).idToken;
-}
-
-async function backend(method, path, token, body) {
-  const response = await fetch(`${BACKEND_URL}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, ...(body ? { 'content-type': 'application/json' } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-  return response.json();
-}
-
-/**
- * Closes the first-run guides that came up (a tab left behind may keep its own open), each by
- * a tap beside its card.
- */
-async function closeGuide(page) {
-  const open = page.getByTestId('onboarding-backdrop').filter({ visible: true });
-  await open.first().waitFor();
-  for (let i = 0; i < 4 && (await open.count()) > 0; i += 1) {
-    await open.last().click({ position: { x: 10, y: 10 } });
-    await page.waitForTimeout(400);
-  }
-  await page.getByTestId('onboarding-next').filter({ visible: true }).waitFor({ state: 'hidden' });
-}
+import { backendCall, idTokenOf, PUBLISHER, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { closeOpenGuides } from './pages/guide.mjs';
+import { signContract } from './pages/mission.mjs';
 
 /** Controls of one screen that sit inside another control. */
 const nestedControls = (page, screenId) =>
@@ -68,15 +27,13 @@ describe('mission management', () => {
 
   app.flow('the publisher chooses a technician and edits a price; the technician follows up', async (page) => {
     // The technician drops the décennale, so choosing them asks to accept that risk.
-    const technicianToken = await idToken(TECHNICIAN);
-    await backend('PATCH', '/users/profile', technicianToken, { decennaleUrl: '' });
+    const technicianToken = await idTokenOf(TECHNICIAN.email, TECHNICIAN.password);
+    await backendCall(technicianToken, 'PATCH', '/users/profile', { decennaleUrl: '' });
 
-    await page.goto(app.url('/login'));
-    await signIn(page, PUBLISHER, PASSWORD);
-    await page.waitForURL(/\/search$/);
+    await app.signedIn(page, PUBLISHER);
     await page.getByText('Publier', { exact: true }).click();
     await page.getByTestId('PublishScreen').waitFor();
-    await closeGuide(page);
+    await closeOpenGuides(page);
     await visible(page, 'PublishScreen').getByText('Pose de carrelage salle de bains').click();
 
     const detail = visible(page, 'ProMissionDetailScreen');
@@ -103,18 +60,17 @@ describe('mission management', () => {
     await contract.getByText('Document(s) manquant(s) chez le candidat').waitFor();
     assert.equal(await page.getByTestId('contract-risk-rcPro').count(), 0);
     await page.getByTestId('contract-risk-decennale').click();
-    await page.getByTestId('contract-accept').click();
-    await page.getByTestId('contract-sign').click();
+    await signContract(page);
     await contract.waitFor({ state: 'detached' });
     await detail.getByText('Tech assigné').waitFor();
     await detail.getByText('Intervenant assigné').waitFor();
     await detail.getByTestId('assigned-card').getByText('Karim Benali').waitFor();
     await detail.getByText('Voir le suivi de la mission').waitFor();
     assert.equal(await detail.getByText('Candidatures', { exact: true }).count(), 0);
-    const publisherToken = await idToken(PUBLISHER);
-    const chosenMission = await backend('GET', '/missions/mis_carrelage', publisherToken);
+    const publisherToken = await idTokenOf(PUBLISHER.email, PUBLISHER.password);
+    const chosenMission = await backendCall(publisherToken, 'GET', '/missions/mis_carrelage');
     assert.equal(chosenMission.status, 'EN_ATTENTE');
-    const list = await backend('GET', '/applications/mission/mis_carrelage?page=1&limit=20', publisherToken);
+    const list = await backendCall(publisherToken, 'GET', '/applications/mission/mis_carrelage?page=1&limit=20');
     const karim = list.data.find((a) => a.id === 'app_carrelage_karim');
     assert.equal(karim.status, 'VALIDE');
     assert.equal(chosenMission.assignedUserId, karim.applicant.id);
@@ -128,7 +84,7 @@ describe('mission management', () => {
     await edit.getByLabel('Prix net intervenant').fill('350,50');
     await edit.getByTestId('edit-save').click();
     await visible(page, 'ProMissionDetailScreen').getByText('350.50 € HT').waitFor();
-    const saved = await backend('GET', '/missions/mis_tableau', await idToken(PUBLISHER));
+    const saved = await backendCall(await idTokenOf(PUBLISHER.email, PUBLISHER.password), 'GET', '/missions/mis_tableau');
     assert.equal(saved.price, 350.5);
     await visible(page, 'ProMissionDetailScreen').getByTestId('detail-edit').click();
     assert.equal(await visible(page, 'MissionEditScreen').getByLabel('Prix net intervenant').inputValue(), '350.5');
@@ -138,12 +94,10 @@ describe('mission management', () => {
     try {
       const tech = await phone.newPage();
       tech.setDefaultTimeout(30000);
-      await tech.goto(app.url('/login'));
-      await signIn(tech, TECHNICIAN, PASSWORD);
-      await tech.waitForURL(/\/search$/);
+      await app.signedIn(tech, TECHNICIAN);
       await tech.getByText('Missions', { exact: true }).last().click();
       await tech.getByTestId('MissionsScreen').waitFor();
-      await closeGuide(tech);
+      await closeOpenGuides(tech);
 
       const chosen = tech.getByTestId('unified-card-mission-mis_carrelage');
       await chosen.getByText('Intervention à venir').waitFor();
@@ -172,7 +126,7 @@ describe('mission management', () => {
         .getByTestId('unified-card-app-app_feed_karim_1')
         .getByText('Candidature annulée')
         .waitFor();
-      const mine = await backend('GET', '/applications/my', technicianToken);
+      const mine = await backendCall(technicianToken, 'GET', '/applications/my');
       assert.equal(mine.data.find((a) => a.id === 'app_feed_karim_1').status, 'ANNULE');
     } finally {
       await phone.close();

@@ -3,19 +3,15 @@
 import { describe } from 'node:test';
 
 import { FIRESTORE_MISSING } from '../stack.mjs';
-import { backendCall, idTokenOf, signIn, useApp } from './harness.mjs';
+import { backendCall, idTokenOf, PUBLISHER, TECHNICIAN, useApp } from './harness.mjs';
+import { messagesTabNamed, tab } from './pages/tabs.mjs';
 
-const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
-const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
 
 /** Waits until the Messages tab names that many unread messages. */
 async function badgeShows(page, count) {
-  const tab = page.getByTestId('tab-messages').filter({ visible: true });
-  await page.waitForFunction(
-    ([expected]) => [...document.querySelectorAll('[data-testid="tab-messages"]')].some((el) => el.getAttribute('aria-label') === expected),
-    [`Messages, ${count}`],
-  );
-  await tab.getByText(String(count), { exact: true }).waitFor();
+  const messagesTab = tab(page, 'messages').filter({ visible: true });
+  await messagesTabNamed(page, `Messages, ${count}`);
+  await messagesTab.getByText(String(count), { exact: true }).waitFor();
 }
 
 let app;
@@ -25,9 +21,7 @@ describe('messages', () => {
 
   app.flow('raises the Messages badge live when the publisher writes', async (page, t) => {
     if (!app.hasFirestore()) return t.skip(FIRESTORE_MISSING);
-    await page.goto(app.url('/login'));
-    await signIn(page, TECHNICIAN.email, TECHNICIAN.password);
-    await page.waitForURL(/\/search$/);
+    await app.signedIn(page, TECHNICIAN);
     // The seed leaves three messages from the publisher unread by the technician.
     await badgeShows(page, 3);
 

@@ -5,17 +5,17 @@ import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
 import { FIRESTORE_MISSING } from '../stack.mjs';
-import { signIn, TIMEOUT, useApp, visible } from './harness.mjs';
+import { PUBLISHER, TECHNICIAN, TIMEOUT, useApp, visible } from './harness.mjs';
+import { guideBackdrop } from './pages/guide.mjs';
+import { messagesTabNamed, tab } from './pages/tabs.mjs';
 
-const TECHNICIAN = { email: 'intervenant@velto.local', password: 'Chantier2024!' };
-const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
 
 let app;
 
 /** Closes the first-run guide titled so, by a tap beside it, as a user would. */
 async function dismissGuide(page, title) {
   await page.getByText(title).filter({ visible: true }).waitFor();
-  await page.getByTestId('onboarding-backdrop').filter({ visible: true }).first().click({ position: { x: 10, y: 10 } });
+  await guideBackdrop(page).filter({ visible: true }).first().click({ position: { x: 10, y: 10 } });
   await page.getByText(title).filter({ visible: true }).waitFor({ state: 'detached' });
 }
 
@@ -24,9 +24,7 @@ async function otherParty(page, account) {
   const context = await page.context().browser().newContext({ ...PHONE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
   context.setDefaultTimeout(TIMEOUT);
   const other = await context.newPage();
-  await other.goto(app.url('/login'));
-  await signIn(other, account.email, account.password);
-  await other.waitForURL(/\/search$/);
+  await app.signedIn(other, account);
   // Settled on the search tab (its guide comes after the splash) before leaving the page.
   await dismissGuide(other, 'Trouvez vos missions');
   return {
@@ -35,12 +33,6 @@ async function otherParty(page, account) {
     // The main page's screenshot does not show this phone.
     snapshot: () => other.screenshot({ path: `test-results/e2e-messaging-${account.email.split('@')[0]}.png` }).catch(() => {}),
   };
-}
-
-async function signedIn(page, account) {
-  await page.goto(app.url('/login'));
-  await signIn(page, account.email, account.password);
-  await page.waitForURL(/\/search$/);
 }
 
 /** The visible element of a test id (stacked screens keep the ones below mounted). */
@@ -60,13 +52,11 @@ describe('messaging', () => {
 
   app.flow('a message arrives live, then the technician reports and blocks the publisher', async (page, t) => {
     if (!app.hasFirestore()) return t.skip(FIRESTORE_MISSING);
-    await signedIn(page, TECHNICIAN);
+    await app.signedIn(page, TECHNICIAN);
     await dismissGuide(page, 'Trouvez vos missions');
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="tab-messages"]')].some((el) => el.getAttribute('aria-label') === 'Messages, 3'),
-    );
+    await messagesTabNamed(page, 'Messages, 3');
 
-    await page.getByTestId('tab-messages').filter({ visible: true }).click();
+    await tab(page, 'messages').filter({ visible: true }).click();
     await dismissGuide(page, 'Messagerie mission');
     const row = visible(page, 'conversation-mis_reseau');
     await row.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor();
@@ -77,9 +67,7 @@ describe('messaging', () => {
 
     // Opening the chat zeroes this conversation's counter: the tab total loses its one message.
     await page.goBack();
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="tab-messages"]')].some((el) => el.getAttribute('aria-label') === 'Messages, 2'),
-    );
+    await messagesTabNamed(page, 'Messages, 2');
     await visible(page, 'conversation-mis_reseau').getByTestId('row-unread').waitFor({ state: 'detached' });
     await visible(page, 'conversation-mis_reseau').click();
     await page.waitForURL(/\/chat\/mis_reseau$/);
@@ -120,7 +108,7 @@ describe('messaging', () => {
   });
 
   app.flow('the publisher opens a dispute, the technician accepts it and the publisher validates', async (page) => {
-    await signedIn(page, PUBLISHER);
+    await app.signedIn(page, PUBLISHER);
     await dismissGuide(page, 'Trouvez vos missions');
     await page.goto(app.url('/litige/open?missionId=mis_encours'));
     const form = visible(page, 'OpenLitigeScreen');

@@ -4,31 +4,27 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { backendCall, guidesSeen, idTokenOf, signIn, useApp, visible } from './harness.mjs';
+import { backendCall, guidesSeen, idTokenOf, PUBLISHER, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { tab } from './pages/tabs.mjs';
 
-const PASSWORD = 'Chantier2024!';
-const PUBLISHER = 'donneur@velto.local';
-const TECHNICIAN = 'intervenant@velto.local';
 const FIRESTORE_MISSING = 'no Firestore emulator here (see README)';
 
 describe('navigation and sessions', () => {
   const app = useApp();
 
-  async function signedIn(page, email) {
+  async function signedIn(page, account) {
     await guidesSeen(page);
-    await page.goto(app.url('/login'));
-    await signIn(page, email, PASSWORD);
-    await page.waitForURL(/\/search$/);
+    await app.signedIn(page, account);
     await visible(page, 'SearchScreen').waitFor();
   }
 
   async function publisherMissions() {
-    const token = await idTokenOf(PUBLISHER, PASSWORD);
+    const token = await idTokenOf(PUBLISHER.email, PUBLISHER.password);
     const { data } = await backendCall(token, 'GET', '/missions/mine');
     return data;
   }
 
-  const tabBar = (page) => page.getByTestId('tab-search').filter({ visible: true });
+  const tabBar = (page) => tab(page, 'search').filter({ visible: true });
 
   app.flow('a deep screen reloaded goes back to the tabs', async (page) => {
     const missions = await publisherMissions();
@@ -61,7 +57,7 @@ describe('navigation and sessions', () => {
 
   app.flow('a new application shows live on a mission detail opened cold', async (page, t) => {
     if (!app.hasFirestore()) return t.skip(FIRESTORE_MISSING);
-    const technicianToken = await idTokenOf(TECHNICIAN, PASSWORD);
+    const technicianToken = await idTokenOf(TECHNICIAN.email, TECHNICIAN.password);
     const { data: applied } = await backendCall(technicianToken, 'GET', '/applications/my');
     const appliedIds = new Set(applied.map((a) => a.missionId ?? a.mission?.id));
     const target = (await publisherMissions()).find((m) => m.status === 'ACTIVE' && !appliedIds.has(m.id));
@@ -96,7 +92,7 @@ describe('navigation and sessions', () => {
 
   app.flow('after sign-out, browser back leads to a sign-in screen, not the tabs', async (page) => {
     await signedIn(page, TECHNICIAN);
-    await page.getByTestId('tab-compte').click();
+    await tab(page, 'compte').click();
     const settings = visible(page, 'SettingsScreen');
     await settings.waitFor();
     await page.getByTestId('logout-button').click();
@@ -116,13 +112,13 @@ describe('navigation and sessions', () => {
       await new Promise((done) => setTimeout(done, 800));
       await route.continue().catch(() => {});
     });
-    await page.getByTestId('tab-missions').click();
+    await tab(page, 'missions').click();
     await page.getByTestId('screen-loading').filter({ visible: true }).waitFor();
     await visible(page, 'MissionsScreen').waitFor();
     await page.unroute(/\.js(\?|$)/);
 
     await page.context().setOffline(true);
-    await page.getByTestId('tab-compte').click();
+    await tab(page, 'compte').click();
     const failed = visible(page, 'screen-load-failed');
     await failed.getByText('Page indisponible').waitFor();
     await failed.getByText("Cette page n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.").waitFor();
@@ -138,7 +134,7 @@ describe('navigation and sessions', () => {
 
   app.flow("the publisher's own missions are not offered to her", async (page) => {
     // One of hers on the feed's first page, as the backend lists it to her.
-    const token = await idTokenOf(PUBLISHER, PASSWORD);
+    const token = await idTokenOf(PUBLISHER.email, PUBLISHER.password);
     const mine = new Set((await publisherMissions()).map((m) => m.id));
     const { data: firstPage } = await backendCall(token, 'GET', '/missions?page=1&limit=20');
     const own = firstPage.find((m) => mine.has(m.id));

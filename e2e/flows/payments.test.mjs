@@ -4,9 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { signIn, useApp } from './harness.mjs';
+import { PUBLISHER, useApp } from './harness.mjs';
 
-const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
 
 let app;
 
@@ -17,17 +16,11 @@ async function followOpened(page, click, pattern) {
   return page;
 }
 
-async function signedIn(page) {
-  await page.goto(app.url('/login'));
-  await signIn(page, PUBLISHER.email, PUBLISHER.password);
-  await page.waitForURL(/\/search$/);
-}
-
 describe('payments and settings', () => {
   app = useApp();
 
   app.flow('billing lists a paid mission with its invoice', async (page) => {
-    await signedIn(page);
+    await app.signedIn(page, PUBLISHER);
     await page.goto(app.url('/settings/billing'));
     await page.getByText('Historique des paiements').waitFor();
     await page.getByText('Pose de prises cuisine').first().waitFor();
@@ -48,7 +41,7 @@ describe('payments and settings', () => {
   });
 
   app.flow('payout onboarding through the local page comes back to an active account', async (page) => {
-    await signedIn(page);
+    await app.signedIn(page, PUBLISHER);
     await page.goto(app.url('/settings/payout-setup'));
     const start = page.getByText('Configurer mon compte de virement', { exact: true });
     await start.waitFor();
@@ -59,7 +52,7 @@ describe('payments and settings', () => {
   });
 
   app.flow('the zone moves to a suggested place inside the area', async (page) => {
-    await signedIn(page);
+    await app.signedIn(page, PUBLISHER);
     await page.goto(app.url('/settings/zone'));
     await page.getByText('Zone de recherche').waitFor();
     await page.getByTestId('zone-input').fill('Villeurbanne');
@@ -75,7 +68,7 @@ describe('payments and settings', () => {
   });
 
   app.flow('the referral screen shows the code and the counts', async (page) => {
-    await signedIn(page);
+    await app.signedIn(page, PUBLISHER);
     await page.goto(app.url('/settings/referral'));
     await page.getByText('VOTRE CODE DE PARRAINAGE').waitFor();
     await page.getByText('Vos filleuls').waitFor();

@@ -5,9 +5,10 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { MAP_URL } from '../stack.mjs';
-import { signIn, useApp } from './harness.mjs';
+import { PUBLISHER, useApp } from './harness.mjs';
+import { closeGuide } from './pages/guide.mjs';
+import { continueButton, dateButton, pickDate, pickTime, stepIs, timeButton } from './pages/wizard.mjs';
 
-const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
 const PLACES = '/map/geocoding/v5/mapbox.places/';
 
 /** Records the geocoding requests that the page sends to the map stand-in (nothing is stubbed). */
@@ -23,15 +24,12 @@ function recordGeocoding(page) {
 async function openDashboard(page) {
   // The search tab is only passed through: its own guide stays out of the way.
   await page.addInitScript(() => window.localStorage.setItem('onboarding_search_feed_v2', 'seen'));
-  await page.goto(app.url('/login'));
-  await signIn(page, PUBLISHER.email, PUBLISHER.password);
-  await page.waitForURL(/\/search$/);
+  await app.signedIn(page, PUBLISHER);
   await page.getByText('Publier', { exact: true }).click();
   await page.waitForURL(/\/publish$/);
   await page.getByTestId('PublishScreen').waitFor();
   // First visit of the tab on this device: its guide comes up once.
-  await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('onboarding-next').waitFor({ state: 'hidden' });
+  await closeGuide(page);
   // The seed missions are listed before anything is created.
   await page.getByTestId('PublishScreen').getByText('Remplacement tableau électrique').waitFor();
 }
@@ -42,11 +40,6 @@ const dashboard = (page) => page.getByTestId('PublishScreen').filter({ visible: 
 /** Waits until a dashboard counter tile shows the value. */
 const counterShows = (page, id, value) =>
   dashboard(page).getByTestId(id).getByText(String(value), { exact: true }).waitFor();
-
-async function stepIs(page, number, title) {
-  await page.getByText(`Étape ${number} / 6`).waitFor();
-  await page.getByText(title, { exact: true }).waitFor();
-}
 
 // Streets of the map stand-in's gazetteer: Rue Garibaldi runs through three districts of Lyon;
 // Saint-Priest lies inside the search box but outside the 10 km service area.
@@ -59,16 +52,16 @@ async function fillWizard(page, mission, place = GARIBALDI) {
   await page.waitForURL(/\/mission\/create$/);
 
   await stepIs(page, 1, 'Corps de métier');
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
   await page.getByText('Sélectionnez au moins un corps de métier.').waitFor();
   await page.getByTestId('trade-PEINTURE').click();
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
 
   await stepIs(page, 2, 'La mission');
   await page.getByTestId('input-title').fill(mission.title);
   await page.getByTestId('input-description').fill('Deux couches sur murs et plafonds, trois pièces.');
   await page.getByTestId(/^expertise-/).first().click();
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
 
   await stepIs(page, 3, 'Budget & durée');
   await page.getByTestId('input-price').fill('100');
@@ -79,7 +72,7 @@ async function fillWizard(page, mission, place = GARIBALDI) {
   await page.getByTestId('preview-tech-receives').getByText('96.40 €').waitFor();
   await page.getByTestId('input-duration').fill('2j');
   assert.equal(await page.getByTestId('input-duration').inputValue(), '2');
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
 
   await stepIs(page, 4, 'Lieu & planning');
   await page.getByTestId('address-input').fill(place.typed);
@@ -89,21 +82,17 @@ async function fillWizard(page, mission, place = GARIBALDI) {
   assert.equal(await page.getByTestId('address-input').inputValue(), place.line);
   assert.equal(await page.getByTestId('input-city').inputValue(), place.city);
   assert.equal(await page.getByTestId('input-postalCode').inputValue(), place.postalCode);
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
   await page.getByText('La date est obligatoire.').waitFor();
-  await page.getByTestId('open-date').click();
-  await page.getByLabel('Date', { exact: true }).fill('2030-03-05');
-  await page.getByTestId('date-picker-ok').click();
-  await page.getByTestId('open-date').getByText('mardi 5 mars 2030').waitFor();
-  await page.getByTestId('open-time').click();
-  await page.getByLabel('Heure de début', { exact: true }).fill('09:30');
-  await page.getByTestId('date-picker-ok').click();
-  await page.getByTestId('open-time').getByText('09:30').waitFor();
+  await pickDate(page, '2030-03-05');
+  await dateButton(page).getByText('mardi 5 mars 2030').waitFor();
+  await pickTime(page, '09:30');
+  await timeButton(page).getByText('09:30').waitFor();
   await page.getByRole('switch', { name: 'Mission urgente' }).click();
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
 
   await stepIs(page, 5, 'Photos & précisions');
-  await page.getByTestId('wizard-continue').click();
+  await continueButton(page).click();
 
   await stepIs(page, 6, 'Récapitulatif');
   await page.getByText("Votre mission en un coup d'œil").waitFor();

@@ -2,66 +2,33 @@
 // and with files, reads its version line and its browser session in the login history, adds and deletes a certification, and switches notification preferences
 // that are read back after a reload.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { describe } from 'node:test';
 
 import { registerVerified, useApp } from './harness.mjs';
-
-const PDF = { name: 'piece.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+import { depositFile, fillAndLeave, openProfile, profileSaved, SAMPLE_PDF } from './pages/profile.mjs';
 
 let app;
-
-async function openProfile(page) {
-  await page.goto(app.url('/settings/profile'));
-  await page.getByTestId('profile-scroll').waitFor();
-}
-
-/** The answer to the next profile save that carries `field`. */
-function profileSaved(page, field) {
-  return page.waitForResponse(
-    (r) => r.request().method() === 'PATCH' && r.url().endsWith('/users/profile') && (r.request().postData() ?? '').includes(`"${field}"`),
-  );
-}
-
-/** Types into a field and leaves it, which saves it; waits for the backend's answer. */
-async function fillAndLeave(page, field, text) {
-  const input = page.getByTestId(`field-${field}`);
-  await input.fill(text);
-  await Promise.all([profileSaved(page, field), input.blur()]);
-}
-
-async function depositFile(page, field) {
-  const card = page.getByTestId(`doc-${field}`);
-  await card.scrollIntoViewIfNeeded();
-  await page.getByTestId(`doc-upload-${field}`).click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByTestId('source-document').click(),
-  ]);
-  await Promise.all([profileSaved(page, field), chooser.setFiles(PDF)]);
-  await card.getByText('Déposé', { exact: true }).waitFor();
-}
 
 describe('settings', () => {
   app = useApp();
 
   app.flow('a new account completes its technician dossier', async (page) => {
     await registerVerified(page, app.url('/'), { email: 'lea.dossier@velto.local' });
-    await openProfile(page);
+    await openProfile(page, app.url('/settings/profile'));
 
-    await fillAndLeave(page, 'phone', '06 12 34 56 78');
+    await fillAndLeave(page, 'phone', '06 12 34 56 78', { awaitSave: true });
     await Promise.all([profileSaved(page, 'trades'), page.getByTestId('trade-PLOMBERIE_SANITAIRE').click()]);
     await Promise.all([profileSaved(page, 'businessType'), page.getByRole('tab', { name: 'Artisan' }).click()]);
     await page.getByTestId('field-siret').fill('12345678900012');
     await Promise.all([profileSaved(page, 'siret'), page.getByText('Confirmer', { exact: true }).click()]);
     await page.getByText('Identité complète', { exact: true }).waitFor();
 
-    await depositFile(page, 'identityDocUrl');
-    await depositFile(page, 'kbisUrl');
-    await depositFile(page, 'rcProUrl');
-    await fillAndLeave(page, 'rcProCompany', 'Assureur Alpha');
-    await fillAndLeave(page, 'rcProPolicyNumber', 'RCP-2026-00123');
-    await depositFile(page, 'attestVigilanceUrl');
+    await depositFile(page, 'identityDocUrl', { awaitSave: true });
+    await depositFile(page, 'kbisUrl', { awaitSave: true });
+    await depositFile(page, 'rcProUrl', { awaitSave: true });
+    await fillAndLeave(page, 'rcProCompany', 'Assureur Alpha', { awaitSave: true });
+    await fillAndLeave(page, 'rcProPolicyNumber', 'RCP-2026-00123', { awaitSave: true });
+    await depositFile(page, 'attestVigilanceUrl', { awaitSave: true });
 
     const issued = new Date(Date.now() - 10 * 86400000);
     const day = `${issued.getFullYear()}-${String(issued.getMonth() + 1).padStart(2, '0')}-${String(issued.getDate()).padStart(2, '0')}`;
@@ -103,12 +70,12 @@ describe('settings', () => {
 
   app.flow('a certification is added and deleted', async (page) => {
     await registerVerified(page, app.url('/'), { email: 'lea.certif@velto.local' });
-    await openProfile(page);
+    await openProfile(page, app.url('/settings/profile'));
     await page.getByTestId('cert-add').click();
     await page.getByTestId('cert-name').fill('Habilitation électrique B1');
     await page.getByTestId('cert-expiry').fill('05/03/2030');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('cert-pick-file').click()]);
-    await chooser.setFiles({ ...PDF, name: 'b1.pdf' });
+    await chooser.setFiles({ ...SAMPLE_PDF, name: 'b1.pdf' });
     await page.getByTestId('cert-file-name').getByText('b1.pdf').waitFor();
     await page.getByTestId('cert-send').click();
     await page.getByText('Certification ajoutée.', { exact: true }).waitFor();

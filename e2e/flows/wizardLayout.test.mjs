@@ -4,9 +4,10 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { signIn, useApp } from './harness.mjs';
+import { PUBLISHER, useApp } from './harness.mjs';
+import { guideBackdrop } from './pages/guide.mjs';
+import { continueButton, pickDate, pickTime, stepIs } from './pages/wizard.mjs';
 
-const PUBLISHER = { email: 'donneur@velto.local', password: 'Chantier2024!' };
 const LONG_WORD = 'Anticonstitutionnellementanticonstitutionnellementanticonstitutionnellement';
 
 let app;
@@ -20,33 +21,27 @@ const nestedControls = (page) =>
       .map((el) => `${el.closest('[data-testid$="Screen"]')?.getAttribute('data-testid')}: ${el.getAttribute('aria-label') ?? el.textContent}`);
   });
 
-async function stepIs(page, number) {
-  await page.getByText(`Étape ${number} / 6`).waitFor();
-}
-
 describe('wizard and dashboard layout', () => {
   app = useApp();
 
   app.flow('cards hold no nested controls; option labels toggle; long words wrap', async (page) => {
     // The search tab is only passed through: its own guide stays out of the way.
     await page.addInitScript(() => window.localStorage.setItem('onboarding_search_feed_v2', 'seen'));
-    await page.goto(app.url('/login'));
-    await signIn(page, PUBLISHER.email, PUBLISHER.password);
-    await page.waitForURL(/\/search$/);
+    await app.signedIn(page, PUBLISHER);
     await page.getByText('Publier', { exact: true }).click();
     await page.waitForURL(/\/publish$/);
-    await page.getByTestId('onboarding-backdrop').click({ position: { x: 10, y: 10 } });
+    await guideBackdrop(page).click({ position: { x: 10, y: 10 } });
     await page.getByTestId('PublishScreen').getByText('Remplacement tableau électrique').waitFor();
     assert.deepEqual(await nestedControls(page), []);
 
     await page.getByText('+ Créer', { exact: true }).click();
     await stepIs(page, 1);
     await page.getByTestId('trade-PEINTURE').click();
-    await page.getByTestId('wizard-continue').click();
+    await continueButton(page).click();
     await stepIs(page, 2);
     await page.getByTestId('input-title').fill('Peinture salon');
     await page.getByTestId('input-description').fill('Deux couches.');
-    await page.getByTestId('wizard-continue').click();
+    await continueButton(page).click();
     await stepIs(page, 3);
     // Typed key by key as a user does; the price card keeps its place while typing and after.
     const price = page.getByTestId('input-price');
@@ -61,17 +56,13 @@ describe('wizard and dashboard layout', () => {
     assert.deepEqual(await priceCardShift(), { scrolled: 0, inputOut: 0 });
     await page.getByTestId('input-duration').fill('2');
     assert.deepEqual(await priceCardShift(), { scrolled: 0, inputOut: 0 });
-    await page.getByTestId('wizard-continue').click();
+    await continueButton(page).click();
 
     await stepIs(page, 4);
     await page.getByTestId('address-input').fill('12 rue gari');
     await page.getByTestId('address-suggestion-0').click();
-    await page.getByTestId('open-date').click();
-    await page.getByLabel('Date', { exact: true }).fill('2030-03-05');
-    await page.getByTestId('date-picker-ok').click();
-    await page.getByTestId('open-time').click();
-    await page.getByLabel('Heure de début', { exact: true }).fill('09:30');
-    await page.getByTestId('date-picker-ok').click();
+    await pickDate(page, '2030-03-05');
+    await pickTime(page, '09:30');
     // A tap on the label, on the description, then on the label again.
     const weekend = page.getByRole('switch', { name: 'Week-end' });
     await page.getByText('Week-end', { exact: true }).click();
@@ -81,11 +72,11 @@ describe('wizard and dashboard layout', () => {
     await page.getByText('Week-end', { exact: true }).click();
     assert.equal(await weekend.getAttribute('aria-checked'), 'false');
     assert.deepEqual(await nestedControls(page), []);
-    await page.getByTestId('wizard-continue').click();
+    await continueButton(page).click();
 
     await stepIs(page, 5);
     await page.getByTestId('input-additionalInfo').fill(LONG_WORD);
-    await page.getByTestId('wizard-continue').click();
+    await continueButton(page).click();
 
     await stepIs(page, 6);
     await page.getByTestId('summary-Options').getByText('Nuit').waitFor();

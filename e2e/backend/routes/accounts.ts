@@ -1,15 +1,8 @@
 // Account, profile, review and referral routes.
 import type { FastifyInstance } from 'fastify';
 
-import {
-  BUSINESS_TYPES,
-  EMAIL_PATTERN,
-  NOTIFICATION_PREF_KEYS,
-  TRADE_CODES,
-  isOneOf,
-  type Review,
-  type UserProfile,
-} from '../../../shared';
+import { BUSINESS_TYPES, EMAIL_PATTERN, NOTIFICATION_PREF_KEYS, TRADE_CODES, isOneOf } from '../wire/vocab';
+import type { Review, UserProfile } from '../wire/records';
 import { body, fail, me, nowIso, text, type Ctx } from '../http';
 import type { IdentityProvider } from '../identity';
 import { passwordResetLink, verificationLink } from './authPages';

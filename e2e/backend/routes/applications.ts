@@ -1,7 +1,7 @@
 // Applications: the technician applies or withdraws, the publisher validates or refuses.
 import type { FastifyInstance } from 'fastify';
 
-import { APPLICATION_STATUSES, isOneOf } from '../../../shared';
+import { APPLICATION_STATUSES, isOneOf } from '../wire/vocab';
 import { body, fail, me, nowIso, paged, text, wholeList, type Ctx } from '../http';
 import { simplePdf } from '../pdf';
 import { newId, type State, type StoredApplication } from '../state';

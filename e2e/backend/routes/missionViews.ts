@@ -2,13 +2,9 @@
 // moderation and payment routes.
 import type { FastifyRequest } from 'fastify';
 
-import {
-  TRADE_CODES,
-  isOneOf,
-  isWithinLyon,
-  type Mission,
-  type MissionStatus,
-} from '../../../shared';
+import { TRADE_CODES, isOneOf, type MissionStatus } from '../wire/vocab';
+import { isWithinLyon } from '../wire/area';
+import type { Mission } from '../wire/records';
 import { publisherCharge, referralDiscount, technicianPayout, tieredCommission, toCents } from '../amounts';
 import { fail, me, nowIso, text, type Ctx } from '../http';
 import type { Account, State, StoredMission } from '../state';

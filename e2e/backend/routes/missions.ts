@@ -1,14 +1,9 @@
 // Missions: public figures, the publisher's writes and the completion steps.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import {
-  MISSION_STATUSES,
-  TRADE_CODES,
-  distanceKm,
-  isOneOf,
-  type Mission,
-  type Payment,
-} from '../../../shared';
+import { MISSION_STATUSES, TRADE_CODES, isOneOf } from '../wire/vocab';
+import { distanceKm } from '../wire/area';
+import type { Mission, Payment } from '../wire/records';
 import { body, fail, me, nowIso, paged, text, wholeList, type Ctx } from '../http';
 import { simplePdf } from '../pdf';
 import { newId, type State, type StoredMission } from '../state';

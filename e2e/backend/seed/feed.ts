@@ -1,6 +1,6 @@
 // About sixty published missions from the other publishers around Lyon, so the feed pages,
 // plus a few already assigned to other technicians, which the feed shows locked.
-import type { TradeCode } from '../../../shared';
+import type { TradeCode } from '../wire/vocab';
 import { STREETS } from '../map/gazetteer';
 import type { StoredApplication, StoredMission } from '../state';
 import { OTHER_PUBLISHERS, OTHER_TECHNICIANS } from './people';

@@ -3,15 +3,18 @@
 // mission with its invoices, a dispute, reviews both ways, referral credit, login history and
 // the messages of their conversations. Fixed ids and dates relative to the start, so every start
 // (and every test reset) gives the same records.
-import type { Invoice, MissionStatus, Payment } from '../../../shared';
+import type { MissionStatus } from '../wire/vocab';
+import type { Invoice, Payment } from '../wire/records';
 import { applicantReviews, average, publisherReviews } from '../routes/accounts';
 import { paymentAmounts } from '../routes/missionViews';
 import type { State, StoredApplication, StoredLitige, StoredMission } from '../state';
+import { coreState } from './core';
 import { BENCH_CHAT_MISSION, benchChatMessages, feedRecords } from './feed';
 import { benchMessages, SEED_MESSAGES, type SeedMessage } from './messages';
 import { otherAccounts } from './people';
 import { BASE_MISSION, daysFromNow, minutesAgo, SEED_PHOTOS, seedPhoto } from './time';
 
+export { SEED_ACCOUNTS, type SeedAccount } from './core';
 export { FEED_SIZE } from './feed';
 export { SEED_MESSAGES, type SeedMessage } from './messages';
 
@@ -121,7 +124,14 @@ function application(id: string, missionId: string, applicantId: string, status:
   return { id, status, missionId, applicantId, appliedAt: at, updatedAt: at, availableDate: daysFromNow(10, 0), coverLetter };
 }
 
-export function addSeedRecords(state: State, fileUrl: (name: string) => string): void {
+/** Seed records; `fileUrl` turns a stored seed file name into its public URL. */
+export function seedState(fileUrl: (name: string) => string): State {
+  const state = coreState(fileUrl);
+  addSeedRecords(state, fileUrl);
+  return state;
+}
+
+function addSeedRecords(state: State, fileUrl: (name: string) => string): void {
   for (const account of otherAccounts()) state.accounts.set(account.id, account);
 
   const feed = feedRecords(fileUrl, TECHNICIAN);

@@ -1,6 +1,6 @@
 // Publishers and technicians of the seed besides the two sign-in accounts. They never sign in:
 // their uids only name them in the realtime documents.
-import type { UserProfile } from '../../../shared';
+import type { UserProfile } from '../wire/records';
 import { newAccount, type Account } from '../state';
 
 interface Person {

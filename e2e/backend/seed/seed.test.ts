@@ -1,7 +1,6 @@
 import { MISSION_STATUSES } from '../../../shared';
 import { benchChatMessages, benchConversations, FEED_SIZE, feedSize } from './feed';
-import { seedMessages } from './index';
-import { seedState } from '../state';
+import { seedMessages , seedState } from './index';
 
 const url = (name: string) => `http://local/files/seed/${name}`;
 

@@ -1,6 +1,6 @@
 // Seed helpers: dates relative to the start (the same records at every start) and the shared
 // mission defaults.
-import type { Mission } from '../../../shared';
+import type { Mission } from '../wire/records';
 
 export function daysFromNow(days: number, hour = 8): string {
   const date = new Date();

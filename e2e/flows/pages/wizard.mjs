@@ -1,0 +1,26 @@
+// The six-step mission wizard (creation and edit).
+
+/** Waits for step `number` of six, and its title when given. */
+export async function stepIs(page, number, title) {
+  await page.getByText(`Étape ${number} / 6`).waitFor();
+  if (title) await page.getByText(title, { exact: true }).waitFor();
+}
+
+export const continueButton = (page) => page.getByTestId('wizard-continue');
+export const dateButton = (page) => page.getByTestId('open-date');
+export const timeButton = (page) => page.getByTestId('open-time');
+export const pickerOk = (page) => page.getByTestId('date-picker-ok');
+
+/** Step 4: picks the day (YYYY-MM-DD) through the date picker. */
+export async function pickDate(page, day) {
+  await dateButton(page).click();
+  await page.getByLabel('Date', { exact: true }).fill(day);
+  await pickerOk(page).click();
+}
+
+/** Step 4: picks the start time (HH:MM) through the time picker. */
+export async function pickTime(page, time) {
+  await timeButton(page).click();
+  await page.getByLabel('Heure de début', { exact: true }).fill(time);
+  await pickerOk(page).click();
+}
