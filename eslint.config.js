@@ -31,6 +31,64 @@ const layerZones = LAYERS.flatMap((layer, index) => {
   ]);
 });
 
+const screenKitSyntax = [
+  {
+    selector:
+      "JSXElement[openingElement.name.name='Pressable'] JSXElement[openingElement.name.name='ActivityIndicator']",
+    message: "A button with a spinner is the kit's Button with `loading`.",
+  },
+  {
+    selector:
+      "JSXOpeningElement[name.name='Modal']:has(JSXAttribute[name.name='transparent']):has(JSXAttribute[name.name='animationType'][value.value='slide'])",
+    message: 'A sliding sheet over the dimmed screen is the kit\'s BottomSheet.',
+  },
+  {
+    selector: "Literal[value=/^rgba\\(0, ?0, ?0, ?0?\\.45\\)$/]",
+    message: "The sheets' backdrop is BottomSheet's own (SHEET_BACKDROP).",
+  },
+  {
+    selector: "JSXAttribute[name.name='maxFontSizeMultiplier'] > JSXExpressionContainer > Literal",
+    message: 'Screen titles cap their scaling with TITLE_MAX_FONT_SCALE (or sit in a ScreenBar).',
+  },
+];
+
+const themeOnlySyntax = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'Colours come from theme/ (Colors); add a token named by its role if one is missing.',
+  },
+  {
+    selector: 'Literal[value=/^rgba?\\(/]',
+    message: 'Colours come from theme/ (Colors); add a token named by its role if one is missing.',
+  },
+  {
+    selector: "Property[key.name='fontSize'] > Literal",
+    message: 'A font size is a text preset (AppText) or a Typography.sizes token.',
+  },
+];
+
+const THEMED_SCREENS = [
+  'screens/publish/create/**',
+  'screens/publish/edit/**',
+  'screens/publish/MissionCreateScreen.tsx',
+  'screens/publish/MissionEditScreen.tsx',
+  'screens/publish/dashboard/**',
+  'screens/publish/PublishScreen.tsx',
+  'screens/publish/tracking/**',
+  'screens/publish/ProTrackingScreen.tsx',
+  'screens/tracking/**',
+  'screens/mission/tracking/**',
+  'screens/mission/apply/**',
+  'screens/mission/TrackingScreen.tsx',
+  'screens/mission/AppliedScreen.tsx',
+  'screens/mission/ApplyScreen.tsx',
+  'screens/mission/PublisherDetailScreen.tsx',
+  'screens/search/**',
+  'screens/settings/**',
+  'screens/app/**',
+  'screens/root/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -66,27 +124,17 @@ module.exports = defineConfig([
     // Modal (not transparent, like the dial-code list) is not a sheet and passes.
     files: ['screens/**/*.ts', 'screens/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "JSXElement[openingElement.name.name='Pressable'] JSXElement[openingElement.name.name='ActivityIndicator']",
-          message: "A button with a spinner is the kit's Button with `loading`.",
-        },
-        {
-          selector:
-            "JSXOpeningElement[name.name='Modal']:has(JSXAttribute[name.name='transparent']):has(JSXAttribute[name.name='animationType'][value.value='slide'])",
-          message: 'A sliding sheet over the dimmed screen is the kit\'s BottomSheet.',
-        },
-        {
-          selector: "Literal[value=/^rgba\\(0, ?0, ?0, ?0?\\.45\\)$/]",
-          message: "The sheets' backdrop is BottomSheet's own (SHEET_BACKDROP).",
-        },
-        {
-          selector: "JSXAttribute[name.name='maxFontSizeMultiplier'] > JSXExpressionContainer > Literal",
-          message: 'Screen titles cap their scaling with TITLE_MAX_FONT_SCALE (or sit in a ScreenBar).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...screenKitSyntax],
+    },
+  },
+  {
+    // These screen folders take every colour and size from theme/ (a new token by its role where
+    // one is missing). The kit's own selectors above are repeated: a later block replaces them.
+    files: THEMED_SCREENS,
+    // The profile screen and its editor are being split apart; tests may assert raw values.
+    ignores: ['screens/settings/ProfileScreen.tsx', 'screens/settings/profile/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...screenKitSyntax, ...themeOnlySyntax],
     },
   },
 ]);

@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.neutral[200],
     padding: Spacing[3],
   },
-  letterBoxError: { borderColor: Colors.status.danger, backgroundColor: '#FFF5F5' },
+  letterBoxError: { borderColor: Colors.status.danger, backgroundColor: Colors.status.dangerField },
   letterInput: {
     minHeight: 110,
     fontFamily: Typography.fonts.regular,

@@ -431,7 +431,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   chipOn: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
-  chipEmoji: { fontSize: 14 },
+  chipEmoji: { fontSize: Typography.sizes.bodySm },
   chipText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[700] },
   chipTextOn: { color: Colors.brand.blue },
 });

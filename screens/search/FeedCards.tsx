@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
   shrink: { flexShrink: 1 },
   tag: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  tagText: { fontSize: 12 },
+  tagText: { fontSize: Typography.sizes.caption },
   date: {
     marginLeft: 'auto',
     fontFamily: Typography.fonts.medium,

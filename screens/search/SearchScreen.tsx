@@ -386,7 +386,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.neutral[200],
   },
-  searchEmoji: { fontSize: 16 },
+  searchEmoji: { fontSize: Typography.sizes.titleMd },
   searchInput: {
     flex: 1,
     fontFamily: Typography.fonts.regular,
@@ -394,7 +394,7 @@ const styles = StyleSheet.create({
     color: Colors.neutral[900],
     paddingVertical: Spacing[2],
   },
-  clear: { fontSize: 16, color: Colors.neutral[500] },
+  clear: { fontSize: Typography.sizes.titleMd, color: Colors.neutral[500] },
   // Chips are drawn 36 dp tall inside 48 dp boxes: the padding gives the outset back.
   chips: { gap: Spacing[2], paddingHorizontal: Spacing[5], paddingVertical: Spacing[3] - 6 },
   chip: {

@@ -9,7 +9,7 @@ import { useToast } from '@/components/ui/Toast';
 import { shareText } from '@/services/share';
 import type { ReferralEntry } from '@/shared';
 import { useMyReferral, useReferralConfig } from '@/stores/queries';
-import { accentText, Colors, Radius, Spacing, TextPresets } from '@/theme';
+import { accentText, Colors, Radius, Spacing, TextPresets, Typography } from '@/theme';
 
 import {
   euros,
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
   codeCard: { alignItems: 'center' },
   caption: { ...TextPresets.label, color: Colors.neutral[500], letterSpacing: 1 },
-  code: { ...TextPresets.title, fontSize: 30, lineHeight: 38, color: Colors.brand.blue, letterSpacing: 4 },
+  code: { ...TextPresets.title, fontSize: Typography.sizes.code, lineHeight: 38, color: Colors.brand.blue, letterSpacing: 4 },
   hint: { ...TextPresets.bodySmall, color: Colors.neutral[500], textAlign: 'center' },
   share: { alignSelf: 'stretch', marginTop: Spacing[2] },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing[2] },

@@ -120,7 +120,7 @@ function DayChip({
       <Text style={[styles.chipNum, lineColor ? { color: lineColor } : null]}>{day.num}</Text>
       <Text style={[styles.chipAbbr, lineColor ? { color: lineColor } : null]}>{day.abbr}</Text>
       {day.isMissionDate ? (
-        <View style={[styles.chipDot, { backgroundColor: selected ? 'rgba(255,255,255,0.6)' : Colors.brand.blue }]} />
+        <View style={[styles.chipDot, { backgroundColor: selected ? Colors.onBrand.dot : Colors.brand.blue }]} />
       ) : null}
     </Pressable>
   );

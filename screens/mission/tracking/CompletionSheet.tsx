@@ -30,7 +30,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
     >
       <View style={styles.handle} />
       <View style={styles.disc}>
-        <Ionicons name="flag" size={28} color="#10B981" />
+        <Ionicons name="flag" size={28} color={Colors.status.success} />
       </View>
       <Text style={styles.title}>Terminer la mission ?</Text>
       <Text style={styles.text}>
@@ -69,7 +69,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
               style={styles.remove}
               testID={`remove-photo-${index}`}
             >
-              <Ionicons name="close" size={14} color="#FFFFFF" />
+              <Ionicons name="close" size={14} color={Colors.neutral.white} />
             </Pressable>
           </View>
         ))}
@@ -81,7 +81,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
             style={[styles.thumb, styles.add]}
             testID="add-photo"
           >
-            <ActivityIndicator size="small" color="#10B981" />
+            <ActivityIndicator size="small" color={Colors.status.success} />
             <Text style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</Text>
           </View>
         ) : null}
@@ -94,7 +94,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
             style={[styles.thumb, styles.add]}
             testID="add-photo"
           >
-            <Ionicons name="camera-outline" size={22} color="#10B981" />
+            <Ionicons name="camera-outline" size={22} color={Colors.status.success} />
             <Text style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</Text>
           </Pressable>
         ) : null}
@@ -102,8 +102,8 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
 
       <Button
         label="Confirmer la fin de mission"
-        color="#10B981"
-        textColor="#FFFFFF"
+        color={Colors.status.success}
+        textColor={Colors.neutral.white}
         loading={sending}
         disabled={sheet.uploading}
         onPress={onSend}
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#D1FAE5',
+    backgroundColor: Colors.status.successLight,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: Spacing[3],
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#EF4444',
+    backgroundColor: Colors.status.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -179,15 +179,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#10B981',
-    backgroundColor: '#F0FDF8',
+    borderColor: Colors.status.success,
+    backgroundColor: Colors.status.successFaint,
   },
-  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: '#047857', marginTop: 2 },
+  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.success, marginTop: 2 },
   button: {
     alignSelf: 'stretch',
     height: 50,
     borderRadius: Radius.md,
-    backgroundColor: '#047857',
+    backgroundColor: Colors.fill.success,
     alignItems: 'center',
     justifyContent: 'center',
   },

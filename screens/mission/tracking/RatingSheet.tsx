@@ -30,7 +30,7 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
       testID="rating-sheet"
     >
       <View style={styles.disc}>
-        <Ionicons name="star" size={28} color="#F59E0B" />
+        <Ionicons name="star" size={28} color={Colors.status.warning} />
       </View>
       <Text style={styles.title}>Notez le donneur d&apos;ordre</Text>
       <Text style={styles.text}>
@@ -52,8 +52,8 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
       />
       <Button
         label="Envoyer ma note"
-        color="#10B981"
-        textColor="#FFFFFF"
+        color={Colors.status.success}
+        textColor={Colors.neutral.white}
         loading={sending}
         disabled={rating === 0}
         onPress={onSend}
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#FFF3CD',
+    backgroundColor: Colors.status.warningLight,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: Spacing[3],
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 50,
     borderRadius: Radius.md,
-    backgroundColor: '#047857',
+    backgroundColor: Colors.fill.success,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,7 +9,7 @@ import type { StepProps } from './types';
 import { Card, DurationInput, Field, FloatingBubble } from './widgets';
 
 // A pale mint: the design's #1DD1A1 reads at 3.2:1 only on the blue card.
-const TECH_GREEN = '#A7F3D0';
+const TECH_GREEN = Colors.onBrand.gain;
 
 export function PreviewBlock({ preview, pricing }: { preview: CommissionPreview | null; pricing: PricingConfig | undefined }) {
   if (preview) {
@@ -56,7 +56,7 @@ export function BudgetStep({ form, set, preview, pricing }: BudgetStepProps) {
             value={form.price}
             onChangeText={(text) => set('price', text)}
             placeholder="0"
-            placeholderTextColor="rgba(255,255,255,0.5)"
+            placeholderTextColor={Colors.onBrand.placeholder}
             keyboardType="decimal-pad"
             maxLength={PRICE_MAX_LENGTH}
             style={styles.priceInput}
@@ -85,18 +85,18 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     overflow: 'hidden',
   },
-  tagline: { fontFamily: Typography.fonts.bold, fontSize: 11, letterSpacing: 1.2, color: 'rgba(255,255,255,0.75)' },
+  tagline: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.label, letterSpacing: 1.2, color: Colors.onBrand.tagline },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  euro: { fontFamily: Typography.fonts.bold, fontSize: 32, color: Colors.neutral.white, marginRight: 6 },
+  euro: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.h1, color: Colors.neutral.white, marginRight: 6 },
   // minWidth 0: a browser input is as wide as 20 characters at this size unless allowed to shrink,
   // which pushed the card's content sideways.
-  priceInput: { flex: 1, minWidth: 0, fontFamily: Typography.fonts.extraBold, fontSize: 44, color: Colors.neutral.white },
+  priceInput: { flex: 1, minWidth: 0, fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.price, color: Colors.neutral.white },
   badges: { flexDirection: 'row', gap: 10 },
-  badge: { flex: 1, padding: 10, borderRadius: Radius.sm, backgroundColor: 'rgba(255,255,255,0.12)' },
-  badgeCaption: { fontFamily: Typography.fonts.medium, fontSize: 11, color: 'rgba(255,255,255,0.8)' },
-  badgeValue: { fontFamily: Typography.fonts.bold, fontSize: 16, color: Colors.neutral.white, marginTop: 2 },
-  discount: { fontFamily: Typography.fonts.semiBold, fontSize: 12, color: TECH_GREEN, marginTop: 8 },
-  hint: { fontFamily: Typography.fonts.medium, fontSize: 12, color: 'rgba(255,255,255,0.85)' },
+  badge: { flex: 1, padding: 10, borderRadius: Radius.sm, backgroundColor: Colors.onBrand.badge },
+  badgeCaption: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.label, color: Colors.onBrand.muted },
+  badgeValue: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral.white, marginTop: 2 },
+  discount: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: TECH_GREEN, marginTop: 8 },
+  hint: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.onBrand.hint },
   noticeRow: { flexDirection: 'row', gap: 8, marginTop: 12, alignItems: 'flex-start' },
-  notice: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: 12, lineHeight: 17, color: Colors.neutral.white },
+  notice: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, lineHeight: 17, color: Colors.neutral.white },
 });

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.brand.cream, paddingHorizontal: 20 },
   back: { backgroundColor: 'transparent' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingBottom: 60 },
-  title: { fontFamily: Typography.fonts.bold, fontSize: 22, color: Colors.neutral[900], textAlign: 'center' },
-  text: { fontFamily: Typography.fonts.regular, fontSize: 15, color: Colors.neutral[500], textAlign: 'center' },
+  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.h3, color: Colors.neutral[900], textAlign: 'center' },
+  text: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500], textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 12 },
 });

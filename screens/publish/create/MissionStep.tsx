@@ -78,7 +78,7 @@ export function MissionStep({ form, set }: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: 13, color: Colors.neutral[500] },
+  empty: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: Typography.sizes.small, color: Colors.neutral[500] },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     minHeight: 48,
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   chipTicked: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
-  label: { fontFamily: Typography.fonts.medium, fontSize: 13, color: Colors.neutral[700] },
+  label: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.small, color: Colors.neutral[700] },
   labelTicked: { color: Colors.brand.blue },
 });

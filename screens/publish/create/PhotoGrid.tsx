@@ -45,7 +45,7 @@ export function PhotoGrid({ photos, onAdd, onRemove }: PhotoGridProps) {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontFamily: Typography.fonts.regular, fontSize: 13, color: Colors.neutral[500], marginBottom: 12 },
+  hint: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.small, color: Colors.neutral[500], marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   thumb: { width: 90, height: 90, borderRadius: Radius.sm, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.overlay.photoAction,
   },
   add: {
     alignItems: 'center',
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.brand.blue,
     backgroundColor: Colors.brand.blueTint1,
   },
-  addText: { fontFamily: Typography.fonts.semiBold, fontSize: 12, color: Colors.brand.blue, marginTop: 4 },
+  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.brand.blue, marginTop: 4 },
 });

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.status.infoLight,
     marginBottom: 16,
   },
-  noticeText: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: 12, lineHeight: 17, color: Colors.status.infoDark },
+  noticeText: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, lineHeight: 17, color: Colors.status.infoDark },
 });

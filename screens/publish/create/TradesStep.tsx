@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   chipSelected: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
-  emoji: { fontSize: 16 },
-  label: { fontFamily: Typography.fonts.semiBold, fontSize: 13, color: Colors.neutral[700] },
+  emoji: { fontSize: Typography.sizes.titleMd },
+  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.small, color: Colors.neutral[700] },
   labelSelected: { color: Colors.brand.blue },
   check: {
     width: 16,

@@ -37,18 +37,18 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         accessibilityLabel="Mission terminée conformément à votre demande ?"
       >
         <View style={styles.handle} />
-        <View style={[styles.disc, { backgroundColor: '#EEF1FF' }]}>
-          <Ionicons name="help-circle" size={30} color="#0231F0" />
+        <View style={[styles.disc, { backgroundColor: Colors.brand.blueTint1 }]}>
+          <Ionicons name="help-circle" size={30} color={Colors.brand.blue} />
         </View>
         <Text style={styles.title}>Mission terminée conformément à votre demande ?</Text>
         <Text style={styles.text}>
           Vérifiez que les travaux réalisés correspondent bien à ce qui était prévu avant de continuer.
         </Text>
-        <Pressable accessibilityRole="button" onPress={props.onConform} style={[styles.button, { backgroundColor: '#0231F0' }]}>
+        <Pressable accessibilityRole="button" onPress={props.onConform} style={[styles.button, { backgroundColor: Colors.brand.blue }]}>
           <Text style={styles.buttonText}>Oui, c&apos;est conforme</Text>
         </Pressable>
-        <TextButton label="Non, déclarer une réserve" color="#B91C1C" onPress={props.onReserve} />
-        <TextButton label="Fermer" color="#6B6B6B" onPress={props.onClose} />
+        <TextButton label="Non, déclarer une réserve" color={Colors.status.dangerText} onPress={props.onReserve} />
+        <TextButton label="Fermer" color={Colors.text.muted} onPress={props.onClose} />
       </BottomSheet>
 
       <BottomSheet
@@ -61,8 +61,8 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         accessibilityLabel="Je valide le paiement ?"
       >
         <View style={styles.handle} />
-        <View style={[styles.disc, { backgroundColor: '#D1FAE5' }]}>
-          <Ionicons name="flag" size={28} color="#10B981" />
+        <View style={[styles.disc, { backgroundColor: Colors.status.successLight }]}>
+          <Ionicons name="flag" size={28} color={Colors.status.success} />
         </View>
         <Text style={styles.title}>Je valide le paiement ?</Text>
         <Text style={styles.text}>
@@ -85,16 +85,16 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         />
         <Button
           label="Je valide"
-          color="#047857"
-          textColor="#FFFFFF"
+          color={Colors.fill.success}
+          textColor={Colors.neutral.white}
           loading={sending}
           disabled={flow.rating === 0}
           onPress={props.onSend}
           style={[styles.button, sendDisabled && styles.dimmed]}
           testID="confirm-send"
         />
-        <TextButton label="Je déclare une réserve" color="#B91C1C" onPress={props.onReserve} />
-        <TextButton label="Retour" color="#6B6B6B" onPress={props.onBack} />
+        <TextButton label="Je déclare une réserve" color={Colors.status.dangerText} onPress={props.onReserve} />
+        <TextButton label="Retour" color={Colors.text.muted} onPress={props.onBack} />
       </BottomSheet>
     </>
   );
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#FFFFFF' },
+  buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
   dimmed: { opacity: 0.55 },
   textButton: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing[3] },
   textButtonLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[3],
     paddingVertical: Spacing[1],
     borderRadius: Radius.full,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: Colors.onBrand.chip,
   },
   badgeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
 });

@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
   failed: { ...TextPresets.caption, color: Colors.neutral[500] },
   circle: {
     position: 'absolute',
-    backgroundColor: 'rgba(2, 49, 240, 0.10)',
+    backgroundColor: Colors.overlay.zoneFill,
     borderWidth: 2,
-    borderColor: 'rgba(2, 49, 240, 0.35)',
+    borderColor: Colors.overlay.zoneBorder,
   },
   badge: {
     position: 'absolute',
