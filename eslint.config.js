@@ -89,6 +89,29 @@ const THEMED_SCREENS = [
   'screens/root/**',
 ];
 
+// Folders already on the kit's text and frame: AppText for text, TextInputField for a field,
+// Screen or ScreenBar for the safe area.
+const KIT_TEXT_SCREENS = [
+  'screens/publish/create/**',
+  'screens/publish/edit/**',
+  'screens/publish/MissionCreateScreen.tsx',
+  'screens/publish/MissionEditScreen.tsx',
+];
+
+// Inputs drawn in their own style (the big price figure, the wizard's fields with a suffix),
+// which the kit's labelled field does not cover.
+const OWN_INPUTS = ['screens/publish/create/BudgetStep.tsx', 'screens/publish/create/widgets.tsx'];
+
+const kitImports = (names) => [
+  'error',
+  {
+    paths: [
+      { name: 'react-native', importNames: names, message: "The kit (components/ui) has its own: AppText, TextInputField, Screen." },
+      { name: 'react-native-safe-area-context', importNames: ['SafeAreaView'], message: "The kit's Screen (safeTop) or ScreenBar pads for the status bar." },
+    ],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -136,5 +159,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': ['error', ...screenKitSyntax, ...themeOnlySyntax],
     },
+  },
+  {
+    files: KIT_TEXT_SCREENS,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': kitImports(['Text', 'TextInput', 'SafeAreaView']) },
+  },
+  {
+    files: OWN_INPUTS,
+    rules: { 'no-restricted-imports': kitImports(['Text', 'SafeAreaView']) },
   },
 ]);

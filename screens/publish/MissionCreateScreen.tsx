@@ -13,12 +13,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, useToast } from '@/components/ui';
+import { AppText, Button, useToast } from '@/components/ui';
 import {
   type ActiveDiscount,
   type MissionForm,
@@ -212,7 +211,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
           >
             <Ionicons name={step === 0 ? 'close' : 'arrow-back'} size={20} color={Colors.neutral.white} />
           </Pressable>
-          <Text style={styles.counter}>{`Étape ${step + 1} / ${WIZARD_STEP_COUNT}`}</Text>
+          <AppText preset="small" style={styles.counter}>{`Étape ${step + 1} / ${WIZARD_STEP_COUNT}`}</AppText>
           <View style={styles.navButtonPlaceholder} />
         </View>
         <View style={styles.progress}>
@@ -229,10 +228,10 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
         </View>
         <View style={styles.heading}>
           <View style={styles.emojiCircle}>
-            <Text style={styles.emoji}>{header.emoji}</Text>
+            <AppText style={styles.emoji}>{header.emoji}</AppText>
           </View>
-          <Text style={styles.title}>{header.title}</Text>
-          <Text style={styles.subtitle}>{header.subtitle}</Text>
+          <AppText preset="title" style={styles.title}>{header.title}</AppText>
+          <AppText preset="bodySmall" style={styles.subtitle}>{header.subtitle}</AppText>
         </View>
       </View>
 
@@ -260,7 +259,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
               <View>
                 <View style={styles.readyRow}>
                   <Ionicons name="checkmark-circle" size={18} color={Colors.status.success} />
-                  <Text style={styles.readyText}>Mission prête à être publiée</Text>
+                  <AppText preset="buttonSmall" style={styles.readyText}>Mission prête à être publiée</AppText>
                 </View>
                 <Button
                   testID="submit-publish"
@@ -326,9 +325,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.onBrand.disc,
   },
-  emoji: { fontSize: Typography.sizes.emoji },
-  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.neutral.white, marginTop: 10 },
-  subtitle: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.onBrand.muted, marginTop: 2 },
+  emoji: { fontSize: Typography.sizes.emoji, lineHeight: Typography.lineHeights.h2 },
+  title: { color: Colors.neutral.white, marginTop: 10 },
+  subtitle: { color: Colors.onBrand.muted, marginTop: 2 },
   sheet: {
     flex: 1,
     backgroundColor: Colors.brand.cream,
@@ -353,5 +352,5 @@ const styles = StyleSheet.create({
   secondary: { height: 48, marginTop: 8 },
   secondaryText: { fontSize: Typography.sizes.bodyMd },
   readyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginBottom: 8 },
-  readyText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.status.successDark },
+  readyText: { color: Colors.status.successDark },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { MAX_PHOTOS } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
@@ -14,9 +15,9 @@ export interface PhotoGridProps {
 export function PhotoGrid({ photos, onAdd, onRemove }: PhotoGridProps) {
   return (
     <View>
-      <Text style={styles.hint}>
+      <AppText preset="small" style={styles.hint}>
         {`Donnez un aperçu du site aux artisans intéressés — jusqu'à ${MAX_PHOTOS} photos.`}
-      </Text>
+      </AppText>
       <View style={styles.grid}>
         {photos.map((photo, index) => (
           <View key={`${photo.uri}-${index}`} style={styles.thumb} testID="photo-thumb">
@@ -36,7 +37,7 @@ export function PhotoGrid({ photos, onAdd, onRemove }: PhotoGridProps) {
         {photos.length < MAX_PHOTOS ? (
           <Pressable testID="add-photo" accessibilityRole="button" onPress={onAdd} style={[styles.thumb, styles.add]}>
             <Ionicons name="camera-outline" size={22} color={Colors.brand.blue} />
-            <Text style={styles.addText}>Ajouter</Text>
+            <AppText preset="caption" style={styles.addText}>Ajouter</AppText>
           </Pressable>
         ) : null}
       </View>

@@ -1,7 +1,8 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { Colors, Radius, Typography } from '@/theme';
 
 import type { PickerDialogProps } from './PickerDialog';
@@ -83,7 +84,7 @@ export function PickerDialog({ value, mode, onChange }: PickerDialogProps) {
           }}
           style={styles.ok}
         >
-          <Text style={styles.okText}>OK</Text>
+          <AppText preset="body" style={styles.okText}>OK</AppText>
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import type { MissionForm } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
@@ -23,7 +24,7 @@ export function SummaryStep({ form, preview }: { form: MissionForm; preview: Com
       </Card>
       <View style={styles.notice}>
         <Ionicons name="information-circle-outline" size={18} color={Colors.status.infoDark} />
-        <Text style={styles.noticeText}>{summaryHoldNotice(preview)}</Text>
+        <AppText preset="caption" style={styles.noticeText}>{summaryHoldNotice(preview)}</AppText>
       </View>
     </View>
   );
