@@ -96,6 +96,8 @@ const KIT_TEXT_SCREENS = [
   'screens/publish/edit/**',
   'screens/publish/MissionCreateScreen.tsx',
   'screens/publish/MissionEditScreen.tsx',
+  'screens/publish/dashboard/**',
+  'screens/publish/PublishScreen.tsx',
 ];
 
 // Inputs drawn in their own style (the big price figure, the wizard's fields with a suffix),

@@ -15,6 +15,8 @@ export interface ScreenProps {
   avoidKeyboard?: boolean;
   /** Pads the top for the status bar, for a screen without a top bar. */
   safeTop?: boolean;
+  /** A tab screen: the tab bar below already keeps clear of the bottom inset. */
+  aboveTabs?: boolean;
   /** Pull-to-refresh of the scrolled content. */
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Room under the scrolled content's end, above the bottom inset: 24, or 110 with a footer, unless given. */
@@ -41,6 +43,7 @@ export function Screen({
   footer,
   avoidKeyboard = false,
   safeTop = false,
+  aboveTabs = false,
   refreshControl,
   endRoom,
   contentStyle,
@@ -49,7 +52,8 @@ export function Screen({
   children,
   testID,
 }: ScreenProps) {
-  const insets = useSafeAreaInsets();
+  const safe = useSafeAreaInsets();
+  const insets = aboveTabs ? { ...safe, bottom: 0 } : safe;
   const bottom = (endRoom ?? (footer ? FOOTER_ROOM : Spacing[6])) + insets.bottom;
   const body = scroll ? (
     <ScrollView
