@@ -98,11 +98,22 @@ const KIT_TEXT_SCREENS = [
   'screens/publish/MissionEditScreen.tsx',
   'screens/publish/dashboard/**',
   'screens/publish/PublishScreen.tsx',
+  'screens/tracking/**',
+  'screens/mission/tracking/**',
+  'screens/publish/tracking/**',
+  'screens/mission/TrackingScreen.tsx',
+  'screens/publish/ProTrackingScreen.tsx',
 ];
 
-// Inputs drawn in their own style (the big price figure, the wizard's fields with a suffix),
-// which the kit's labelled field does not cover.
-const OWN_INPUTS = ['screens/publish/create/BudgetStep.tsx', 'screens/publish/create/widgets.tsx'];
+// Inputs drawn in their own style (the big price figure, the wizard's fields with a suffix, the
+// sheets' multi-line notes), which the kit's labelled single-line field does not cover.
+const OWN_INPUTS = [
+  'screens/publish/create/BudgetStep.tsx',
+  'screens/publish/create/widgets.tsx',
+  'screens/mission/tracking/CompletionSheet.tsx',
+  'screens/mission/tracking/RatingSheet.tsx',
+  'screens/publish/tracking/ConfirmationSheets.tsx',
+];
 
 const kitImports = (names) => [
   'error',

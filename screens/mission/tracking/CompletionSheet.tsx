@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { RemotePhotoThumb } from '@/components';
-import { BottomSheet, Button } from '@/components/ui';
+import { AppText, BottomSheet, Button } from '@/components/ui';
 import { COMPLETION_TEXT_MAX, MAX_COMPLETION_PHOTOS } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -32,15 +32,15 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
       <View style={styles.disc}>
         <Ionicons name="flag" size={28} color={Colors.status.success} />
       </View>
-      <Text style={styles.title}>Terminer la mission ?</Text>
-      <Text style={styles.text}>
+      <AppText preset="subtitle" style={styles.title}>Terminer la mission ?</AppText>
+      <AppText preset="bodySmall" style={styles.text}>
         En confirmant, vous déclarez que les travaux sont terminés. Le donneur d&apos;ordre devra valider avant que le paiement soit
         déclenché. Vous pourrez noter le donneur d&apos;ordre une fois le paiement reçu.
-      </Text>
+      </AppText>
 
-      <Text style={styles.label}>
-        Note sur les travaux <Text style={styles.optional}>(optionnel)</Text>
-      </Text>
+      <AppText preset="buttonSmall" style={styles.label}>
+        Note sur les travaux <AppText preset="bodySmall" style={styles.optional}>(optionnel)</AppText>
+      </AppText>
       <TextInput
         style={styles.input}
         value={sheet.note}
@@ -54,9 +54,9 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
         accessibilityLabel="Note sur les travaux (optionnel)"
       />
 
-      <Text style={styles.label}>
-        Photos du chantier <Text style={styles.optional}>(optionnel)</Text>
-      </Text>
+      <AppText preset="buttonSmall" style={styles.label}>
+        Photos du chantier <AppText preset="bodySmall" style={styles.optional}>(optionnel)</AppText>
+      </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photoRow} contentContainerStyle={styles.photos}>
         {sheet.photos.map((uri, index) => (
           <View key={`${uri}-${index}`} style={styles.thumbFrame} testID="completion-photo">
@@ -82,7 +82,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
             testID="add-photo"
           >
             <ActivityIndicator size="small" color={Colors.status.success} />
-            <Text style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</Text>
+            <AppText preset="caption" style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</AppText>
           </View>
         ) : null}
         {sheet.photos.length < MAX_COMPLETION_PHOTOS && !sheet.uploading ? (
@@ -95,7 +95,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
             testID="add-photo"
           >
             <Ionicons name="camera-outline" size={22} color={Colors.status.success} />
-            <Text style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</Text>
+            <AppText preset="caption" style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</AppText>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -111,7 +111,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
         testID="finish-send"
       />
       <Pressable accessibilityRole="button" onPress={sheet.close} style={styles.textButton}>
-        <Text style={styles.cancel}>Annuler</Text>
+        <AppText preset="buttonSmall" style={styles.cancel}>Annuler</AppText>
       </Pressable>
     </BottomSheet>
   );
@@ -129,16 +129,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: Spacing[3],
   },
-  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900], textAlign: 'center' },
-  text: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-    marginTop: Spacing[2],
-    marginBottom: Spacing[4],
-  },
+  title: { color: Colors.neutral[900], textAlign: 'center' },
+  text: { lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[500], textAlign: 'center', marginTop: Spacing[2], marginBottom: Spacing[4] },
   label: {
     alignSelf: 'stretch',
     fontFamily: Typography.fonts.semiBold,
@@ -193,5 +185,5 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.55 },
   textButton: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'center', paddingVertical: Spacing[2] },
-  cancel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  cancel: { color: Colors.neutral[500] },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { BottomSheet, Button, StarRatingInput } from '@/components/ui';
+import { AppText, BottomSheet, Button, StarRatingInput } from '@/components/ui';
 import { COMPLETION_TEXT_MAX } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -32,11 +32,11 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
       <View style={styles.disc}>
         <Ionicons name="star" size={28} color={Colors.status.warning} />
       </View>
-      <Text style={styles.title}>Notez le donneur d&apos;ordre</Text>
-      <Text style={styles.text}>
+      <AppText preset="subtitle" style={styles.title}>Notez le donneur d&apos;ordre</AppText>
+      <AppText preset="bodySmall" style={styles.text}>
         Votre paiement a été reçu — donnez votre avis sur ce donneur d&apos;ordre. Vous recevrez le sien dès que vous aurez envoyé le
         vôtre.
-      </Text>
+      </AppText>
       <StarRatingInput value={rating} onChange={onRating} />
       <TextInput
         style={styles.input}
@@ -61,7 +61,7 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
         testID="rating-send"
       />
       <Pressable accessibilityRole="button" onPress={onClose} hitSlop={6} style={styles.textButton}>
-        <Text style={styles.later}>Plus tard</Text>
+        <AppText preset="buttonSmall" style={styles.later}>Plus tard</AppText>
       </Pressable>
     </BottomSheet>
   );
@@ -78,16 +78,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: Spacing[3],
   },
-  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900], textAlign: 'center' },
-  text: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-    marginTop: Spacing[2],
-    marginBottom: Spacing[4],
-  },
+  title: { color: Colors.neutral[900], textAlign: 'center' },
+  text: { lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[500], textAlign: 'center', marginTop: Spacing[2], marginBottom: Spacing[4] },
   input: {
     alignSelf: 'stretch',
     minHeight: 72,
@@ -111,5 +103,5 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.55 },
   textButton: { paddingVertical: Spacing[3] },
-  later: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  later: { color: Colors.neutral[500] },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { BottomSheet, Button, StarRatingInput } from '@/components/ui';
+import { AppText, BottomSheet, Button, StarRatingInput } from '@/components/ui';
 import { COMPLETION_TEXT_MAX } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -40,12 +40,12 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         <View style={[styles.disc, { backgroundColor: Colors.brand.blueTint1 }]}>
           <Ionicons name="help-circle" size={30} color={Colors.brand.blue} />
         </View>
-        <Text style={styles.title}>Mission terminée conformément à votre demande ?</Text>
-        <Text style={styles.text}>
+        <AppText preset="subtitle" style={styles.title}>Mission terminée conformément à votre demande ?</AppText>
+        <AppText preset="bodySmall" style={styles.text}>
           Vérifiez que les travaux réalisés correspondent bien à ce qui était prévu avant de continuer.
-        </Text>
+        </AppText>
         <Pressable accessibilityRole="button" onPress={props.onConform} style={[styles.button, { backgroundColor: Colors.brand.blue }]}>
-          <Text style={styles.buttonText}>Oui, c&apos;est conforme</Text>
+          <AppText preset="body" style={styles.buttonText}>Oui, c&apos;est conforme</AppText>
         </Pressable>
         <TextButton label="Non, déclarer une réserve" color={Colors.status.dangerText} onPress={props.onReserve} />
         <TextButton label="Fermer" color={Colors.text.muted} onPress={props.onClose} />
@@ -64,12 +64,12 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         <View style={[styles.disc, { backgroundColor: Colors.status.successLight }]}>
           <Ionicons name="flag" size={28} color={Colors.status.success} />
         </View>
-        <Text style={styles.title}>Je valide le paiement ?</Text>
-        <Text style={styles.text}>
+        <AppText preset="subtitle" style={styles.title}>Je valide le paiement ?</AppText>
+        <AppText preset="bodySmall" style={styles.text}>
           En validant, le paiement est déclenché et versé à l&apos;intervenant. Si vous changez d&apos;avis, vous pouvez encore
           déclarer une réserve.
-        </Text>
-        <Text style={styles.label}>Notez l&apos;intervenant</Text>
+        </AppText>
+        <AppText preset="buttonSmall" style={styles.label}>Notez l&apos;intervenant</AppText>
         <StarRatingInput value={flow.rating} onChange={props.onRating} />
         <TextInput
           style={styles.input}
@@ -103,7 +103,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
 function TextButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.textButton}>
-      <Text style={[styles.textButtonLabel, { color }]}>{label}</Text>
+      <AppText preset="buttonSmall" style={[styles.textButtonLabel, { color }]}>{label}</AppText>
     </Pressable>
   );
 }
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Spacing[4],
   },
-  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700], marginBottom: Spacing[2] },
+  label: { color: Colors.neutral[700], marginBottom: Spacing[2] },
   input: {
     alignSelf: 'stretch',
     minHeight: 72,
@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
   dimmed: { opacity: 0.55 },
   textButton: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing[3] },
-  textButtonLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
+  textButtonLabel: {},
 });
