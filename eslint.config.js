@@ -103,6 +103,10 @@ const KIT_TEXT_SCREENS = [
   'screens/publish/tracking/**',
   'screens/mission/TrackingScreen.tsx',
   'screens/publish/ProTrackingScreen.tsx',
+  'screens/mission/apply/**',
+  'screens/mission/AppliedScreen.tsx',
+  'screens/mission/ApplyScreen.tsx',
+  'screens/mission/PublisherDetailScreen.tsx',
 ];
 
 // Inputs drawn in their own style (the big price figure, the wizard's fields with a suffix, the
@@ -113,6 +117,7 @@ const OWN_INPUTS = [
   'screens/mission/tracking/CompletionSheet.tsx',
   'screens/mission/tracking/RatingSheet.tsx',
   'screens/publish/tracking/ConfirmationSheets.tsx',
+  'screens/mission/ApplyScreen.tsx',
 ];
 
 const kitImports = (names) => [

@@ -15,8 +15,8 @@ export interface ScreenProps {
   avoidKeyboard?: boolean;
   /** Pads the top for the status bar, for a screen without a top bar. */
   safeTop?: boolean;
-  /** A tab screen: the tab bar below already keeps clear of the bottom inset. */
-  aboveTabs?: boolean;
+  /** Keeps clear of the bottom inset; off above a tab bar, or where the content pads its own end. */
+  safeBottom?: boolean;
   /** Pull-to-refresh of the scrolled content. */
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Room under the scrolled content's end, above the bottom inset: 24, or 110 with a footer, unless given. */
@@ -43,7 +43,7 @@ export function Screen({
   footer,
   avoidKeyboard = false,
   safeTop = false,
-  aboveTabs = false,
+  safeBottom = true,
   refreshControl,
   endRoom,
   contentStyle,
@@ -53,7 +53,7 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const safe = useSafeAreaInsets();
-  const insets = aboveTabs ? { ...safe, bottom: 0 } : safe;
+  const insets = safeBottom ? safe : { ...safe, bottom: 0 };
   const bottom = (endRoom ?? (footer ? FOOTER_ROOM : Spacing[6])) + insets.bottom;
   const body = scroll ? (
     <ScrollView

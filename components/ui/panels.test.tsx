@@ -51,7 +51,7 @@ describe('Screen', () => {
     expect(screen.getByText('Barre')).toBeTruthy();
   });
 
-  it('keeps clear of the bottom inset, except above the tab bar', () => {
+  it('keeps clear of the bottom inset unless told not to', () => {
     const insets = { top: 24, bottom: 30, left: 0, right: 0 };
     jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue(insets);
     const { rerender } = render(
@@ -62,7 +62,7 @@ describe('Screen', () => {
     expect(screen.getByTestId('frame')).toHaveStyle({ paddingTop: 24 });
     expect(flat(screen.getByTestId('frame').children[0] as never)).toMatchObject({ paddingBottom: 30 });
     rerender(
-      <Screen scroll={false} safeTop aboveTabs testID="frame">
+      <Screen scroll={false} safeTop safeBottom={false} testID="frame">
         <Text>Contenu</Text>
       </Screen>,
     );

@@ -164,7 +164,7 @@ export function PublishScreen() {
       : { value: Colors.status.warningDark, fill: Colors.status.warningLight };
 
   return (
-    <Screen scroll={false} safeTop aboveTabs background={Colors.neutral[50]} contentStyle={styles.frame} testID="PublishScreen">
+    <Screen scroll={false} safeTop safeBottom={false} background={Colors.neutral[50]} contentStyle={styles.frame} testID="PublishScreen">
       <View style={styles.logoBar}>
         <SvgLogoCp width={96} height={28} />
       </View>
