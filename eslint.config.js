@@ -107,10 +107,12 @@ const KIT_TEXT_SCREENS = [
   'screens/mission/AppliedScreen.tsx',
   'screens/mission/ApplyScreen.tsx',
   'screens/mission/PublisherDetailScreen.tsx',
+  'screens/search/**',
 ];
 
 // Inputs drawn in their own style (the big price figure, the wizard's fields with a suffix, the
-// sheets' multi-line notes), which the kit's labelled single-line field does not cover.
+// multi-line notes and cover letter, the feed's search bar), which the kit's labelled single-line
+// field does not cover.
 const OWN_INPUTS = [
   'screens/publish/create/BudgetStep.tsx',
   'screens/publish/create/widgets.tsx',
@@ -118,6 +120,7 @@ const OWN_INPUTS = [
   'screens/mission/tracking/RatingSheet.tsx',
   'screens/publish/tracking/ConfirmationSheets.tsx',
   'screens/mission/ApplyScreen.tsx',
+  'screens/search/SearchScreen.tsx',
 ];
 
 const kitImports = (names) => [
