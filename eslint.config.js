@@ -108,11 +108,12 @@ const KIT_TEXT_SCREENS = [
   'screens/mission/ApplyScreen.tsx',
   'screens/mission/PublisherDetailScreen.tsx',
   'screens/search/**',
+  'screens/settings/**',
 ];
 
 // Inputs drawn in their own style (the big price figure, the wizard's fields with a suffix, the
-// multi-line notes and cover letter, the feed's search bar), which the kit's labelled single-line
-// field does not cover.
+// multi-line notes and cover letter, the feed's search bar, the zone's address search), which the
+// kit's labelled single-line field does not cover.
 const OWN_INPUTS = [
   'screens/publish/create/BudgetStep.tsx',
   'screens/publish/create/widgets.tsx',
@@ -121,6 +122,7 @@ const OWN_INPUTS = [
   'screens/publish/tracking/ConfirmationSheets.tsx',
   'screens/mission/ApplyScreen.tsx',
   'screens/search/SearchScreen.tsx',
+  'screens/settings/TechZoneScreen.tsx',
 ];
 
 const kitImports = (names) => [
@@ -183,7 +185,7 @@ module.exports = defineConfig([
   },
   {
     files: KIT_TEXT_SCREENS,
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['screens/settings/ProfileScreen.tsx', 'screens/settings/profile/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': kitImports(['Text', 'TextInput', 'SafeAreaView']) },
   },
   {
