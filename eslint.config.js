@@ -109,6 +109,8 @@ const KIT_TEXT_SCREENS = [
   'screens/mission/PublisherDetailScreen.tsx',
   'screens/search/**',
   'screens/settings/**',
+  'screens/app/**',
+  'screens/root/**',
 ];
 
 // Inputs drawn in their own style (the big price figure, the wizard's fields with a suffix, the

@@ -24,7 +24,8 @@ import {
   WelcomeModal,
   ZoneCoverageBanner,
 } from '@/components';
-import { AppText, Screen } from '@/components/ui';
+import { AppText } from '@/components/ui/AppText';
+import { Screen } from '@/components/ui/Screen';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useAuthStore } from '@/stores/authStore';
 import { useFeedStore } from '@/stores/feedStore';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureText } from '@/api/failure';
 import { updateProfile } from '@/api/users';
 import { fetchZoneSuggestions, reverseGeocodeZone, type ZoneSuggestion } from '@/api/zoneGeocoding';
-import { AppText } from '@/components/ui';
+import { AppText } from '@/components/ui/AppText';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { ScreenBar } from '@/components/ui/ScreenBar';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { DangerSheet } from '@/components/ui/DangerSheet';
 import { Colors, Spacing } from '@/theme';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText } from '@/components/ui/AppText';
 import { Pill } from '@/components/ui/Pill';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
