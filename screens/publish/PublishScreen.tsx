@@ -215,7 +215,7 @@ export function PublishScreen() {
                 onPress={() => setActiveFilter(chip.value)}
                 style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
               >
-                <AppText preset="buttonSmall" style={[styles.chipText, { color: active ? Colors.brand.cream : Colors.neutral[500] }]}>
+                <AppText preset="buttonSmall" color={active ? Colors.brand.cream : Colors.neutral[500]}>
                   {chip.label}
                 </AppText>
               </Pressable>
@@ -273,7 +273,7 @@ function CounterTile({
 }) {
   return (
     <View style={[styles.tile, { backgroundColor: fill }]} testID={testID}>
-      <AppText preset="title" style={[styles.tileValue, { color: valueColor }]}>{value}</AppText>
+      <AppText preset="title" color={valueColor}>{value}</AppText>
       <AppText preset="caption" style={styles.tileLabel}>{label}</AppText>
     </View>
   );
@@ -300,13 +300,11 @@ const styles = StyleSheet.create({
   createText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.cream },
   counters: { flexDirection: 'row', gap: Spacing[2], paddingHorizontal: Spacing[5] },
   tile: { flex: 1, borderRadius: Radius.md, paddingVertical: Spacing[3], alignItems: 'center' },
-  tileValue: {},
   tileLabel: { marginTop: 2, color: Colors.neutral[700] },
   chips: { gap: Spacing[2], paddingHorizontal: Spacing[5], paddingVertical: Spacing[3] },
   chip: { borderRadius: Radius.full, paddingHorizontal: Spacing[4], minHeight: 48, justifyContent: 'center' },
   chipActive: { backgroundColor: Colors.brand.blue },
   chipIdle: { backgroundColor: Colors.neutral[100] },
-  chipText: {},
   list: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[8], flexGrow: 1 },
   loading: { paddingVertical: Spacing[16], alignItems: 'center' },
 });

@@ -169,7 +169,7 @@ function ActionButton({
       onPress={onPress}
       style={[styles.action, wide && styles.actionWide, { backgroundColor: look.fill }]}
     >
-      <AppText preset="buttonSmall" style={[styles.actionText, { color: look.text }]}>{label}</AppText>
+      <AppText preset="buttonSmall" color={look.text}>{label}</AppText>
     </Pressable>
   );
 }
@@ -202,7 +202,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actionWide: { flex: 1 },
-  actionText: {},
   binButton: {
     width: 48,
     height: 48,

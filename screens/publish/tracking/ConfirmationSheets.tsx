@@ -103,7 +103,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
 function TextButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.textButton}>
-      <AppText preset="buttonSmall" style={[styles.textButtonLabel, { color }]}>{label}</AppText>
+      <AppText preset="buttonSmall" color={color}>{label}</AppText>
     </Pressable>
   );
 }
@@ -151,5 +151,4 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
   dimmed: { opacity: 0.55 },
   textButton: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing[3] },
-  textButtonLabel: {},
 });
