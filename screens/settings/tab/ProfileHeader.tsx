@@ -87,7 +87,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarImage: { width: 64, height: 64, borderRadius: 32 },
-  initials: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.h3, color: Colors.brand.blue },
+  // A tall line leaves the initials room to grow with the system font scale inside the disc.
+  initials: { fontFamily: Typography.fonts.bold, lineHeight: Typography.lineHeights.h1, color: Colors.brand.blue },
   pencil: {
     position: 'absolute',
     right: -2,
