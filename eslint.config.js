@@ -81,6 +81,30 @@ const KIT_IMPORTS = [
   { name: 'react-native-safe-area-context', importNames: ['SafeAreaView'], message: "A screen's frame and safe areas are the kit's Screen." },
 ];
 
+// Screen folders on the kit; the rest of screens/ follows as it moves.
+const KIT_SCREENS = ['screens/**'];
+const NOT_YET_ON_KIT = [
+  'screens/messages/**',
+  'screens/missions/**',
+  'screens/settings/ProfileScreen.tsx',
+  'screens/settings/profile/**',
+  'screens/publish/ProMissionDetailScreen.tsx',
+  'screens/publish/detail/**',
+  'screens/mission/MissionDetailScreen.tsx',
+  'screens/mission/detail/**',
+];
+
+const OWN_INPUTS = [
+  'screens/publish/create/BudgetStep.tsx',
+  'screens/publish/create/widgets.tsx',
+  'screens/mission/tracking/CompletionSheet.tsx',
+  'screens/mission/tracking/RatingSheet.tsx',
+  'screens/publish/tracking/ConfirmationSheets.tsx',
+  'screens/mission/ApplyScreen.tsx',
+  'screens/search/SearchScreen.tsx',
+  'screens/settings/TechZoneScreen.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -141,13 +165,22 @@ module.exports = defineConfig([
   },
   {
     // Screens take colours and sizes from theme/ and text, fields and safe areas from the kit.
-    // Tests may still build raw styles. Widen `files` as more folders move onto the kit.
-    files: ['screens/auth/**', 'screens/legal/**', 'screens/litige/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // Tests may still build raw styles.
+    files: KIT_SCREENS,
+    ignores: [...NOT_YET_ON_KIT, '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       // Listed again with the screens' own: a later block replaces a rule's options, it does not add to them.
       'no-restricted-syntax': ['error', ...SCREEN_SYNTAX, ...KIT_SYNTAX],
       'no-restricted-imports': ['error', { paths: KIT_IMPORTS }],
+    },
+  },
+  {
+    // Inputs drawn in their own style (the big price figure, the wizard's fields with a suffix,
+    // the multi-line notes and cover letter, the feed's search bar, the zone's address search),
+    // which the kit's labelled single-line field does not cover.
+    files: OWN_INPUTS,
+    rules: {
+      'no-restricted-imports': ['error', { paths: KIT_IMPORTS.filter((path) => !path.importNames.includes('TextInput')) }],
     },
   },
 ]);

@@ -21,6 +21,8 @@ export const TextPresets = {
   subtitle: preset(Typography.fonts.bold, Typography.sizes.titleLg, Typography.lineHeights.titleLg),
   body: preset(Typography.fonts.regular, Typography.sizes.bodyMd, Typography.lineHeights.bodyMd),
   bodySmall: preset(Typography.fonts.regular, Typography.sizes.bodySm, Typography.lineHeights.bodySm),
+  /** Chip labels and short hints, between caption and bodySmall. */
+  small: preset(Typography.fonts.medium, Typography.sizes.small, 18),
   caption: preset(Typography.fonts.medium, Typography.sizes.caption, Typography.lineHeights.caption),
   label: preset(Typography.fonts.bold, Typography.sizes.label, Typography.lineHeights.label),
   button: preset(Typography.fonts.bold, 17, 22),

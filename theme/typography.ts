@@ -23,6 +23,12 @@ export const Typography = {
     caption: 12,
     label: 11,
     navLabel: 10,
+    // Off the role scale, kept for the screens that draw them: chip labels and hints, the
+    // emoji of a step header, the referral code, the big price figure.
+    small: 13,
+    emoji: 26,
+    code: 30,
+    price: 44,
   },
   lineHeights: {
     display: 56,

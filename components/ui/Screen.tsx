@@ -17,6 +17,8 @@ export interface ScreenProps {
   safeTop?: boolean;
   /** Lets a tap reach a button while the keyboard is up and closes it on a drag, for scrolled forms. */
   formTaps?: boolean;
+  /** Keeps clear of the bottom inset; off above a tab bar, or where the content pads its own end. */
+  safeBottom?: boolean;
   /** Pull-to-refresh of the scrolled content. */
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Room under the scrolled content's end, above the bottom inset: 24, or 110 with a footer, unless given. */
@@ -44,6 +46,7 @@ export function Screen({
   avoidKeyboard = false,
   safeTop = false,
   formTaps = false,
+  safeBottom = true,
   refreshControl,
   endRoom,
   contentStyle,
@@ -52,7 +55,8 @@ export function Screen({
   children,
   testID,
 }: ScreenProps) {
-  const insets = useSafeAreaInsets();
+  const safe = useSafeAreaInsets();
+  const insets = safeBottom ? safe : { ...safe, bottom: 0 };
   const bottom = (endRoom ?? (footer ? FOOTER_ROOM : Spacing[6])) + insets.bottom;
   const body = scroll ? (
     <ScrollView

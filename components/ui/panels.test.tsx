@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
 
 import { AppText, Card, EmptyState, FOOTER_ROOM, ListRow, Notice, Pill, Screen, type NoticeTone, type PillTone } from '@/components/ui';
 import { Colors, Spacing, TextPresets } from '@/theme';
@@ -46,6 +47,26 @@ describe('Screen', () => {
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
     expect(screen.getByTestId('frame')).toHaveStyle({ backgroundColor: Colors.neutral.white });
     expect(screen.getByText('Barre')).toBeTruthy();
+  });
+
+  it('keeps clear of the bottom inset unless told not to', () => {
+    const insets = { top: 24, bottom: 30, left: 0, right: 0 };
+    jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue(insets);
+    const { rerender } = render(
+      <Screen scroll={false} safeTop testID="frame">
+        <Text>Contenu</Text>
+      </Screen>,
+    );
+    expect(screen.getByTestId('frame')).toHaveStyle({ paddingTop: 24 });
+    expect(flat(screen.getByTestId('frame').children[0] as never)).toMatchObject({ paddingBottom: 30 });
+    rerender(
+      <Screen scroll={false} safeTop safeBottom={false} testID="frame">
+        <Text>Contenu</Text>
+      </Screen>,
+    );
+    expect(screen.getByTestId('frame')).toHaveStyle({ paddingTop: 24 });
+    expect(flat(screen.getByTestId('frame').children[0] as never)).toMatchObject({ paddingBottom: 0 });
+    jest.restoreAllMocks();
   });
 
   it('lifts its content above the keyboard only when asked', () => {

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CelebrationCard } from '@/components';
+import { AppText, Screen } from '@/components/ui';
 import { SeenKey } from '@/shared';
 import { useCelebration } from '@/stores/celebrations';
 import { useBadgeStore } from '@/stores/badgeStore';
@@ -50,7 +50,7 @@ export function AppliedScreen({ title, city, price, color, day }: AppliedRoutePa
   };
 
   return (
-    <SafeAreaView style={styles.root} testID="AppliedScreen">
+    <Screen scroll={false} safeTop contentStyle={styles.frame} testID="AppliedScreen">
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.ring}>
@@ -58,21 +58,21 @@ export function AppliedScreen({ title, city, price, color, day }: AppliedRoutePa
             <Ionicons name="checkmark" size={40} color={Colors.neutral.white} />
           </View>
         </View>
-        <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
+        <AppText preset="title" style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
           Mission postulée !
-        </Text>
-        <Text style={styles.text}>Votre candidature a bien été reçue. Vous serez notifié dès qu&apos;une réponse est disponible.</Text>
+        </AppText>
+        <AppText preset="body" style={styles.text}>Votre candidature a bien été reçue. Vous serez notifié dès qu&apos;une réponse est disponible.</AppText>
 
         <View style={[styles.card, { borderLeftColor: color || Colors.brand.blue }]} testID="applied-recap">
-          <Text style={styles.cardTitle} numberOfLines={2}>
+          <AppText preset="section" style={styles.cardTitle} numberOfLines={2}>
             {title || 'Mission'}
-          </Text>
+          </AppText>
           {city ? <Line icon="location-outline" text={city} /> : null}
           {day ? <Line icon="calendar-outline" text={day} /> : null}
           <Line icon="cash-outline" text={appliedPriceText(price)} />
           <View style={styles.badge}>
             <View style={styles.badgeDot} />
-            <Text style={styles.badgeText}>En attente de réponse</Text>
+            <AppText preset="caption" style={styles.badgeText}>En attente de réponse</AppText>
           </View>
         </View>
       </ScrollView>
@@ -80,7 +80,7 @@ export function AppliedScreen({ title, city, price, color, day }: AppliedRoutePa
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={toMissions} style={[styles.button, styles.primary]} testID="applied-missions">
           <Ionicons name="document-text-outline" size={18} color={Colors.brand.cream} />
-          <Text style={styles.primaryText}>Voir mes missions</Text>
+          <AppText preset="section" style={styles.primaryText}>Voir mes missions</AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -88,12 +88,12 @@ export function AppliedScreen({ title, city, price, color, day }: AppliedRoutePa
           style={[styles.button, styles.outline]}
           testID="applied-explore"
         >
-          <Text style={styles.outlineText}>Continuer à explorer</Text>
+          <AppText preset="section" style={styles.outlineText}>Continuer à explorer</AppText>
         </Pressable>
       </View>
 
       <CelebrationCard visible={cardVisible} config={firstApplicationCelebration(title || undefined)} onDismiss={closeCard} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -101,13 +101,13 @@ function Line({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.line}>
       <Ionicons name={icon} size={16} color={Colors.neutral[500]} />
-      <Text style={styles.lineText}>{text}</Text>
+      <AppText preset="bodySmall" style={styles.lineText}>{text}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  frame: { padding: 0 },
   content: { alignItems: 'center', padding: Spacing[6], gap: Spacing[4], paddingTop: Spacing[12] },
   ring: {
     width: 112,
@@ -125,14 +125,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h2, color: Colors.neutral[900], textAlign: 'center' },
-  text: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    lineHeight: Typography.lineHeights.bodyMd,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-  },
+  title: { fontSize: Typography.sizes.h2, lineHeight: Typography.lineHeights.h2, textAlign: 'center' },
+  text: { lineHeight: Typography.lineHeights.bodyMd, color: Colors.neutral[500], textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
     backgroundColor: Colors.neutral.white,
@@ -141,9 +135,9 @@ const styles = StyleSheet.create({
     padding: Spacing[4],
     gap: Spacing[2],
   },
-  cardTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
+  cardTitle: { color: Colors.neutral[900] },
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  lineText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
+  lineText: { color: Colors.neutral[700] },
   badge: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -166,7 +160,7 @@ const styles = StyleSheet.create({
     gap: Spacing[2],
   },
   primary: { backgroundColor: Colors.brand.blue },
-  primaryText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.brand.cream },
+  primaryText: { color: Colors.brand.cream },
   outline: { borderWidth: 1.5, borderColor: Colors.brand.blue },
-  outlineText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.brand.blue },
+  outlineText: { color: Colors.brand.blue },
 });

@@ -2,12 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { failureText } from '@/api/failure';
 import { ContractSignatureSheet } from '@/components/contract';
-import { AppText, FormFooter, LoadingScreen, NotFoundView, ScreenBar, useToast } from '@/components/ui';
+import { AppText, FormFooter, LoadingScreen, NotFoundView, Screen, ScreenBar, useToast } from '@/components/ui';
 import { formatCents } from '@/shared';
 import { useApplyMutation } from '@/stores/resources/applications';
 import { useConnectStatusQuery } from '@/stores/resources/payments';
@@ -154,7 +153,7 @@ export function ApplyScreen({ id }: { id?: string }) {
 
   const letterCount = coverLetter.length;
   return (
-    <SafeAreaView style={styles.root} edges={['top']} testID="ApplyScreen">
+    <Screen scroll={false} safeTop safeBottom={false} contentStyle={styles.frame} testID="ApplyScreen">
       <StatusBar style="dark" />
       <ScreenBar title="Postuler" onBack={() => router.back()} safeTop={false} divider />
       <ScrollView
@@ -167,19 +166,19 @@ export function ApplyScreen({ id }: { id?: string }) {
             <Ionicons name="briefcase" size={20} color={accent} />
           </View>
           <View style={styles.recapText}>
-            <Text style={styles.recapTitle} numberOfLines={2}>
+            <AppText preset="section" style={styles.recapTitle} numberOfLines={2}>
               {mission.title}
-            </Text>
-            <Text style={styles.recapLine}>
+            </AppText>
+            <AppText preset="bodySmall" style={styles.recapLine}>
               {mission.city}
               {mission.isUrgent ? ' · ⚡ Urgent' : ''}
               {' · '}
-              <Text style={styles.recapNet}>{`${net ?? '—'} € net`}</Text>
-            </Text>
+              <AppText preset="bodySmall" style={styles.recapNet}>{`${net ?? '—'} € net`}</AppText>
+            </AppText>
           </View>
         </View>
         {discountCents > 0 ? (
-          <Text style={styles.referral}>{`🎁 Rabais parrainage appliqué : -${formatCents(discountCents)} € sur votre commission`}</Text>
+          <AppText preset="bodySmall" style={styles.referral}>{`🎁 Rabais parrainage appliqué : -${formatCents(discountCents)} € sur votre commission`}</AppText>
         ) : null}
 
         <AvailabilityStrip
@@ -194,7 +193,7 @@ export function ApplyScreen({ id }: { id?: string }) {
           <AppText preset="section" accessibilityRole="header">
             Message de motivation
           </AppText>
-          <Text style={styles.sectionText}>Expliquez pourquoi vous êtes le bon candidat</Text>
+          <AppText preset="bodySmall" style={styles.sectionText}>Expliquez pourquoi vous êtes le bon candidat</AppText>
           <View style={[styles.letterBox, letterError !== '' && styles.letterBoxError]}>
             <TextInput
               testID="cover-letter"
@@ -212,17 +211,17 @@ export function ApplyScreen({ id }: { id?: string }) {
               style={styles.letterInput}
               accessibilityLabel="Message de motivation"
             />
-            <Text
+            <AppText preset="caption"
               style={[styles.counter, letterCount >= COVER_LETTER_WARN_FROM && { color: Colors.text.warning }]}
               testID="cover-letter-count"
             >
               {`${letterCount} / ${COVER_LETTER_MAX}`}
-            </Text>
+            </AppText>
           </View>
           {letterError !== '' ? (
-            <Text style={styles.errorText} testID="cover-letter-error">
+            <AppText preset="caption" style={styles.errorText} testID="cover-letter-error">
               {letterError}
-            </Text>
+            </AppText>
           ) : null}
         </View>
 
@@ -233,9 +232,9 @@ export function ApplyScreen({ id }: { id?: string }) {
               Certifications jointes
             </AppText>
           </View>
-          <Text style={styles.sectionText}>
+          <AppText preset="bodySmall" style={styles.sectionText}>
             Vos certifications et documents de profil seront transmis automatiquement avec votre candidature.
-          </Text>
+          </AppText>
         </View>
       </ScrollView>
 
@@ -259,12 +258,12 @@ export function ApplyScreen({ id }: { id?: string }) {
         }}
         onSign={onSign}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  frame: { padding: 0 },
   content: { paddingVertical: Spacing[4], gap: Spacing[3] },
   recap: {
     flexDirection: 'row',
@@ -278,8 +277,8 @@ const styles = StyleSheet.create({
   },
   recapIcon: { width: 40, height: 40, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   recapText: { flex: 1, gap: 2 },
-  recapTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
-  recapLine: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  recapTitle: { color: Colors.neutral[900] },
+  recapLine: { color: Colors.neutral[500] },
   recapNet: { fontFamily: Typography.fonts.bold, color: Colors.brand.blue },
   referral: {
     marginHorizontal: Spacing[5],
@@ -301,19 +300,14 @@ const styles = StyleSheet.create({
     borderColor: Colors.neutral[200],
     padding: Spacing[3],
   },
-  letterBoxError: { borderColor: Colors.status.danger, backgroundColor: '#FFF5F5' },
+  letterBoxError: { borderColor: Colors.status.danger, backgroundColor: Colors.status.dangerField },
   letterInput: {
     minHeight: 110,
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[900],
   },
-  counter: {
-    alignSelf: 'flex-end',
-    fontFamily: Typography.fonts.medium,
-    fontSize: Typography.sizes.caption,
-    color: Colors.text.muted,
-  },
-  errorText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.status.dangerText },
+  counter: { alignSelf: 'flex-end', color: Colors.text.muted },
+  errorText: { color: Colors.status.dangerText },
   certTitle: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components';
 import { AppText, LoadingScreen, NotFoundView, Screen, ScreenBar, SuperBadge } from '@/components/ui';
@@ -52,18 +52,18 @@ export function PublisherDetailScreen({ id }: { id?: string }) {
           <Avatar uri={data.logoUrl} name={data.companyName} size={64} radius={16} />
           <View style={styles.identityText}>
             <View style={styles.nameRow}>
-              <Text style={styles.name} numberOfLines={2}>
+              <AppText preset="subtitle" style={styles.name} numberOfLines={2}>
                 {data.companyName ?? ''}
                 {data.isVerified ? ' ' : ''}
                 {data.isVerified ? <Ionicons name="checkmark-circle" size={16} color={Colors.status.success} testID="verified-icon" /> : null}
-              </Text>
+              </AppText>
             </View>
             {data.isSuperPublisher ? <SuperBadge label="Super donneur d'ordre" /> : null}
             <View style={styles.ratingRow}>
               <Ionicons name="star" size={14} color={Colors.status.warning} />
-              <Text style={styles.ratingText}>
+              <AppText preset="bodySmall" style={styles.ratingText}>
                 {publisherRatingLine(data.rating ?? 0, data.ratingsCount ?? 0, data.missionsPublished ?? 0)}
-              </Text>
+              </AppText>
             </View>
           </View>
         </View>
@@ -72,7 +72,7 @@ export function PublisherDetailScreen({ id }: { id?: string }) {
           Avis reçus
         </AppText>
         {reviews.length === 0 ? (
-          <Text style={styles.empty}>Aucun avis pour le moment</Text>
+          <AppText preset="bodySmall" style={styles.empty}>Aucun avis pour le moment</AppText>
         ) : (
           reviews.map((review) => <ReviewCard key={review.missionId} review={review} />)
         )}
@@ -89,12 +89,12 @@ function ReviewCard({ review }: { review: Review }) {
             <Ionicons key={index} name={filled ? 'star' : 'star-outline'} size={14} color={Colors.status.warning} />
           ))}
         </View>
-        <Text style={styles.reviewDate}>{formatDateShort(review.ratedAt)}</Text>
+        <AppText preset="caption" style={styles.reviewDate}>{formatDateShort(review.ratedAt)}</AppText>
       </View>
-      <Text style={styles.reviewMission} numberOfLines={1} ellipsizeMode="tail">
+      <AppText preset="buttonSmall" style={styles.reviewMission} numberOfLines={1} ellipsizeMode="tail">
         {`${review.missionTitle ?? ''} · ${review.applicantName ?? ''}`}
-      </Text>
-      {review.feedback ? <Text style={styles.feedback}>{review.feedback}</Text> : null}
+      </AppText>
+      {review.feedback ? <AppText preset="bodySmall" style={styles.feedback}>{review.feedback}</AppText> : null}
     </View>
   );
 }
@@ -111,15 +111,15 @@ const styles = StyleSheet.create({
   },
   identityText: { flex: 1, gap: Spacing[1] },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  name: { color: Colors.neutral[900] },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ratingText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
   sectionTitle: { marginTop: Spacing[3] },
-  empty: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: Typography.sizes.bodySm, color: Colors.text.muted },
+  empty: { fontStyle: 'italic', color: Colors.text.muted },
   review: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[1] },
   reviewHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stars: { flexDirection: 'row', gap: 2 },
-  reviewDate: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.text.muted },
-  reviewMission: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
-  feedback: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
+  reviewDate: { color: Colors.text.muted },
+  reviewMission: { color: Colors.neutral[700] },
+  feedback: { color: Colors.neutral[700] },
 });

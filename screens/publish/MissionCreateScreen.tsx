@@ -13,12 +13,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, useToast } from '@/components/ui';
+import { AppText, Button, useToast } from '@/components/ui';
 import {
   type ActiveDiscount,
   type MissionForm,
@@ -213,7 +212,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
           >
             <Ionicons name={step === 0 ? 'close' : 'arrow-back'} size={20} color={Colors.neutral.white} />
           </Pressable>
-          <Text style={styles.counter}>{`Étape ${step + 1} / ${WIZARD_STEP_COUNT}`}</Text>
+          <AppText preset="small" style={styles.counter}>{`Étape ${step + 1} / ${WIZARD_STEP_COUNT}`}</AppText>
           <View style={styles.navButtonPlaceholder} />
         </View>
         <View style={styles.progress}>
@@ -230,10 +229,10 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
         </View>
         <View style={styles.heading}>
           <View style={styles.emojiCircle}>
-            <Text style={styles.emoji}>{header.emoji}</Text>
+            <AppText style={styles.emoji}>{header.emoji}</AppText>
           </View>
-          <Text style={styles.title}>{header.title}</Text>
-          <Text style={styles.subtitle}>{header.subtitle}</Text>
+          <AppText preset="title" style={styles.title}>{header.title}</AppText>
+          <AppText preset="bodySmall" style={styles.subtitle}>{header.subtitle}</AppText>
         </View>
       </View>
 
@@ -261,7 +260,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
               <View>
                 <View style={styles.readyRow}>
                   <Ionicons name="checkmark-circle" size={18} color={Colors.status.success} />
-                  <Text style={styles.readyText}>Mission prête à être publiée</Text>
+                  <AppText preset="buttonSmall" style={styles.readyText}>Mission prête à être publiée</AppText>
                 </View>
                 <Button
                   testID="submit-publish"
@@ -310,13 +309,13 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: Colors.onBrand.chip,
   },
   navButtonPlaceholder: { width: 48, height: 48 },
-  counter: { fontFamily: Typography.fonts.semiBold, fontSize: 13, color: Colors.neutral.white },
+  counter: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.small, color: Colors.neutral.white },
   progress: { flexDirection: 'row', gap: 6, marginTop: 16, alignItems: 'center' },
-  bar: { flex: 1, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.25)' },
-  barDone: { backgroundColor: 'rgba(255,255,255,0.7)' },
+  bar: { flex: 1, height: 4, borderRadius: 2, backgroundColor: Colors.onBrand.track },
+  barDone: { backgroundColor: Colors.onBrand.trackDone },
   barCurrent: { height: 6, borderRadius: 3, backgroundColor: Colors.neutral.white },
   heading: { alignItems: 'center', marginTop: 18 },
   emojiCircle: {
@@ -325,11 +324,11 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: Colors.onBrand.disc,
   },
-  emoji: { fontSize: 26 },
-  title: { fontFamily: Typography.fonts.extraBold, fontSize: 22, color: Colors.neutral.white, marginTop: 10 },
-  subtitle: { fontFamily: Typography.fonts.regular, fontSize: 14, color: 'rgba(255,255,255,0.8)', marginTop: 2 },
+  emoji: { fontSize: Typography.sizes.emoji, lineHeight: Typography.lineHeights.h2 },
+  title: { color: Colors.neutral.white, marginTop: 10 },
+  subtitle: { color: Colors.onBrand.muted, marginTop: 2 },
   sheet: {
     flex: 1,
     backgroundColor: Colors.brand.cream,
@@ -350,9 +349,9 @@ const styles = StyleSheet.create({
   primary: {
     marginTop: 8,
   },
-  primaryText: { fontSize: 16 },
+  primaryText: { fontSize: Typography.sizes.titleMd },
   secondary: { height: 48, marginTop: 8 },
-  secondaryText: { fontSize: 15 },
+  secondaryText: { fontSize: Typography.sizes.bodyMd },
   readyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginBottom: 8 },
-  readyText: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.status.successDark },
+  readyText: { color: Colors.status.successDark },
 });

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
-import { FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
+import { AppText, FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
 import { PRICE_MAX_LENGTH, TRADE_CHIPS, applyDate, type PickerMode, type TradeCode } from '@/shared';
 import { showAlert } from '@/services/dialog';
 import { useMissionQuery, useUpdateMissionMutation } from '@/stores/resources/missions';
@@ -134,7 +134,7 @@ function EditForm({
         {active ? (
           <View style={styles.activePill} testID="active-pill">
             <View style={styles.activeDot} />
-            <Text style={styles.activeText}>Mission active</Text>
+            <AppText preset="label" style={styles.activeText}>Mission active</AppText>
           </View>
         ) : null}
       </View>
@@ -150,7 +150,7 @@ function EditForm({
           {active ? (
             <View style={styles.banner} testID="active-banner">
               <Ionicons name="information-circle-outline" size={18} color={Colors.status.warningDark} />
-              <Text style={styles.bannerText}>Les modifications seront visibles immédiatement par les candidats.</Text>
+              <AppText preset="caption" style={styles.bannerText}>Les modifications seront visibles immédiatement par les candidats.</AppText>
             </View>
           ) : null}
 
@@ -333,9 +333,9 @@ function SectionHeader({ step, title, icon }: { step: number; title: string; ico
   return (
     <View style={styles.section}>
       <View style={styles.stepBadge}>
-        <Text style={styles.stepText}>{String(step).padStart(2, '0')}</Text>
+        <AppText preset="label" style={styles.stepText}>{String(step).padStart(2, '0')}</AppText>
       </View>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <AppText preset="body" style={styles.sectionTitle}>{title}</AppText>
       <Ionicons name={icon} size={16} color={Colors.neutral[300]} />
     </View>
   );
@@ -358,8 +358,8 @@ function TradeSelector({ selected, onChange }: { selected: TradeCode[]; onChange
             testID={`trade-${chip.code}`}
           >
             <View style={[styles.chip, on && styles.chipOn]}>
-              <Text style={styles.chipEmoji}>{chip.emoji}</Text>
-              <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.label}</Text>
+              <AppText preset="bodySmall" style={styles.chipEmoji}>{chip.emoji}</AppText>
+              <AppText preset="caption" style={[styles.chipText, on && styles.chipTextOn]}>{chip.label}</AppText>
               {on ? <Ionicons name="checkmark" size={14} color={Colors.brand.blue} /> : null}
             </View>
           </Pressable>
@@ -397,7 +397,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.status.warningLight,
     marginBottom: Spacing[2],
   },
-  bannerText: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.status.warningDark },
+  bannerText: { flex: 1, color: Colors.status.warningDark },
   // The cards above end on their own bottom margin.
   section: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginTop: Spacing[1], marginBottom: Spacing[2] },
   stepBadge: {
@@ -408,7 +408,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.label, color: Colors.neutral.white },
+  stepText: { color: Colors.neutral.white },
   sectionTitle: { flex: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
   row: { flexDirection: 'row', gap: Spacing[3] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
@@ -426,7 +426,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   chipOn: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
-  chipEmoji: { fontSize: 14 },
-  chipText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[700] },
+  chipEmoji: { fontSize: Typography.sizes.bodySm },
+  chipText: { color: Colors.neutral[700] },
   chipTextOn: { color: Colors.brand.blue },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PhotoViewerModal, RemotePhotoThumb } from '@/components';
-import { Card, LoadingScreen, NotFoundView, Notice, Screen, ScreenBar } from '@/components/ui';
+import { AppText, Card, LoadingScreen, NotFoundView, Notice, Screen, ScreenBar } from '@/components/ui';
 import { buildRatingPayload, formatScheduledDate } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useConfirmFinishMutation, useMissionQuery } from '@/stores/resources/missions';
@@ -157,7 +157,7 @@ export function ProTrackingScreen({ id }: { id?: string }) {
 
       {hasCompletionReport(mission) ? (
         <Card title="Rapport de fin de chantier" icon="document-text-outline">
-          {mission.completionNote ? <Text style={styles.note}>{mission.completionNote}</Text> : null}
+          {mission.completionNote ? <AppText preset="bodySmall" style={styles.note}>{mission.completionNote}</AppText> : null}
           {photos.length > 0 ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos} testID="report-photos">
               {photos.map((uri, index) => (
@@ -191,7 +191,7 @@ export function ProTrackingScreen({ id }: { id?: string }) {
       {canDeclareReserve(status) ? (
         <Pressable accessibilityRole="button" onPress={onReserve} style={({ pressed }) => [styles.reserve, pressed && styles.pressed]}>
           <Ionicons name="alert-circle-outline" size={20} color={Colors.status.danger} />
-          <Text style={styles.reserveText}>Déclarer une réserve</Text>
+          <AppText preset="body" style={styles.reserveText}>Déclarer une réserve</AppText>
         </Pressable>
       ) : null}
     </Screen>
@@ -200,7 +200,7 @@ export function ProTrackingScreen({ id }: { id?: string }) {
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: Spacing[3], marginBottom: Spacing[3] },
-  note: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700], marginBottom: Spacing[3] },
+  note: { color: Colors.neutral[700], marginBottom: Spacing[3] },
   photos: { gap: Spacing[2] },
   thumb: { width: 90, height: 90, borderRadius: Radius.sm },
   reserve: {

@@ -9,14 +9,12 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failure';
 import { OnboardingModal, SvgLogoCp, useOnboarding, WELCOME_PENDING_KEY, WelcomeModal } from '@/components';
-import { useToast } from '@/components/ui';
+import { AppText, Screen, useToast } from '@/components/ui';
 import { QueryKey, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useCelebrationStore } from '@/stores/celebrationStore';
@@ -163,17 +161,17 @@ export function PublishScreen() {
       : { value: Colors.status.warningDark, fill: Colors.status.warningLight };
 
   return (
-    <SafeAreaView style={styles.root} edges={['top']} testID="PublishScreen">
+    <Screen scroll={false} safeTop safeBottom={false} background={Colors.neutral[50]} contentStyle={styles.frame} testID="PublishScreen">
       <View style={styles.logoBar}>
         <SvgLogoCp width={96} height={28} />
       </View>
 
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText preset="title" style={styles.title} accessibilityRole="header">
           Mes Offres
-        </Text>
+        </AppText>
         <Pressable accessibilityRole="button" onPress={onCreate} style={styles.createButton}>
-          <Text style={styles.createText}>+ Créer</Text>
+          <AppText preset="bodySmall" style={styles.createText}>+ Créer</AppText>
         </Pressable>
       </View>
 
@@ -214,9 +212,9 @@ export function PublishScreen() {
                 onPress={() => setActiveFilter(chip.value)}
                 style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
               >
-                <Text style={[styles.chipText, { color: active ? Colors.brand.cream : Colors.neutral[500] }]}>
+                <AppText preset="buttonSmall" color={active ? Colors.brand.cream : Colors.neutral[500]}>
                   {chip.label}
-                </Text>
+                </AppText>
               </Pressable>
             );
           })}
@@ -253,7 +251,7 @@ export function PublishScreen() {
         onClose={() => setWelcomeOpen(false)}
       />
       <OnboardingModal visible={guide.visible} config={PUBLISH_GUIDE} onDismiss={() => void guide.dismiss()} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -272,14 +270,14 @@ function CounterTile({
 }) {
   return (
     <View style={[styles.tile, { backgroundColor: fill }]} testID={testID}>
-      <Text style={[styles.tileValue, { color: valueColor }]}>{value}</Text>
-      <Text style={styles.tileLabel}>{label}</Text>
+      <AppText preset="title" color={valueColor}>{value}</AppText>
+      <AppText preset="caption" style={styles.tileLabel}>{label}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.neutral[50] },
+  frame: { padding: 0 },
   logoBar: { paddingHorizontal: Spacing[5], paddingTop: Spacing[2], paddingBottom: Spacing[1] },
   header: {
     flexDirection: 'row',
@@ -288,7 +286,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[5],
     paddingVertical: Spacing[3],
   },
-  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h2, color: Colors.neutral[900] },
+  title: { fontSize: Typography.sizes.h2, lineHeight: Typography.lineHeights.h2 },
   createButton: {
     backgroundColor: Colors.brand.blue,
     borderRadius: Radius.full,
@@ -299,13 +297,11 @@ const styles = StyleSheet.create({
   createText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.cream },
   counters: { flexDirection: 'row', gap: Spacing[2], paddingHorizontal: Spacing[5] },
   tile: { flex: 1, borderRadius: Radius.md, paddingVertical: Spacing[3], alignItems: 'center' },
-  tileValue: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3 },
-  tileLabel: { marginTop: 2, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[700] },
+  tileLabel: { marginTop: 2, color: Colors.neutral[700] },
   chips: { gap: Spacing[2], paddingHorizontal: Spacing[5], paddingVertical: Spacing[3] },
   chip: { borderRadius: Radius.full, paddingHorizontal: Spacing[4], minHeight: 48, justifyContent: 'center' },
   chipActive: { backgroundColor: Colors.brand.blue },
   chipIdle: { backgroundColor: Colors.neutral[100] },
-  chipText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
   list: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[8], flexGrow: 1 },
   loading: { paddingVertical: Spacing[16], alignItems: 'center' },
 });

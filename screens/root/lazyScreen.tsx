@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 // Straight from their files: the kit's barrel would pull every part into start-up.
+import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { ScreenBar } from '@/components/ui/ScreenBar';
-import { Colors, Spacing, TextPresets } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 /** The screen's code did not arrive (offline in a browser, most often). */
 class ScreenLoadError extends Error {
@@ -45,10 +46,10 @@ function LoadFailedView({ onRetry }: { onRetry: () => void }) {
     <View style={styles.root} testID="screen-load-failed">
       <ScreenBar title="" onBack={goBack} />
       <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText preset="subtitle" style={styles.title} accessibilityRole="header">
           Page indisponible
-        </Text>
-        <Text style={styles.text}>Cette page n&apos;a pas pu être chargée. Vérifiez votre connexion, puis réessayez.</Text>
+        </AppText>
+        <AppText preset="body" style={styles.text}>Cette page n&apos;a pas pu être chargée. Vérifiez votre connexion, puis réessayez.</AppText>
         <Button label="Réessayer" onPress={onRetry} style={styles.button} testID="screen-load-retry" />
       </View>
     </View>
@@ -92,7 +93,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.brand.cream },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[4] },
-  title: { ...TextPresets.subtitle, color: Colors.neutral[900], textAlign: 'center' },
-  text: { ...TextPresets.body, color: Colors.neutral[500], textAlign: 'center' },
+  title: { color: Colors.neutral[900], textAlign: 'center' },
+  text: { color: Colors.neutral[500], textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

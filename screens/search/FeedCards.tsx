@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui/AppText';
 import { EmptyState as KitEmptyState } from '@/components/ui/EmptyState';
 import { Pill } from '@/components/ui/Pill';
 import { TouchTarget } from '@/components/ui/TouchTarget';
@@ -48,27 +49,27 @@ export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOp
           {mission.isUrgent ? <Tag emoji="⚡" color={COLOR_URGENT} label="Urgent" /> : null}
           {mission.isWeekend ? <Tag emoji="📅" color={COLOR_WEEKEND} label="Week-end" /> : null}
           {mission.isNight ? <Tag emoji="🌙" color={COLOR_NIGHT} label="Nuit" /> : null}
-          <Text style={styles.date}>{formatScheduledDayMonth(mission.scheduledAt)}</Text>
+          <AppText preset="caption" style={styles.date}>{formatScheduledDayMonth(mission.scheduledAt)}</AppText>
         </View>
-        <Text style={[styles.title, styles.passThrough]} numberOfLines={2}>
+        <AppText preset="section" style={[styles.title, styles.passThrough]} numberOfLines={2}>
           {mission.title}
-        </Text>
+        </AppText>
         <View style={[styles.locationRow, styles.passThrough]}>
           <Ionicons name="location-outline" size={14} color={Colors.neutral[500]} />
-          <Text style={styles.location} numberOfLines={1}>
+          <AppText preset="bodySmall" style={styles.location} numberOfLines={1}>
             {distanceKm != null ? formatDistance(distanceKm) : mission.city}
-          </Text>
+          </AppText>
         </View>
         <View style={[styles.divider, styles.passThrough]} />
         <View style={[styles.footer, styles.boxNone]}>
-          <Text style={[styles.price, styles.passThrough]}>{formatMissionPrice(mission.price) || NO_AMOUNT}</Text>
+          <AppText preset="subtitle" style={[styles.price, styles.passThrough]}>{formatMissionPrice(mission.price) || NO_AMOUNT}</AppText>
           <TouchTarget
             testID={`apply-${mission.id}`}
             onPress={() => onApply(mission.id)}
             style={styles.applyTarget}
             drawnStyle={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
           >
-            <Text style={styles.applyText}>Postuler</Text>
+            <AppText preset="bodySmall" style={styles.applyText}>Postuler</AppText>
             <Ionicons name="arrow-forward" size={14} color={Colors.brand.cream} />
           </TouchTarget>
         </View>
@@ -80,7 +81,7 @@ export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOp
 function Tag({ emoji, color, label }: { emoji: string; color: string; label: string }) {
   return (
     <View style={[styles.tag, { backgroundColor: `${color}${TAG_ALPHA}` }]} accessibilityLabel={label}>
-      <Text style={styles.tagText}>{emoji}</Text>
+      <AppText preset="caption" style={styles.tagText}>{emoji}</AppText>
     </View>
   );
 }
@@ -99,23 +100,23 @@ export const AssignedMissionCard = memo(function AssignedMissionCard({ mission }
             label={tradeCraftLabel(mission.trades?.[0])}
             style={styles.shrink}
           />
-          <Text style={styles.date}>{formatScheduledDayMonth(mission.scheduledAt)}</Text>
+          <AppText preset="caption" style={styles.date}>{formatScheduledDayMonth(mission.scheduledAt)}</AppText>
         </View>
-        <Text style={[styles.title, { color: Colors.text.muted }]} numberOfLines={2}>
+        <AppText preset="section" style={[styles.title, { color: Colors.text.muted }]} numberOfLines={2}>
           {mission.title}
-        </Text>
+        </AppText>
         <View style={styles.locationRow}>
           <Ionicons name="location-outline" size={14} color={Colors.neutral[300]} />
-          <Text style={[styles.location, { color: Colors.text.muted }]} numberOfLines={1}>
+          <AppText preset="bodySmall" style={[styles.location, { color: Colors.text.muted }]} numberOfLines={1}>
             {mission.city}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.divider} />
         <View style={styles.footer}>
-          <Text style={[styles.price, { color: Colors.text.muted }]}>{formatMissionPrice(mission.price) || NO_AMOUNT}</Text>
+          <AppText preset="subtitle" style={[styles.price, { color: Colors.text.muted }]}>{formatMissionPrice(mission.price) || NO_AMOUNT}</AppText>
           <View style={styles.filled}>
             <Ionicons name="lock-closed" size={14} color={Colors.neutral[400]} />
-            <Text style={styles.filledText}>Déjà pourvue</Text>
+            <AppText preset="buttonSmall" style={styles.filledText}>Déjà pourvue</AppText>
           </View>
         </View>
       </View>
@@ -127,7 +128,7 @@ export function SectionSeparator({ label }: { label: string }) {
   return (
     <View style={styles.separator} accessibilityRole="header">
       <View style={styles.line} />
-      <Text style={styles.separatorText}>{label}</Text>
+      <AppText preset="caption" style={styles.separatorText}>{label}</AppText>
       <View style={styles.line} />
     </View>
   );
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
   shrink: { flexShrink: 1 },
   tag: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  tagText: { fontSize: 12 },
+  tagText: { fontSize: Typography.sizes.caption },
   date: {
     marginLeft: 'auto',
     fontFamily: Typography.fonts.medium,
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
   },
   applyText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.cream },
   filled: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  filledText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.text.muted },
+  filledText: { color: Colors.text.muted },
   separator: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginVertical: Spacing[3] },
   line: { flex: 1, height: 1, backgroundColor: Colors.neutral[200] },
   separatorText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.muted },

@@ -11,12 +11,10 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   OnboardingModal,
@@ -26,6 +24,8 @@ import {
   WelcomeModal,
   ZoneCoverageBanner,
 } from '@/components';
+import { AppText } from '@/components/ui/AppText';
+import { Screen } from '@/components/ui/Screen';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useAuthStore } from '@/stores/authStore';
 import { useFeedStore } from '@/stores/feedStore';
@@ -176,38 +176,38 @@ export function SearchScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.root} edges={['top']} testID="SearchScreen">
+    <Screen scroll={false} safeTop safeBottom={false} contentStyle={styles.frame} testID="SearchScreen">
       <StatusBar style="dark" />
       <View style={styles.topBar}>
         <SvgLogoCp width={96} height={28} />
         {profile?.isTestAccount ? (
           <View style={styles.testPill} testID="test-mode-pill">
             <Ionicons name="flask" size={12} color={Colors.status.warningDark} />
-            <Text style={styles.testPillText}>Mode test</Text>
+            <AppText preset="caption" style={styles.testPillText}>Mode test</AppText>
           </View>
         ) : null}
       </View>
 
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.greeting} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
+          <AppText preset="bodySmall" style={styles.greeting} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
             {`Bonjour ${firstName} 👋`}
-          </Text>
-          <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
+          </AppText>
+          <AppText preset="title" style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
             Missions près de vous
-          </Text>
+          </AppText>
           {zoned && profile ? (
             <TouchTarget onPress={openZone} style={styles.zoneTarget} drawnStyle={styles.zoneLine} testID="zone-line">
               <Ionicons name="location-outline" size={13} color={Colors.neutral[500]} />
-              <Text style={styles.zoneText}>
+              <AppText preset="caption" style={styles.zoneText}>
                 {zoneLineText(profile)}
-                <Text style={styles.zoneEdit}>Modifier</Text>
-              </Text>
+                <AppText preset="caption" style={styles.zoneEdit}>Modifier</AppText>
+              </AppText>
             </TouchTarget>
           ) : (
             <TouchTarget onPress={openZone} style={styles.zonePromptTarget} drawnStyle={styles.zonePrompt} testID="zone-prompt">
               <Ionicons name="location" size={13} color={Colors.status.warningDark} />
-              <Text style={styles.zonePromptText}>Définir ma zone d&apos;intervention</Text>
+              <AppText preset="caption" style={styles.zonePromptText}>Définir ma zone d&apos;intervention</AppText>
               <Ionicons name="arrow-forward" size={13} color={Colors.status.warningDark} />
             </TouchTarget>
           )}
@@ -216,13 +216,13 @@ export function SearchScreen() {
           {avatar ? (
             <Image source={{ uri: avatar }} accessibilityLabel="Photo de profil" style={styles.avatarImage} contentFit="cover" />
           ) : (
-            <Text style={styles.avatarLetter}>{firstName.charAt(0).toUpperCase()}</Text>
+            <AppText preset="subtitle" style={styles.avatarLetter}>{firstName.charAt(0).toUpperCase()}</AppText>
           )}
         </View>
       </View>
 
       <View style={styles.searchBar}>
-        <Text style={styles.searchEmoji}>🔍</Text>
+        <AppText preset="section" style={styles.searchEmoji}>🔍</AppText>
         <TextInput
           testID="feed-search"
           value={search}
@@ -242,7 +242,7 @@ export function SearchScreen() {
             onPress={() => setSearch('')}
             testID="feed-search-clear"
           >
-            <Text style={styles.clear}>✕</Text>
+            <AppText preset="section" style={styles.clear}>✕</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -266,9 +266,9 @@ export function SearchScreen() {
                 size={14}
                 color={proximityOn ? Colors.brand.cream : Colors.neutral[500]}
               />
-              <Text style={[styles.chipText, { color: proximityOn ? Colors.brand.cream : Colors.neutral[500] }]}>
+              <AppText preset="buttonSmall" style={[styles.chipText, { color: proximityOn ? Colors.brand.cream : Colors.neutral[500] }]}>
                 {`${profile.radiusKm ?? ''} km`}
-              </Text>
+              </AppText>
             </TouchTarget>
           ) : null}
           {FEED_TRADE_FILTERS.map((chip) => {
@@ -283,9 +283,9 @@ export function SearchScreen() {
                 }}
                 drawnStyle={[styles.chip, selected ? styles.chipOn : styles.chipIdle]}
               >
-                <Text style={[styles.chipText, { color: selected ? Colors.brand.cream : Colors.neutral[500] }]}>
+                <AppText preset="buttonSmall" style={[styles.chipText, { color: selected ? Colors.brand.cream : Colors.neutral[500] }]}>
                   {chip.label}
-                </Text>
+                </AppText>
               </TouchTarget>
             );
           })}
@@ -303,14 +303,14 @@ export function SearchScreen() {
         config={SEARCH_FEED_ONBOARDING}
         onDismiss={() => void guide.dismiss()}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const AVATAR_SIZE = 44;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  frame: { padding: 0 },
   topBar: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -339,12 +339,7 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1, gap: 2 },
   greeting: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
-  title: {
-    fontFamily: Typography.fonts.extraBold,
-    fontSize: Typography.sizes.h3,
-    lineHeight: Typography.lineHeights.h3,
-    color: Colors.neutral[900],
-  },
+  title: { lineHeight: Typography.lineHeights.h3, color: Colors.neutral[900] },
   // The zone line is drawn 16 dp tall and its prompt 24 dp: their 48 dp boxes give the
   // difference back around them.
   zoneTarget: { alignSelf: 'flex-start', alignItems: 'flex-start', marginTop: Spacing[1] - 16, marginBottom: -16 },
@@ -372,7 +367,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarImage: { width: AVATAR_SIZE, height: AVATAR_SIZE },
-  avatarLetter: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.brand.cream },
+  avatarLetter: { color: Colors.brand.cream },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -386,7 +381,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.neutral[200],
   },
-  searchEmoji: { fontSize: 16 },
+  searchEmoji: { fontSize: Typography.sizes.titleMd },
   searchInput: {
     flex: 1,
     fontFamily: Typography.fonts.regular,
@@ -394,7 +389,7 @@ const styles = StyleSheet.create({
     color: Colors.neutral[900],
     paddingVertical: Spacing[2],
   },
-  clear: { fontSize: 16, color: Colors.neutral[500] },
+  clear: { fontSize: Typography.sizes.titleMd, color: Colors.neutral[500] },
   // Chips are drawn 36 dp tall inside 48 dp boxes: the padding gives the outset back.
   chips: { gap: Spacing[2], paddingHorizontal: Spacing[5], paddingVertical: Spacing[3] - 6 },
   chip: {

@@ -3,7 +3,7 @@ import { Colors } from '@/theme';
 
 export const SEARCH_FEED_GUIDE_KEY = 'search_feed_v2';
 
-const GREEN = '#10b981';
+const GREEN = Colors.status.success;
 
 export const SEARCH_FEED_ONBOARDING: OnboardingConfig = {
   ctaLabel: "C'est parti !",

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui/AppText';
 import { Screen } from '@/components/ui/Screen';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { SegmentedControl } from '@/components/ui/SegmentedControl';
@@ -50,13 +51,13 @@ export function MyReviewsScreen({ tab }: { tab?: string }) {
         <>
           <View style={[styles.card, styles.summary]}>
             <View style={styles.figure}>
-              <Text style={styles.figureValue}>{summary.average}</Text>
-              <Text style={styles.figureLabel}>{summary.caption}</Text>
+              <AppText preset="title" style={styles.figureValue}>{summary.average}</AppText>
+              <AppText preset="caption" style={styles.figureLabel}>{summary.caption}</AppText>
             </View>
             <View style={styles.divider} />
             <View style={styles.figure}>
-              <Text style={styles.figureValue}>{summary.missions}</Text>
-              <Text style={styles.figureLabel}>{summary.missionsLabel}</Text>
+              <AppText preset="title" style={styles.figureValue}>{summary.missions}</AppText>
+              <AppText preset="caption" style={styles.figureLabel}>{summary.missionsLabel}</AppText>
             </View>
           </View>
           {summary.isSuper && (
@@ -64,9 +65,9 @@ export function MyReviewsScreen({ tab }: { tab?: string }) {
               <SuperBadge label={summary.superLabel} />
             </View>
           )}
-          <Text style={styles.sectionTitle}>Avis reçus</Text>
+          <AppText preset="subtitle" style={styles.sectionTitle}>Avis reçus</AppText>
           {summary.reviews.length === 0 ? (
-            <Text style={styles.empty}>Aucun avis pour le moment</Text>
+            <AppText preset="body" style={styles.empty}>Aucun avis pour le moment</AppText>
           ) : (
             summary.reviews.map((review, index) => (
               <ReviewCard key={`${review.missionId}-${index}`} review={review} line={reviewLine(shown, review)} />
@@ -92,12 +93,12 @@ function ReviewCard({ review, line }: { review: Review; line: string }) {
             />
           ))}
         </View>
-        <Text style={styles.date}>{formatDateShort(review.ratedAt)}</Text>
+        <AppText preset="caption" style={styles.date}>{formatDateShort(review.ratedAt)}</AppText>
       </View>
-      <Text style={styles.line} numberOfLines={1}>
+      <AppText preset="bodySmall" style={styles.line} numberOfLines={1}>
         {line}
-      </Text>
-      {Boolean(review.feedback) && <Text style={styles.feedback}>{review.feedback}</Text>}
+      </AppText>
+      {Boolean(review.feedback) && <AppText preset="bodySmall" style={styles.feedback}>{review.feedback}</AppText>}
     </View>
   );
 }
@@ -109,15 +110,15 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
   summary: { flexDirection: 'row', alignItems: 'center' },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { ...TextPresets.title, color: Colors.neutral[900] },
-  figureLabel: { ...TextPresets.caption, color: Colors.neutral[500] },
+  figureValue: { color: Colors.neutral[900] },
+  figureLabel: { color: Colors.neutral[500] },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.neutral[200] },
   badge: { alignItems: 'center' },
-  sectionTitle: { ...TextPresets.subtitle, color: Colors.neutral[900], marginTop: Spacing[2] },
-  empty: { ...TextPresets.body, fontStyle: 'italic', color: Colors.neutral[500] },
+  sectionTitle: { color: Colors.neutral[900], marginTop: Spacing[2] },
+  empty: { fontStyle: 'italic', color: Colors.neutral[500] },
   starsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stars: { flexDirection: 'row', gap: 2 },
-  date: { ...TextPresets.caption, color: Colors.neutral[500] },
-  line: { ...TextPresets.bodySmall, fontFamily: TextPresets.buttonSmall.fontFamily, color: Colors.neutral[900] },
-  feedback: { ...TextPresets.bodySmall, color: Colors.neutral[700] },
+  date: { color: Colors.neutral[500] },
+  line: { fontFamily: TextPresets.buttonSmall.fontFamily, color: Colors.neutral[900] },
+  feedback: { color: Colors.neutral[700] },
 });

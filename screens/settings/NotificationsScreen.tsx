@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Fragment, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { LoadingScreen, ScreenBar, useToast } from '@/components/ui';
+import { AppText, LoadingScreen, Screen, ScreenBar, useToast } from '@/components/ui';
 import { registerPushToken, unregisterPushToken } from '@/services/push';
 import type { NotificationPrefKey, NotificationPrefs } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -107,7 +106,7 @@ function PreferencesForm() {
   };
 
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="NotificationsScreen">
+    <Screen scroll={false} safeTop contentStyle={styles.frame} testID="NotificationsScreen">
       <ScreenBar safeTop={false} title="Notifications" onBack={() => router.back()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.master}>
@@ -115,10 +114,10 @@ function PreferencesForm() {
             <Ionicons name="notifications" size={22} color={master ? Colors.brand.blue : Colors.neutral[300]} />
           </View>
           <View style={styles.texts}>
-            <Text style={styles.masterLabel}>Notifications push</Text>
-            <Text style={styles.masterSub}>
+            <AppText preset="section" style={styles.masterLabel}>Notifications push</AppText>
+            <AppText preset="caption" style={styles.masterSub}>
               {master ? 'Activées' : 'Désactivées — aucune notification ne sera envoyée'}
-            </Text>
+            </AppText>
           </View>
           <Switch
             testID="prefs-master"
@@ -132,7 +131,7 @@ function PreferencesForm() {
 
         {PREF_GROUPS.map((group) => (
           <View key={group.title} style={styles.group}>
-            <Text style={styles.groupTitle}>{group.title.toUpperCase()}</Text>
+            <AppText preset="label" style={styles.groupTitle}>{group.title.toUpperCase()}</AppText>
             <View style={styles.card}>
               {group.rows.map((row, index) => (
                 <Fragment key={row.key}>
@@ -149,7 +148,7 @@ function PreferencesForm() {
           </View>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -171,8 +170,8 @@ function PrefRowView({
         <Ionicons name={row.icon} size={18} color={tint} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.rowLabel, !enabled && styles.rowLabelOff]}>{row.label}</Text>
-        <Text style={styles.rowDescription}>{row.description}</Text>
+        <AppText preset="body" style={[styles.rowLabel, !enabled && styles.rowLabelOff]}>{row.label}</AppText>
+        <AppText preset="caption" style={styles.rowDescription}>{row.description}</AppText>
       </View>
       <Switch
         testID={`pref-switch-${row.key}`}
@@ -188,7 +187,7 @@ function PrefRowView({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  frame: { padding: 0 },
   content: { padding: Spacing[4], paddingBottom: Spacing[10] },
   master: {
     flexDirection: 'row',
@@ -207,17 +206,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  masterLabel: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
+  masterLabel: { color: Colors.neutral[900] },
   masterSub: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   group: { marginTop: Spacing[5] },
-  groupTitle: {
-    marginBottom: Spacing[2],
-    marginLeft: Spacing[1],
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.label,
-    letterSpacing: 0.8,
-    color: Colors.text.muted,
-  },
+  groupTitle: { marginBottom: Spacing[2], marginLeft: Spacing[1], letterSpacing: 0.8, color: Colors.text.muted },
   card: { borderRadius: Radius.lg, backgroundColor: Colors.neutral.white, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 62, backgroundColor: Colors.neutral[200] },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], padding: Spacing[4] },

@@ -2,17 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failure';
+import { AppText } from '@/components/ui/AppText';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { appLink } from '@/services/appLinks';
 import { QueryKey } from '@/shared';
 import { useConnectOnboardingMutation, useConnectStatusQuery } from '@/stores/resources/payments';
 import { usePricing } from '@/stores/resources/pricing';
-import { Colors, Radius, Spacing, TextPresets } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { CheckItem, InfoRow } from './payout/PayoutParts';
 import {
@@ -101,7 +102,7 @@ export function PayoutSetupScreen({ status }: { status?: string }) {
         {banner && look && (
           <View style={[styles.banner, { backgroundColor: look.bg }]} accessibilityRole="alert" testID={`banner-${banner.variant}`}>
             <Ionicons name={look.icon} size={18} color={look.fg} />
-            <Text style={[styles.bannerText, { color: look.fg }]}>{banner.text}</Text>
+            <AppText preset="bodySmall" style={[styles.bannerText, { color: look.fg }]}>{banner.text}</AppText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Fermer le message"
@@ -127,9 +128,9 @@ export function PayoutSetupScreen({ status }: { status?: string }) {
           <View style={styles.card}>
             <View style={styles.statusLine}>
               <View style={[styles.dot, { backgroundColor: Colors.status.success }]} />
-              <Text style={styles.statusTitle}>Compte de virement actif</Text>
+              <AppText preset="subtitle" style={styles.statusTitle}>Compte de virement actif</AppText>
             </View>
-            <Text style={styles.text}>{activeText(rates)}</Text>
+            <AppText preset="bodySmall" style={styles.text}>{activeText(rates)}</AppText>
             <CheckItem label="Identité vérifiée par Stripe" done={connect.data?.detailsSubmitted === true} />
             <CheckItem label="Virements activés" done={connect.data?.payoutsEnabled === true} />
           </View>
@@ -139,12 +140,12 @@ export function PayoutSetupScreen({ status }: { status?: string }) {
           <View style={styles.card}>
             <View style={styles.statusLine}>
               <View style={[styles.dot, { backgroundColor: Colors.status.warning }]} />
-              <Text style={styles.statusTitle}>Vérification en cours</Text>
+              <AppText preset="subtitle" style={styles.statusTitle}>Vérification en cours</AppText>
             </View>
-            <Text style={styles.text}>
+            <AppText preset="bodySmall" style={styles.text}>
               Votre compte Stripe a été créé mais la vérification n&apos;est pas complète. Relancez l&apos;onboarding pour
               finaliser.
-            </Text>
+            </AppText>
             <CheckItem label="Compte créé" done />
             <CheckItem label="Identité vérifiée" done={connect.data?.detailsSubmitted === true} />
             <CheckItem label="Virements activés" done={connect.data?.payoutsEnabled === true} />
@@ -153,12 +154,12 @@ export function PayoutSetupScreen({ status }: { status?: string }) {
 
         {state === 'none' && (
           <View style={styles.intro}>
-            <Text style={styles.headline}>Recevez vos paiements directement</Text>
-            <Text style={styles.introText}>
+            <AppText preset="title" style={styles.headline}>Recevez vos paiements directement</AppText>
+            <AppText preset="body" style={styles.introText}>
               {
                 'Velto utilise Stripe Connect pour virer votre rémunération directement sur votre compte bancaire en fin de mission.\n\nLe processus prend moins de 5 minutes.'
               }
-            </Text>
+            </AppText>
             <View style={styles.card}>
               <InfoRow
                 icon="shield-checkmark-outline"
@@ -181,7 +182,7 @@ export function PayoutSetupScreen({ status }: { status?: string }) {
           onPress={startOnboarding}
           loading={onboarding.isPending}
           style={styles.footer}
-          footnote={<Text style={styles.note}>Propulsé par Stripe · Certifié PCI-DSS</Text>}
+          footnote={<AppText preset="caption" style={styles.note}>Propulsé par Stripe · Certifié PCI-DSS</AppText>}
         />
       )}
     </View>
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.brand.cream },
   content: { padding: Spacing[5], gap: Spacing[4] },
   banner: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], padding: Spacing[3], borderRadius: Radius.sm },
-  bannerText: { ...TextPresets.bodySmall, flex: 1 },
+  bannerText: { flex: 1 },
   close: { padding: 4 },
   hero: { alignSelf: 'center', width: 80, height: 80, borderRadius: Radius.lg, alignItems: 'center', justifyContent: 'center' },
   heroActive: { backgroundColor: Colors.status.successLight },
@@ -200,11 +201,11 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[3] },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  statusTitle: { ...TextPresets.subtitle, color: Colors.neutral[900] },
-  text: { ...TextPresets.bodySmall, color: Colors.neutral[700] },
+  statusTitle: { color: Colors.neutral[900] },
+  text: { color: Colors.neutral[700] },
   intro: { alignItems: 'center', gap: Spacing[3] },
-  headline: { ...TextPresets.title, color: Colors.neutral[900], textAlign: 'center' },
-  introText: { ...TextPresets.body, color: Colors.neutral[500], textAlign: 'center' },
+  headline: { color: Colors.neutral[900], textAlign: 'center' },
+  introText: { color: Colors.neutral[500], textAlign: 'center' },
   footer: { backgroundColor: Colors.brand.cream },
-  note: { ...TextPresets.caption, color: Colors.neutral[500], textAlign: 'center' },
+  note: { color: Colors.neutral[500], textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui/AppText';
 import { EmptyState } from '@/components/ui/EmptyState';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { formatEurosFr, type Payment, type PricingConfig } from '@/shared';
@@ -67,10 +68,10 @@ function BillingContent({ card, payoutsEnabled, connected, payoutText, payments,
       <View style={styles.secure}>
         <Ionicons name="shield-checkmark" size={22} color={Colors.status.successDark} />
         <View style={styles.flex}>
-          <Text style={styles.secureTitle}>Données sécurisées</Text>
-          <Text style={styles.secureText}>
+          <AppText preset="bodySmall" style={styles.secureTitle}>Données sécurisées</AppText>
+          <AppText preset="bodySmall" style={styles.secureText}>
             Vos informations bancaires sont chiffrées et ne sont jamais partagées avec des tiers.
-          </Text>
+          </AppText>
         </View>
       </View>
 
@@ -115,7 +116,7 @@ function BillingContent({ card, payoutsEnabled, connected, payoutText, payments,
       <View style={styles.card}>
         <View style={styles.explainHead}>
           <Ionicons name="receipt-outline" size={20} color={Colors.brand.blue} />
-          <Text style={styles.cardTitle}>Comment fonctionne la facturation</Text>
+          <AppText preset="subtitle" style={styles.cardTitle}>Comment fonctionne la facturation</AppText>
         </View>
         <Bullet label="Le montant de la prestation est HT" text="Pas de TVA sur la prestation — il s'agit de sous-traitance." />
         {pricing ? (
@@ -138,7 +139,7 @@ function BillingContent({ card, payoutsEnabled, connected, payoutText, payments,
         />
       </View>
 
-      <Text style={styles.historyTitle}>Historique des paiements</Text>
+      <AppText preset="subtitle" style={styles.historyTitle}>Historique des paiements</AppText>
       {payments.length === 0 ? (
         <View style={styles.card}>
           <EmptyState compact icon="receipt-outline" title="Aucun paiement" line="Vos transactions apparaîtront ici après vos premières missions." />
@@ -160,8 +161,8 @@ function BillingContent({ card, payoutsEnabled, connected, payoutText, payments,
 function Section({ title, subtitle, children }: { title: string; subtitle: string; children: React.ReactNode }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>{title}</Text>
-      <Text style={styles.cardSubtitle}>{subtitle}</Text>
+      <AppText preset="subtitle" style={styles.cardTitle}>{title}</AppText>
+      <AppText preset="bodySmall" style={styles.cardSubtitle}>{subtitle}</AppText>
       {children}
     </View>
   );
@@ -186,8 +187,8 @@ function ValueRow({ icon, tint, iconColor, label, value, muted, action, actionLa
         <Ionicons name={icon} size={20} color={iconColor} />
       </View>
       <View style={styles.flex}>
-        <Text style={styles.rowLabel}>{label}</Text>
-        <Text style={[styles.rowValue, muted && styles.muted]}>{value}</Text>
+        <AppText preset="caption" style={styles.rowLabel}>{label}</AppText>
+        <AppText preset="body" style={[styles.rowValue, muted && styles.muted]}>{value}</AppText>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -205,7 +206,7 @@ function Warning({ text }: { text: string }) {
   return (
     <View style={styles.warning}>
       <Ionicons name="warning-outline" size={16} color={Colors.status.warningDark} />
-      <Text style={styles.warningText}>{text}</Text>
+      <AppText preset="caption" style={styles.warningText}>{text}</AppText>
     </View>
   );
 }
@@ -213,10 +214,10 @@ function Warning({ text }: { text: string }) {
 function Stat({ value, label, color }: { value: string; label: string; color: string }) {
   return (
     <View style={styles.stat}>
-      <Text style={[styles.statValue, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+      <AppText preset="subtitle" color={color} numberOfLines={1} adjustsFontSizeToFit>
         {value}
-      </Text>
-      <Text style={styles.statLabel}>{label}</Text>
+      </AppText>
+      <AppText preset="caption" style={styles.statLabel}>{label}</AppText>
     </View>
   );
 }
@@ -226,8 +227,8 @@ function Bullet({ label, text }: { label: string; text: string }) {
     <View style={styles.bullet}>
       <View style={styles.dot} />
       <View style={styles.flex}>
-        <Text style={styles.bulletLabel}>{label}</Text>
-        <Text style={styles.bulletText}>{text}</Text>
+        <AppText preset="bodySmall" style={styles.bulletLabel}>{label}</AppText>
+        <AppText preset="caption" style={styles.bulletText}>{text}</AppText>
       </View>
     </View>
   );
@@ -245,15 +246,15 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     backgroundColor: Colors.status.successLight,
   },
-  secureTitle: { ...TextPresets.bodySmall, fontFamily: TextPresets.label.fontFamily, color: Colors.status.successDark },
-  secureText: { ...TextPresets.bodySmall, color: Colors.status.successDark },
+  secureTitle: { fontFamily: TextPresets.label.fontFamily, color: Colors.status.successDark },
+  secureText: { color: Colors.status.successDark },
   card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
-  cardTitle: { ...TextPresets.subtitle, color: Colors.neutral[900], flexShrink: 1 },
-  cardSubtitle: { ...TextPresets.bodySmall, color: Colors.neutral[500] },
+  cardTitle: { color: Colors.neutral[900], flexShrink: 1 },
+  cardSubtitle: { color: Colors.neutral[500] },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], marginTop: Spacing[2] },
   tile: { width: 40, height: 40, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
-  rowLabel: { ...TextPresets.caption, color: Colors.neutral[500] },
-  rowValue: { ...TextPresets.body, color: Colors.neutral[900] },
+  rowLabel: { color: Colors.neutral[500] },
+  rowValue: { color: Colors.neutral[900] },
   muted: { color: Colors.text.muted },
   square: {
     width: 48,
@@ -265,7 +266,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   warning: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginTop: Spacing[1] },
-  warningText: { ...TextPresets.caption, color: Colors.status.warningDark, flex: 1 },
+  warningText: { color: Colors.status.warningDark, flex: 1 },
   stats: { flexDirection: 'row', gap: Spacing[2] },
   stat: {
     flex: 1,
@@ -275,13 +276,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[2],
     alignItems: 'center',
   },
-  statValue: { ...TextPresets.subtitle },
-  statLabel: { ...TextPresets.caption, color: Colors.neutral[500], textAlign: 'center' },
+  statLabel: { color: Colors.neutral[500], textAlign: 'center' },
   explainHead: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   bullet: { flexDirection: 'row', gap: Spacing[2], marginTop: Spacing[2] },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.brand.blue, marginTop: 8 },
-  bulletLabel: { ...TextPresets.bodySmall, fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900] },
-  bulletText: { ...TextPresets.caption, color: Colors.neutral[500] },
-  historyTitle: { ...TextPresets.subtitle, color: Colors.neutral[900] },
+  bulletLabel: { fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900] },
+  bulletText: { color: Colors.neutral[500] },
+  historyTitle: { color: Colors.neutral[900] },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[3] },
 });

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { Pill } from '@/components/ui/Pill';
 import { ScreenBar } from '@/components/ui/ScreenBar';
@@ -9,7 +10,7 @@ import { useToast } from '@/components/ui/Toast';
 import { shareText } from '@/services/share';
 import type { ReferralEntry } from '@/shared';
 import { useMyReferral, useReferralConfigQuery } from '@/stores/resources/referrals';
-import { accentText, Colors, Radius, Spacing, TextPresets } from '@/theme';
+import { accentText, Colors, Radius, Spacing, TextPresets, Typography } from '@/theme';
 
 import {
   euros,
@@ -54,21 +55,21 @@ export function ReferralScreen() {
       ) : (
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing[8] }]}>
           <View style={[styles.card, styles.codeCard]}>
-            <Text style={styles.caption}>VOTRE CODE DE PARRAINAGE</Text>
-            <Text style={styles.code} selectable>
+            <AppText preset="label" style={styles.caption}>VOTRE CODE DE PARRAINAGE</AppText>
+            <AppText preset="title" style={styles.code} selectable>
               {code}
-            </Text>
-            <Text style={styles.hint}>{referralHint(config.data)}</Text>
+            </AppText>
+            <AppText preset="bodySmall" style={styles.hint}>{referralHint(config.data)}</AppText>
             <Button label="Partager mon code" icon="share-social-outline" onPress={() => void share()} style={styles.share} />
           </View>
 
           {record?.referredBy && (
             <View style={styles.card}>
               <View style={styles.titleRow}>
-                <Text style={styles.cardTitle}>Votre parrainage</Text>
+                <AppText preset="subtitle" style={styles.cardTitle}>Votre parrainage</AppText>
                 <StatusBadge status={record.referredBy.status} />
               </View>
-              <Text style={styles.body}>{`Parrainé par ${record.referredBy.referrerName ?? ''}`}</Text>
+              <AppText preset="body" style={styles.body}>{`Parrainé par ${record.referredBy.referrerName ?? ''}`}</AppText>
               <View style={styles.figures}>
                 <Figure value={euros(record.referredBy.remainingCents)} label="Cagnotte restante" />
                 <Figure value={euros(record.referredBy.trancheCents)} label="Max par mission" />
@@ -85,9 +86,9 @@ export function ReferralScreen() {
             <Figure value={String(counts.qualified)} label="Qualifiés" />
           </View>
 
-          <Text style={styles.sectionTitle}>Vos filleuls</Text>
+          <AppText preset="subtitle" style={styles.sectionTitle}>Vos filleuls</AppText>
           {entries.length === 0 ? (
-            <Text style={styles.empty}>Aucun filleul pour le moment</Text>
+            <AppText preset="body" style={styles.empty}>Aucun filleul pour le moment</AppText>
           ) : (
             entries.map((entry) => <EntryCard key={entry.id} entry={entry} />)
           )}
@@ -105,8 +106,8 @@ function StatusBadge({ status }: { status: string }) {
 function Figure({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureValue}>{value}</Text>
-      <Text style={styles.figureLabel}>{label}</Text>
+      <AppText preset="subtitle" style={styles.figureValue}>{value}</AppText>
+      <AppText preset="caption" style={styles.figureLabel}>{label}</AppText>
     </View>
   );
 }
@@ -117,22 +118,22 @@ function EntryCard({ entry }: { entry: ReferralEntry }) {
     <View style={styles.card}>
       <View style={styles.titleRow}>
         <View style={styles.flex}>
-          <Text style={styles.entryName}>{entry.referredName}</Text>
-          <Text style={styles.entryDate}>{`Inscrit le ${formatDateShort(entry.createdAt)}`}</Text>
+          <AppText preset="body" style={styles.entryName}>{entry.referredName}</AppText>
+          <AppText preset="caption" style={styles.entryDate}>{`Inscrit le ${formatDateShort(entry.createdAt)}`}</AppText>
         </View>
         <StatusBadge status={entry.status} />
       </View>
-      <Text style={styles.entryLine}>
-        <Text style={spent ? styles.grey : styles.green}>
+      <AppText preset="bodySmall">
+        <AppText preset="bodySmall" style={spent ? styles.grey : styles.green}>
           {`${euros(entry.remainingCents)} / ${euros(entry.rewardCents)} restants`}
-        </Text>
+        </AppText>
         {hasDays(entry.daysRemaining) && (
           <>
-            <Text style={styles.grey}> · </Text>
-            <Text style={styles.green}>{`${entry.daysRemaining}j avant expiration`}</Text>
+            <AppText preset="bodySmall" style={styles.grey}> · </AppText>
+            <AppText preset="bodySmall" style={styles.green}>{`${entry.daysRemaining}j avant expiration`}</AppText>
           </>
         )}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -144,24 +145,23 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
   codeCard: { alignItems: 'center' },
-  caption: { ...TextPresets.label, color: Colors.neutral[500], letterSpacing: 1 },
-  code: { ...TextPresets.title, fontSize: 30, lineHeight: 38, color: Colors.brand.blue, letterSpacing: 4 },
-  hint: { ...TextPresets.bodySmall, color: Colors.neutral[500], textAlign: 'center' },
+  caption: { color: Colors.neutral[500], letterSpacing: 1 },
+  code: { fontSize: Typography.sizes.code, lineHeight: 38, color: Colors.brand.blue, letterSpacing: 4 },
+  hint: { color: Colors.neutral[500], textAlign: 'center' },
   share: { alignSelf: 'stretch', marginTop: Spacing[2] },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing[2] },
-  cardTitle: { ...TextPresets.subtitle, color: Colors.neutral[900] },
-  body: { ...TextPresets.body, color: Colors.neutral[700] },
+  cardTitle: { color: Colors.neutral[900] },
+  body: { color: Colors.neutral[700] },
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: Spacing[2] },
   summary: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.neutral[200] },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { ...TextPresets.subtitle, color: Colors.neutral[900] },
-  figureLabel: { ...TextPresets.caption, color: Colors.neutral[500] },
-  sectionTitle: { ...TextPresets.subtitle, color: Colors.neutral[900] },
-  empty: { ...TextPresets.body, fontStyle: 'italic', color: Colors.neutral[500] },
-  entryName: { ...TextPresets.body, fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900] },
-  entryDate: { ...TextPresets.caption, color: Colors.neutral[500] },
-  entryLine: { ...TextPresets.bodySmall },
+  figureValue: { color: Colors.neutral[900] },
+  figureLabel: { color: Colors.neutral[500] },
+  sectionTitle: { color: Colors.neutral[900] },
+  empty: { fontStyle: 'italic', color: Colors.neutral[500] },
+  entryName: { fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900] },
+  entryDate: { color: Colors.neutral[500] },
   green: { color: Colors.status.successDark },
   grey: { color: Colors.text.muted },
 });

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmptyState, Pill, TouchTarget } from '@/components/ui';
+import { AppText, EmptyState, Pill, TouchTarget } from '@/components/ui';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useSessionsQuery } from '@/stores/resources/account';
@@ -25,10 +25,10 @@ export function SecurityScreen() {
           <Ionicons name="arrow-back" size={22} color={Colors.neutral.white} />
         </TouchTarget>
         <View style={styles.titles}>
-          <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
+          <AppText preset="title" style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
             Sécurité
-          </Text>
-          <Text style={styles.subtitle}>Historique des connexions</Text>
+          </AppText>
+          <AppText preset="bodySmall" style={styles.subtitle}>Historique des connexions</AppText>
         </View>
         <Ionicons name="shield-checkmark" size={24} color={Colors.neutral.white} />
       </View>
@@ -45,7 +45,7 @@ export function SecurityScreen() {
             sessions.length > 0 ? (
               <View style={styles.info}>
                 <Ionicons name="information-circle-outline" size={16} color={Colors.brand.blue} />
-                <Text style={styles.infoText}>{infoLine(sessions.length)}</Text>
+                <AppText preset="bodySmall" style={styles.infoText}>{infoLine(sessions.length)}</AppText>
               </View>
             ) : null
           }
@@ -73,15 +73,15 @@ export function SessionCard({ item, isFirst }: { item: Session; isFirst: boolean
       </View>
       <View style={styles.texts}>
         <View style={styles.labelRow}>
-          <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+          <AppText preset="body" style={styles.label} numberOfLines={1} ellipsizeMode="tail">
             {deviceLabel(item)}
-          </Text>
+          </AppText>
           {isFirst ? (
             <Pill tone="done" weight="semiBold" label="Actuelle" />
           ) : null}
         </View>
-        {details ? <Text style={styles.details}>{details}</Text> : null}
-        <Text style={styles.date}>{formatDate(item.createdAt)}</Text>
+        {details ? <AppText preset="caption" style={styles.details}>{details}</AppText> : null}
+        <AppText preset="caption" style={styles.date}>{formatDate(item.createdAt)}</AppText>
       </View>
     </View>
   );
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brand.blue,
   },
   titles: { flex: 1 },
-  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.neutral.white },
-  subtitle: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.brand.blueTint2 },
+  title: { color: Colors.neutral.white },
+  subtitle: { color: Colors.brand.blueTint2 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: Spacing[4], flexGrow: 1 },
   info: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginBottom: Spacing[3] },

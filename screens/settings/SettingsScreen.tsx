@@ -3,11 +3,12 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failure';
 import { OnboardingModal, useOnboarding } from '@/components';
+import { AppText } from '@/components/ui';
 import { Config } from '@/config';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
 import { isProfileAvailable } from '@/shared';
@@ -141,9 +142,9 @@ export function SettingsScreen() {
   return (
     <View style={styles.root} testID="SettingsScreen">
       <View style={[styles.header, { paddingTop: insets.top + Spacing[4] }]}>
-        <Text style={styles.headerTitle} accessibilityRole="header">
+        <AppText preset="title" style={styles.headerTitle} accessibilityRole="header">
           Réglages
-        </Text>
+        </AppText>
         <ProfileHeader
           profile={profile}
           loading={profileLoading}
@@ -159,8 +160,8 @@ export function SettingsScreen() {
               <Ionicons name="flash" size={18} color={Colors.neutral.white} />
             </View>
             <View style={styles.availabilityTexts}>
-              <Text style={styles.availabilityLabel}>Disponible pour des missions</Text>
-              <Text style={styles.availabilitySub}>{available ? 'Visible dans les recherches' : 'Masqué des employeurs'}</Text>
+              <AppText preset="body" style={styles.availabilityLabel}>Disponible pour des missions</AppText>
+              <AppText preset="caption" style={styles.availabilitySub}>{available ? 'Visible dans les recherches' : 'Masqué des employeurs'}</AppText>
             </View>
             <Switch
               testID="availability-switch"
@@ -275,16 +276,16 @@ export function SettingsScreen() {
           testID="logout-button"
         >
           <Ionicons name="log-out-outline" size={20} color={Colors.status.danger} />
-          <Text style={styles.logoutText}>Se déconnecter</Text>
+          <AppText preset="body" style={styles.logoutText}>Se déconnecter</AppText>
         </Pressable>
 
         <Pressable accessibilityRole="link" onPress={openDeletion} style={styles.deleteLink} testID="delete-account-link">
-          <Text style={styles.deleteLinkText}>Supprimer mon compte</Text>
+          <AppText preset="bodySmall" style={styles.deleteLinkText}>Supprimer mon compte</AppText>
         </Pressable>
 
-        <Text style={styles.version} testID="version-line">
+        <AppText preset="caption" style={styles.version} testID="version-line">
           {versionLine(Constants.expoConfig?.version, Application.nativeBuildVersion, user)}
-        </Text>
+        </AppText>
       </ScrollView>
 
       <LogoutSheet visible={logoutOpen} onCancel={() => setLogoutOpen(false)} onConfirm={() => void confirmLogout()} />
@@ -304,10 +305,10 @@ export function SettingsScreen() {
 function StatTile({ value, caption, testID }: { value: string; caption: string; testID: string }) {
   return (
     <View style={styles.tile} testID={testID}>
-      <Text style={styles.tileValue} numberOfLines={1} adjustsFontSizeToFit>
+      <AppText preset="title" style={styles.tileValue} numberOfLines={1} adjustsFontSizeToFit>
         {value}
-      </Text>
-      <Text style={styles.tileCaption}>{caption}</Text>
+      </AppText>
+      <AppText preset="caption" style={styles.tileCaption}>{caption}</AppText>
     </View>
   );
 }
@@ -319,7 +320,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[5],
     paddingBottom: Spacing[5],
   },
-  headerTitle: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h2, color: Colors.neutral.white },
+  headerTitle: { fontSize: Typography.sizes.h2, lineHeight: Typography.lineHeights.h2, color: Colors.neutral.white },
   content: { paddingHorizontal: Spacing[4] },
   logout: {
     marginTop: Spacing[6],
@@ -347,8 +348,8 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[4],
     alignItems: 'center',
   },
-  tileValue: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.brand.blue },
-  tileCaption: { marginTop: 2, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  tileValue: { color: Colors.brand.blue },
+  tileCaption: { marginTop: 2, color: Colors.neutral[500] },
   version: {
     marginTop: Spacing[4],
     textAlign: 'center',
@@ -357,10 +358,5 @@ const styles = StyleSheet.create({
     color: Colors.text.muted,
   },
   deleteLink: { alignSelf: 'center', marginTop: Spacing[4], paddingHorizontal: Spacing[2], minHeight: 48, justifyContent: 'center' },
-  deleteLinkText: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[500],
-    textDecorationLine: 'underline',
-  },
+  deleteLinkText: { color: Colors.neutral[500], textDecorationLine: 'underline' },
 });

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failure';
 import { fetchZoneSuggestions, type ZoneSuggestion } from '@/api/zoneGeocoding';
+import { AppText } from '@/components/ui/AppText';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { ScreenBar } from '@/components/ui/ScreenBar';
@@ -110,8 +111,8 @@ export function TechZoneScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 110 + insets.bottom }]}
       >
-        <Text style={styles.sectionTitle}>Centre de la zone</Text>
-        <Text style={styles.sectionLine}>Adresse, ville ou code postal autour duquel chercher des missions</Text>
+        <AppText preset="subtitle" style={styles.sectionTitle}>Centre de la zone</AppText>
+        <AppText preset="bodySmall" style={styles.sectionLine}>Adresse, ville ou code postal autour duquel chercher des missions</AppText>
         {showCurrent && (
           <View style={styles.current}>
             <Ionicons name="location" size={18} color={Colors.brand.blue} />
@@ -119,11 +120,11 @@ export function TechZoneScreen() {
               {label.data === undefined ? (
                 <ActivityIndicator size="small" color={Colors.brand.blue} testID="zone-label-loading" />
               ) : (
-                <Text style={styles.currentLabel} numberOfLines={1}>
+                <AppText preset="body" style={styles.currentLabel} numberOfLines={1}>
                   {label.data}
-                </Text>
+                </AppText>
               )}
-              <Text style={styles.currentCaption}>Zone actuelle</Text>
+              <AppText preset="caption" style={styles.currentCaption}>Zone actuelle</AppText>
             </View>
           </View>
         )}
@@ -165,12 +166,12 @@ export function TechZoneScreen() {
               >
                 <Ionicons name="location-outline" size={16} color={Colors.neutral[500]} />
                 <View style={styles.flex}>
-                  <Text style={styles.suggestionShort} numberOfLines={1}>
+                  <AppText preset="bodySmall" style={styles.suggestionShort} numberOfLines={1}>
                     {suggestion.short}
-                  </Text>
-                  <Text style={styles.suggestionLabel} numberOfLines={1}>
+                  </AppText>
+                  <AppText preset="caption" style={styles.suggestionLabel} numberOfLines={1}>
                     {suggestion.label}
-                  </Text>
+                  </AppText>
                 </View>
               </Pressable>
             ))}
@@ -179,13 +180,13 @@ export function TechZoneScreen() {
         {error !== null && (
           <View style={styles.error} accessibilityRole="alert">
             <Ionicons name="alert-circle" size={16} color={Colors.status.danger} />
-            <Text style={styles.errorText}>{error}</Text>
+            <AppText preset="bodySmall" style={styles.errorText}>{error}</AppText>
           </View>
         )}
 
         <View style={styles.radiusHead}>
-          <Text style={styles.sectionTitle}>Rayon de recherche</Text>
-          <Text style={styles.radiusValue}>{`${radius} km`}</Text>
+          <AppText preset="subtitle" style={styles.sectionTitle}>Rayon de recherche</AppText>
+          <AppText preset="subtitle" style={styles.radiusValue}>{`${radius} km`}</AppText>
         </View>
         <View style={styles.chips}>
           {RADIUS_CHOICES.map((choice) => {
@@ -199,19 +200,19 @@ export function TechZoneScreen() {
                 onPress={() => setRadius(choice)}
                 style={[styles.chip, selected && styles.chipOn]}
               >
-                <Text style={[styles.chipText, selected && styles.chipTextOn]}>{`${choice} km`}</Text>
+                <AppText preset="bodySmall" style={[styles.chipText, selected && styles.chipTextOn]}>{`${choice} km`}</AppText>
               </Pressable>
             );
           })}
         </View>
-        <Text style={styles.hint}>
-          Missions disponibles dans un rayon de <Text style={styles.hintStrong}>{`${radius} km`}</Text> autour du centre
+        <AppText preset="bodySmall" style={styles.hint}>
+          Missions disponibles dans un rayon de <AppText preset="bodySmall" style={styles.hintStrong}>{`${radius} km`}</AppText> autour du centre
           défini.
-        </Text>
+        </AppText>
 
         {preview && (
           <>
-            <Text style={styles.sectionTitle}>Aperçu de la zone</Text>
+            <AppText preset="subtitle" style={styles.sectionTitle}>Aperçu de la zone</AppText>
             <ZoneMapPreview lat={preview.lat} lng={preview.lng} radiusKm={radius} />
           </>
         )}
@@ -225,8 +226,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.brand.cream },
   content: { padding: Spacing[4], gap: Spacing[3] },
   flex: { flex: 1 },
-  sectionTitle: { ...TextPresets.subtitle, color: Colors.neutral[900] },
-  sectionLine: { ...TextPresets.bodySmall, color: Colors.neutral[500] },
+  sectionTitle: { color: Colors.neutral[900] },
+  sectionLine: { color: Colors.neutral[500] },
   current: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -235,8 +236,8 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     backgroundColor: Colors.brand.blueTint1,
   },
-  currentLabel: { ...TextPresets.body, fontFamily: TextPresets.buttonSmall.fontFamily, color: Colors.neutral[900] },
-  currentCaption: { ...TextPresets.caption, color: Colors.neutral[500] },
+  currentLabel: { fontFamily: TextPresets.buttonSmall.fontFamily, color: Colors.neutral[900] },
+  currentCaption: { color: Colors.neutral[500] },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -264,12 +265,12 @@ const styles = StyleSheet.create({
   suggestion: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], padding: Spacing[3], minHeight: 48 },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.neutral[200] },
   pressed: { backgroundColor: Colors.neutral[50] },
-  suggestionShort: { ...TextPresets.bodySmall, color: Colors.neutral[900] },
-  suggestionLabel: { ...TextPresets.caption, color: Colors.neutral[500] },
+  suggestionShort: { color: Colors.neutral[900] },
+  suggestionLabel: { color: Colors.neutral[500] },
   error: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  errorText: { ...TextPresets.bodySmall, color: Colors.status.dangerText, flex: 1 },
+  errorText: { color: Colors.status.dangerText, flex: 1 },
   radiusHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: Spacing[3] },
-  radiusValue: { ...TextPresets.subtitle, color: Colors.brand.blue },
+  radiusValue: { color: Colors.brand.blue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
   chip: {
     minHeight: 48,
@@ -283,8 +284,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipOn: { backgroundColor: Colors.brand.blue, borderColor: Colors.brand.blue },
-  chipText: { ...TextPresets.bodySmall, color: Colors.neutral[700] },
+  chipText: { color: Colors.neutral[700] },
   chipTextOn: { color: Colors.neutral.white },
-  hint: { ...TextPresets.bodySmall, color: Colors.neutral[500] },
+  hint: { color: Colors.neutral[500] },
   hintStrong: { fontFamily: TextPresets.buttonSmall.fontFamily, color: Colors.neutral[900] },
 });

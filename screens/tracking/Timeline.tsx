@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { disputeAnchor, getStepState, type MissionStatus, type TrackingStepState } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -148,8 +149,8 @@ export function TimelineStep({ side, label, icon, state, isLast, activeHint }: T
       accessibilityLabel={`${label} : ${word}`}
       testID="timeline-step"
     >
-      <Text style={[styles.label, { color: look.label }]}>{label}</Text>
-      {line ? <Text style={[styles.line, { color: look.line }]}>{line}</Text> : null}
+      <AppText preset="buttonSmall" style={[styles.label, { color: look.label }]}>{label}</AppText>
+      {line ? <AppText preset="caption" style={[styles.line, { color: look.line }]}>{line}</AppText> : null}
     </RailRow>
   );
 }
@@ -175,8 +176,8 @@ export function LitigeBlock({ side }: { side: TrackingSide }) {
         accessibilityLabel="Réserve ouverte : en cours d'instruction"
         testID="litige-block"
       >
-        <Text style={[styles.label, { color: dangerText }]}>Réserve ouverte</Text>
-        <Text style={[styles.line, { color: `${danger}AA` }]}>En cours d&apos;instruction</Text>
+        <AppText preset="buttonSmall" style={[styles.label, { color: dangerText }]}>Réserve ouverte</AppText>
+        <AppText preset="caption" style={[styles.line, { color: `${danger}AA` }]}>En cours d&apos;instruction</AppText>
       </RailRow>
     );
   }
@@ -190,22 +191,22 @@ export function LitigeBlock({ side }: { side: TrackingSide }) {
       accessibilityLabel="Réserve : réserve ouverte, en cours d'instruction"
       testID="litige-block"
     >
-      <Text style={[styles.label, { color: dangerText }]}>Réserve</Text>
+      <AppText preset="buttonSmall" style={[styles.label, { color: dangerText }]}>Réserve</AppText>
       <View style={styles.subStep}>
         <View style={styles.subRail}>
           <View style={[styles.subDot, { backgroundColor: danger }]} />
           <View style={styles.subLine} />
         </View>
         <View>
-          <Text style={[styles.subLabel, { color: dangerText }]}>Réserve ouverte</Text>
-          <Text style={[styles.line, { color: Colors.text.muted }]}>En cours d&apos;instruction</Text>
+          <AppText preset="caption" style={[styles.subLabel, { color: dangerText }]}>Réserve ouverte</AppText>
+          <AppText preset="caption" style={[styles.line, { color: Colors.text.muted }]}>En cours d&apos;instruction</AppText>
         </View>
       </View>
       <View style={styles.subStep}>
         <View style={styles.subRail}>
           <View style={[styles.subDot, styles.subDotTodo]} />
         </View>
-        <Text style={[styles.subLabel, { color: Colors.text.muted }]}>Réserve terminée</Text>
+        <AppText preset="caption" style={[styles.subLabel, { color: Colors.text.muted }]}>Réserve terminée</AppText>
       </View>
     </RailRow>
   );

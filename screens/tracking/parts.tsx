@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, ListRow, SuperBadge, TouchTarget } from '@/components/ui';
+import { AppText, Card, ListRow, SuperBadge, TouchTarget } from '@/components/ui';
 import { openExternalUrl } from '@/services/externalUrl';
 import { formatRating, statusStripColor, type ApplicantPublicProfile, type Litige, type MissionStatus, type PublisherSummary } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, Typography, type TextPresetName } from '@/theme';
 
 import {
   disputeCardText,
@@ -55,17 +55,17 @@ export function TrackingHeader(props: {
   return (
     <View style={styles.header}>
       <View style={[styles.strip, { backgroundColor: statusStripColor(props.status) }]} testID="status-strip" />
-      <Text style={styles.title} numberOfLines={props.titleLines}>
+      <AppText preset="subtitle" style={styles.title} numberOfLines={props.titleLines}>
         {props.title}
-      </Text>
-      <Text style={styles.reference} selectable>{`N° mission ${props.reference ?? ''}`}</Text>
+      </AppText>
+      <AppText preset="caption" style={styles.reference} selectable>{`N° mission ${props.reference ?? ''}`}</AppText>
       <View style={styles.chips}>
         {props.chips.map((chip, index) => (
           <View key={index} style={styles.chip} testID={chip.testID}>
             <Ionicons name={chip.icon} size={14} color={Colors.neutral[500]} />
-            <Text style={styles.chipText} numberOfLines={1}>
+            <AppText preset="caption" style={styles.chipText} numberOfLines={1}>
               {chip.text}
-            </Text>
+            </AppText>
           </View>
         ))}
       </View>
@@ -73,16 +73,16 @@ export function TrackingHeader(props: {
   );
 }
 
-const TILE_LOOK: Record<TrackingSide, { value: object; label: object; capitals: boolean; spoken: boolean }> = {
+const TILE_LOOK: Record<TrackingSide, { value: TextPresetName; label: TextPresetName; capitals: boolean; spoken: boolean }> = {
   technician: {
-    value: { fontSize: Typography.sizes.bodyLg },
-    label: { fontSize: Typography.sizes.caption },
+    value: 'section',
+    label: 'caption',
     capitals: false,
     spoken: true,
   },
   publisher: {
-    value: { fontSize: Typography.sizes.bodyMd },
-    label: { fontSize: Typography.sizes.label },
+    value: 'body',
+    label: 'label',
     capitals: true,
     spoken: false,
   },
@@ -94,10 +94,10 @@ export function InfoTile({ side, icon, value, label }: { side: TrackingSide; ico
   return (
     <View style={styles.tile}>
       <Ionicons name={icon} size={20} color={Colors.brand.blue} />
-      <Text style={[styles.tileValue, look.value]} numberOfLines={1} accessibilityLabel={look.spoken ? `${label} : ${value}` : undefined}>
+      <AppText preset={look.value} style={styles.tileValue} numberOfLines={1} accessibilityLabel={look.spoken ? `${label} : ${value}` : undefined}>
         {value}
-      </Text>
-      <Text style={[styles.tileLabel, look.label]}>{look.capitals ? label.toUpperCase() : label}</Text>
+      </AppText>
+      <AppText preset={look.label} style={styles.tileLabel}>{look.capitals ? label.toUpperCase() : label}</AppText>
     </View>
   );
 }
@@ -162,13 +162,13 @@ function PersonCard({ title, icon, person, onChat, testID }: { title: string; ic
     <Card title={title} icon={icon}>
       <View style={styles.personRow} testID={`${testID}-card`}>
         <View style={styles.avatar}>
-          <Text style={styles.avatarText}>{person.initials}</Text>
+          <AppText preset="body" style={styles.avatarText}>{person.initials}</AppText>
         </View>
         <View style={styles.personBody}>
           <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
+            <AppText preset="body" style={styles.name} numberOfLines={1}>
               {person.name}
-            </Text>
+            </AppText>
             {person.verified ? <Ionicons name="checkmark-circle" size={16} color={success} accessibilityLabel="Profil vérifié" /> : null}
             {person.superLabel ? <SuperBadge label={person.superLabel} /> : null}
           </View>
@@ -177,17 +177,17 @@ function PersonCard({ title, icon, person, onChat, testID }: { title: string; ic
               // A rating alone is drawn a shade stronger than a rating and a mission count.
               <View style={styles.ratingRow}>
                 <Ionicons name="star" size={13} color={warning} />
-                <Text style={styles.rating}>{person.stats.rating}</Text>
+                <AppText preset="caption" style={styles.rating}>{person.stats.rating}</AppText>
               </View>
             ) : (
               <View style={styles.statsRow}>
                 {person.stats.rating ? (
                   <>
                     <Ionicons name="star" size={13} color={warning} />
-                    <Text style={styles.stats}>{`${person.stats.rating} · `}</Text>
+                    <AppText preset="caption" style={styles.stats}>{`${person.stats.rating} · `}</AppText>
                   </>
                 ) : null}
-                <Text style={styles.stats}>{person.stats.missions}</Text>
+                <AppText preset="caption" style={styles.stats}>{person.stats.missions}</AppText>
               </View>
             )
           ) : null}
@@ -228,10 +228,12 @@ export function TransferCard() {
     <View style={[styles.card, styles.row, { backgroundColor: successLight }]} testID="transfer-card">
       <Ionicons name="checkmark-done-circle" size={24} color={successDark} />
       <View style={styles.texts}>
-        <Text style={[styles.strong, { color: successDark }]}>Virement effectué</Text>
-        <Text style={[styles.small, { color: successDark }]}>
-          Vous devriez recevoir votre virement sous <Text style={styles.bold}>2 à 5 jours ouvrés</Text>.
-        </Text>
+        <AppText preset="buttonSmall" style={[styles.strong, { color: successDark }]}>Virement effectué</AppText>
+        <AppText preset="caption" style={[styles.small, { color: successDark }]}>
+          Vous devriez recevoir votre virement sous <AppText preset="caption" style={[styles.small, { color: successDark }, styles.bold]}>
+            2 à 5 jours ouvrés
+          </AppText>.
+        </AppText>
       </View>
     </View>
   );
@@ -247,8 +249,8 @@ export function RatingCard({ onPress }: { onPress: () => void }) {
     >
       <Ionicons name="star" size={22} color={warningDark} />
       <View style={styles.texts}>
-        <Text style={[styles.strong, { color: warningDark }]}>Notez le donneur d&apos;ordre</Text>
-        <Text style={[styles.small, { color: warningDark }]}>Vous recevrez son avis une fois le vôtre envoyé.</Text>
+        <AppText preset="buttonSmall" style={[styles.strong, { color: warningDark }]}>Notez le donneur d&apos;ordre</AppText>
+        <AppText preset="caption" style={[styles.small, { color: warningDark }]}>Vous recevrez son avis une fois le vôtre envoyé.</AppText>
       </View>
       <Ionicons name="chevron-forward" size={18} color={warningDark} />
     </Pressable>
@@ -261,8 +263,8 @@ export function WaitingPanel() {
     <View style={styles.waiting} testID="waiting-panel">
       <Ionicons name="hourglass-outline" size={22} color={warningDark} />
       <View style={styles.waitingTexts}>
-        <Text style={[styles.strong, styles.bold, { color: warningDark }]}>Fin déclarée — En attente</Text>
-        <Text style={[styles.small, { color: warningDark }]}>Le donneur d&apos;ordre doit valider la fin de mission.</Text>
+        <AppText preset="buttonSmall" style={[styles.strong, styles.bold, { color: warningDark }]}>Fin déclarée — En attente</AppText>
+        <AppText preset="caption" style={[styles.small, { color: warningDark }]}>Le donneur d&apos;ordre doit valider la fin de mission.</AppText>
       </View>
     </View>
   );
@@ -279,7 +281,7 @@ export function ActionButton({ icon, label, onPress, disabled = false }: { icon:
       style={[styles.actionButton, disabled && styles.dimmed]}
     >
       <Ionicons name={icon} size={20} color={Colors.neutral.white} />
-      <Text style={styles.actionText}>{label}</Text>
+      <AppText preset="body" style={styles.actionText}>{label}</AppText>
     </Pressable>
   );
 }
@@ -301,8 +303,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, height: 4 },
-  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
-  reference: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[500], marginTop: 4 },
+  title: { color: Colors.neutral[900] },
+  reference: { color: Colors.neutral[500], marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2], marginTop: Spacing[3] },
   chip: {
     flexDirection: 'row',
@@ -314,7 +316,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     maxWidth: '100%',
   },
-  chipText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[700], flexShrink: 1 },
+  chipText: { color: Colors.neutral[700], flexShrink: 1 },
   tile: { flex: 1, backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[3], gap: 4 },
   tileValue: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   tileLabel: { fontFamily: Typography.fonts.semiBold, color: Colors.text.muted },
@@ -329,7 +331,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900], flexShrink: 1 },
   statsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2, gap: 2 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 2 },
-  rating: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[700] },
+  rating: { color: Colors.neutral[700] },
   stats: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   actionButton: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/ui';
 
@@ -46,11 +46,11 @@ export function AvailabilityStrip({ days, missionIndex, selected, accent, onSele
         <AppText preset="section" accessibilityRole="header">
           Votre disponibilité
         </AppText>
-        <Text style={styles.sectionText}>
+        <AppText preset="bodySmall" style={styles.sectionText}>
           {'La mission est prévue le '}
-          <Text style={styles.bold}>{missionDay.full}</Text>
+          <AppText preset="bodySmall" style={styles.bold}>{missionDay.full}</AppText>
           {'. Indiquez le jour où vous pouvez intervenir.'}
-        </Text>
+        </AppText>
       </View>
       <ScrollView
         ref={stripRef}
@@ -70,14 +70,14 @@ export function AvailabilityStrip({ days, missionIndex, selected, accent, onSele
       <View style={styles.section}>
         <View style={styles.legend}>
           <View style={[styles.legendDot, { backgroundColor: accent }]} />
-          <Text style={styles.legendText}>Date prévue de la mission</Text>
+          <AppText preset="caption" style={styles.legendText}>Date prévue de la mission</AppText>
         </View>
         <View style={styles.chosen}>
           <Ionicons name="calendar" size={16} color={Colors.brand.blue} />
-          <Text style={styles.chosenText} testID="chosen-day">
+          <AppText preset="bodySmall" style={styles.chosenText} testID="chosen-day">
             {'Vous intervenez le '}
-            <Text style={styles.chosenDay}>{selectedDay.full}</Text>
-          </Text>
+            <AppText preset="bodySmall" style={styles.chosenDay}>{selectedDay.full}</AppText>
+          </AppText>
         </View>
       </View>
     </>
@@ -108,7 +108,8 @@ function DayChip({
       onPress={() => onPress(index)}
       style={[styles.chip, selected ? styles.chipSelected : mark ? styles.chipMission : null]}
     >
-      <Text
+      <AppText
+        preset="label"
         style={[
           styles.chipMonth,
           day.isFirstOfMonth && styles.chipMonthFirst,
@@ -116,11 +117,11 @@ function DayChip({
         ]}
       >
         {day.month}
-      </Text>
-      <Text style={[styles.chipNum, lineColor ? { color: lineColor } : null]}>{day.num}</Text>
-      <Text style={[styles.chipAbbr, lineColor ? { color: lineColor } : null]}>{day.abbr}</Text>
+      </AppText>
+      <AppText preset="subtitle" style={[styles.chipNum, lineColor ? { color: lineColor } : null]}>{day.num}</AppText>
+      <AppText preset="label" style={[styles.chipAbbr, lineColor ? { color: lineColor } : null]}>{day.abbr}</AppText>
       {day.isMissionDate ? (
-        <View style={[styles.chipDot, { backgroundColor: selected ? 'rgba(255,255,255,0.6)' : Colors.brand.blue }]} />
+        <View style={[styles.chipDot, { backgroundColor: selected ? Colors.onBrand.dot : Colors.brand.blue }]} />
       ) : null}
     </Pressable>
   );
@@ -128,12 +129,7 @@ function DayChip({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: Spacing[5], gap: Spacing[2] },
-  sectionText: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-  },
+  sectionText: { lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[500] },
   bold: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   stripBox: { flexGrow: 0 },
   strip: { paddingHorizontal: Spacing[5], gap: Spacing[2] },
@@ -164,6 +160,6 @@ const styles = StyleSheet.create({
     borderRadius: Radius.sm,
     padding: Spacing[3],
   },
-  chosenText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
+  chosenText: { color: Colors.neutral[700] },
   chosenDay: { fontFamily: Typography.fonts.bold, color: Colors.brand.blue },
 });

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ScreenBar, TOUCH_TARGET, TouchTarget } from '@/components/ui';
+import { AppText, Button, Screen, ScreenBar, TOUCH_TARGET, TouchTarget } from '@/components/ui';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { checklistProgress, type ChecklistItem } from './rules';
@@ -24,18 +23,18 @@ const ITEM_ICONS: Record<ChecklistItem['key'], IconName> = {
 /** The profile could not be read: nothing to check the file against, so the screen offers a retry. */
 export function ProfileError({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
   return (
-    <SafeAreaView style={styles.root} edges={['top']} testID="apply-profile-error">
+    <Screen scroll={false} safeTop safeBottom={false} contentStyle={styles.frame} testID="apply-profile-error">
       <StatusBar style="dark" />
       <ScreenBar title="" onBack={onBack} safeTop={false} />
       <View style={styles.errorBody}>
-        <Text style={styles.errorEmoji}>{'\u26A0\uFE0F'}</Text>
-        <Text style={styles.checkTitle} accessibilityRole="header">
+        <AppText style={styles.errorEmoji}>{'\u26A0\uFE0F'}</AppText>
+        <AppText preset="title" style={styles.checkTitle} accessibilityRole="header">
           Erreur de chargement
-        </Text>
-        <Text style={styles.sectionText}>Vérifiez votre connexion.</Text>
+        </AppText>
+        <AppText preset="bodySmall" style={styles.sectionText}>Vérifiez votre connexion.</AppText>
         <Button label="Réessayer" onPress={onRetry} style={styles.retry} />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -51,20 +50,20 @@ export function Checklist({
 }) {
   const progress = checklistProgress(items);
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="apply-checklist">
+    <Screen scroll={false} safeTop contentStyle={styles.frame} testID="apply-checklist">
       <StatusBar style="dark" />
       <ScreenBar title="Dossier incomplet" onBack={onBack} safeTop={false} divider />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.checkHead}>
           <Ionicons name="clipboard-outline" size={40} color={Colors.brand.blue} />
-          <Text style={styles.checkTitle} accessibilityRole="header">
+          <AppText preset="title" style={styles.checkTitle} accessibilityRole="header">
             Complétez votre dossier
-          </Text>
-          <Text style={styles.sectionText}>Ces informations sont nécessaires une seule fois pour postuler à des missions.</Text>
+          </AppText>
+          <AppText preset="bodySmall" style={styles.sectionText}>Ces informations sont nécessaires une seule fois pour postuler à des missions.</AppText>
         </View>
-        <Text style={styles.progressText} testID="checklist-progress">
+        <AppText preset="buttonSmall" style={styles.progressText} testID="checklist-progress">
           {progress.text}
-        </Text>
+        </AppText>
         <View style={styles.progressTrack}>
           <View style={[styles.progressFill, { width: `${progress.percent}%` }]} />
         </View>
@@ -78,8 +77,8 @@ export function Checklist({
               />
             </View>
             <View style={styles.itemText}>
-              <Text style={[styles.itemTitle, item.done && { color: Colors.status.successDark }]}>{item.title}</Text>
-              <Text style={styles.itemSub}>{item.subtitle}</Text>
+              <AppText preset="body" style={[styles.itemTitle, item.done && { color: Colors.status.successDark }]}>{item.title}</AppText>
+              <AppText preset="caption" style={styles.itemSub}>{item.subtitle}</AppText>
             </View>
             {item.done ? (
               <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
@@ -91,22 +90,22 @@ export function Checklist({
                 style={styles.completeTarget}
                 testID={`complete-${item.key}`}
               >
-                <Text style={styles.completeText}>Compléter</Text>
+                <AppText preset="caption" style={styles.completeText}>Compléter</AppText>
                 <Ionicons name="chevron-forward" size={14} color={Colors.brand.cream} />
               </TouchTarget>
             )}
           </View>
         ))}
         <Pressable accessibilityRole="button" onPress={onBack} style={styles.backLink}>
-          <Text style={styles.backLinkText}>Retour à la mission</Text>
+          <AppText preset="buttonSmall" style={styles.backLinkText}>Retour à la mission</AppText>
         </Pressable>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  frame: { padding: 0 },
   content: { paddingVertical: Spacing[4], gap: Spacing[3] },
   sectionText: {
     fontFamily: Typography.fonts.regular,
@@ -116,12 +115,7 @@ const styles = StyleSheet.create({
   },
   checkHead: { alignItems: 'center', gap: Spacing[2], paddingHorizontal: Spacing[5] },
   checkTitle: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.neutral[900] },
-  progressText: {
-    marginHorizontal: Spacing[5],
-    fontFamily: Typography.fonts.semiBold,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[700],
-  },
+  progressText: { marginHorizontal: Spacing[5], color: Colors.neutral[700] },
   progressTrack: {
     marginHorizontal: Spacing[5],
     height: 6,
@@ -165,8 +159,8 @@ const styles = StyleSheet.create({
   completeTarget: { marginVertical: -Spacing[2] },
   completeText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, color: Colors.brand.cream },
   errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[3] },
-  errorEmoji: { fontSize: 48, lineHeight: 56 },
+  errorEmoji: { fontSize: Typography.sizes.display, lineHeight: 56 },
   retry: { alignSelf: 'stretch', marginTop: Spacing[2] },
   backLink: { alignSelf: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET, padding: Spacing[3] },
-  backLinkText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
+  backLinkText: { color: Colors.brand.blue },
 });

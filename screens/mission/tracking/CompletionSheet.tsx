@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { RemotePhotoThumb } from '@/components';
-import { BottomSheet, Button } from '@/components/ui';
+import { AppText, BottomSheet, Button } from '@/components/ui';
 import { COMPLETION_TEXT_MAX, MAX_COMPLETION_PHOTOS } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -30,17 +30,17 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
     >
       <View style={styles.handle} />
       <View style={styles.disc}>
-        <Ionicons name="flag" size={28} color="#10B981" />
+        <Ionicons name="flag" size={28} color={Colors.status.success} />
       </View>
-      <Text style={styles.title}>Terminer la mission ?</Text>
-      <Text style={styles.text}>
+      <AppText preset="subtitle" style={styles.title}>Terminer la mission ?</AppText>
+      <AppText preset="bodySmall" style={styles.text}>
         En confirmant, vous déclarez que les travaux sont terminés. Le donneur d&apos;ordre devra valider avant que le paiement soit
         déclenché. Vous pourrez noter le donneur d&apos;ordre une fois le paiement reçu.
-      </Text>
+      </AppText>
 
-      <Text style={styles.label}>
-        Note sur les travaux <Text style={styles.optional}>(optionnel)</Text>
-      </Text>
+      <AppText preset="buttonSmall" style={styles.label}>
+        Note sur les travaux <AppText preset="bodySmall" style={styles.optional}>(optionnel)</AppText>
+      </AppText>
       <TextInput
         style={styles.input}
         value={sheet.note}
@@ -54,9 +54,9 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
         accessibilityLabel="Note sur les travaux (optionnel)"
       />
 
-      <Text style={styles.label}>
-        Photos du chantier <Text style={styles.optional}>(optionnel)</Text>
-      </Text>
+      <AppText preset="buttonSmall" style={styles.label}>
+        Photos du chantier <AppText preset="bodySmall" style={styles.optional}>(optionnel)</AppText>
+      </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photoRow} contentContainerStyle={styles.photos}>
         {sheet.photos.map((uri, index) => (
           <View key={`${uri}-${index}`} style={styles.thumbFrame} testID="completion-photo">
@@ -69,7 +69,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
               style={styles.remove}
               testID={`remove-photo-${index}`}
             >
-              <Ionicons name="close" size={14} color="#FFFFFF" />
+              <Ionicons name="close" size={14} color={Colors.neutral.white} />
             </Pressable>
           </View>
         ))}
@@ -81,8 +81,8 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
             style={[styles.thumb, styles.add]}
             testID="add-photo"
           >
-            <ActivityIndicator size="small" color="#10B981" />
-            <Text style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</Text>
+            <ActivityIndicator size="small" color={Colors.status.success} />
+            <AppText preset="caption" style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</AppText>
           </View>
         ) : null}
         {sheet.photos.length < MAX_COMPLETION_PHOTOS && !sheet.uploading ? (
@@ -94,16 +94,16 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
             style={[styles.thumb, styles.add]}
             testID="add-photo"
           >
-            <Ionicons name="camera-outline" size={22} color="#10B981" />
-            <Text style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</Text>
+            <Ionicons name="camera-outline" size={22} color={Colors.status.success} />
+            <AppText preset="caption" style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</AppText>
           </Pressable>
         ) : null}
       </ScrollView>
 
       <Button
         label="Confirmer la fin de mission"
-        color="#10B981"
-        textColor="#FFFFFF"
+        color={Colors.status.success}
+        textColor={Colors.neutral.white}
         loading={sending}
         disabled={sheet.uploading}
         onPress={onSend}
@@ -111,7 +111,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
         testID="finish-send"
       />
       <Pressable accessibilityRole="button" onPress={sheet.close} style={styles.textButton}>
-        <Text style={styles.cancel}>Annuler</Text>
+        <AppText preset="buttonSmall" style={styles.cancel}>Annuler</AppText>
       </Pressable>
     </BottomSheet>
   );
@@ -124,21 +124,13 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#D1FAE5',
+    backgroundColor: Colors.status.successLight,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: Spacing[3],
   },
-  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900], textAlign: 'center' },
-  text: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-    marginTop: Spacing[2],
-    marginBottom: Spacing[4],
-  },
+  title: { color: Colors.neutral[900], textAlign: 'center' },
+  text: { lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[500], textAlign: 'center', marginTop: Spacing[2], marginBottom: Spacing[4] },
   label: {
     alignSelf: 'stretch',
     fontFamily: Typography.fonts.semiBold,
@@ -170,7 +162,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#EF4444',
+    backgroundColor: Colors.status.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -179,19 +171,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#10B981',
-    backgroundColor: '#F0FDF8',
+    borderColor: Colors.status.success,
+    backgroundColor: Colors.status.successFaint,
   },
-  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: '#047857', marginTop: 2 },
+  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.success, marginTop: 2 },
   button: {
     alignSelf: 'stretch',
     height: 50,
     borderRadius: Radius.md,
-    backgroundColor: '#047857',
+    backgroundColor: Colors.fill.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.55 },
   textButton: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'center', paddingVertical: Spacing[2] },
-  cancel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  cancel: { color: Colors.neutral[500] },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { BottomSheet, Button, StarRatingInput } from '@/components/ui';
+import { AppText, BottomSheet, Button, StarRatingInput } from '@/components/ui';
 import { COMPLETION_TEXT_MAX } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -30,13 +30,13 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
       testID="rating-sheet"
     >
       <View style={styles.disc}>
-        <Ionicons name="star" size={28} color="#F59E0B" />
+        <Ionicons name="star" size={28} color={Colors.status.warning} />
       </View>
-      <Text style={styles.title}>Notez le donneur d&apos;ordre</Text>
-      <Text style={styles.text}>
+      <AppText preset="subtitle" style={styles.title}>Notez le donneur d&apos;ordre</AppText>
+      <AppText preset="bodySmall" style={styles.text}>
         Votre paiement a été reçu — donnez votre avis sur ce donneur d&apos;ordre. Vous recevrez le sien dès que vous aurez envoyé le
         vôtre.
-      </Text>
+      </AppText>
       <StarRatingInput value={rating} onChange={onRating} />
       <TextInput
         style={styles.input}
@@ -52,8 +52,8 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
       />
       <Button
         label="Envoyer ma note"
-        color="#10B981"
-        textColor="#FFFFFF"
+        color={Colors.status.success}
+        textColor={Colors.neutral.white}
         loading={sending}
         disabled={rating === 0}
         onPress={onSend}
@@ -61,7 +61,7 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
         testID="rating-send"
       />
       <Pressable accessibilityRole="button" onPress={onClose} hitSlop={6} style={styles.textButton}>
-        <Text style={styles.later}>Plus tard</Text>
+        <AppText preset="buttonSmall" style={styles.later}>Plus tard</AppText>
       </Pressable>
     </BottomSheet>
   );
@@ -73,21 +73,13 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#FFF3CD',
+    backgroundColor: Colors.status.warningLight,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: Spacing[3],
   },
-  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900], textAlign: 'center' },
-  text: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-    marginTop: Spacing[2],
-    marginBottom: Spacing[4],
-  },
+  title: { color: Colors.neutral[900], textAlign: 'center' },
+  text: { lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[500], textAlign: 'center', marginTop: Spacing[2], marginBottom: Spacing[4] },
   input: {
     alignSelf: 'stretch',
     minHeight: 72,
@@ -105,11 +97,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 50,
     borderRadius: Radius.md,
-    backgroundColor: '#047857',
+    backgroundColor: Colors.fill.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.55 },
   textButton: { paddingVertical: Spacing[3] },
-  later: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  later: { color: Colors.neutral[500] },
 });

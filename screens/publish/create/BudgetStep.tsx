@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { PRICE_MAX_LENGTH, type PricingConfig } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
@@ -9,7 +10,7 @@ import type { StepProps } from './types';
 import { Card, DurationInput, Field, FloatingBubble } from './widgets';
 
 // A pale mint: the design's #1DD1A1 reads at 3.2:1 only on the blue card.
-const TECH_GREEN = '#A7F3D0';
+const TECH_GREEN = Colors.onBrand.gain;
 
 export function PreviewBlock({ preview, pricing }: { preview: CommissionPreview | null; pricing: PricingConfig | undefined }) {
   if (preview) {
@@ -17,23 +18,23 @@ export function PreviewBlock({ preview, pricing }: { preview: CommissionPreview 
       <View>
         <View style={styles.badges}>
           <View style={styles.badge}>
-            <Text style={styles.badgeCaption}>Vous payez</Text>
-            <Text style={styles.badgeValue} testID="preview-publisher-pays">
+            <AppText preset="label" style={styles.badgeCaption}>Vous payez</AppText>
+            <AppText preset="section" style={styles.badgeValue} testID="preview-publisher-pays">
               {`${preview.publisherPays} € TTC`}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.badge}>
-            <Text style={[styles.badgeCaption, { color: TECH_GREEN }]}>Intervenant reçoit</Text>
-            <Text style={[styles.badgeValue, { color: TECH_GREEN }]} testID="preview-tech-receives">
+            <AppText preset="label" style={[styles.badgeCaption, { color: TECH_GREEN }]}>Intervenant reçoit</AppText>
+            <AppText preset="section" style={[styles.badgeValue, { color: TECH_GREEN }]} testID="preview-tech-receives">
               {`${preview.techReceives} €`}
-            </Text>
+            </AppText>
           </View>
         </View>
-        {preview.discount > 0 ? <Text style={styles.discount}>{discountLine(preview)}</Text> : null}
+        {preview.discount > 0 ? <AppText preset="caption" style={styles.discount}>{discountLine(preview)}</AppText> : null}
       </View>
     );
   }
-  return <Text style={styles.hint}>{pricing ? ratesHint(pricing) : PRICING_UNAVAILABLE}</Text>;
+  return <AppText preset="caption" style={styles.hint}>{pricing ? ratesHint(pricing) : PRICING_UNAVAILABLE}</AppText>;
 }
 
 export interface BudgetStepProps extends StepProps {
@@ -47,16 +48,16 @@ export function BudgetStep({ form, set, preview, pricing }: BudgetStepProps) {
       <View style={styles.priceCard}>
         <FloatingBubble size={120} cx={300} cy={10} driftX={-14} driftY={10} duration={7000} />
         <FloatingBubble size={70} cx={30} cy={150} driftX={12} driftY={-8} duration={6000} delay={600} />
-        <Text style={styles.tagline}>MONTANT HT</Text>
+        <AppText preset="label" style={styles.tagline}>MONTANT HT</AppText>
         <View style={styles.priceRow}>
-          <Text style={styles.euro}>€</Text>
+          <AppText style={styles.euro}>€</AppText>
           <TextInput
             testID="input-price"
             accessibilityLabel="Montant HT"
             value={form.price}
             onChangeText={(text) => set('price', text)}
             placeholder="0"
-            placeholderTextColor="rgba(255,255,255,0.5)"
+            placeholderTextColor={Colors.onBrand.placeholder}
             keyboardType="decimal-pad"
             maxLength={PRICE_MAX_LENGTH}
             style={styles.priceInput}
@@ -65,7 +66,7 @@ export function BudgetStep({ form, set, preview, pricing }: BudgetStepProps) {
         <PreviewBlock preview={preview} pricing={pricing} />
         <View style={styles.noticeRow}>
           <Ionicons name="card-outline" size={16} color={Colors.neutral.white} />
-          <Text style={styles.notice}>{priceHoldNotice(preview)}</Text>
+          <AppText preset="caption" style={styles.notice}>{priceHoldNotice(preview)}</AppText>
         </View>
       </View>
       <Card>
@@ -85,18 +86,18 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     overflow: 'hidden',
   },
-  tagline: { fontFamily: Typography.fonts.bold, fontSize: 11, letterSpacing: 1.2, color: 'rgba(255,255,255,0.75)' },
+  tagline: { letterSpacing: 1.2, color: Colors.onBrand.tagline },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  euro: { fontFamily: Typography.fonts.bold, fontSize: 32, color: Colors.neutral.white, marginRight: 6 },
+  euro: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.h1, lineHeight: Typography.lineHeights.h1, color: Colors.neutral.white, marginRight: 6 },
   // minWidth 0: a browser input is as wide as 20 characters at this size unless allowed to shrink,
   // which pushed the card's content sideways.
-  priceInput: { flex: 1, minWidth: 0, fontFamily: Typography.fonts.extraBold, fontSize: 44, color: Colors.neutral.white },
+  priceInput: { flex: 1, minWidth: 0, fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.price, color: Colors.neutral.white },
   badges: { flexDirection: 'row', gap: 10 },
-  badge: { flex: 1, padding: 10, borderRadius: Radius.sm, backgroundColor: 'rgba(255,255,255,0.12)' },
-  badgeCaption: { fontFamily: Typography.fonts.medium, fontSize: 11, color: 'rgba(255,255,255,0.8)' },
-  badgeValue: { fontFamily: Typography.fonts.bold, fontSize: 16, color: Colors.neutral.white, marginTop: 2 },
-  discount: { fontFamily: Typography.fonts.semiBold, fontSize: 12, color: TECH_GREEN, marginTop: 8 },
-  hint: { fontFamily: Typography.fonts.medium, fontSize: 12, color: 'rgba(255,255,255,0.85)' },
+  badge: { flex: 1, padding: 10, borderRadius: Radius.sm, backgroundColor: Colors.onBrand.badge },
+  badgeCaption: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.label, color: Colors.onBrand.muted },
+  badgeValue: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral.white, marginTop: 2 },
+  discount: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: TECH_GREEN, marginTop: 8 },
+  hint: { color: Colors.onBrand.hint },
   noticeRow: { flexDirection: 'row', gap: 8, marginTop: 12, alignItems: 'flex-start' },
-  notice: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: 12, lineHeight: 17, color: Colors.neutral.white },
+  notice: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, lineHeight: 17, color: Colors.neutral.white },
 });

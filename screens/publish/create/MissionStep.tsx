@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { type TradeCode, expertiseFor } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
@@ -19,7 +20,7 @@ export function ExpertiseChips({
 }) {
   const labels = expertiseFor(trades);
   if (labels.length === 0) {
-    return <Text style={styles.empty}>Sélectionnez d&apos;abord un métier pour voir les spécialités.</Text>;
+    return <AppText preset="small" style={styles.empty}>Sélectionnez d&apos;abord un métier pour voir les spécialités.</AppText>;
   }
   return (
     <View style={styles.wrap}>
@@ -36,7 +37,7 @@ export function ExpertiseChips({
             style={[styles.chip, ticked && styles.chipTicked]}
           >
             {ticked ? <Ionicons name="checkmark" size={13} color={Colors.brand.blue} /> : null}
-            <Text style={[styles.label, ticked && styles.labelTicked]}>{label}</Text>
+            <AppText preset="small" style={[styles.label, ticked && styles.labelTicked]}>{label}</AppText>
           </Pressable>
         );
       })}
@@ -78,7 +79,7 @@ export function MissionStep({ form, set }: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: 13, color: Colors.neutral[500] },
+  empty: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: Typography.sizes.small, color: Colors.neutral[500] },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     minHeight: 48,
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   chipTicked: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
-  label: { fontFamily: Typography.fonts.medium, fontSize: 13, color: Colors.neutral[700] },
+  label: { color: Colors.neutral[700] },
   labelTicked: { color: Colors.brand.blue },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { MAX_PHOTOS } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
@@ -14,9 +15,9 @@ export interface PhotoGridProps {
 export function PhotoGrid({ photos, onAdd, onRemove }: PhotoGridProps) {
   return (
     <View>
-      <Text style={styles.hint}>
+      <AppText preset="small" style={styles.hint}>
         {`Donnez un aperçu du site aux artisans intéressés — jusqu'à ${MAX_PHOTOS} photos.`}
-      </Text>
+      </AppText>
       <View style={styles.grid}>
         {photos.map((photo, index) => (
           <View key={`${photo.uri}-${index}`} style={styles.thumb} testID="photo-thumb">
@@ -36,7 +37,7 @@ export function PhotoGrid({ photos, onAdd, onRemove }: PhotoGridProps) {
         {photos.length < MAX_PHOTOS ? (
           <Pressable testID="add-photo" accessibilityRole="button" onPress={onAdd} style={[styles.thumb, styles.add]}>
             <Ionicons name="camera-outline" size={22} color={Colors.brand.blue} />
-            <Text style={styles.addText}>Ajouter</Text>
+            <AppText preset="caption" style={styles.addText}>Ajouter</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -45,7 +46,7 @@ export function PhotoGrid({ photos, onAdd, onRemove }: PhotoGridProps) {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontFamily: Typography.fonts.regular, fontSize: 13, color: Colors.neutral[500], marginBottom: 12 },
+  hint: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.small, color: Colors.neutral[500], marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   thumb: { width: 90, height: 90, borderRadius: Radius.sm, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.overlay.photoAction,
   },
   add: {
     alignItems: 'center',
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.brand.blue,
     backgroundColor: Colors.brand.blueTint1,
   },
-  addText: { fontFamily: Typography.fonts.semiBold, fontSize: 12, color: Colors.brand.blue, marginTop: 4 },
+  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.brand.blue, marginTop: 4 },
 });

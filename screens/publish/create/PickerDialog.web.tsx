@@ -1,7 +1,8 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { Colors, Radius, Typography } from '@/theme';
 
 import type { PickerDialogProps } from './PickerDialog';
@@ -72,7 +73,7 @@ export function PickerDialog({ value, mode, onChange }: PickerDialogProps) {
           type={mode}
           aria-label={mode === 'date' ? 'Date' : 'Heure de début'}
           defaultValue={inputText(mode, value)}
-          style={{ fontSize: 18, padding: 8 }}
+          style={{ fontSize: Typography.sizes.titleLg, padding: 8 }}
         />
         <Pressable
           testID="date-picker-ok"
@@ -83,7 +84,7 @@ export function PickerDialog({ value, mode, onChange }: PickerDialogProps) {
           }}
           style={styles.ok}
         >
-          <Text style={styles.okText}>OK</Text>
+          <AppText preset="body" style={styles.okText}>OK</AppText>
         </Pressable>
       </View>
     </View>
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: Colors.overlay.dialog,
   },
   box: { padding: 16, gap: 12, borderRadius: Radius.md, backgroundColor: Colors.neutral.white },
   ok: { alignSelf: 'flex-end', minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
-  okText: { fontFamily: Typography.fonts.bold, fontSize: 15, color: Colors.brand.blue },
+  okText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.brand.blue },
 });

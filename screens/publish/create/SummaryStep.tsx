@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import type { MissionForm } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
@@ -23,7 +24,7 @@ export function SummaryStep({ form, preview }: { form: MissionForm; preview: Com
       </Card>
       <View style={styles.notice}>
         <Ionicons name="information-circle-outline" size={18} color={Colors.status.infoDark} />
-        <Text style={styles.noticeText}>{summaryHoldNotice(preview)}</Text>
+        <AppText preset="caption" style={styles.noticeText}>{summaryHoldNotice(preview)}</AppText>
       </View>
     </View>
   );
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.status.infoLight,
     marginBottom: 16,
   },
-  noticeText: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: 12, lineHeight: 17, color: Colors.status.infoDark },
+  noticeText: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, lineHeight: 17, color: Colors.status.infoDark },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ZoneCoverageBanner } from '@/components/ZoneCoverageBanner';
+import { AppText } from '@/components/ui';
 import { TRADE_CHIPS, type TradeCode } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
@@ -28,8 +29,8 @@ export function TradeGrid({ values, onChange }: { values: TradeCode[]; onChange:
             onPress={() => onChange(toggled(values, chip.code))}
             style={[styles.chip, selected && styles.chipSelected]}
           >
-            <Text style={styles.emoji}>{chip.emoji}</Text>
-            <Text style={[styles.label, selected && styles.labelSelected]}>{chip.label}</Text>
+            <AppText preset="section" style={styles.emoji}>{chip.emoji}</AppText>
+            <AppText preset="small" style={[styles.label, selected && styles.labelSelected]}>{chip.label}</AppText>
             {selected ? (
               <View style={styles.check}>
                 <Ionicons name="checkmark" size={10} color={Colors.neutral.white} />
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   chipSelected: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
-  emoji: { fontSize: 16 },
-  label: { fontFamily: Typography.fonts.semiBold, fontSize: 13, color: Colors.neutral[700] },
+  emoji: { fontSize: Typography.sizes.titleMd },
+  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.small, color: Colors.neutral[700] },
   labelSelected: { color: Colors.brand.blue },
   check: {
     width: 16,

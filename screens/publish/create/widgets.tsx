@@ -5,12 +5,12 @@ import {
   Easing,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { DURATION_MAX_LENGTH } from '@/shared';
 import { BreakLongWords, Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
 
@@ -22,10 +22,10 @@ export type IconName = ComponentProps<typeof Ionicons>['name'];
 export function Field({ label, required = false, children }: { label: string; required?: boolean; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.fieldLabel}>
+      <AppText preset="label" style={styles.fieldLabel}>
         {label.toUpperCase()}
-        {required ? <Text style={styles.required}> *</Text> : null}
-      </Text>
+        {required ? <AppText preset="label" style={[styles.fieldLabel, styles.required]}> *</AppText> : null}
+      </AppText>
       {children}
     </View>
   );
@@ -34,7 +34,7 @@ export function Field({ label, required = false, children }: { label: string; re
 export function Card({ children, title }: { children: ReactNode; title?: string }) {
   return (
     <View style={styles.card}>
-      {title ? <Text style={styles.cardTitle}>{title}</Text> : null}
+      {title ? <AppText preset="body" style={styles.cardTitle}>{title}</AppText> : null}
       {children}
     </View>
   );
@@ -89,7 +89,7 @@ export function StyledInput({
         onBlur={() => setFocused(false)}
         style={[styles.inputText, multiline && styles.inputTextMultiline]}
       />
-      {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
+      {suffix ? <AppText preset="buttonSmall" style={styles.suffix}>{suffix}</AppText> : null}
     </View>
   );
 }
@@ -144,7 +144,7 @@ export function PickerButton({ icon, text, filled, highlighted = false, onPress,
       style={[styles.pickerButton, highlighted && styles.pickerButtonSet]}
     >
       <Ionicons name={icon} size={18} color={filled ? Colors.brand.blue : Colors.neutral[400]} />
-      <Text style={[styles.pickerText, filled && styles.pickerTextFilled, highlighted && styles.pickerTextSet]}>{text}</Text>
+      <AppText preset="body" style={[styles.pickerText, filled && styles.pickerTextFilled, highlighted && styles.pickerTextSet]}>{text}</AppText>
     </Pressable>
   );
 }
@@ -176,8 +176,8 @@ export function OptionToggle({ icon, label, description, accentColor, activeBg, 
         <Ionicons name={icon} size={18} color={value ? accentColor : Colors.neutral[400]} />
       </View>
       <View style={styles.optionText}>
-        <Text style={styles.optionLabel}>{label}</Text>
-        <Text style={styles.optionDescription}>{description}</Text>
+        <AppText preset="buttonSmall" style={styles.optionLabel}>{label}</AppText>
+        <AppText preset="caption" style={styles.optionDescription}>{description}</AppText>
       </View>
       <View
         testID="option-switch"
@@ -201,10 +201,10 @@ export function SummaryRow({ icon, label, value }: { icon: IconName; label: stri
       <View style={styles.summaryIcon}>
         <Ionicons name={icon} size={15} color={Colors.brand.blue} />
       </View>
-      <Text style={styles.summaryLabel}>{label}</Text>
-      <Text style={[styles.summaryValue, BreakLongWords]} numberOfLines={2}>
+      <AppText preset="small" style={styles.summaryLabel}>{label}</AppText>
+      <AppText preset="buttonSmall" style={[styles.summaryValue, BreakLongWords]} numberOfLines={2}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -225,7 +225,7 @@ export function FloatingBubble({
   size,
   cx,
   cy,
-  color = 'rgba(255,255,255,0.12)',
+  color = Colors.onBrand.badge,
   driftX,
   driftY,
   duration,
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: Spacing[4] },
   fieldLabel: {
     fontFamily: Typography.fonts.semiBold,
-    fontSize: 11,
+    fontSize: Typography.sizes.label,
     letterSpacing: 0.7,
     color: Colors.neutral[500],
     marginBottom: 6,
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   },
   cardTitle: {
     fontFamily: Typography.fonts.bold,
-    fontSize: 15,
+    fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[900],
     marginBottom: Spacing[3],
   },
@@ -311,11 +311,11 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: 12,
     fontFamily: Typography.fonts.regular,
-    fontSize: 15,
+    fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[900],
   },
   inputTextMultiline: { minHeight: 96, paddingVertical: 0 },
-  suffix: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[500] },
+  suffix: { color: Colors.neutral[500] },
   pickerButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -328,7 +328,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   pickerButtonSet: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
-  pickerText: { flexShrink: 1, fontFamily: Typography.fonts.medium, fontSize: 15, color: Colors.neutral[500] },
+  pickerText: { flexShrink: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
   pickerTextFilled: { color: Colors.neutral[900] },
   pickerTextSet: { color: Colors.brand.blue },
   option: {
@@ -354,8 +354,8 @@ const styles = StyleSheet.create({
   switchTrack: { width: 40, height: 24, borderRadius: 12, padding: 2, justifyContent: 'center' },
   switchThumb: { width: 20, height: 20, borderRadius: 10, ...Shadows.sm },
   switchThumbOn: { alignSelf: 'flex-end' },
-  optionLabel: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
-  optionDescription: { fontFamily: Typography.fonts.regular, fontSize: 12, color: Colors.neutral[500], marginTop: 2 },
+  optionLabel: { color: Colors.neutral[900] },
+  optionDescription: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500], marginTop: 2 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   summaryIcon: {
     width: 28,
@@ -365,6 +365,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.brand.blueTint1,
   },
-  summaryLabel: { width: 96, fontFamily: Typography.fonts.medium, fontSize: 13, color: Colors.neutral[500] },
-  summaryValue: { flex: 1, minWidth: 0, fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
+  summaryLabel: { width: 96, color: Colors.neutral[500] },
+  summaryValue: { flex: 1, minWidth: 0, color: Colors.neutral[900] },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui/AppText';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -27,15 +28,15 @@ export function ChecklistSheet({ visible, items, onClose, onComplete }: Checklis
     <BottomSheet visible={visible} onClose={onClose} testID="checklist-sheet">
       <View style={styles.header}>
         <View style={styles.headerTexts}>
-          <Text style={styles.title}>Complétez votre dossier</Text>
-          <Text style={styles.subtitle}>Requis pour publier des missions</Text>
+          <AppText preset="subtitle" style={styles.title}>Complétez votre dossier</AppText>
+          <AppText preset="bodySmall" style={styles.subtitle}>Requis pour publier des missions</AppText>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
           <Ionicons name="close" size={22} color={Colors.neutral[700]} />
         </Pressable>
       </View>
 
-      <Text style={styles.progressText}>{progress.text}</Text>
+      <AppText preset="caption" style={styles.progressText}>{progress.text}</AppText>
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${progress.percent}%` }]} testID="checklist-bar" />
       </View>
@@ -50,8 +51,8 @@ export function ChecklistSheet({ visible, items, onClose, onComplete }: Checklis
             />
           </View>
           <View style={styles.itemTexts}>
-            <Text style={styles.itemTitle}>{item.title}</Text>
-            <Text style={styles.itemLine}>{item.line}</Text>
+            <AppText preset="buttonSmall" style={styles.itemTitle}>{item.title}</AppText>
+            <AppText preset="caption" style={styles.itemLine}>{item.line}</AppText>
           </View>
           {item.done ? (
             <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
@@ -62,7 +63,7 @@ export function ChecklistSheet({ visible, items, onClose, onComplete }: Checklis
               onPress={() => onComplete(item)}
               style={styles.complete}
             >
-              <Text style={styles.completeText}>Compléter</Text>
+              <AppText preset="caption" style={styles.completeText}>Compléter</AppText>
             </Pressable>
           )}
         </View>
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   headerTexts: { flex: 1 },
   title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
-  subtitle: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  subtitle: { marginTop: 2, color: Colors.neutral[500] },
   close: { padding: Spacing[1] },
   progressText: {
     marginTop: Spacing[4],
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   },
   iconTileDone: { backgroundColor: Colors.neutral.white },
   itemTexts: { flex: 1 },
-  itemTitle: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
+  itemTitle: { color: Colors.neutral[900] },
   itemLine: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   complete: {
     backgroundColor: Colors.brand.blue,

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { DangerSheet } from '@/components/ui/DangerSheet';
-import { Colors, Spacing, Typography } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 export interface DeleteDraftSheetProps {
   visible: boolean;
@@ -20,7 +21,7 @@ export function DeleteDraftSheet({ visible, deleting, onCancel, onConfirm }: Del
       title="Supprimer ce brouillon ?"
       testID="delete-sheet"
     >
-      <Text style={styles.text}>Cette action est irréversible.</Text>
+      <AppText preset="bodySmall" style={styles.text}>Cette action est irréversible.</AppText>
       <View style={styles.buttons}>
         <Button label="Annuler" variant="neutral" onPress={onCancel} style={styles.button} />
         <Button
@@ -37,7 +38,7 @@ export function DeleteDraftSheet({ visible, deleting, onCancel, onConfirm }: Del
 }
 
 const styles = StyleSheet.create({
-  text: { marginTop: Spacing[1], fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  text: { marginTop: Spacing[1], color: Colors.neutral[500] },
   buttons: { flexDirection: 'row', gap: Spacing[3], marginTop: Spacing[5], alignSelf: 'stretch' },
   button: { flex: 1, height: 48, paddingHorizontal: Spacing[2] },
 });

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Pill } from '@/components/ui';
+import { AppText, Pill } from '@/components/ui';
 import { publishMissionSeenValue, SeenKey, type Mission } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { BreakLongWords, Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
@@ -116,22 +116,22 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
         </View>
       </View>
 
-      <Text style={[styles.title, BreakLongWords]} numberOfLines={2}>
+      <AppText preset="section" style={[styles.title, BreakLongWords]} numberOfLines={2}>
         {mission.title}
-      </Text>
+      </AppText>
 
       <View style={styles.metaRow}>
-        {price === null ? null : <Text style={styles.price}>{price}</Text>}
-        <Text style={styles.meta} numberOfLines={1}>
+        {price === null ? null : <AppText preset="bodySmall" style={styles.price}>{price}</AppText>}
+        <AppText preset="caption" style={styles.meta} numberOfLines={1}>
           {whenAndWhere(mission)}
-        </Text>
+        </AppText>
       </View>
 
       {alert ? (
         <View style={[styles.alert, alert.tone === 'amber' ? styles.alertAmber : styles.alertRed]}>
-          <Text style={[styles.alertText, { color: alert.tone === 'amber' ? Colors.status.warningDark : Colors.status.dangerDark }]}>
+          <AppText preset="caption" style={[styles.alertText, { color: alert.tone === 'amber' ? Colors.status.warningDark : Colors.status.dangerDark }]}>
             {alert.text}
-          </Text>
+          </AppText>
         </View>
       ) : null}
       </Pressable>
@@ -169,7 +169,7 @@ function ActionButton({
       onPress={onPress}
       style={[styles.action, wide && styles.actionWide, { backgroundColor: look.fill }]}
     >
-      <Text style={[styles.actionText, { color: look.text }]}>{label}</Text>
+      <AppText preset="buttonSmall" color={look.text}>{label}</AppText>
     </Pressable>
   );
 }
@@ -185,13 +185,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: Colors.status.danger },
-  title: {
-    marginTop: Spacing[2],
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.titleMd,
-    lineHeight: Typography.lineHeights.titleMd,
-    color: Colors.neutral[900],
-  },
+  title: { marginTop: Spacing[2], lineHeight: Typography.lineHeights.titleMd, color: Colors.neutral[900] },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginTop: Spacing[1] },
   price: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
   meta: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
@@ -208,7 +202,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actionWide: { flex: 1 },
-  actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
   binButton: {
     width: 48,
     height: 48,

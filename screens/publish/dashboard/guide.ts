@@ -3,7 +3,7 @@ import { Colors } from '@/theme';
 
 export const PUBLISH_GUIDE_KEY = 'publish_dashboard_v2';
 
-const GREEN = '#10b981';
+const GREEN = Colors.status.success;
 
 export const PUBLISH_GUIDE: OnboardingConfig = {
   ctaLabel: "C'est parti !",

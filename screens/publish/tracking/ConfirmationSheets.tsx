@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { BottomSheet, Button, StarRatingInput } from '@/components/ui';
+import { AppText, BottomSheet, Button, StarRatingInput } from '@/components/ui';
 import { COMPLETION_TEXT_MAX } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -37,18 +37,18 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         accessibilityLabel="Mission terminée conformément à votre demande ?"
       >
         <View style={styles.handle} />
-        <View style={[styles.disc, { backgroundColor: '#EEF1FF' }]}>
-          <Ionicons name="help-circle" size={30} color="#0231F0" />
+        <View style={[styles.disc, { backgroundColor: Colors.brand.blueTint1 }]}>
+          <Ionicons name="help-circle" size={30} color={Colors.brand.blue} />
         </View>
-        <Text style={styles.title}>Mission terminée conformément à votre demande ?</Text>
-        <Text style={styles.text}>
+        <AppText preset="subtitle" style={styles.title}>Mission terminée conformément à votre demande ?</AppText>
+        <AppText preset="bodySmall" style={styles.text}>
           Vérifiez que les travaux réalisés correspondent bien à ce qui était prévu avant de continuer.
-        </Text>
-        <Pressable accessibilityRole="button" onPress={props.onConform} style={[styles.button, { backgroundColor: '#0231F0' }]}>
-          <Text style={styles.buttonText}>Oui, c&apos;est conforme</Text>
+        </AppText>
+        <Pressable accessibilityRole="button" onPress={props.onConform} style={[styles.button, { backgroundColor: Colors.brand.blue }]}>
+          <AppText preset="body" style={styles.buttonText}>Oui, c&apos;est conforme</AppText>
         </Pressable>
-        <TextButton label="Non, déclarer une réserve" color="#B91C1C" onPress={props.onReserve} />
-        <TextButton label="Fermer" color="#6B6B6B" onPress={props.onClose} />
+        <TextButton label="Non, déclarer une réserve" color={Colors.status.dangerText} onPress={props.onReserve} />
+        <TextButton label="Fermer" color={Colors.text.muted} onPress={props.onClose} />
       </BottomSheet>
 
       <BottomSheet
@@ -61,15 +61,15 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         accessibilityLabel="Je valide le paiement ?"
       >
         <View style={styles.handle} />
-        <View style={[styles.disc, { backgroundColor: '#D1FAE5' }]}>
-          <Ionicons name="flag" size={28} color="#10B981" />
+        <View style={[styles.disc, { backgroundColor: Colors.status.successLight }]}>
+          <Ionicons name="flag" size={28} color={Colors.status.success} />
         </View>
-        <Text style={styles.title}>Je valide le paiement ?</Text>
-        <Text style={styles.text}>
+        <AppText preset="subtitle" style={styles.title}>Je valide le paiement ?</AppText>
+        <AppText preset="bodySmall" style={styles.text}>
           En validant, le paiement est déclenché et versé à l&apos;intervenant. Si vous changez d&apos;avis, vous pouvez encore
           déclarer une réserve.
-        </Text>
-        <Text style={styles.label}>Notez l&apos;intervenant</Text>
+        </AppText>
+        <AppText preset="buttonSmall" style={styles.label}>Notez l&apos;intervenant</AppText>
         <StarRatingInput value={flow.rating} onChange={props.onRating} />
         <TextInput
           style={styles.input}
@@ -85,16 +85,16 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         />
         <Button
           label="Je valide"
-          color="#047857"
-          textColor="#FFFFFF"
+          color={Colors.fill.success}
+          textColor={Colors.neutral.white}
           loading={sending}
           disabled={flow.rating === 0}
           onPress={props.onSend}
           style={[styles.button, sendDisabled && styles.dimmed]}
           testID="confirm-send"
         />
-        <TextButton label="Je déclare une réserve" color="#B91C1C" onPress={props.onReserve} />
-        <TextButton label="Retour" color="#6B6B6B" onPress={props.onBack} />
+        <TextButton label="Je déclare une réserve" color={Colors.status.dangerText} onPress={props.onReserve} />
+        <TextButton label="Retour" color={Colors.text.muted} onPress={props.onBack} />
       </BottomSheet>
     </>
   );
@@ -103,7 +103,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
 function TextButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.textButton}>
-      <Text style={[styles.textButtonLabel, { color }]}>{label}</Text>
+      <AppText preset="buttonSmall" color={color}>{label}</AppText>
     </Pressable>
   );
 }
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Spacing[4],
   },
-  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700], marginBottom: Spacing[2] },
+  label: { color: Colors.neutral[700], marginBottom: Spacing[2] },
   input: {
     alignSelf: 'stretch',
     minHeight: 72,
@@ -148,8 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: '#FFFFFF' },
+  buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
   dimmed: { opacity: 0.55 },
   textButton: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing[3] },
-  textButtonLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
 });

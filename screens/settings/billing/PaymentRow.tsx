@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui/AppText';
 import { Pill } from '@/components/ui/Pill';
 import { openExternalUrl } from '@/services/externalUrl';
 import { formatEurosFr, type Payment } from '@/shared';
@@ -22,20 +23,20 @@ export function PaymentRow({ payment }: { payment: Payment }) {
       </View>
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text style={styles.title} numberOfLines={1}>
+          <AppText preset="bodySmall" style={styles.title} numberOfLines={1}>
             {paymentTitle(payment)}
-          </Text>
-          <Text style={styles.amount}>{money(payment.amount)}</Text>
+          </AppText>
+          <AppText preset="bodySmall" style={styles.amount}>{money(payment.amount)}</AppText>
         </View>
         <View style={styles.line}>
-          <Text style={styles.meta} numberOfLines={1}>
+          <AppText preset="caption" style={styles.meta} numberOfLines={1}>
             {date ? `${paymentCity(payment)} · ${date}` : paymentCity(payment)}
-          </Text>
+          </AppText>
           <Pill colors={{ fill: look.background, text: look.color }} label={look.label} />
         </View>
-        <Text style={styles.detail}>
+        <AppText preset="caption" style={styles.detail}>
           {`Commission Velto : ${formatEurosFr(commission)} · Virement tech : ${money(payment.applicantPayout)}`}
-        </Text>
+        </AppText>
         {publisherInvoices(payment).length > 0 && (
           <View style={styles.invoices}>
             {publisherInvoices(payment).map((invoice) => (
@@ -47,7 +48,7 @@ export function PaymentRow({ payment }: { payment: Payment }) {
                 style={({ pressed }) => [styles.invoice, pressed && styles.pressed]}
               >
                 <Ionicons name="download-outline" size={14} color={Colors.brand.blue} />
-                <Text style={styles.invoiceText}>{invoice.number}</Text>
+                <AppText preset="caption" style={styles.invoiceText}>{invoice.number}</AppText>
               </Pressable>
             ))}
           </View>
@@ -62,10 +63,10 @@ const styles = StyleSheet.create({
   tile: { width: 40, height: 40, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing[2] },
-  title: { ...TextPresets.bodySmall, fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900], flex: 1 },
-  amount: { ...TextPresets.bodySmall, fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900] },
-  meta: { ...TextPresets.caption, color: Colors.neutral[500], flex: 1 },
-  detail: { ...TextPresets.caption, color: Colors.text.muted },
+  title: { fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900], flex: 1 },
+  amount: { fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900] },
+  meta: { color: Colors.neutral[500], flex: 1 },
+  detail: { color: Colors.text.muted },
   invoices: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2], marginTop: Spacing[1] },
   invoice: {
     flexDirection: 'row',
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: Spacing[2],
   },
-  invoiceText: { ...TextPresets.caption, color: Colors.brand.blue },
+  invoiceText: { color: Colors.brand.blue },
   pressed: { opacity: 0.6 },
 });

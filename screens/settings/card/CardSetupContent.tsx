@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { paymentsApi } from '@/api/payments';
+import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { ScreenBar } from '@/components/ui/ScreenBar';
@@ -69,11 +70,11 @@ export function CardSetupContent() {
         <ScreenBar title="Enregistrer une carte" onBack={goBack} />
         <View style={styles.done}>
           <Ionicons name="checkmark-circle" size={88} color={Colors.status.success} />
-          <Text style={styles.headline}>Carte enregistrée !</Text>
-          <Text style={styles.lead}>
+          <AppText preset="title" style={styles.headline}>Carte enregistrée !</AppText>
+          <AppText preset="body" style={styles.lead}>
             Votre carte sera utilisée pour autoriser le paiement à la publication de chaque mission. Le débit réel
             n&apos;intervient qu&apos;en fin de mission validée.
-          </Text>
+          </AppText>
           <Button label="Retour" onPress={goBack} style={styles.back} />
         </View>
       </View>
@@ -87,35 +88,35 @@ export function CardSetupContent() {
         <View style={styles.icon}>
           <Ionicons name="card-outline" size={36} color={Colors.brand.blue} />
         </View>
-        <Text style={styles.headline}>Carte de paiement</Text>
-        <Text style={styles.lead}>
+        <AppText preset="title" style={styles.headline}>Carte de paiement</AppText>
+        <AppText preset="body" style={styles.lead}>
           Saisissez vos informations de manière sécurisée via le formulaire Stripe. Aucun débit n&apos;est effectué
           maintenant.
-        </Text>
+        </AppText>
         <View style={styles.info}>
           {INFO_ROWS.map(([lead, rest]) => (
-            <Text key={lead} style={styles.infoRow}>
-              <Text style={styles.infoLead}>{lead}</Text>
+            <AppText preset="bodySmall" key={lead} style={styles.infoRow}>
+              <AppText preset="bodySmall" style={styles.infoLead}>{lead}</AppText>
               {rest}
-            </Text>
+            </AppText>
           ))}
         </View>
         <View style={styles.lock}>
           <Ionicons name="lock-closed-outline" size={14} color={Colors.neutral[500]} />
-          <Text style={styles.lockText}>
+          <AppText preset="caption" style={styles.lockText}>
             Données chiffrées par Stripe · PCI-DSS certifié · Velto ne stocke jamais votre numéro de carte
-          </Text>
+          </AppText>
         </View>
         {!PAYMENT_SHEET_AVAILABLE && (
           <View style={[styles.banner, styles.webBanner]}>
             <Ionicons name="phone-portrait-outline" size={18} color={Colors.brand.blue} />
-            <Text style={[styles.bannerText, { color: Colors.brand.blue }]}>{WEB_CARD_TEXT}</Text>
+            <AppText preset="bodySmall" style={[styles.bannerText, { color: Colors.brand.blue }]}>{WEB_CARD_TEXT}</AppText>
           </View>
         )}
         {error !== null && (
           <View style={styles.banner} accessibilityRole="alert">
             <Ionicons name="alert-circle" size={18} color={Colors.status.danger} />
-            <Text style={styles.bannerText}>{error}</Text>
+            <AppText preset="bodySmall" style={styles.bannerText}>{error}</AppText>
           </View>
         )}
       </ScrollView>
@@ -136,13 +137,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headline: { ...TextPresets.title, color: Colors.neutral[900], textAlign: 'center' },
-  lead: { ...TextPresets.body, color: Colors.neutral[500], textAlign: 'center' },
+  headline: { color: Colors.neutral[900], textAlign: 'center' },
+  lead: { color: Colors.neutral[500], textAlign: 'center' },
   info: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[3] },
-  infoRow: { ...TextPresets.bodySmall, color: Colors.neutral[700] },
+  infoRow: { color: Colors.neutral[700] },
   infoLead: { fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900] },
   lock: { flexDirection: 'row', gap: Spacing[2], alignItems: 'center' },
-  lockText: { ...TextPresets.caption, color: Colors.neutral[500], flex: 1 },
+  lockText: { color: Colors.neutral[500], flex: 1 },
   banner: {
     flexDirection: 'row',
     gap: Spacing[2],
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.status.dangerLight,
   },
   webBanner: { backgroundColor: Colors.brand.blueTint1 },
-  bannerText: { ...TextPresets.bodySmall, color: Colors.status.dangerDark, flex: 1 },
+  bannerText: { color: Colors.status.dangerDark, flex: 1 },
   done: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[4] },
   back: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@/components/ui';
+import { AppText } from '@/components/ui';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 export function CheckItem({ label, done }: { label: string; done: boolean }) {
@@ -12,7 +13,7 @@ export function CheckItem({ label, done }: { label: string; done: boolean }) {
       ) : (
         <View style={styles.empty} />
       )}
-      <Text style={[styles.checkLabel, !done && styles.undone]}>{label}</Text>
+      <AppText preset="bodySmall" style={[styles.checkLabel, !done && styles.undone]}>{label}</AppText>
     </View>
   );
 }
@@ -24,8 +25,8 @@ export function InfoRow({ icon, label, sub }: { icon: IconName; label: string; s
         <Ionicons name={icon} size={18} color={Colors.brand.blue} />
       </View>
       <View style={styles.flex}>
-        <Text style={styles.infoLabel}>{label}</Text>
-        <Text style={styles.infoSub}>{sub}</Text>
+        <AppText preset="bodySmall" style={styles.infoLabel}>{label}</AppText>
+        <AppText preset="caption" style={styles.infoSub}>{sub}</AppText>
       </View>
     </View>
   );
@@ -34,7 +35,7 @@ export function InfoRow({ icon, label, sub }: { icon: IconName; label: string; s
 const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   empty: { width: 18, height: 18, margin: 1, borderRadius: 9, borderWidth: 2, borderColor: Colors.neutral[300] },
-  checkLabel: { ...TextPresets.bodySmall, color: Colors.neutral[900] },
+  checkLabel: { color: Colors.neutral[900] },
   undone: { color: Colors.text.muted },
   info: { flexDirection: 'row', gap: Spacing[3] },
   tile: {
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   flex: { flex: 1 },
-  infoLabel: { ...TextPresets.bodySmall, fontFamily: TextPresets.buttonSmall.fontFamily, color: Colors.neutral[900] },
-  infoSub: { ...TextPresets.caption, color: Colors.neutral[500] },
+  infoLabel: { fontFamily: TextPresets.buttonSmall.fontFamily, color: Colors.neutral[900] },
+  infoSub: { color: Colors.neutral[500] },
 });

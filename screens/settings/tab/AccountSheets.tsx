@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { DangerSheet } from '@/components/ui/DangerSheet';
 
@@ -15,9 +16,9 @@ export interface LogoutSheetProps {
 export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) {
   return (
     <DangerSheet visible={visible} onRequestClose={onCancel} icon="log-out-outline" title="Se déconnecter" testID="logout-sheet">
-      <Text style={styles.text}>
+      <AppText preset="bodySmall" style={styles.text}>
         {'Voulez-vous vraiment quitter votre session Velto ?\nVous devrez vous reconnecter pour accéder à vos missions.'}
-      </Text>
+      </AppText>
       <Button label="Se déconnecter" variant="danger" onPress={onConfirm} style={styles.button} testID="logout-confirm" />
       <Button label="Annuler" variant="neutral" onPress={onCancel} style={styles.button} testID="logout-cancel" />
     </DangerSheet>
@@ -52,11 +53,11 @@ export function DeleteAccountSheet({
       title="Supprimer mon compte"
       testID="delete-account-sheet"
     >
-      <Text style={styles.text}>
+      <AppText preset="bodySmall" style={styles.text}>
         {
           'Votre profil, vos documents et vos informations personnelles seront définitivement effacés. Cette action est irréversible.\n\nVos missions et paiements passés sont conservés (obligation légale de conservation comptable), mais ne seront plus associés à votre identité.'
         }
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: acknowledged }}
@@ -68,7 +69,7 @@ export function DeleteAccountSheet({
         <View style={[styles.box, acknowledged && styles.boxChecked]}>
           {acknowledged ? <Ionicons name="checkmark" size={14} color={Colors.neutral.white} /> : null}
         </View>
-        <Text style={styles.checkLabel}>Je comprends que cette action est irréversible.</Text>
+        <AppText preset="bodySmall" style={styles.checkLabel}>Je comprends que cette action est irréversible.</AppText>
       </Pressable>
       <Button
         label="Supprimer définitivement"

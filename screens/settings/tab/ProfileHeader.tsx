@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import type { UserProfile } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -35,7 +36,7 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
           {picture ? (
             <Image source={{ uri: picture }} style={styles.avatarImage} contentFit="cover" testID="settings-avatar-image" />
           ) : (
-            <Text style={styles.initials}>{headerInitials(profile)}</Text>
+            <AppText preset="title" style={styles.initials}>{headerInitials(profile)}</AppText>
           )}
           <View style={styles.pencil}>
             <Ionicons name="pencil" size={10} color={Colors.brand.blue} />
@@ -43,16 +44,16 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
         </Pressable>
         <View style={styles.texts}>
           <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
+            <AppText preset="subtitle" style={styles.name} numberOfLines={1}>
               {displayName(profile)}
-            </Text>
+            </AppText>
             {profile?.isVerified ? (
               <Ionicons name="checkmark-circle" size={18} color={Colors.brand.sky} testID="settings-verified" />
             ) : null}
           </View>
-          <Text style={styles.second} numberOfLines={1} ellipsizeMode="tail" testID="settings-second-line">
+          <AppText preset="bodySmall" style={styles.second} numberOfLines={1} ellipsizeMode="tail" testID="settings-second-line">
             {headerSecondLine(profile, email)}
-          </Text>
+          </AppText>
         </View>
       </View>
       {badge ? (
@@ -65,7 +66,7 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
         >
           <View style={styles.badge}>
             <Ionicons name="star" size={14} color={Colors.status.warning} />
-            <Text style={styles.badgeText}>{badge}</Text>
+            <AppText preset="caption" style={styles.badgeText}>{badge}</AppText>
             <Ionicons name="chevron-forward" size={14} color={Colors.neutral.white} />
           </View>
         </Pressable>
@@ -86,7 +87,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarImage: { width: 64, height: 64, borderRadius: 32 },
-  initials: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.h3, color: Colors.brand.blue },
+  // A tall line leaves the initials room to grow with the system font scale inside the disc.
+  initials: { fontFamily: Typography.fonts.bold, lineHeight: Typography.lineHeights.h1, color: Colors.brand.blue },
   pencil: {
     position: 'absolute',
     right: -2,
@@ -100,8 +102,8 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
-  name: { flexShrink: 1, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral.white },
-  second: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.brand.blueTint2 },
+  name: { flexShrink: 1, color: Colors.neutral.white },
+  second: { marginTop: 2, color: Colors.brand.blueTint2 },
   // The pill stays small; the touch target around it is 48 dp high.
   badgeTarget: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', marginTop: Spacing[1] },
   badge: {
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[3],
     paddingVertical: Spacing[1],
     borderRadius: Radius.full,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: Colors.onBrand.chip,
   },
   badgeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
 });

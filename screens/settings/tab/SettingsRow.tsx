@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui/AppText';
 import { Pill } from '@/components/ui/Pill';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -37,10 +38,10 @@ export function SettingsRow({
         <Ionicons name={icon} size={18} color={Colors.brand.blue} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        <AppText preset="body" style={styles.label}>{label}</AppText>
+        {subtitle ? <AppText preset="caption" style={styles.subtitle}>{subtitle}</AppText> : null}
       </View>
-      {value ? <Text style={styles.value}>{value}</Text> : null}
+      {value ? <AppText preset="bodySmall" style={styles.value}>{value}</AppText> : null}
       {badge ? (
         <Pill tone="ongoing" weight="semiBold" size="caption" label={badge} />
       ) : null}
@@ -67,7 +68,7 @@ export function SettingsRow({
 export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <AppText preset="label" style={styles.sectionTitle}>{title}</AppText>
       <View style={styles.card}>{children}</View>
     </View>
   );
@@ -79,14 +80,7 @@ export function RowDivider() {
 
 const styles = StyleSheet.create({
   section: { marginTop: Spacing[5] },
-  sectionTitle: {
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.label,
-    letterSpacing: 0.8,
-    color: Colors.neutral[500],
-    marginBottom: Spacing[2],
-    marginLeft: Spacing[1],
-  },
+  sectionTitle: { letterSpacing: 0.8, color: Colors.neutral[500], marginBottom: Spacing[2], marginLeft: Spacing[1] },
   card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.lg, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
@@ -105,6 +99,6 @@ const styles = StyleSheet.create({
     color: Colors.neutral[500],
     marginTop: 2,
   },
-  value: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  value: { color: Colors.neutral[500] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginLeft: 62 },
 });

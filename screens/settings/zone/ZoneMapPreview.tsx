@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { zonePreviewUrl } from '@/api/zoneGeocoding';
-import { Colors, Radius, Spacing, TextPresets } from '@/theme';
+import { AppText } from '@/components/ui';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { circleDiameter, getZoom } from './zoneRules';
 
@@ -43,7 +44,7 @@ export function ZoneMapPreview({ lat, lng, radiusKm }: { lat: number; lng: numbe
       {shown.state === 'failed' && (
         <View style={[StyleSheet.absoluteFill, styles.cover]}>
           <Ionicons name="map-outline" size={28} color={Colors.neutral[400]} />
-          <Text style={styles.failed}>Carte indisponible</Text>
+          <AppText preset="caption" style={styles.failed}>Carte indisponible</AppText>
         </View>
       )}
       {shown.state === 'loaded' && (
@@ -66,7 +67,7 @@ export function ZoneMapPreview({ lat, lng, radiusKm }: { lat: number; lng: numbe
           )}
           <View style={styles.badge}>
             <Ionicons name="radio-outline" size={12} color={Colors.brand.blue} />
-            <Text style={styles.badgeText}>{`Rayon ${radiusKm} km`}</Text>
+            <AppText preset="caption" style={styles.badgeText}>{`Rayon ${radiusKm} km`}</AppText>
           </View>
         </>
       )}
@@ -77,12 +78,12 @@ export function ZoneMapPreview({ lat, lng, radiusKm }: { lat: number; lng: numbe
 const styles = StyleSheet.create({
   box: { height: HEIGHT, borderRadius: Radius.md, overflow: 'hidden', backgroundColor: Colors.neutral[100] },
   cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.neutral[100], gap: Spacing[1] },
-  failed: { ...TextPresets.caption, color: Colors.neutral[500] },
+  failed: { color: Colors.neutral[500] },
   circle: {
     position: 'absolute',
-    backgroundColor: 'rgba(2, 49, 240, 0.10)',
+    backgroundColor: Colors.overlay.zoneFill,
     borderWidth: 2,
-    borderColor: 'rgba(2, 49, 240, 0.35)',
+    borderColor: Colors.overlay.zoneBorder,
   },
   badge: {
     position: 'absolute',
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[2],
     paddingVertical: 2,
   },
-  badgeText: { ...TextPresets.caption, color: Colors.brand.blue },
+  badgeText: { color: Colors.brand.blue },
 });
