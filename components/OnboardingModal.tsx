@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { Colors, fillUnderWhite, Radius, Typography } from '@/theme';
 
 export type OnboardingPoint = {
@@ -189,7 +190,9 @@ export function OnboardingModal({ visible, config, onDismiss }: OnboardingModalP
                 <PageHero page={p} active={visible && i === page} />
                 <View style={styles.body}>
                   <Text style={styles.title}>{p.title}</Text>
-                  <Text style={styles.subtitle}>{p.subtitle}</Text>
+                  <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.subtitle}>
+                    {p.subtitle}
+                  </AppText>
                   {p.points && p.points.length > 0 ? (
                     <View style={styles.points}>
                       {p.points.map((point, j) => (
@@ -283,14 +286,7 @@ const styles = StyleSheet.create({
     color: Colors.neutral[900],
     textAlign: 'center',
   },
-  subtitle: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-    marginTop: 6,
-  },
+  subtitle: { marginTop: 6 },
   points: { marginTop: 16, gap: 8 },
   point: {
     flexDirection: 'row',

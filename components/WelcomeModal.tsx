@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { createLog } from '@/services/log';
 import { StorageKey } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
@@ -99,7 +100,9 @@ export function WelcomeModal({ visible, firstName, onClose }: WelcomeModalProps)
               <Text style={styles.discEmoji}>🎉</Text>
             </View>
             <Text style={styles.title}>{welcomeTitle(firstName)}</Text>
-            <Text style={styles.subtitle}>Votre compte Velto est prêt. Voici comment démarrer.</Text>
+            <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.subtitle}>
+              Votre compte Velto est prêt. Voici comment démarrer.
+            </AppText>
           </View>
           <View style={styles.rows}>
             {ROWS.map((row) => (
@@ -153,14 +156,7 @@ const styles = StyleSheet.create({
     color: Colors.neutral[900],
     textAlign: 'center',
   },
-  subtitle: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-    marginTop: 6,
-  },
+  subtitle: { marginTop: 6 },
   rows: { marginTop: 20, gap: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
