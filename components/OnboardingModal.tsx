@@ -16,6 +16,8 @@ import {
 import { AppText } from '@/components/ui';
 import { Colors, fillUnderWhite, Radius, Typography } from '@/theme';
 
+import { IconPoint } from './IconPoint';
+
 export type OnboardingPoint = {
   icon: React.ComponentProps<typeof Ionicons>['name'];
   color: string;
@@ -78,20 +80,6 @@ function PageHero({ page, active }: { page: OnboardingPage; active: boolean }) {
       <View style={[styles.circle, styles.circleUpperRight]} />
       <View style={[styles.circle, styles.circleUpperLeft]} />
       <EmojiDisc emoji={page.emoji} active={active} />
-    </View>
-  );
-}
-
-function PointRow({ point }: { point: OnboardingPoint }) {
-  return (
-    <View style={styles.point}>
-      <View style={[styles.pointTile, { backgroundColor: `${point.color}18` }]}>
-        <Ionicons name={point.icon} size={18} color={point.color} />
-      </View>
-      <View style={styles.pointTexts}>
-        <Text style={styles.pointLabel}>{point.label}</Text>
-        <Text style={styles.pointDescription}>{point.description}</Text>
-      </View>
     </View>
   );
 }
@@ -196,7 +184,7 @@ export function OnboardingModal({ visible, config, onDismiss }: OnboardingModalP
                   {p.points && p.points.length > 0 ? (
                     <View style={styles.points}>
                       {p.points.map((point, j) => (
-                        <PointRow key={j} point={point} />
+                        <IconPoint key={j} {...point} tile="small" style={styles.point} />
                       ))}
                     </View>
                   ) : null}
@@ -289,27 +277,9 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 6 },
   points: { marginTop: 16, gap: 8 },
   point: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
     padding: 12,
     borderRadius: Radius.sm,
     backgroundColor: Colors.neutral[50],
-  },
-  pointTile: {
-    width: 36,
-    height: 36,
-    borderRadius: Radius.xs,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pointTexts: { flex: 1 },
-  pointLabel: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
-  pointDescription: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: 13,
-    color: Colors.neutral[500],
-    marginTop: 2,
   },
   footer: {
     flexDirection: 'row',

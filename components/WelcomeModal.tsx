@@ -8,6 +8,7 @@ import { createLog } from '@/services/log';
 import { StorageKey } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
+import { IconPoint } from './IconPoint';
 import { useSplashGone } from './SplashContext';
 
 const log = createLog('Welcome');
@@ -106,15 +107,14 @@ export function WelcomeModal({ visible, firstName, onClose }: WelcomeModalProps)
           </View>
           <View style={styles.rows}>
             {ROWS.map((row) => (
-              <View key={row.title} style={styles.row}>
-                <View style={[styles.tile, { backgroundColor: `${row.color}18` }]}>
-                  <Ionicons name={row.icon} size={20} color={row.color} />
-                </View>
-                <View style={styles.rowTexts}>
-                  <Text style={styles.rowTitle}>{row.title}</Text>
-                  <Text style={styles.rowDescription}>{row.description}</Text>
-                </View>
-              </View>
+              <IconPoint
+                key={row.title}
+                icon={row.icon}
+                color={row.color}
+                label={row.title}
+                description={row.description}
+                tile="large"
+              />
             ))}
           </View>
           <Pressable accessibilityRole="button" onPress={start} style={styles.button}>
@@ -158,22 +158,6 @@ const styles = StyleSheet.create({
   },
   subtitle: { marginTop: 6 },
   rows: { marginTop: 20, gap: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: Radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowTexts: { flex: 1 },
-  rowTitle: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
-  rowDescription: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: 13,
-    color: Colors.neutral[500],
-    marginTop: 2,
-  },
   button: {
     marginTop: 24,
     height: 52,
