@@ -10,7 +10,7 @@ import { confirmDestructive } from '@/services/dialog';
 import type { ReportReason } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBlockChatMutation, useChatBlockStatusQuery, useReportChatMutation, useUnblockChatMutation } from '@/stores/resources/chat';
-import { Colors, Radius, Spacing, TOUCH_TARGET, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TextAreaStyle, TOUCH_TARGET, Typography } from '@/theme';
 
 export const REPORT_DETAILS_MAX_LENGTH = 500;
 const REASONS = Object.keys(REPORT_REASON_LABELS) as ReportReason[];
@@ -241,14 +241,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing[3],
     minHeight: 80,
     maxHeight: 140,
-    borderWidth: 1,
-    borderColor: Colors.neutral[200],
-    borderRadius: Radius.md,
-    padding: Spacing[3],
-    textAlignVertical: 'top',
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    color: Colors.neutral[900],
+    ...TextAreaStyle,
   },
   send: {
     marginTop: Spacing[4],

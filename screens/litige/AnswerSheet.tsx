@@ -8,7 +8,7 @@ import { AppText } from '@/components/ui/AppText';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
 import { Button, type IconName } from '@/components/ui/Button';
-import { Colors, Radius, Spacing, TOUCH_TARGET, Typography } from '@/theme';
+import { Colors, Spacing, TextAreaStyle, TOUCH_TARGET, Typography } from '@/theme';
 
 export interface AnswerSheetProps {
   visible: boolean;
@@ -92,14 +92,7 @@ const styles = StyleSheet.create({
   input: {
     marginTop: Spacing[4],
     minHeight: 112,
-    borderWidth: 1,
-    borderColor: Colors.neutral[200],
-    borderRadius: Radius.md,
-    padding: Spacing[3],
-    textAlignVertical: 'top',
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    color: Colors.neutral[900],
+    ...TextAreaStyle,
   },
   confirm: { marginTop: Spacing[4] },
   off: { opacity: 0.55 },
