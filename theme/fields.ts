@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
 import { Radius, Spacing } from './layout';
@@ -15,3 +15,13 @@ export const TextAreaStyle = {
   fontSize: Typography.sizes.bodyMd,
   color: Colors.neutral[900],
 } as const satisfies TextStyle;
+
+/** The dashed "add a photo" tile beside picked photos; size and corners are the caller's. */
+export const AddTileStyle = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderWidth: 1.5,
+  borderStyle: 'dashed',
+  borderColor: Colors.brand.blue,
+  backgroundColor: Colors.brand.blueTint1,
+} as const satisfies ViewStyle;

@@ -19,7 +19,7 @@ import { useBadgeStore } from '@/stores/badgeStore';
 import { uploadLitigePhoto, useLitigeActionMutation, useLitigeQuery } from '@/stores/resources/litige';
 import { detailState } from '@/stores/resources/detailState';
 import { useMissionQuery } from '@/stores/resources/missions';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { AddTileStyle, Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { AnswerSheet, type AnswerSheetProps } from './AnswerSheet';
 import { ActionButton, Card, CardLabel, InfoValue, Muted, PhotoGrid, Timeline } from './parts/DetailParts';
@@ -411,13 +411,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  answerAdd: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: Colors.brand.blue,
-    backgroundColor: Colors.brand.blueTint1,
-  },
+  answerAdd: AddTileStyle,
   answerAddText: { fontFamily: Typography.fonts.semiBold, marginTop: 2 },
 });
