@@ -13,7 +13,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { Colors, fillUnderWhite, Radius, Typography } from '@/theme';
+
+import { IconPoint } from './IconPoint';
 
 export type OnboardingPoint = {
   icon: React.ComponentProps<typeof Ionicons>['name'];
@@ -77,20 +80,6 @@ function PageHero({ page, active }: { page: OnboardingPage; active: boolean }) {
       <View style={[styles.circle, styles.circleUpperRight]} />
       <View style={[styles.circle, styles.circleUpperLeft]} />
       <EmojiDisc emoji={page.emoji} active={active} />
-    </View>
-  );
-}
-
-function PointRow({ point }: { point: OnboardingPoint }) {
-  return (
-    <View style={styles.point}>
-      <View style={[styles.pointTile, { backgroundColor: `${point.color}18` }]}>
-        <Ionicons name={point.icon} size={18} color={point.color} />
-      </View>
-      <View style={styles.pointTexts}>
-        <Text style={styles.pointLabel}>{point.label}</Text>
-        <Text style={styles.pointDescription}>{point.description}</Text>
-      </View>
     </View>
   );
 }
@@ -189,11 +178,13 @@ export function OnboardingModal({ visible, config, onDismiss }: OnboardingModalP
                 <PageHero page={p} active={visible && i === page} />
                 <View style={styles.body}>
                   <Text style={styles.title}>{p.title}</Text>
-                  <Text style={styles.subtitle}>{p.subtitle}</Text>
+                  <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.subtitle}>
+                    {p.subtitle}
+                  </AppText>
                   {p.points && p.points.length > 0 ? (
                     <View style={styles.points}>
                       {p.points.map((point, j) => (
-                        <PointRow key={j} point={point} />
+                        <IconPoint key={j} {...point} tile="small" style={styles.point} />
                       ))}
                     </View>
                   ) : null}
@@ -283,37 +274,12 @@ const styles = StyleSheet.create({
     color: Colors.neutral[900],
     textAlign: 'center',
   },
-  subtitle: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-    marginTop: 6,
-  },
+  subtitle: { marginTop: 6 },
   points: { marginTop: 16, gap: 8 },
   point: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
     padding: 12,
     borderRadius: Radius.sm,
     backgroundColor: Colors.neutral[50],
-  },
-  pointTile: {
-    width: 36,
-    height: 36,
-    borderRadius: Radius.xs,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pointTexts: { flex: 1 },
-  pointLabel: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
-  pointDescription: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: 13,
-    color: Colors.neutral[500],
-    marginTop: 2,
   },
   footer: {
     flexDirection: 'row',

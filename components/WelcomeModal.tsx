@@ -3,10 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { createLog } from '@/services/log';
 import { StorageKey } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
+import { IconPoint } from './IconPoint';
 import { useSplashGone } from './SplashContext';
 
 const log = createLog('Welcome');
@@ -99,19 +101,20 @@ export function WelcomeModal({ visible, firstName, onClose }: WelcomeModalProps)
               <Text style={styles.discEmoji}>🎉</Text>
             </View>
             <Text style={styles.title}>{welcomeTitle(firstName)}</Text>
-            <Text style={styles.subtitle}>Votre compte Velto est prêt. Voici comment démarrer.</Text>
+            <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.subtitle}>
+              Votre compte Velto est prêt. Voici comment démarrer.
+            </AppText>
           </View>
           <View style={styles.rows}>
             {ROWS.map((row) => (
-              <View key={row.title} style={styles.row}>
-                <View style={[styles.tile, { backgroundColor: `${row.color}18` }]}>
-                  <Ionicons name={row.icon} size={20} color={row.color} />
-                </View>
-                <View style={styles.rowTexts}>
-                  <Text style={styles.rowTitle}>{row.title}</Text>
-                  <Text style={styles.rowDescription}>{row.description}</Text>
-                </View>
-              </View>
+              <IconPoint
+                key={row.title}
+                icon={row.icon}
+                color={row.color}
+                label={row.title}
+                description={row.description}
+                tile="large"
+              />
             ))}
           </View>
           <Pressable accessibilityRole="button" onPress={start} style={styles.button}>
@@ -153,31 +156,8 @@ const styles = StyleSheet.create({
     color: Colors.neutral[900],
     textAlign: 'center',
   },
-  subtitle: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-    marginTop: 6,
-  },
+  subtitle: { marginTop: 6 },
   rows: { marginTop: 20, gap: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: Radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowTexts: { flex: 1 },
-  rowTitle: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
-  rowDescription: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: 13,
-    color: Colors.neutral[500],
-    marginTop: 2,
-  },
   button: {
     marginTop: 24,
     height: 52,

@@ -21,6 +21,7 @@ export { RemotePhotoThumb, type RemotePhotoThumbProps } from './RemotePhotoThumb
 export { SplashContext, useSplashGone } from './SplashContext';
 export { SvgLogoCp } from './SvgLogoCp';
 export { TRUST_BANNER_CONTENT, TrustBanner, type TrustBannerProps, type TrustBannerVariant } from './TrustBanner';
+export { guidePage, type GuidePointRow } from './guidePages';
 export { onboardingStorageKey, useOnboarding, type UseOnboardingResult } from './useOnboarding';
 export { WELCOME_PENDING_KEY, WelcomeModal, welcomeTitle, type WelcomeModalProps } from './WelcomeModal';
 export { ZONE_BANNER_DISMISSED_KEY, ZoneCoverageBanner } from './ZoneCoverageBanner';

@@ -5,12 +5,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { REPORT_REASON_LABELS } from '@/api/safety';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
+import { SheetHandle } from '@/components/ui/SheetHandle';
 import { useToast } from '@/components/ui/Toast';
 import { confirmDestructive } from '@/services/dialog';
 import type { ReportReason } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBlockChatMutation, useChatBlockStatusQuery, useReportChatMutation, useUnblockChatMutation } from '@/stores/resources/chat';
-import { Colors, Radius, Spacing, TOUCH_TARGET, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TextAreaStyle, TOUCH_TARGET, Typography } from '@/theme';
 
 export const REPORT_DETAILS_MAX_LENGTH = 500;
 const REASONS = Object.keys(REPORT_REASON_LABELS) as ReportReason[];
@@ -105,7 +106,7 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
         accessibilityLabel="Actions de la conversation"
         testID="chat-actions-sheet"
       >
-        <View style={styles.handle} />
+        <SheetHandle below={Spacing[3]} />
         <Pressable
           accessibilityRole="button"
           style={styles.actionRow}
@@ -138,7 +139,7 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
       >
         <DismissKeyboardView>
             <View testID="report-sheet">
-              <View style={styles.handle} />
+              <SheetHandle below={Spacing[3]} />
               <Text style={styles.reportTitle}>{`Signaler ${shownName}`}</Text>
               <Text style={styles.reportSubtitle}>Notre équipe examinera ce signalement.</Text>
               {REASONS.map((code) => {
@@ -204,14 +205,6 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
 }
 
 const styles = StyleSheet.create({
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: Colors.neutral[200],
-    marginBottom: Spacing[3],
-  },
   actionRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], paddingVertical: Spacing[4] },
   actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
   cancelRow: { justifyContent: 'center', alignItems: 'center', minHeight: TOUCH_TARGET, paddingVertical: Spacing[3] },
@@ -241,14 +234,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing[3],
     minHeight: 80,
     maxHeight: 140,
-    borderWidth: 1,
-    borderColor: Colors.neutral[200],
-    borderRadius: Radius.md,
-    padding: Spacing[3],
-    textAlignVertical: 'top',
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    color: Colors.neutral[900],
+    ...TextAreaStyle,
   },
   send: {
     marginTop: Spacing[4],

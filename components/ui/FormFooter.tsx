@@ -31,36 +31,12 @@ export interface FormFooterProps {
  * ScrollView in a flex column: the bar is part of the layout, not drawn over it, so the scrolling
  * page always keeps room for it.
  */
-export function FormFooter({
-  label,
-  onPress,
-  loading = false,
-  disabled = false,
-  variant,
-  color,
-  icon,
-  iconRight,
-  children,
-  footnote,
-  testID,
-  buttonTestID,
-  style,
-}: FormFooterProps) {
+export function FormFooter({ children, footnote, testID, buttonTestID, style, ...button }: FormFooterProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.bar, { paddingBottom: insets.bottom + Spacing[4] }, style]}>
       {children}
-      <Button
-        label={label}
-        onPress={onPress}
-        loading={loading}
-        disabled={disabled}
-        variant={variant}
-        color={color}
-        icon={icon}
-        iconRight={iconRight}
-        testID={buttonTestID}
-      />
+      <Button {...button} testID={buttonTestID} />
       {footnote}
     </View>
   );

@@ -42,3 +42,5 @@ export { Pill } from './Pill';
 export type { PillProps, PillTone } from './Pill';
 export { FOOTER_ROOM, Screen } from './Screen';
 export type { ScreenProps } from './Screen';
+export { SheetHandle } from './SheetHandle';
+export type { SheetHandleProps } from './SheetHandle';

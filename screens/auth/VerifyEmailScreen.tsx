@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { describeFailure } from '@/api/failure';
-import { AppText, BottomSheet, Button, Screen, TextInputField } from '@/components/ui';
+import { AppText, BottomSheet, Button, Screen, SheetHandle, TextInputField } from '@/components/ui';
 import { firebaseAuth, subscribeIdentity } from '@/services/firebase';
 import { createLog } from '@/services/log';
 import { useAuthStore } from '@/stores/authStore';
@@ -145,7 +145,7 @@ export function VerifyEmailScreen() {
       testID="VerifyEmailScreen"
       overlay={
         <BottomSheet visible={sheetVisible} onClose={() => setSheetVisible(false)} contentStyle={styles.sheet}>
-          <View style={styles.handle} />
+          <SheetHandle below={Spacing[2]} />
           <AppText preset="subtitle">Corriger mon email</AppText>
           <AppText preset="bodySmall" color={Colors.neutral[500]}>
             Un nouveau lien de vérification sera envoyé à cette adresse.
@@ -306,13 +306,5 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1], paddingHorizontal: Spacing[2], minHeight: 48 },
   linkWeight: { fontFamily: Typography.fonts.semiBold },
   sheet: { gap: Spacing[3] },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: Radius.full,
-    backgroundColor: Colors.neutral[200],
-    marginBottom: Spacing[2],
-  },
   sheetField: { marginVertical: Spacing[2] },
 });

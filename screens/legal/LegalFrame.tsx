@@ -8,14 +8,24 @@ import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 export const LAST_UPDATE_TEXT = 'Dernière mise à jour : Mai 2026';
 
+/** One block of legal text: a paragraph (`spaced` adds room above), a bullet with an optional bold `lead`, or a sub-title. */
+export type LegalBlock = { p: string; spaced?: boolean } | { li: string; lead?: string } | { sub: string };
+
+export interface LegalSection {
+  title: string;
+  blocks: LegalBlock[];
+}
+
 interface LegalFrameProps {
   testID: string;
   title: string;
-  children: ReactNode;
+  /** Paragraphs above the first numbered section. */
+  intro: LegalBlock[];
+  sections: LegalSection[];
 }
 
 /** Shared frame of the legal pages: own top bar (the stack shows no header) and a scrolling body. */
-export function LegalFrame({ testID, title, children }: LegalFrameProps) {
+export function LegalFrame({ testID, title, intro, sections }: LegalFrameProps) {
   return (
     <Screen
       scroll={false}
@@ -46,13 +56,26 @@ export function LegalFrame({ testID, title, children }: LegalFrameProps) {
         <AppText preset="caption" color={Colors.neutral[500]} style={styles.updated}>
           {LAST_UPDATE_TEXT}
         </AppText>
-        {children}
+        <Blocks blocks={intro} />
+        {sections.map((section) => (
+          <Section key={section.title} title={section.title}>
+            <Blocks blocks={section.blocks} />
+          </Section>
+        ))}
       </ScrollView>
     </Screen>
   );
 }
 
-export function Section({ title, children }: { title: string; children: ReactNode }) {
+function Blocks({ blocks }: { blocks: LegalBlock[] }) {
+  return blocks.map((block, index) => {
+    if ('p' in block) return <Para key={index} text={block.p} spaced={block.spaced} />;
+    if ('li' in block) return <Item key={index} text={block.li} lead={block.lead} />;
+    return <SubTitle key={index} text={block.sub} />;
+  });
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <AppText preset="section" style={styles.sectionTitle}>
@@ -63,7 +86,7 @@ export function Section({ title, children }: { title: string; children: ReactNod
   );
 }
 
-export function Para({ text, spaced = false }: { text: string; spaced?: boolean }) {
+function Para({ text, spaced = false }: { text: string; spaced?: boolean }) {
   return (
     <AppText color={Colors.neutral[700]} style={[styles.para, spaced && styles.paraSpaced]}>
       {text}
@@ -71,12 +94,12 @@ export function Para({ text, spaced = false }: { text: string; spaced?: boolean 
   );
 }
 
-export function SubTitle({ text }: { text: string }) {
+function SubTitle({ text }: { text: string }) {
   return <AppText style={styles.subTitle}>{text}</AppText>;
 }
 
 /** A bullet row; `lead` is an optional bold lead-in followed by a blank and the rest. */
-export function Item({ text, lead }: { text: string; lead?: string }) {
+function Item({ text, lead }: { text: string; lead?: string }) {
   return (
     <View style={styles.item}>
       <AppText color={Colors.brand.blue} style={styles.bullet}>

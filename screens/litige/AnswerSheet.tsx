@@ -7,8 +7,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/ui/AppText';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
+import { SheetHandle } from '@/components/ui/SheetHandle';
 import { Button, type IconName } from '@/components/ui/Button';
-import { Colors, Radius, Spacing, TOUCH_TARGET, Typography } from '@/theme';
+import { Colors, Spacing, TextAreaStyle, TOUCH_TARGET, Typography } from '@/theme';
 
 export interface AnswerSheetProps {
   visible: boolean;
@@ -36,7 +37,7 @@ export function AnswerSheet(props: AnswerSheetProps) {
   return (
     <BottomSheet visible={props.visible} onClose={props.onClose} accessibilityLabel={props.title} testID={props.testID}>
       <DismissKeyboardView>
-        <View style={styles.handle} />
+        <SheetHandle below={Spacing[4]} />
         <View style={[styles.icon, { backgroundColor: props.iconFill }]}>
           <Ionicons name={props.icon} size={26} color={props.iconColor} />
         </View>
@@ -78,28 +79,13 @@ export function AnswerSheet(props: AnswerSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: Colors.neutral[200],
-    marginBottom: Spacing[4],
-  },
   icon: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: Spacing[3] },
   body: { marginTop: Spacing[2] },
   input: {
     marginTop: Spacing[4],
     minHeight: 112,
-    borderWidth: 1,
-    borderColor: Colors.neutral[200],
-    borderRadius: Radius.md,
-    padding: Spacing[3],
-    textAlignVertical: 'top',
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    color: Colors.neutral[900],
+    ...TextAreaStyle,
   },
   confirm: { marginTop: Spacing[4] },
   off: { opacity: 0.55 },

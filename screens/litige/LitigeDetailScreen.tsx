@@ -19,9 +19,9 @@ import { useBadgeStore } from '@/stores/badgeStore';
 import { uploadLitigePhoto, useLitigeActionMutation, useLitigeQuery } from '@/stores/resources/litige';
 import { detailState } from '@/stores/resources/detailState';
 import { useMissionQuery } from '@/stores/resources/missions';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { AddTileStyle, Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { AnswerSheet } from './AnswerSheet';
+import { AnswerSheet, type AnswerSheetProps } from './AnswerSheet';
 import { ActionButton, Card, CardLabel, InfoValue, Muted, PhotoGrid, Timeline } from './parts/DetailParts';
 import { LitigeHero } from './parts/LitigeHero';
 import {
@@ -42,6 +42,33 @@ import { showAlert } from '@/services/dialog';
 const LITIGE_STALE_MS = 15_000;
 const MISSION_STALE_MS = 60_000;
 const FAILED_TEXT = 'Une erreur est survenue';
+
+type AnswerLook = Pick<
+  AnswerSheetProps,
+  'icon' | 'iconColor' | 'iconFill' | 'title' | 'body' | 'confirmLabel' | 'confirmColor'
+>;
+
+// What tells the technician's two answers apart; the rest of the sheet is the same.
+const ANSWER_SHEETS: Record<'accept' | 'contest', AnswerLook> = {
+  accept: {
+    icon: 'checkmark',
+    iconColor: Colors.status.success,
+    iconFill: Colors.status.successLight,
+    title: 'Accepter la réserve',
+    body: "Expliquez comment vous avez résolu ce point, avec une photo si possible. Le donneur d'ordre devra vérifier et valider votre réponse.",
+    confirmLabel: 'Envoyer ma réponse',
+    confirmColor: Colors.fill.success,
+  },
+  contest: {
+    icon: 'shield-outline',
+    iconColor: Colors.status.warning,
+    iconFill: Colors.status.warningLight,
+    title: 'Contester la réserve',
+    body: 'Décrivez votre version des faits. Le dossier sera transmis à notre équipe pour instruction.',
+    confirmLabel: 'Envoyer ma contestation',
+    confirmColor: Colors.fill.warning,
+  },
+};
 
 
 export function LitigeDetailScreen({ missionId }: { missionId?: string }) {
@@ -289,15 +316,9 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
       <AnswerSheet
         visible={acceptOpen}
         onClose={closeAccept}
-        icon="checkmark"
-        iconColor={Colors.status.success}
-        iconFill={Colors.status.successLight}
-        title="Accepter la réserve"
-        body="Expliquez comment vous avez résolu ce point, avec une photo si possible. Le donneur d'ordre devra vérifier et valider votre réponse."
+        {...ANSWER_SHEETS.accept}
         text={acceptText}
         onChangeText={setAcceptText}
-        confirmLabel="Envoyer ma réponse"
-        confirmColor={Colors.fill.success}
         // A photo still uploading would silently drop out of the answer.
         canConfirm={isAnswerLongEnough(acceptText) && !uploading}
         running={accept.isPending}
@@ -349,15 +370,9 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
       <AnswerSheet
         visible={contestOpen}
         onClose={() => setContestOpen(false)}
-        icon="shield-outline"
-        iconColor={Colors.status.warning}
-        iconFill={Colors.status.warningLight}
-        title="Contester la réserve"
-        body="Décrivez votre version des faits. Le dossier sera transmis à notre équipe pour instruction."
+        {...ANSWER_SHEETS.contest}
         text={contestText}
         onChangeText={setContestText}
-        confirmLabel="Envoyer ma contestation"
-        confirmColor={Colors.fill.warning}
         canConfirm={isAnswerLongEnough(contestText)}
         running={contest.isPending}
         onConfirm={sendContest}
@@ -396,13 +411,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  answerAdd: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: Colors.brand.blue,
-    backgroundColor: Colors.brand.blueTint1,
-  },
+  answerAdd: AddTileStyle,
   answerAddText: { fontFamily: Typography.fonts.semiBold, marginTop: 2 },
 });

@@ -12,7 +12,7 @@ import { FormFooter } from '@/components/ui/FormFooter';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useOpenLitigeMutation } from '@/stores/resources/litige';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { AddTileStyle, Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { addReserveItem, MAX_LITIGE_PHOTOS, openPayload, RESERVE_ITEM_MAX_LENGTH } from './litigeRules';
 
@@ -261,14 +261,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.veil.photoButton,
   },
-  addTile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: Colors.brand.blue,
-    backgroundColor: Colors.brand.blueTint1,
-  },
+  addTile: AddTileStyle,
   addTileText: { fontFamily: Typography.fonts.semiBold, marginTop: 4 },
   error: {
     flexDirection: 'row',

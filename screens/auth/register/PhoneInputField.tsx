@@ -9,6 +9,13 @@ import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { countryKey, filterCountries, type DialCountry } from './dialCountries';
 
+// Typed as is: neither a number nor a country name gains from capitals or corrections.
+const RAW_TEXT_INPUT = {
+  placeholderTextColor: Colors.neutral[300],
+  autoCapitalize: 'none',
+  autoCorrect: false,
+} as const;
+
 export interface PhoneInputFieldProps {
   phone: string;
   dialCode: string;
@@ -59,10 +66,8 @@ export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChange
           value={phone}
           onChangeText={onChangePhone}
           placeholder="6 12 34 56 78"
-          placeholderTextColor={Colors.neutral[300]}
           keyboardType="phone-pad"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...RAW_TEXT_INPUT}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={styles.input}
@@ -87,9 +92,7 @@ export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChange
             value={search}
             onChangeText={setSearch}
             placeholder="Rechercher un pays..."
-            placeholderTextColor={Colors.neutral[300]}
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...RAW_TEXT_INPUT}
             style={styles.search}
           />
           <FlatList

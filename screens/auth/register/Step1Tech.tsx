@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, Button, TextInputField } from '@/components/ui';
@@ -6,6 +6,33 @@ import { Colors, Spacing, Typography } from '@/theme';
 
 import { PhoneInputField } from './PhoneInputField';
 import { validateStep1, type RegisterForm, type Step1Errors, type Step1Field } from './registerRules';
+
+interface FieldSpec {
+  key: Exclude<Step1Field, 'phone'>;
+  label: string;
+  placeholder: string;
+  input: Partial<ComponentProps<typeof TextInputField>>;
+}
+
+const NAME_FIELDS: FieldSpec[] = [
+  { key: 'prenom', label: 'PRÉNOM', placeholder: 'Camille', input: { autoCapitalize: 'words' } },
+  { key: 'nom', label: 'NOM', placeholder: 'Martin', input: { autoCapitalize: 'words' } },
+];
+
+const ACCOUNT_FIELDS: FieldSpec[] = [
+  {
+    key: 'email',
+    label: 'EMAIL',
+    placeholder: 'vous@exemple.fr',
+    input: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false },
+  },
+  {
+    key: 'password',
+    label: 'MOT DE PASSE',
+    placeholder: '8 caractères minimum',
+    input: { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false },
+  },
+];
 
 export interface Step1TechProps {
   form: RegisterForm;
@@ -27,6 +54,19 @@ export function Step1Tech({ form, onChange, onNext }: Step1TechProps) {
     });
   };
 
+  const field = ({ key, label, placeholder, input }: FieldSpec) => (
+    <TextInputField
+      key={key}
+      label={label}
+      testID={`register-${key}`}
+      value={form[key]}
+      onChangeText={(t) => edit(key, t)}
+      placeholder={placeholder}
+      error={errors[key]}
+      {...input}
+    />
+  );
+
   const handleNext = () => {
     const found = validateStep1(form);
     setErrors(found);
@@ -46,24 +86,7 @@ export function Step1Tech({ form, onChange, onNext }: Step1TechProps) {
       </AppText>
 
       <View style={styles.fields}>
-        <TextInputField
-          label="PRÉNOM"
-          testID="register-prenom"
-          value={form.prenom}
-          onChangeText={(t) => edit('prenom', t)}
-          autoCapitalize="words"
-          placeholder="Camille"
-          error={errors.prenom}
-        />
-        <TextInputField
-          label="NOM"
-          testID="register-nom"
-          value={form.nom}
-          onChangeText={(t) => edit('nom', t)}
-          autoCapitalize="words"
-          placeholder="Martin"
-          error={errors.nom}
-        />
+        {NAME_FIELDS.map(field)}
         <PhoneInputField
           phone={form.phone}
           dialCode={form.dialCode}
@@ -72,28 +95,7 @@ export function Step1Tech({ form, onChange, onNext }: Step1TechProps) {
           onChangeCountry={(country) => onChange({ dialCode: country.dialCode, dialFlag: country.flag })}
           error={errors.phone}
         />
-        <TextInputField
-          label="EMAIL"
-          testID="register-email"
-          value={form.email}
-          onChangeText={(t) => edit('email', t)}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder="vous@exemple.fr"
-          error={errors.email}
-        />
-        <TextInputField
-          label="MOT DE PASSE"
-          testID="register-password"
-          value={form.password}
-          onChangeText={(t) => edit('password', t)}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder="8 caractères minimum"
-          error={errors.password}
-        />
+        {ACCOUNT_FIELDS.map(field)}
         <TextInputField
           label="CODE DE PARRAINAGE (OPTIONNEL)"
           testID="register-parrainage"

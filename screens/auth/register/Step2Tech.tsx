@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrustBanner } from '@/components/TrustBanner';
@@ -19,6 +19,35 @@ export interface Step2TechProps {
 
 const PRIVACY_SUMMARY =
   "Velto collecte vos données (nom, email, métiers, documents professionnels) pour le fonctionnement de la plateforme — que vous proposiez des missions ou que vous en réalisiez. Vos données ne sont jamais revendues à des tiers. Vous pouvez exercer vos droits d'accès, de rectification et de suppression à tout moment.";
+
+interface LegalSummaryProps {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  title: string;
+  text: string;
+  textTestID?: string;
+  linkLabel: string;
+  onOpen: () => void;
+}
+
+/** One legal page in short: its title, a summary and a link to the full text. */
+function LegalSummary({ icon, title, text, textTestID, linkLabel, onOpen }: LegalSummaryProps) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionTitleRow}>
+        <Ionicons name={icon} size={18} color={Colors.brand.blue} />
+        <AppText style={styles.sectionTitle}>{title}</AppText>
+      </View>
+      <AppText color={Colors.neutral[700]} style={styles.sectionText} testID={textTestID}>
+        {text}
+      </AppText>
+      <Pressable accessibilityRole="link" onPress={onOpen}>
+        <AppText color={Colors.brand.blue} style={styles.link}>
+          {linkLabel}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
 
 export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps) {
   const router = useRouter();
@@ -56,35 +85,22 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
       </View>
 
       <View style={styles.card}>
-        <View style={styles.section}>
-          <View style={styles.sectionTitleRow}>
-            <Ionicons name="shield-checkmark-outline" size={18} color={Colors.brand.blue} />
-            <AppText style={styles.sectionTitle}>Politique de confidentialité</AppText>
-          </View>
-          <AppText color={Colors.neutral[700]} style={styles.sectionText}>
-            {PRIVACY_SUMMARY}
-          </AppText>
-          <Pressable accessibilityRole="link" onPress={() => router.push('/legal/privacy')}>
-            <AppText color={Colors.brand.blue} style={styles.link}>
-              Lire la politique complète →
-            </AppText>
-          </Pressable>
-        </View>
+        <LegalSummary
+          icon="shield-checkmark-outline"
+          title="Politique de confidentialité"
+          text={PRIVACY_SUMMARY}
+          linkLabel="Lire la politique complète →"
+          onOpen={() => router.push('/legal/privacy')}
+        />
         <View style={styles.divider} />
-        <View style={styles.section}>
-          <View style={styles.sectionTitleRow}>
-            <Ionicons name="document-text-outline" size={18} color={Colors.brand.blue} />
-            <AppText style={styles.sectionTitle}>Conditions d&apos;utilisation</AppText>
-          </View>
-          <AppText color={Colors.neutral[700]} style={styles.sectionText} testID="commission-summary">
-            {commissionSummary(pricing)}
-          </AppText>
-          <Pressable accessibilityRole="link" onPress={() => router.push('/legal/cgu')}>
-            <AppText color={Colors.brand.blue} style={styles.link}>
-              Lire les conditions complètes →
-            </AppText>
-          </Pressable>
-        </View>
+        <LegalSummary
+          icon="document-text-outline"
+          title="Conditions d'utilisation"
+          text={commissionSummary(pricing)}
+          textTestID="commission-summary"
+          linkLabel="Lire les conditions complètes →"
+          onOpen={() => router.push('/legal/cgu')}
+        />
       </View>
 
       <Pressable

@@ -1,0 +1,27 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { Colors } from './colors';
+import { Radius, Spacing } from './layout';
+import { Typography } from './typography';
+
+/** A free-text box several lines high: thin border, padded, text starting at the top. Height is the caller's. */
+export const TextAreaStyle = {
+  borderWidth: 1,
+  borderColor: Colors.neutral[200],
+  borderRadius: Radius.md,
+  padding: Spacing[3],
+  textAlignVertical: 'top',
+  fontFamily: Typography.fonts.regular,
+  fontSize: Typography.sizes.bodyMd,
+  color: Colors.neutral[900],
+} as const satisfies TextStyle;
+
+/** The dashed "add a photo" tile beside picked photos; size and corners are the caller's. */
+export const AddTileStyle = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderWidth: 1.5,
+  borderStyle: 'dashed',
+  borderColor: Colors.brand.blue,
+  backgroundColor: Colors.brand.blueTint1,
+} as const satisfies ViewStyle;
