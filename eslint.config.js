@@ -90,8 +90,6 @@ const NOT_YET_ON_KIT = [
   'screens/settings/profile/**',
   'screens/publish/ProMissionDetailScreen.tsx',
   'screens/publish/detail/**',
-  'screens/mission/MissionDetailScreen.tsx',
-  'screens/mission/detail/**',
 ];
 
 const OWN_INPUTS = [

@@ -65,6 +65,8 @@ export const Colors = {
     onTint: 'rgba(255,255,255,0.6)',
     // A small button laid over a photo.
     photoButton: 'rgba(0,0,0,0.6)',
+    // The back and share discs on a mission's coloured header.
+    headerButton: 'rgba(0,0,0,0.18)',
   },
   status: {
     success: '#10B981',
