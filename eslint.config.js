@@ -88,8 +88,6 @@ const NOT_YET_ON_KIT = [
   'screens/missions/**',
   'screens/settings/ProfileScreen.tsx',
   'screens/settings/profile/**',
-  'screens/publish/ProMissionDetailScreen.tsx',
-  'screens/publish/detail/**',
 ];
 
 const OWN_INPUTS = [

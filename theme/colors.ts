@@ -110,6 +110,8 @@ export const Colors = {
   overlay: {
     // Behind a centred web dialog.
     dialog: 'rgba(0,0,0,0.35)',
+    // Behind the technician's profile sheet.
+    profileSheet: 'rgba(0,0,0,0.4)',
     // Behind the remove button laid on a photo.
     photoAction: 'rgba(0,0,0,0.6)',
     // The work zone's disc on the map.
