@@ -86,8 +86,6 @@ const KIT_SCREENS = ['screens/**'];
 const NOT_YET_ON_KIT = [
   'screens/messages/**',
   'screens/missions/**',
-  'screens/settings/ProfileScreen.tsx',
-  'screens/settings/profile/**',
 ];
 
 const OWN_INPUTS = [
