@@ -86,12 +86,6 @@ const KIT_SCREENS = ['screens/**'];
 const NOT_YET_ON_KIT = [
   'screens/messages/**',
   'screens/missions/**',
-  'screens/settings/ProfileScreen.tsx',
-  'screens/settings/profile/**',
-  'screens/publish/ProMissionDetailScreen.tsx',
-  'screens/publish/detail/**',
-  'screens/mission/MissionDetailScreen.tsx',
-  'screens/mission/detail/**',
 ];
 
 const OWN_INPUTS = [

@@ -65,6 +65,8 @@ export const Colors = {
     onTint: 'rgba(255,255,255,0.6)',
     // A small button laid over a photo.
     photoButton: 'rgba(0,0,0,0.6)',
+    // The back and share discs on a mission's coloured header.
+    headerButton: 'rgba(0,0,0,0.18)',
   },
   status: {
     success: '#10B981',
@@ -108,6 +110,8 @@ export const Colors = {
   overlay: {
     // Behind a centred web dialog.
     dialog: 'rgba(0,0,0,0.35)',
+    // Behind the technician's profile sheet.
+    profileSheet: 'rgba(0,0,0,0.4)',
     // Behind the remove button laid on a photo.
     photoAction: 'rgba(0,0,0,0.6)',
     // The work zone's disc on the map.

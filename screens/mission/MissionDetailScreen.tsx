@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhotoViewerModal, RemotePhotoThumb, TrustBanner } from '@/components';
-import { LoadingScreen, NotFoundView } from '@/components/ui';
+import { AppText, LoadingScreen, NotFoundView } from '@/components/ui';
 import { computeTechnicianPayout } from '@/shared';
 import { useMyApplicationsQuery } from '@/stores/resources/applications';
 import { detailState } from '@/stores/resources/detailState';
@@ -92,8 +92,8 @@ export function MissionDetailScreen({ id }: { id?: string }) {
 
       <ScrollView contentContainerStyle={{ paddingBottom: 100 + insets.bottom }} testID="mission-sections">
         <Section title="Description">
-          <Text style={styles.bodyText}>{mission.description ?? ''}</Text>
-          {mission.additionalInfo ? <Text style={[styles.bodyText, styles.italic]}>{mission.additionalInfo}</Text> : null}
+          <AppText preset="body" style={styles.bodyText}>{mission.description ?? ''}</AppText>
+          {mission.additionalInfo ? <AppText preset="body" style={[styles.bodyText, styles.italic]}>{mission.additionalInfo}</AppText> : null}
         </Section>
 
         {photos.length > 0 ? (
@@ -107,7 +107,7 @@ export function MissionDetailScreen({ id }: { id?: string }) {
         ) : null}
 
         <Section title="Localisation">
-          <Text style={styles.bodyText}>{place}</Text>
+          <AppText preset="body" style={styles.bodyText}>{place}</AppText>
           <MissionMap mission={mission} precise={validated} place={place} />
         </Section>
 
@@ -124,9 +124,9 @@ export function MissionDetailScreen({ id }: { id?: string }) {
           <Section title="Compétences requises">
             <View style={styles.tags}>
               {expertise.map((skill, index) => (
-                <Text key={`${skill}-${index}`} style={styles.skill}>
+                <AppText preset="caption" key={`${skill}-${index}`} style={styles.skill}>
                   {skill}
-                </Text>
+                </AppText>
               ))}
             </View>
           </Section>

@@ -2,14 +2,13 @@ import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadingScreen, ScreenBar } from '@/components/ui';
+import { LoadingScreen, Screen, ScreenBar } from '@/components/ui';
 import { hasFreshAttestVigilance, type Certification } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useConnectStatusQuery, useProfilePaymentsQuery } from '@/stores/resources/payments';
 import { useAddCertificationMutation, useDeleteCertificationMutation, useProfileQuery } from '@/stores/resources/users';
-import { Colors, Spacing } from '@/theme';
+import { Spacing } from '@/theme';
 
 import { ApplyTab } from './profile/ApplyTab';
 import { Banner } from './profile/Banner';
@@ -81,12 +80,20 @@ export function ProfileScreen({ tab }: { tab?: string }) {
     });
 
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="ProfileScreen">
-      <StatusBar style="dark" />
-      <ScreenBar safeTop={false} title="Mon profil" onBack={handleBack} />
-      {editor.message ? (
-        <Banner message={editor.message.text} variant={editor.message.variant} onDismiss={editor.dismissMessage} />
-      ) : null}
+    <Screen
+      scroll={false}
+      contentStyle={styles.frame}
+      testID="ProfileScreen"
+      bar={
+        <>
+          <StatusBar style="dark" />
+          <ScreenBar title="Mon profil" onBack={handleBack} />
+          {editor.message ? (
+            <Banner message={editor.message.text} variant={editor.message.variant} onDismiss={editor.dismissMessage} />
+          ) : null}
+        </>
+      }
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardDismissMode="on-drag"
@@ -121,11 +128,12 @@ export function ProfileScreen({ tab }: { tab?: string }) {
         isLoading={addCertification.isPending}
         onError={(text) => editor.showMessage({ variant: 'error', text })}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  // The scroll view below keeps its own padding and keyboard handling.
+  frame: { padding: 0 },
   content: { padding: Spacing[4], paddingBottom: Spacing[12] },
 });

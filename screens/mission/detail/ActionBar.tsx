@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui';
 import { formatCents, formatCentsEuro, NO_AMOUNT, type TechnicianPayout } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -20,20 +21,20 @@ export function ActionBar({ payout, cta, onCta }: ActionBarProps) {
   return (
     <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, Spacing[4]) }]}>
       <View style={styles.payout} testID="payout-block">
-        <Text style={styles.payoutLabel}>VOUS RECEVEZ</Text>
+        <AppText preset="label" style={styles.payoutLabel}>VOUS RECEVEZ</AppText>
         {payout ? (
           <>
-            <Text style={styles.payoutValue}>{formatCentsEuro(payout.netCents)}</Text>
-            <Text style={styles.breakdown}>
+            <AppText preset="subtitle" style={styles.payoutValue}>{formatCentsEuro(payout.netCents)}</AppText>
+            <AppText preset="label" style={styles.breakdown}>
               {`${formatCents(payout.priceCents)} € − `}
-              <Text style={styles.commission}>{`${formatCents(payout.netCommissionCents + payout.tvaCents)} € commission`}</Text>
-            </Text>
+              <AppText preset="label" style={[styles.breakdown, styles.commission]}>{`${formatCents(payout.netCommissionCents + payout.tvaCents)} € commission`}</AppText>
+            </AppText>
             {payout.discountCents > 0 ? (
-              <Text style={styles.discount}>{`🎁 Rabais parrainage -${formatCents(payout.discountCents)} €`}</Text>
+              <AppText preset="label" style={styles.discount}>{`🎁 Rabais parrainage -${formatCents(payout.discountCents)} €`}</AppText>
             ) : null}
           </>
         ) : (
-          <Text style={styles.payoutValue}>{NO_AMOUNT}</Text>
+          <AppText preset="subtitle" style={styles.payoutValue}>{NO_AMOUNT}</AppText>
         )}
       </View>
       <CtaView cta={cta} onPress={onCta} />
@@ -52,9 +53,9 @@ function CtaView({ cta, onPress }: { cta: Cta; onPress: () => void }) {
         style={({ pressed }) => [styles.cta, { backgroundColor: track ? Colors.status.success : Colors.brand.blue }, pressed && styles.pressed]}
       >
         {cta.icon ? <Ionicons name={cta.icon} size={16} color={Colors.neutral.white} /> : null}
-        <Text style={styles.ctaText} numberOfLines={1}>
+        <AppText preset="body" style={styles.ctaText} numberOfLines={1}>
           {cta.label}
-        </Text>
+        </AppText>
       </Pressable>
     );
   }
@@ -63,9 +64,9 @@ function CtaView({ cta, onPress }: { cta: Cta; onPress: () => void }) {
   return (
     <View testID="detail-cta" style={[styles.cta, refused ? styles.ctaRefused : styles.ctaGrey]} accessibilityState={{ disabled: true }}>
       {cta.icon ? <Ionicons name={cta.icon} size={16} color={iconColor} /> : null}
-      <Text style={[styles.ctaMuted, { color: refused ? Colors.status.danger : Colors.neutral[500] }]} numberOfLines={1}>
+      <AppText preset="buttonSmall" style={[styles.ctaMuted, { color: refused ? Colors.status.danger : Colors.neutral[500] }]} numberOfLines={1}>
         {cta.label}
-      </Text>
+      </AppText>
     </View>
   );
 }

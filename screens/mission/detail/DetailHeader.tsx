@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TouchTarget } from '@/components/ui';
+import { AppText, TouchTarget } from '@/components/ui';
 import { formatPriceNumber, tradeCraftLabel, type Mission } from '@/shared';
 import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE } from '@/theme';
 
@@ -30,9 +30,9 @@ export function DetailHeader({ mission, accent, onBack, onTracking }: DetailHead
     <View style={[styles.header, { backgroundColor: accent, paddingTop: insets.top }]}>
       <View style={styles.bar}>
         <RoundButton icon="arrow-back" label="Retour" onPress={onBack} />
-        <Text style={styles.barTitle} numberOfLines={1} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE} accessibilityRole="header">
+        <AppText preset="section" style={styles.barTitle} numberOfLines={1} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE} accessibilityRole="header">
           {tradeCraftLabel(mission.trades?.[0])}
-        </Text>
+        </AppText>
         {onTracking ? (
           <RoundButton icon="navigate" label="Voir ma mission" onPress={onTracking} testID="header-tracking" />
         ) : (
@@ -47,14 +47,14 @@ export function DetailHeader({ mission, accent, onBack, onTracking }: DetailHead
         {mission.isWeekend ? <HeroPill text="📅 Week-end" tint={COLOR_WEEKEND} /> : null}
         {mission.isNight ? <HeroPill text="🌙 Nuit" tint={COLOR_NIGHT} /> : null}
       </View>
-      <Text style={styles.title}>{mission.title}</Text>
-      <Text style={styles.reference} selectable>
+      <AppText preset="title" style={styles.title}>{mission.title}</AppText>
+      <AppText preset="caption" style={styles.reference} selectable>
         {`N° mission ${mission.reference ?? ''}`}
-      </Text>
-      <Text style={styles.headerPrice}>
+      </AppText>
+      <AppText preset="title" style={styles.headerPrice}>
         {`${formatPriceNumber(mission.price) || '—'} € `}
-        <Text style={styles.headerHt}>HT</Text>
-      </Text>
+        <AppText preset="body" style={styles.headerHt}>HT</AppText>
+      </AppText>
     </View>
   );
 }
@@ -69,9 +69,9 @@ function RoundButton({ icon, label, onPress, testID }: { icon: IconName; label: 
 
 function HeroPill({ icon, text, tint }: { icon?: IconName; text: string; tint?: string }) {
   return (
-    <View style={[styles.pill, { backgroundColor: tint ? `${tint}${PILL_ALPHA}` : 'rgba(0,0,0,0.22)' }]}>
+    <View style={[styles.pill, { backgroundColor: tint ? `${tint}${PILL_ALPHA}` : Colors.veil.chipOnGrey }]}>
       {icon ? <Ionicons name={icon} size={12} color={Colors.neutral.white} /> : null}
-      <Text style={styles.pillText}>{text}</Text>
+      <AppText preset="caption" style={styles.pillText}>{text}</AppText>
     </View>
   );
 }
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   roundButton: {
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.18)',
+    backgroundColor: Colors.veil.headerButton,
   },
   roundSlot: { width: 40, height: 40 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[1] },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar, MapboxStaticMap } from '@/components';
 import { AppText, Pill, SuperBadge } from '@/components/ui';
@@ -36,8 +36,8 @@ export function InfoRow({ icon, label, value }: { icon: IconName; label: string;
         <Ionicons name={icon} size={16} color={Colors.brand.blue} />
       </View>
       <View style={styles.infoText}>
-        <Text style={styles.infoLabel}>{label.toUpperCase()}</Text>
-        <Text style={styles.infoValue}>{value}</Text>
+        <AppText preset="label" style={styles.infoLabel}>{label.toUpperCase()}</AppText>
+        <AppText preset="buttonSmall" style={styles.infoValue}>{value}</AppText>
       </View>
     </View>
   );
@@ -51,7 +51,7 @@ export function MissionMap({ mission, precise, place }: { mission: Mission; prec
         <View style={styles.mapPin}>
           <Ionicons name="location" size={22} color={Colors.brand.blue} />
         </View>
-        <Text style={styles.mapPlaceholderText}>Localisation non précisée</Text>
+        <AppText preset="bodySmall" style={styles.mapPlaceholderText}>Localisation non précisée</AppText>
       </View>
     );
   }
@@ -91,9 +91,9 @@ export function PublisherCard({ mission, validated, onOpen }: PublisherCardProps
     >
       <Avatar uri={publisher?.logoUrl} name={publisherName} size={52} radius={12} />
       <View style={styles.publisherText}>
-        <Text style={styles.publisherName} numberOfLines={1}>
+        <AppText preset="section" style={styles.publisherName} numberOfLines={1}>
           {publisherName}
-        </Text>
+        </AppText>
         {validated && (publisher?.isVerified || publisher?.isSuperPublisher) ? (
           <View style={styles.badges}>
             {publisher?.isVerified ? (
@@ -104,9 +104,9 @@ export function PublisherCard({ mission, validated, onOpen }: PublisherCardProps
         ) : null}
         <View style={styles.ratingRow}>
           <Ionicons name="star" size={13} color={Colors.status.warning} />
-          <Text style={styles.ratingText}>
+          <AppText preset="caption" style={styles.ratingText}>
             {`${formatRating(publisher?.ratingAsPublisher)} · ${missionsPublishedLabel(publisher?.missionsPublished)}`}
-          </Text>
+          </AppText>
         </View>
       </View>
       {validated ? <Ionicons name="chevron-forward" size={18} color={Colors.neutral[400]} /> : null}

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { Button, Pill } from '@/components/ui';
+import { AppText, Button, Pill } from '@/components/ui';
 import type { MissionApplication, MissionStatus } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -50,14 +50,14 @@ export function ApplicationCard({ app, missionStatus, isPending, onValidate, onR
           <Avatar uri={app.applicant?.avatarUrl} name={name} size={56} />
           <View style={styles.identity}>
             <View style={styles.nameRow}>
-              <Text style={styles.name} numberOfLines={1}>
+              <AppText preset="body" style={styles.name} numberOfLines={1}>
                 {name}
-              </Text>
+              </AppText>
               {profile?.isVerified ? (
                 <Ionicons name="checkmark-circle" size={16} color={Colors.brand.blue} accessibilityLabel="Vérifié" />
               ) : null}
             </View>
-            <Text style={styles.record}>{cardRecordLine(profile)}</Text>
+            <AppText preset="caption" style={styles.record}>{cardRecordLine(profile)}</AppText>
           </View>
           {!actionable && badge ? (
             <Pill colors={{ fill: badge.bg, text: badge.color }} weight="semiBold" label={badge.label} />
@@ -68,7 +68,7 @@ export function ApplicationCard({ app, missionStatus, isPending, onValidate, onR
           <View style={styles.row}>
             {profile.trades.slice(0, 3).map((trade) => (
               <View key={trade} style={styles.tradeBadge}>
-                <Text style={styles.tradeText}>{activityLabel(trade)}</Text>
+                <AppText preset="label" style={styles.tradeText}>{activityLabel(trade)}</AppText>
               </View>
             ))}
           </View>
@@ -84,20 +84,20 @@ export function ApplicationCard({ app, missionStatus, isPending, onValidate, onR
 
         <View style={styles.link}>
           <Ionicons name="person-outline" size={14} color={Colors.brand.blue} />
-          <Text style={styles.linkText}>Voir le profil complet</Text>
+          <AppText preset="caption" style={styles.linkText}>Voir le profil complet</AppText>
           <Ionicons name="chevron-forward" size={14} color={Colors.brand.blue} />
         </View>
 
         {letter !== '' ? (
-          <Text style={styles.letter} numberOfLines={3} ellipsizeMode="tail">{`"${letter}"`}</Text>
+          <AppText preset="bodySmall" style={styles.letter} numberOfLines={3} ellipsizeMode="tail">{`"${letter}"`}</AppText>
         ) : (
-          <Text style={[styles.letter, styles.noLetter]}>Aucun message de motivation.</Text>
+          <AppText preset="bodySmall" style={[styles.letter, styles.noLetter]}>Aucun message de motivation.</AppText>
         )}
 
-        <Text style={styles.footer}>
+        <AppText preset="caption" style={styles.footer}>
           {price ? `${price} · ` : ''}
           {`Postulé le ${formatDateShort(app.appliedAt)}`}
-        </Text>
+        </AppText>
       </Pressable>
 
       {actionable ? (

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { AppText, Card } from '@/components/ui';
@@ -31,12 +31,12 @@ export function AssignedSection({ missionId, assigned, onViewProfile }: Assigned
             />
             <View style={styles.assignedIdentity}>
               <View style={styles.nameRow}>
-                <Text style={styles.assignedName}>{applicantName(assigned.applicant.profile)}</Text>
+                <AppText preset="body" style={styles.assignedName}>{applicantName(assigned.applicant.profile)}</AppText>
                 {assigned.applicant.profile.isVerified ? (
                   <Ionicons name="checkmark-circle" size={16} color={Colors.brand.blue} />
                 ) : null}
               </View>
-              <Text style={styles.assignedRecord}>{assignedRecordLine(assigned.applicant.profile)}</Text>
+              <AppText preset="caption" style={styles.assignedRecord}>{assignedRecordLine(assigned.applicant.profile)}</AppText>
             </View>
             <Pressable
               accessibilityRole="button"
@@ -50,7 +50,7 @@ export function AssignedSection({ missionId, assigned, onViewProfile }: Assigned
           </View>
           <Pressable accessibilityRole="button" onPress={() => onViewProfile(assigned)} style={styles.fullProfile}>
             <Ionicons name="person-outline" size={16} color={Colors.brand.blue} />
-            <Text style={styles.fullProfileText}>Voir le profil complet</Text>
+            <AppText preset="buttonSmall" style={styles.fullProfileText}>Voir le profil complet</AppText>
             <Ionicons name="chevron-forward" size={16} color={Colors.brand.blue} />
           </Pressable>
         </Card>

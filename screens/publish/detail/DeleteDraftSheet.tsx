@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, DangerSheet } from '@/components/ui';
+import { AppText, Button, DangerSheet } from '@/components/ui';
 import { Colors, Spacing, Typography } from '@/theme';
 
 export interface DeleteDraftSheetProps {
@@ -21,7 +21,7 @@ export function DeleteDraftSheet({ visible, deleting, onClose, onConfirm }: Dele
       title="Supprimer le brouillon"
       testID="delete-draft-sheet"
     >
-      <Text style={styles.sheetText}>Cette action est irréversible. La mission sera définitivement supprimée.</Text>
+      <AppText preset="bodySmall" style={styles.sheetText}>Cette action est irréversible. La mission sera définitivement supprimée.</AppText>
       <View style={styles.sheetButtons}>
         <Button label="Annuler" variant="neutral" onPress={onClose} style={styles.sheetButton} />
         <Button

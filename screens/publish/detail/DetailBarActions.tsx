@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TouchTarget } from '@/components/ui';
+import { AppText, TouchTarget } from '@/components/ui';
 import type { MissionStatus } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -57,7 +57,7 @@ export function DetailBarActions({ status, canDelete, deleting, onDelete, canEdi
       ) : null}
       <View style={[styles.statusChip, { backgroundColor: chip.bg }]} testID="status-chip">
         <Ionicons name={chip.icon} size={12} color={chip.color} />
-        <Text style={[styles.statusText, { color: chip.color }]}>{chip.label}</Text>
+        <AppText preset="caption" style={[styles.statusText, { color: chip.color }]}>{chip.label}</AppText>
       </View>
     </View>
   );

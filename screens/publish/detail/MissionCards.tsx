@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { AppText, Card } from '@/components/ui';
@@ -21,11 +21,11 @@ export function MissionCard({ mission }: { mission: Mission }) {
           <Ionicons name="briefcase-outline" size={20} color={accent} />
         </View>
         <View style={styles.missionHeading}>
-          <Text style={styles.missionTitle}>{mission.title}</Text>
-          <Text style={styles.missionSub}>
+          <AppText preset="subtitle" style={styles.missionTitle}>{mission.title}</AppText>
+          <AppText preset="bodySmall" style={styles.missionSub}>
             {[firstTrade ? activityLabel(firstTrade) : null, mission.city].filter(Boolean).join(' · ')}
-          </Text>
-          <Text style={styles.reference} selectable>{`N° mission ${mission.reference ?? ''}`}</Text>
+          </AppText>
+          <AppText preset="caption" style={styles.reference} selectable>{`N° mission ${mission.reference ?? ''}`}</AppText>
         </View>
       </View>
       <View style={styles.wrap}>
@@ -48,8 +48,8 @@ export function MissionCard({ mission }: { mission: Mission }) {
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.detailRow}>
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailValue}>{value}</Text>
+      <AppText preset="caption" style={styles.detailLabel}>{label}</AppText>
+      <AppText preset="bodySmall" style={styles.detailValue}>{value}</AppText>
     </View>
   );
 }
@@ -62,8 +62,8 @@ export function DetailsCard({ mission, onPhoto }: { mission: Mission; onPhoto: (
     <>
       <AppText preset="section" style={styles.sectionSpaced}>Détails</AppText>
       <Card style={styles.card} testID="details-card">
-        {mission.description ? <Text style={styles.description}>{mission.description}</Text> : null}
-        <Text style={styles.detailLabel}>Compétences</Text>
+        {mission.description ? <AppText preset="bodySmall" style={styles.description}>{mission.description}</AppText> : null}
+        <AppText preset="caption" style={styles.detailLabel}>Compétences</AppText>
         <View style={styles.wrap}>
           {(mission.trades ?? []).map((trade) => (
             <TradePill key={trade} label={activityLabel(trade)} color={accentOf(trade, Colors.neutral[500])} />
@@ -71,11 +71,11 @@ export function DetailsCard({ mission, onPhoto }: { mission: Mission; onPhoto: (
         </View>
         {expertise.length > 0 ? (
           <>
-            <Text style={styles.detailLabel}>Spécialités requises</Text>
+            <AppText preset="caption" style={styles.detailLabel}>Spécialités requises</AppText>
             <View style={styles.wrap}>
               {expertise.map((item) => (
                 <View key={item} style={styles.expertise}>
-                  <Text style={styles.expertiseText}>{item}</Text>
+                  <AppText preset="caption" style={styles.expertiseText}>{item}</AppText>
                 </View>
               ))}
             </View>
@@ -86,7 +86,7 @@ export function DetailsCard({ mission, onPhoto }: { mission: Mission; onPhoto: (
         {mission.additionalInfo ? <DetailRow label="Infos sup." value={mission.additionalInfo} /> : null}
         {photos.length > 0 ? (
           <>
-            <Text style={styles.detailLabel}>Photos</Text>
+            <AppText preset="caption" style={styles.detailLabel}>Photos</AppText>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
               {photos.map((uri, index) => (
                 <RemotePhotoThumb key={`${uri}-${index}`} uri={uri} style={styles.photo} onPress={() => onPhoto(index)} />

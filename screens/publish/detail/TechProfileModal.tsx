@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { BottomSheet, Button, Pill } from '@/components/ui';
+import { AppText, BottomSheet, Button, Pill } from '@/components/ui';
 import type { MissionApplication, Review } from '@/shared';
 import { useApplicantReviewsQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -14,8 +14,6 @@ export interface TechProfileModalProps {
   app: MissionApplication;
   onClose: () => void;
 }
-
-const VEIL = 'rgba(0,0,0,0.4)';
 
 // 85 % of the screen for the whole sheet, its own padding included.
 const MAX_HEIGHT = Math.round(Dimensions.get('window').height * 0.85) - 60;
@@ -35,12 +33,12 @@ function ReviewBlock({ review }: { review: Review }) {
     <View style={styles.review} testID="applicant-review">
       <View style={styles.reviewTop}>
         <Stars rating={review.rating} />
-        <Text style={styles.reviewDate}>{formatDateShort(review.ratedAt)}</Text>
+        <AppText preset="caption" style={styles.reviewDate}>{formatDateShort(review.ratedAt)}</AppText>
       </View>
-      <Text style={styles.reviewMission} numberOfLines={1}>
+      <AppText preset="caption" style={styles.reviewMission} numberOfLines={1}>
         {`${review.missionTitle} · ${review.publisherCompanyName ?? ''}`}
-      </Text>
-      {review.feedback ? <Text style={styles.reviewText}>{review.feedback}</Text> : null}
+      </AppText>
+      {review.feedback ? <AppText preset="bodySmall" style={styles.reviewText}>{review.feedback}</AppText> : null}
     </View>
   );
 }
@@ -59,7 +57,7 @@ export function TechProfileModal({ app, onClose }: TechProfileModalProps) {
       visible
       onClose={onClose}
       maxHeight={MAX_HEIGHT}
-      backdrop={VEIL}
+      backdrop={Colors.overlay.profileSheet}
       testID="TechProfileModal"
       accessibilityLabel="Profil de l'intervenant"
       contentStyle={styles.content}
@@ -69,17 +67,17 @@ export function TechProfileModal({ app, onClose }: TechProfileModalProps) {
         <Avatar uri={app.applicant?.avatarUrl} name={name} size={60} />
         <View style={styles.identity}>
           <View style={styles.nameRow}>
-            <Text style={styles.name}>{name}</Text>
+            <AppText preset="subtitle" style={styles.name}>{name}</AppText>
             {profile.isVerified ? (
               <Pill tone="ongoing" weight="semiBold" icon="checkmark-circle" label="Vérifié" />
             ) : null}
           </View>
-          <Text style={styles.record}>{sheetRecordLine(profile)}</Text>
+          <AppText preset="bodySmall" style={styles.record}>{sheetRecordLine(profile)}</AppText>
         </View>
       </View>
 
       <View style={styles.divider} />
-      <Text style={styles.section}>Compétences</Text>
+      <AppText preset="body" style={styles.section}>Compétences</AppText>
       {profile.trades.length > 0 ? (
         <View style={styles.wrap}>
           {profile.trades.map((trade) => (
@@ -87,32 +85,32 @@ export function TechProfileModal({ app, onClose }: TechProfileModalProps) {
           ))}
         </View>
       ) : (
-        <Text style={styles.none}>Non renseignées</Text>
+        <AppText preset="bodySmall" style={styles.none}>Non renseignées</AppText>
       )}
 
       <View style={styles.divider} />
-      <Text style={styles.section}>Certifications</Text>
+      <AppText preset="body" style={styles.section}>Certifications</AppText>
       {profile.certifications.length > 0 ? (
         profile.certifications.map((certification) => (
           <View key={certification.id} style={styles.certification}>
             <View style={styles.certIcon}>
               <Ionicons name="document-text-outline" size={16} color={Colors.status.successDark} />
             </View>
-            <Text style={styles.certName}>{certification.name}</Text>
+            <AppText preset="bodySmall" style={styles.certName}>{certification.name}</AppText>
           </View>
         ))
       ) : (
-        <Text style={styles.none}>Aucune certification ajoutée</Text>
+        <AppText preset="bodySmall" style={styles.none}>Aucune certification ajoutée</AppText>
       )}
 
       <View style={styles.divider} />
-      <Text style={styles.section}>Avis reçus</Text>
+      <AppText preset="body" style={styles.section}>Avis reçus</AppText>
       {reviews.isLoading ? (
         <ActivityIndicator size="small" color={Colors.brand.blue} testID="reviews-loading" />
       ) : list.length > 0 ? (
         list.map((review, index) => <ReviewBlock key={`${review.missionId}-${index}`} review={review} />)
       ) : (
-        <Text style={styles.none}>Aucun avis pour le moment</Text>
+        <AppText preset="bodySmall" style={styles.none}>Aucun avis pour le moment</AppText>
       )}
 
       <Button label="Fermer" variant="neutral" onPress={onClose} style={styles.close} testID="tech-profile-close" />

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 export interface TrackingBarProps {
@@ -17,7 +18,7 @@ export function TrackingBar({ onPress, dot }: TrackingBarProps) {
     <View style={[styles.trackingBar, { paddingBottom: Spacing[4] + insets.bottom }]}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.trackingButton} testID="tracking-button">
         <Ionicons name="navigate-outline" size={18} color={Colors.neutral.white} />
-        <Text style={styles.trackingText}>Voir le suivi de la mission</Text>
+        <AppText preset="body" style={styles.trackingText}>Voir le suivi de la mission</AppText>
         <Ionicons name="chevron-forward" size={18} color={Colors.neutral.white} />
         {dot ? <View style={styles.trackingDot} testID="tracking-dot" /> : null}
       </Pressable>

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui/AppText';
 import { Pill } from '@/components/ui/Pill';
 import { accentText, Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -27,7 +28,7 @@ export interface FlagProps {
 export function Flag({ label, color, bg }: FlagProps) {
   return (
     <View style={[styles.flag, { backgroundColor: bg }]}>
-      <Text style={[styles.flagText, { color }]}>{label}</Text>
+      <AppText preset="label" style={[styles.flagText, { color }]}>{label}</AppText>
     </View>
   );
 }
@@ -49,7 +50,7 @@ export function DocPill({ label, provided }: DocPillProps) {
         size={13}
         color={provided ? Colors.status.successDark : Colors.neutral[400]}
       />
-      <Text style={[styles.docText, { color: provided ? Colors.status.successDark : Colors.text.muted }]}>{label}</Text>
+      <AppText preset="label" style={[styles.docText, { color: provided ? Colors.status.successDark : Colors.text.muted }]}>{label}</AppText>
     </View>
   );
 }
@@ -59,7 +60,7 @@ export function TradePill({ label, color }: { label: string; color: string }) {
   return (
     <View style={[styles.trade, { backgroundColor: `${color}1A` }]}>
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={[styles.tradeText, { color: accentText(color, 0x1a / 255) }]}>{label}</Text>
+      <AppText preset="caption" style={[styles.tradeText, { color: accentText(color, 0x1a / 255) }]}>{label}</AppText>
     </View>
   );
 }

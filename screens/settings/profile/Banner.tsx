@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 export type BannerVariant = 'error' | 'success';
@@ -34,7 +35,7 @@ export function Banner({ message, variant, onDismiss }: { message: string; varia
         size={18}
         color={error ? Colors.status.dangerDark : Colors.status.successDark}
       />
-      <Text style={[styles.text, { color: error ? Colors.status.dangerDark : Colors.status.successDark }]}>{message}</Text>
+      <AppText preset="bodySmall" style={[styles.text, { color: error ? Colors.status.dangerDark : Colors.status.successDark }]}>{message}</AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fermer le message"

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { normalizeImageForUpload } from '@/api/upload';
 import { appFileName, UploadRefused, uploadRefusal } from '@/api/uploadRules';
-import { BottomSheet, Button, TextInputField } from '@/components/ui';
+import { AppText, BottomSheet, Button, TextInputField } from '@/components/ui';
 import { useUploadFileMutation } from '@/stores/resources/files';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -89,7 +89,7 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
     <BottomSheet visible={visible} onClose={close} closeOnBackdrop={false}>
       <Pressable onPress={Keyboard.dismiss} accessible={false} testID="cert-sheet">
           <View style={styles.header}>
-            <Text style={styles.title}>Ajouter une certification</Text>
+            <AppText preset="subtitle" style={styles.title}>Ajouter une certification</AppText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Fermer"
@@ -118,7 +118,7 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
             style={styles.field}
             testID="cert-expiry"
           />
-          <Text style={styles.fileLabel}>Fichier *</Text>
+          <AppText preset="caption" style={styles.fileLabel}>Fichier *</AppText>
           <View style={styles.pickers}>
             <Pressable
               accessibilityRole="button"
@@ -129,7 +129,7 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
               testID="cert-pick-image"
             >
               <Ionicons name="image-outline" size={18} color={Colors.brand.blue} />
-              <Text style={styles.pickerText}>Galerie</Text>
+              <AppText preset="buttonSmall" style={styles.pickerText}>Galerie</AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -140,15 +140,15 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
               testID="cert-pick-file"
             >
               <Ionicons name="document-outline" size={18} color={Colors.brand.blue} />
-              <Text style={styles.pickerText}>PDF / Fichier</Text>
+              <AppText preset="buttonSmall" style={styles.pickerText}>PDF / Fichier</AppText>
             </Pressable>
           </View>
           {file ? (
             <View style={styles.chosen}>
               <Ionicons name="attach" size={16} color={Colors.neutral[500]} />
-              <Text style={styles.chosenText} numberOfLines={1} ellipsizeMode="middle" testID="cert-file-name">
+              <AppText preset="bodySmall" style={styles.chosenText} numberOfLines={1} ellipsizeMode="middle" testID="cert-file-name">
                 {file.name}
-              </Text>
+              </AppText>
             </View>
           ) : null}
           <Button
@@ -174,9 +174,9 @@ const styles = StyleSheet.create({
     marginTop: Spacing[4],
     marginBottom: Spacing[2],
     fontFamily: Typography.fonts.semiBold,
-    fontSize: 12,
+    fontSize: Typography.sizes.caption,
     letterSpacing: 0.72,
-    color: '#555',
+    color: Colors.field.caption,
   },
   pickers: { flexDirection: 'row', gap: Spacing[3] },
   picker: {

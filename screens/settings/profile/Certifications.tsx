@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import type { Certification } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -33,12 +34,12 @@ export function CertificationsSection({
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>Certifications professionnelles</Text>
+        <AppText preset="section" style={styles.title}>Certifications professionnelles</AppText>
         <View style={styles.optional}>
-          <Text style={styles.optionalText}>Optionnel</Text>
+          <AppText preset="label" style={styles.optionalText}>Optionnel</AppText>
         </View>
       </View>
-      <Text style={styles.subtitle}>Diplômes, habilitations et attestations pour renforcer votre profil</Text>
+      <AppText preset="caption" style={styles.subtitle}>Diplômes, habilitations et attestations pour renforcer votre profil</AppText>
       {certifications.map((certification) => {
         const look = STATUS_LOOK[getCertStatus(certification)];
         return (
@@ -47,13 +48,13 @@ export function CertificationsSection({
               <Ionicons name="document-text" size={20} color={look.fg} />
             </View>
             <View style={styles.texts}>
-              <Text style={styles.name}>{certification.name}</Text>
+              <AppText preset="body" style={styles.name}>{certification.name}</AppText>
               {certification.expiresAt ? (
-                <Text style={styles.expiry}>{`Expire le ${formatFrDate(certification.expiresAt)}`}</Text>
+                <AppText preset="caption" style={styles.expiry}>{`Expire le ${formatFrDate(certification.expiresAt)}`}</AppText>
               ) : null}
               <View style={[styles.pill, { backgroundColor: look.bg }]}>
                 <Ionicons name={look.icon} size={12} color={look.fg} />
-                <Text style={[styles.pillText, { color: look.fg }]}>{look.label}</Text>
+                <AppText preset="label" style={[styles.pillText, { color: look.fg }]}>{look.label}</AppText>
               </View>
             </View>
             <Pressable
@@ -70,7 +71,7 @@ export function CertificationsSection({
       })}
       <Pressable accessibilityRole="button" onPress={onAdd} style={styles.add} testID="cert-add">
         <Ionicons name="add-circle-outline" size={20} color={Colors.brand.blue} />
-        <Text style={styles.addText}>Ajouter une certification</Text>
+        <AppText preset="body" style={styles.addText}>Ajouter une certification</AppText>
       </Pressable>
     </View>
   );
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
   optional: { paddingHorizontal: Spacing[2], paddingVertical: 1, borderRadius: Radius.full, backgroundColor: Colors.neutral[100] },
-  optionalText: { fontFamily: Typography.fonts.semiBold, fontSize: 10, color: Colors.neutral[500] },
+  optionalText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.navLabel, color: Colors.neutral[500] },
   subtitle: { marginTop: 2, marginBottom: Spacing[3], fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   card: {
     flexDirection: 'row',
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     borderRadius: Radius.full,
   },
-  pillText: { fontFamily: Typography.fonts.semiBold, fontSize: 10 },
+  pillText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.navLabel },
   add: {
     flexDirection: 'row',
     alignItems: 'center',

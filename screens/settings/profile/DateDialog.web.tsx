@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { Colors, Radius, Typography } from '@/theme';
 
 import type { DateDialogProps } from './DateDialog';
@@ -38,10 +39,10 @@ export function DateDialog({ value, maximumDate, onDone }: DateDialogProps) {
             aria-label="Date d'émission"
             defaultValue={dayText(value)}
             max={dayText(maximumDate)}
-            style={{ fontSize: 18, padding: 8 }}
+            style={{ fontSize: Typography.sizes.titleLg, padding: 8 }}
           />
           <Pressable accessibilityRole="button" onPress={confirm} style={styles.ok} testID="vigilance-picker-ok">
-            <Text style={styles.okText}>OK</Text>
+            <AppText preset="body" style={styles.okText}>OK</AppText>
           </Pressable>
         </View>
       </View>
@@ -50,8 +51,8 @@ export function DateDialog({ value, maximumDate, onDone }: DateDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.overlay.dialog },
   box: { padding: 16, gap: 12, borderRadius: Radius.md, backgroundColor: Colors.neutral.white },
   ok: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-  okText: { fontFamily: Typography.fonts.bold, fontSize: 15, color: Colors.brand.blue },
+  okText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.brand.blue },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { hasDoc, type DocRow } from './docs';
@@ -28,7 +29,7 @@ export function OrDivider() {
   return (
     <View style={styles.or}>
       <View style={styles.line} />
-      <Text style={styles.orText}>OU</Text>
+      <AppText preset="caption" style={styles.orText}>OU</AppText>
       <View style={styles.line} />
     </View>
   );
@@ -56,20 +57,20 @@ export function DocCard({ row, address, required, uploading, onUpload, onDelete 
       </View>
       <View style={styles.texts}>
         <View style={styles.labelRow}>
-          <Text style={styles.label}>{row.label}</Text>
+          <AppText preset="body" style={styles.label}>{row.label}</AppText>
           {present ? (
             <View style={[styles.pill, styles.pillDone]}>
-              <Text style={[styles.pillText, { color: Colors.status.successDark }]}>Déposé</Text>
+              <AppText preset="label" style={[styles.pillText, { color: Colors.status.successDark }]}>Déposé</AppText>
             </View>
           ) : required ? (
             <View style={[styles.pill, styles.pillRequired]}>
-              <Text style={[styles.pillText, { color: Colors.status.warningDark }]}>Requis</Text>
+              <AppText preset="label" style={[styles.pillText, { color: Colors.status.warningDark }]}>Requis</AppText>
             </View>
           ) : null}
         </View>
-        <Text style={styles.description} numberOfLines={2}>
+        <AppText preset="caption" style={styles.description} numberOfLines={2}>
           {row.description}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.actions}>
         {uploading ? (
@@ -104,7 +105,7 @@ export function DocCard({ row, address, required, uploading, onUpload, onDelete 
             testID={`doc-upload-${row.field}`}
           >
             <Ionicons name="cloud-upload-outline" size={16} color={Colors.neutral.white} />
-            <Text style={styles.uploadText}>Déposer</Text>
+            <AppText preset="caption" style={styles.uploadText}>Déposer</AppText>
           </Pressable>
         )}
       </View>
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   pill: { paddingHorizontal: Spacing[2], paddingVertical: 1, borderRadius: Radius.full },
   pillDone: { backgroundColor: Colors.status.successLight },
   pillRequired: { backgroundColor: Colors.status.warningLight },
-  pillText: { fontFamily: Typography.fonts.semiBold, fontSize: 10 },
+  pillText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.navLabel },
   description: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   actions: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   round: {

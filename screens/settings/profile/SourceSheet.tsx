@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet } from '@/components/ui';
+import { AppText, BottomSheet } from '@/components/ui';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -31,7 +31,7 @@ export function SourceSheet({ visible, title, subtitle, options, onClose, testID
   return (
     <BottomSheet visible={visible} onClose={onClose} title={title} testID={testID}>
       <View>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <AppText preset="bodySmall" style={styles.subtitle}>{subtitle}</AppText>
           <View style={styles.options}>
             {options.map((option, index) => (
               <Fragment key={option.key}>
@@ -47,8 +47,8 @@ export function SourceSheet({ visible, title, subtitle, options, onClose, testID
                     <Ionicons name={option.icon} size={20} color={option.danger ? Colors.status.danger : Colors.brand.blue} />
                   </View>
                   <View style={styles.texts}>
-                    <Text style={[styles.label, option.danger && styles.danger]}>{option.label}</Text>
-                    <Text style={styles.subLine}>{option.subLine}</Text>
+                    <AppText preset="body" style={[styles.label, option.danger && styles.danger]}>{option.label}</AppText>
+                    <AppText preset="caption" style={styles.subLine}>{option.subLine}</AppText>
                   </View>
                   <Ionicons name="chevron-forward" size={18} color={Colors.neutral[300]} />
                 </Pressable>
@@ -56,7 +56,7 @@ export function SourceSheet({ visible, title, subtitle, options, onClose, testID
             ))}
           </View>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel} testID={testID ? `${testID}-cancel` : undefined}>
-            <Text style={styles.cancelText}>Annuler</Text>
+            <AppText preset="body" style={styles.cancelText}>Annuler</AppText>
           </Pressable>
       </View>
     </BottomSheet>

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import type { TradeCode } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -32,8 +33,8 @@ export function TradeChip({ item, active, onPress }: TradeChipProps) {
         testID={`trade-${item.value}`}
       >
         <View style={[styles.chip, active && styles.chipActive]}>
-          <Text style={styles.emoji}>{item.emoji}</Text>
-          <Text style={[styles.label, active && styles.labelActive]}>{item.label}</Text>
+          <AppText preset="bodySmall" style={styles.emoji}>{item.emoji}</AppText>
+          <AppText preset="bodySmall" style={[styles.label, active && styles.labelActive]}>{item.label}</AppText>
           {active ? (
             <View style={styles.check}>
               <Ionicons name="checkmark" size={10} color={Colors.neutral.white} />
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   chipActive: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
-  emoji: { fontSize: 14 },
+  emoji: { fontSize: Typography.sizes.bodySm },
   label: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
   labelActive: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold },
   check: {
