@@ -31,6 +31,29 @@ const layerZones = LAYERS.flatMap((layer, index) => {
   ]);
 });
 
+// Kit rules of every screen; a later block for a subfolder repeats them, as its own
+// no-restricted-syntax replaces the earlier one's.
+const SCREEN_KIT_SELECTORS = [
+  {
+    selector:
+      "JSXElement[openingElement.name.name='Pressable'] JSXElement[openingElement.name.name='ActivityIndicator']",
+    message: "A button with a spinner is the kit's Button with `loading`.",
+  },
+  {
+    selector:
+      "JSXOpeningElement[name.name='Modal']:has(JSXAttribute[name.name='transparent']):has(JSXAttribute[name.name='animationType'][value.value='slide'])",
+    message: 'A sliding sheet over the dimmed screen is the kit\'s BottomSheet.',
+  },
+  {
+    selector: "Literal[value=/^rgba\\(0, ?0, ?0, ?0?\\.45\\)$/]",
+    message: "The sheets' backdrop is BottomSheet's own (SHEET_BACKDROP).",
+  },
+  {
+    selector: "JSXAttribute[name.name='maxFontSizeMultiplier'] > JSXExpressionContainer > Literal",
+    message: 'Screen titles cap their scaling with TITLE_MAX_FONT_SCALE (or sit in a ScreenBar).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -66,25 +89,39 @@ module.exports = defineConfig([
     // Modal (not transparent, like the dial-code list) is not a sheet and passes.
     files: ['screens/**/*.ts', 'screens/**/*.tsx'],
     rules: {
+      'no-restricted-syntax': ['error', ...SCREEN_KIT_SELECTORS],
+    },
+  },
+  {
+    // The missions tab and the messages stand on the kit fully: colours from theme/, sizes from
+    // TextPresets, and the kit's text, field and screen frame.
+    files: ['screens/missions/**/*.ts', 'screens/missions/**/*.tsx', 'screens/messages/**/*.ts', 'screens/messages/**/*.tsx'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        ...SCREEN_KIT_SELECTORS,
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Colours come from theme/ (Colors).' },
+        { selector: 'Literal[value=/^rgba?\\(/]', message: 'Colours come from theme/ (Colors).' },
         {
-          selector:
-            "JSXElement[openingElement.name.name='Pressable'] JSXElement[openingElement.name.name='ActivityIndicator']",
-          message: "A button with a spinner is the kit's Button with `loading`.",
+          selector: "Property[key.name='fontSize'] > Literal[raw=/^[0-9.]+$/]",
+          message: 'Sizes come from a text preset (AppText) or Typography.',
         },
+      ],
+      'no-restricted-imports': [
+        'error',
         {
-          selector:
-            "JSXOpeningElement[name.name='Modal']:has(JSXAttribute[name.name='transparent']):has(JSXAttribute[name.name='animationType'][value.value='slide'])",
-          message: 'A sliding sheet over the dimmed screen is the kit\'s BottomSheet.',
-        },
-        {
-          selector: "Literal[value=/^rgba\\(0, ?0, ?0, ?0?\\.45\\)$/]",
-          message: "The sheets' backdrop is BottomSheet's own (SHEET_BACKDROP).",
-        },
-        {
-          selector: "JSXAttribute[name.name='maxFontSizeMultiplier'] > JSXExpressionContainer > Literal",
-          message: 'Screen titles cap their scaling with TITLE_MAX_FONT_SCALE (or sit in a ScreenBar).',
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'SafeAreaView'],
+              message: "Use the kit's AppText, TextInputField and Screen (components/ui).",
+            },
+            {
+              name: 'react-native-safe-area-context',
+              importNames: ['SafeAreaView'],
+              message: "Use the kit's Screen (components/ui).",
+            },
+          ],
         },
       ],
     },

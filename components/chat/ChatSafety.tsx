@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { REPORT_REASON_LABELS } from '@/api/safety';
+import { AppText } from '@/components/ui/AppText';
+import { BareInput } from '@/components/ui/BareInput';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
 import { useToast } from '@/components/ui/Toast';
@@ -115,16 +117,16 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
           }}
         >
           <Ionicons name="flag-outline" size={20} color={Colors.neutral[700]} />
-          <Text style={styles.actionText}>{`Signaler ${shownName}`}</Text>
+          <AppText preset="section" style={styles.actionText}>{`Signaler ${shownName}`}</AppText>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.actionRow} onPress={handleBlockPress}>
           <Ionicons name="ban-outline" size={20} color={Colors.status.danger} />
-          <Text style={[styles.actionText, { color: Colors.status.dangerText }]}>
+          <AppText preset="section" style={[styles.actionText, { color: Colors.status.dangerText }]}>
             {`${blocked ? 'Débloquer' : 'Bloquer'} ${shownName}`}
-          </Text>
+          </AppText>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.cancelRow} onPress={() => setActionsOpen(false)}>
-          <Text style={styles.cancelText}>Annuler</Text>
+          <AppText style={styles.cancelText}>Annuler</AppText>
         </Pressable>
       </BottomSheet>
 
@@ -139,8 +141,8 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
         <DismissKeyboardView>
             <View testID="report-sheet">
               <View style={styles.handle} />
-              <Text style={styles.reportTitle}>{`Signaler ${shownName}`}</Text>
-              <Text style={styles.reportSubtitle}>Notre équipe examinera ce signalement.</Text>
+              <AppText preset="subtitle" style={styles.reportTitle}>{`Signaler ${shownName}`}</AppText>
+              <AppText preset="bodySmall" style={styles.reportSubtitle}>Notre équipe examinera ce signalement.</AppText>
               {REASONS.map((code) => {
                 const chosen = reason === code;
                 return (
@@ -154,15 +156,14 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
                     testID={`reason-${code}`}
                   >
                     <View style={[styles.radio, chosen && styles.radioOn]}>{chosen ? <View style={styles.radioDot} /> : null}</View>
-                    <Text style={styles.reasonText}>{REPORT_REASON_LABELS[code]}</Text>
+                    <AppText style={styles.reasonText}>{REPORT_REASON_LABELS[code]}</AppText>
                   </Pressable>
                 );
               })}
-              <TextInput
+              <BareInput
                 value={details}
                 onChangeText={setDetails}
                 placeholder="Détails (optionnel)…"
-                placeholderTextColor={Colors.neutral[400]}
                 multiline
                 maxLength={REPORT_DETAILS_MAX_LENGTH}
                 style={styles.details}
@@ -181,7 +182,7 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
                 {reportWrite.isPending ? (
                   <ActivityIndicator size="small" color={Colors.neutral.white} />
                 ) : (
-                  <Text style={styles.sendText}>Envoyer le signalement</Text>
+                  <AppText style={styles.sendText}>Envoyer le signalement</AppText>
                 )}
               </Pressable>
               <Pressable
@@ -192,7 +193,7 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
                   clearReport();
                 }}
               >
-                <Text style={styles.cancelText}>Annuler</Text>
+                <AppText style={styles.cancelText}>Annuler</AppText>
               </Pressable>
             </View>
         </DismissKeyboardView>
@@ -213,15 +214,15 @@ const styles = StyleSheet.create({
     marginBottom: Spacing[3],
   },
   actionRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], paddingVertical: Spacing[4] },
-  actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
+  actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyLg, lineHeight: Typography.lineHeights.bodyLg, color: Colors.neutral[900] },
   cancelRow: { justifyContent: 'center', alignItems: 'center', minHeight: TOUCH_TARGET, paddingVertical: Spacing[3] },
-  cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
-  reportTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, lineHeight: Typography.lineHeights.bodyMd, color: Colors.neutral[500] },
+  reportTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, lineHeight: Typography.lineHeights.titleLg, color: Colors.neutral[900] },
   reportSubtitle: {
     marginTop: 2,
     marginBottom: Spacing[3],
     fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
+    fontSize: Typography.sizes.bodySm, lineHeight: Typography.lineHeights.bodySm,
     color: Colors.neutral[500],
   },
   reasonRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], minHeight: TOUCH_TARGET, paddingVertical: Spacing[2] },
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: Colors.status.danger },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.status.danger },
-  reasonText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  reasonText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodyMd, lineHeight: Typography.lineHeights.bodyMd, color: Colors.neutral[900] },
   details: {
     marginTop: Spacing[3],
     minHeight: 80,
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
     padding: Spacing[3],
     textAlignVertical: 'top',
     fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
+    fontSize: Typography.sizes.bodyMd, lineHeight: Typography.lineHeights.bodyMd,
     color: Colors.neutral[900],
   },
   send: {
@@ -259,5 +260,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendOff: { backgroundColor: Colors.neutral[300] },
-  sendText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
+  sendText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, lineHeight: Typography.lineHeights.bodyMd, color: Colors.neutral.white },
 });

@@ -3,8 +3,6 @@ import { Colors } from '@/theme';
 
 export const MESSAGES_GUIDE_KEY = 'messages_v2';
 
-const AMBER = '#f59e0b';
-
 export const MESSAGES_GUIDE: OnboardingConfig = {
   ctaLabel: "J'ai compris !",
   pages: [
@@ -36,13 +34,13 @@ export const MESSAGES_GUIDE: OnboardingConfig = {
     },
     {
       emoji: '🔔',
-      heroColor: AMBER,
+      heroColor: Colors.status.warning,
       title: 'Ne manquez rien',
       subtitle: 'Des notifications instantanées pour chaque message reçu.',
       points: [
         {
           icon: 'notifications-outline',
-          color: AMBER,
+          color: Colors.status.warning,
           label: 'Push notifications',
           description: 'Une notification arrive immédiatement sur votre téléphone à chaque message.',
         },

@@ -42,3 +42,5 @@ export { Pill } from './Pill';
 export type { PillProps, PillTone } from './Pill';
 export { FOOTER_ROOM, Screen } from './Screen';
 export type { ScreenProps } from './Screen';
+export { BareInput } from './BareInput';
+export type { BareInputProps } from './BareInput';
