@@ -53,3 +53,27 @@ describe('console', () => {
     expect(broken.filter((rule) => rule === 'no-console')).toEqual(expected);
   });
 });
+
+describe('kit rules of the missions tab and the messages', () => {
+  it.each([
+    ['a hex colour', 'screens/missions/Sample.tsx', "export const tint = '#0231F0';\n", 'no-restricted-syntax'],
+    ['an rgba colour', 'screens/messages/Sample.tsx', "export const veil = 'rgba(2, 49, 240, 0.1)';\n", 'no-restricted-syntax'],
+    ['a raw font size', 'screens/messages/Sample.ts', 'export const style = { fontSize: 13 };\n', 'no-restricted-syntax'],
+    ['a button drawn with a spinner, as in every screen', 'screens/messages/Sample.tsx', "import { ActivityIndicator, Pressable } from 'react-native';\nexport const busy = (\n  <Pressable>\n    <ActivityIndicator />\n  </Pressable>\n);\n", 'no-restricted-syntax'],
+    ["React Native's Text", 'screens/missions/Sample.tsx', "import { Text } from 'react-native';\nexport const used = Text;\n", 'no-restricted-imports'],
+    ["React Native's TextInput", 'screens/messages/Sample.tsx', "import { TextInput } from 'react-native';\nexport const used = TextInput;\n", 'no-restricted-imports'],
+    ['SafeAreaView', 'screens/messages/Sample.tsx', "import { SafeAreaView } from 'react-native-safe-area-context';\nexport const used = SafeAreaView;\n", 'no-restricted-imports'],
+  ])('refuses %s', async (_case, filePath, code, rule) => {
+    expect(await rulesBroken(filePath, code)).toContain(rule);
+  });
+
+  it.each([
+    ['a theme colour and a scale size', 'screens/missions/Sample.ts', "import { Colors, Typography } from '@/theme';\nexport const style = { color: Colors.brand.blue, fontSize: Typography.sizes.caption };\n"],
+    ['a colour with its alpha appended', 'screens/messages/Sample.ts', "import { Colors } from '@/theme';\nexport const tint = `${Colors.brand.blue}1A`;\n"],
+    ['the kit text and field', 'screens/messages/Sample.tsx', "import { AppText, BareInput, Screen } from '@/components/ui';\nexport const used = [AppText, BareInput, Screen];\n"],
+  ])('lets %s through', async (_case, filePath, code) => {
+    const broken = await rulesBroken(filePath, code);
+    expect(broken).not.toContain('no-restricted-syntax');
+    expect(broken).not.toContain('no-restricted-imports');
+  });
+});
