@@ -216,13 +216,12 @@ const styles = StyleSheet.create({
   actionRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], paddingVertical: Spacing[4] },
   actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyLg, lineHeight: Typography.lineHeights.bodyLg, color: Colors.neutral[900] },
   cancelRow: { justifyContent: 'center', alignItems: 'center', minHeight: TOUCH_TARGET, paddingVertical: Spacing[3] },
-  cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, lineHeight: Typography.lineHeights.bodyMd, color: Colors.neutral[500] },
-  reportTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, lineHeight: Typography.lineHeights.titleLg, color: Colors.neutral[900] },
+  cancelText: { fontFamily: Typography.fonts.semiBold, color: Colors.neutral[500] },
+  reportTitle: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   reportSubtitle: {
     marginTop: 2,
     marginBottom: Spacing[3],
     fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm, lineHeight: Typography.lineHeights.bodySm,
     color: Colors.neutral[500],
   },
   reasonRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], minHeight: TOUCH_TARGET, paddingVertical: Spacing[2] },
@@ -237,7 +236,7 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: Colors.status.danger },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.status.danger },
-  reasonText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodyMd, lineHeight: Typography.lineHeights.bodyMd, color: Colors.neutral[900] },
+  reasonText: { fontFamily: Typography.fonts.medium, color: Colors.neutral[900] },
   details: {
     marginTop: Spacing[3],
     minHeight: 80,
@@ -248,7 +247,8 @@ const styles = StyleSheet.create({
     padding: Spacing[3],
     textAlignVertical: 'top',
     fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd, lineHeight: Typography.lineHeights.bodyMd,
+    fontSize: Typography.sizes.bodyMd,
+    lineHeight: Typography.lineHeights.bodyMd,
     color: Colors.neutral[900],
   },
   send: {
@@ -260,5 +260,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendOff: { backgroundColor: Colors.neutral[300] },
-  sendText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, lineHeight: Typography.lineHeights.bodyMd, color: Colors.neutral.white },
+  sendText: { fontFamily: Typography.fonts.bold, color: Colors.neutral.white },
 });

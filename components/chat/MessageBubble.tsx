@@ -70,7 +70,7 @@ export const MessageBubble = memo(function MessageBubble({ message, previous, mi
 const styles = StyleSheet.create({
   separator: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginVertical: Spacing[3] },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[300] },
-  separatorText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, lineHeight: Typography.lineHeights.caption, color: Colors.neutral[500] },
+  separatorText: { fontFamily: Typography.fonts.medium, color: Colors.neutral[500] },
   theirsRow: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing[2], marginVertical: 2 },
   avatarSlot: { width: AVATAR },
   line: { maxWidth: '78%', marginVertical: 2 },
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   text: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, lineHeight: 21, color: Colors.neutral[900] },
   textMine: { color: Colors.neutral.white },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  time: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.label, lineHeight: Typography.lineHeights.label, color: Colors.text.muted },
+  time: { fontFamily: Typography.fonts.regular, color: Colors.text.muted },
   timeTheirs: { marginTop: 2 },
 });

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     gap: 4,
     backgroundColor: Colors.status.danger,
   },
-  actionText: { color: Colors.neutral.white, fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, lineHeight: Typography.lineHeights.caption },
+  actionText: { color: Colors.neutral.white, fontFamily: Typography.fonts.semiBold },
 });

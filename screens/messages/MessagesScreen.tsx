@@ -199,8 +199,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerBadgeText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, lineHeight: Typography.lineHeights.caption },
-  summary: { marginTop: 2, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[500] },
+  headerBadgeText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold },
+  summary: { marginTop: 2, fontFamily: Typography.fonts.medium, color: Colors.neutral[500] },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -225,12 +225,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: Spacing[4],
   },
-  emptyTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, lineHeight: Typography.lineHeights.titleLg, color: Colors.neutral[900] },
+  emptyTitle: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   emptyText: {
     marginTop: Spacing[2],
     textAlign: 'center',
     fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm, lineHeight: Typography.lineHeights.bodySm,
     color: Colors.neutral[500],
   },
 });
