@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingModal, useOnboarding } from '@/components';
-import { AppText, Button } from '@/components/ui';
+import { AppText, Button, Card, Pill } from '@/components/ui';
 import { formatMissionPrice, formatScheduledDayMonth, tradeCraftLabel } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useAssignedMissionsQuery } from '@/stores/resources/missions';
@@ -43,22 +43,17 @@ export const UnifiedCard = memo(function UnifiedCard({ item }: { item: UnifiedIt
 
   // The press area and the action row are siblings: no button inside a button.
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Pressable accessibilityRole="button" onPress={openCard} style={styles.pressArea} testID={`unified-card-${item.id}`}>
         <View style={styles.cardTop}>
           {trade ? (
-            <View style={styles.tradePill}>
-              <AppText preset="label" style={styles.tradeText}>{trade}</AppText>
-            </View>
+            <Pill label={trade} tone="category" weight="semiBold" />
           ) : (
             <View />
           )}
           <View style={styles.topRight}>
             {dot ? <View style={styles.dot} testID={`dot-${item.id}`} accessibilityLabel="Nouveau" /> : null}
-            <View style={[styles.badge, { backgroundColor: badge.bg }]}>
-              <Ionicons name={badge.icon} size={12} color={badge.color} />
-              <AppText preset="label" style={[styles.badgeText, { color: badge.color }]}>{badge.label}</AppText>
-            </View>
+            <Pill label={badge.label} colors={{ fill: badge.bg, text: badge.color }} icon={badge.icon} weight="semiBold" />
           </View>
         </View>
         {item.title ? (
@@ -108,7 +103,7 @@ export const UnifiedCard = memo(function UnifiedCard({ item }: { item: UnifiedIt
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 });
 
@@ -216,15 +211,11 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[8], gap: Spacing[3] },
   listEmpty: { flexGrow: 1 },
-  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
+  card: { borderRadius: Radius.md, marginBottom: 0, gap: Spacing[2] },
   pressArea: { gap: Spacing[2] },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: Spacing[2] },
-  tradePill: { backgroundColor: Colors.brand.blueTint1, paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.full },
-  tradeText: { fontFamily: Typography.fonts.semiBold, color: Colors.brand.blue },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.status.danger },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.full },
-  badgeText: { fontFamily: Typography.fonts.semiBold },
   title: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   meta: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[3] },
   metaItem: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
