@@ -4,7 +4,7 @@ import { useEffect, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Button, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
+import { AppText, Button, Card, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
 import { SeenKey, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCancelApplicationMutation, useMyApplicationsQuery } from '@/stores/resources/applications';
@@ -128,22 +128,22 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
         return (
           <>
             <AppText preset="section" style={styles.section}>Prochaine étape</AppText>
-            <View style={styles.card}>
+            <Card style={styles.card}>
               {PENDING_STEPS.map((step, i) => (
                 <NextStep key={step.title} {...step} index={i + 1} active={i === 0} />
               ))}
-            </View>
+            </Card>
           </>
         );
       case 'VALIDE':
         return (
           <>
             <AppText preset="section" style={styles.section}>Prochaines étapes</AppText>
-            <View style={styles.card}>
+            <Card style={styles.card}>
               {VALIDATED_STEPS.map((step, i) => (
                 <NextStep key={step.title} {...step} index={i + 1} />
               ))}
-            </View>
+            </Card>
           </>
         );
       case 'REFUSE':
@@ -230,7 +230,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
             </Pressable>
           ) : null}
         </View>
-        <View style={[styles.card, styles.missionCard, { borderLeftColor: accent }]}>
+        <Card style={[styles.card, styles.missionCard, { borderLeftColor: accent }]}>
           <View style={styles.missionTop}>
             <View style={[styles.missionIcon, { backgroundColor: `${accent}1A` }]}>
               <Ionicons name="briefcase-outline" size={18} color={accent} />
@@ -245,13 +245,13 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
             <MetaChip icon="calendar-outline" value={formatScheduledDayMonth(mission?.scheduledAt)} />
             <MetaChip icon="construct-outline" value={tradeCraftLabel(trade)} />
           </View>
-        </View>
+        </Card>
 
         <View style={styles.sectionRow}>
           <AppText preset="section" style={styles.section}>Ma candidature</AppText>
           <AppText preset="caption" style={styles.sentOn}>{`Envoyée le ${formatDateShort(application.appliedAt)}`}</AppText>
         </View>
-        <View style={styles.card}>
+        <Card style={styles.card}>
           {proposedPriceShown(application, mission?.price) ? (
             <>
               <AppText preset="label" style={styles.blockTitle}>PRIX PROPOSÉ</AppText>
@@ -265,12 +265,12 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
           ) : (
             <AppText preset="bodySmall" style={[styles.letter, styles.italic]}>Aucun message envoyé avec cette candidature.</AppText>
           )}
-        </View>
+        </Card>
 
         {statusBlock()}
 
         <AppText preset="section" style={styles.section}>Donneur d&apos;ordre</AppText>
-        <View style={[styles.card, styles.publisher]}>
+        <Card style={[styles.card, styles.publisher]}>
           <View style={[styles.initials, { backgroundColor: `${accent}1A` }]}>
             <AppText style={[styles.initialsText, { color: accentText(accent, 0x1a / 255) }]}>{publisherInitials(application)}</AppText>
           </View>
@@ -289,7 +289,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
               <Ionicons name="chatbubble-outline" size={18} color={Colors.brand.blue} />
             </TouchTarget>
           ) : null}
-        </View>
+        </Card>
       </ScrollView>
 
       <View style={[styles.bottomBar, { paddingBottom: Spacing[4] + insets.bottom }]}>{bottomButton()}</View>
@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
   linkTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -15 },
   link: { fontFamily: Typography.fonts.semiBold, color: Colors.brand.blue },
   sentOn: { fontFamily: Typography.fonts.regular, color: Colors.text.muted },
-  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
+  card: { borderRadius: Radius.md, marginBottom: 0, gap: Spacing[2] },
   missionCard: { borderLeftWidth: 4 },
   missionTop: { flexDirection: 'row', gap: Spacing[3], alignItems: 'center' },
   missionIcon: { width: 36, height: 36, borderRadius: Radius.xs, alignItems: 'center', justifyContent: 'center' },
