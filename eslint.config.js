@@ -31,9 +31,8 @@ const layerZones = LAYERS.flatMap((layer, index) => {
   ]);
 });
 
-// Kit rules of every screen; a later block for a subfolder repeats them, as its own
-// no-restricted-syntax replaces the earlier one's.
-const SCREEN_KIT_SELECTORS = [
+// What screens build by hand that the kit already has.
+const SCREEN_SYNTAX = [
   {
     selector:
       "JSXElement[openingElement.name.name='Pressable'] JSXElement[openingElement.name.name='ActivityIndicator']",
@@ -52,6 +51,58 @@ const SCREEN_KIT_SELECTORS = [
     selector: "JSXAttribute[name.name='maxFontSizeMultiplier'] > JSXExpressionContainer > Literal",
     message: 'Screen titles cap their scaling with TITLE_MAX_FONT_SCALE (or sit in a ScreenBar).',
   },
+];
+
+// Colours from theme/, sizes from the text presets or Typography.
+const KIT_SYNTAX = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'A colour comes from theme/ (Colors); add a token named by its role if none fits.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'A colour comes from theme/ (Colors); add a token named by its role if none fits.',
+  },
+  {
+    selector: 'Literal[value=/^rgba?\\(/]',
+    message: 'A colour comes from theme/ (Colors); add a token named by its role if none fits.',
+  },
+  {
+    selector: "Property[key.name='fontSize'] > Literal, Property[key.name='fontSize'] > ConditionalExpression > Literal",
+    message: "A text's size comes from a preset (AppText, TextPresets) or Typography.sizes.",
+  },
+];
+
+// The kit's own text, field and frame stand in for these.
+const KIT_IMPORTS = [
+  { name: 'react-native', importNames: ['Text'], message: "Text is the kit's AppText." },
+  { name: 'react-native', importNames: ['TextInput'], message: "A field is the kit's TextInputField." },
+  { name: 'react-native', importNames: ['SafeAreaView'], message: "A screen's frame and safe areas are the kit's Screen." },
+  { name: 'react-native-safe-area-context', importNames: ['SafeAreaView'], message: "A screen's frame and safe areas are the kit's Screen." },
+];
+
+// Screen folders on the kit; the rest of screens/ follows as it moves.
+const KIT_SCREENS = ['screens/**'];
+const NOT_YET_ON_KIT = [
+  'screens/settings/ProfileScreen.tsx',
+  'screens/settings/profile/**',
+  'screens/publish/ProMissionDetailScreen.tsx',
+  'screens/publish/detail/**',
+  'screens/mission/MissionDetailScreen.tsx',
+  'screens/mission/detail/**',
+];
+
+const OWN_INPUTS = [
+  'screens/publish/create/BudgetStep.tsx',
+  'screens/publish/create/widgets.tsx',
+  'screens/mission/tracking/CompletionSheet.tsx',
+  'screens/mission/tracking/RatingSheet.tsx',
+  'screens/publish/tracking/ConfirmationSheets.tsx',
+  'screens/mission/ApplyScreen.tsx',
+  'screens/search/SearchScreen.tsx',
+  'screens/settings/TechZoneScreen.tsx',
+  'screens/messages/MessagesScreen.tsx',
+  'screens/messages/ChatScreen.tsx',
 ];
 
 module.exports = defineConfig([
@@ -74,6 +125,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The local backend stands apart from the app: it writes out its own value sets and rules,
+    // so that a fault in the app's shows in the flows. Its tests may compare the two.
+    files: ['e2e/backend/**/*.ts'],
+    ignores: ['e2e/backend/**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: LAYERS.flat().map((from) => ({
+            target: './e2e/backend',
+            from: `./${from}`,
+            message: `The local backend keeps its own copy of what it needs from ${from}/.`,
+          })),
+        },
+      ],
+      'import/no-cycle': ['error', { disableScc: true }],
+    },
+  },
+  {
     // The app writes to the console only through its log module (services/log.ts), which keeps
     // the tags and leaves requests and tokens out.
     files: ['**/*.ts', '**/*.tsx'],
@@ -89,41 +160,28 @@ module.exports = defineConfig([
     // Modal (not transparent, like the dial-code list) is not a sheet and passes.
     files: ['screens/**/*.ts', 'screens/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', ...SCREEN_KIT_SELECTORS],
+      'no-restricted-syntax': ['error', ...SCREEN_SYNTAX],
     },
   },
   {
-    // The missions tab and the messages stand on the kit fully: colours from theme/, sizes from
-    // TextPresets, and the kit's text, field and screen frame.
-    files: ['screens/missions/**/*.ts', 'screens/missions/**/*.tsx', 'screens/messages/**/*.ts', 'screens/messages/**/*.tsx'],
+    // Screens take colours and sizes from theme/ and text, fields and safe areas from the kit.
+    // Tests may still build raw styles.
+    files: KIT_SCREENS,
+    ignores: [...NOT_YET_ON_KIT, '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...SCREEN_KIT_SELECTORS,
-        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Colours come from theme/ (Colors).' },
-        { selector: 'Literal[value=/^rgba?\\(/]', message: 'Colours come from theme/ (Colors).' },
-        {
-          selector: "Property[key.name='fontSize'] > Literal[raw=/^[0-9.]+$/]",
-          message: 'Sizes come from a text preset (AppText) or Typography.',
-        },
-      ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'SafeAreaView'],
-              message: "Use the kit's AppText, TextInputField and Screen (components/ui).",
-            },
-            {
-              name: 'react-native-safe-area-context',
-              importNames: ['SafeAreaView'],
-              message: "Use the kit's Screen (components/ui).",
-            },
-          ],
-        },
-      ],
+      // Listed again with the screens' own: a later block replaces a rule's options, it does not add to them.
+      'no-restricted-syntax': ['error', ...SCREEN_SYNTAX, ...KIT_SYNTAX],
+      'no-restricted-imports': ['error', { paths: KIT_IMPORTS }],
+    },
+  },
+  {
+    // Inputs drawn in their own style (the big price figure, the wizard's fields with a suffix,
+    // the multi-line notes and cover letter, the feed's and the conversations' search bars, the
+    // zone's address search, the chat's composer),
+    // which the kit's labelled single-line field does not cover.
+    files: OWN_INPUTS,
+    rules: {
+      'no-restricted-imports': ['error', { paths: KIT_IMPORTS.filter((path) => !path.importNames.includes('TextInput')) }],
     },
   },
 ]);

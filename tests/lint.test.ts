@@ -28,6 +28,8 @@ describe('layer order', () => {
     ['a screen importing a route', 'screens/sample.ts', "import Layout from '@/routes/_layout';"],
     ['a screen importing the test kit', 'screens/sample.ts', "import { renderWithProviders } from '@/tests/render';"],
     ['a service importing the local backend', 'services/sample.ts', "import { HttpError } from '../e2e/backend/http';"],
+    ['the local backend importing shared', 'e2e/backend/routes/sample.ts', "import { TRADE_CODES } from '../../../shared';"],
+    ['the local backend importing a store', 'e2e/backend/sample.ts', "import { useAuthStore } from '../../stores/authStore';"],
   ])('refuses %s', async (_case, filePath, importLine) => {
     expect(await rulesBroken(filePath, `${importLine}\n`)).toContain('import/no-restricted-paths');
   });
@@ -38,6 +40,7 @@ describe('layer order', () => {
     ['the REST client and the services importing each other', 'services/sample.ts', "import { apiClient } from '@/api/client';\nexport const used = [apiClient];\n"],
     ['the theme importing shared', 'theme/sample.ts', "import { MissionStatus } from '@/shared';\nexport const used = [MissionStatus];\n"],
     ['a module test wiring a layer above', 'api/sample.test.ts', "import { signOutAfterUnauthorized } from '@/screens/root/unauthorized';\nexport const used = [signOutAfterUnauthorized];\n"],
+    ['a backend test comparing its amounts with the app', 'e2e/backend/sample.test.ts', "import { publisherTotal } from '../../shared';\nexport const used = [publisherTotal];\n"],
   ])('lets %s through', async (_case, filePath, code) => {
     expect(await rulesBroken(filePath, code)).not.toContain('import/no-restricted-paths');
   });
@@ -54,26 +57,39 @@ describe('console', () => {
   });
 });
 
-describe('kit rules of the missions tab and the messages', () => {
+describe('kit and theme in the screens that stand on them', () => {
+  const screen = 'screens/auth/Sample.tsx';
+
   it.each([
-    ['a hex colour', 'screens/missions/Sample.tsx', "export const tint = '#0231F0';\n", 'no-restricted-syntax'],
-    ['an rgba colour', 'screens/messages/Sample.tsx', "export const veil = 'rgba(2, 49, 240, 0.1)';\n", 'no-restricted-syntax'],
-    ['a raw font size', 'screens/messages/Sample.ts', 'export const style = { fontSize: 13 };\n', 'no-restricted-syntax'],
-    ['a button drawn with a spinner, as in every screen', 'screens/messages/Sample.tsx', "import { ActivityIndicator, Pressable } from 'react-native';\nexport const busy = (\n  <Pressable>\n    <ActivityIndicator />\n  </Pressable>\n);\n", 'no-restricted-syntax'],
-    ["React Native's Text", 'screens/missions/Sample.tsx', "import { Text } from 'react-native';\nexport const used = Text;\n", 'no-restricted-imports'],
-    ["React Native's TextInput", 'screens/messages/Sample.tsx', "import { TextInput } from 'react-native';\nexport const used = TextInput;\n", 'no-restricted-imports'],
-    ['SafeAreaView', 'screens/messages/Sample.tsx', "import { SafeAreaView } from 'react-native-safe-area-context';\nexport const used = SafeAreaView;\n", 'no-restricted-imports'],
-  ])('refuses %s', async (_case, filePath, code, rule) => {
-    expect(await rulesBroken(filePath, code)).toContain(rule);
+    ['a hex colour', "export const s = { color: '#0231F0' };\n"],
+    ['a short hex colour', "export const s = { color: '#555' };\n"],
+    ['an rgba colour', "export const s = { backgroundColor: 'rgba(255,255,255,0.6)' };\n"],
+    ['an rgb colour', "export const s = { backgroundColor: 'rgb(0,0,0)' };\n"],
+    ['a raw font size', 'export const s = { fontSize: 14 };\n'],
+    ['a raw font size behind a condition', 'export const s = (big: boolean) => ({ fontSize: big ? 16 : 14 });\n'],
+    // The screens' own rules still hold in these folders.
+    ['a button with a hand-made spinner', "import { ActivityIndicator, Pressable } from 'react-native';\nexport const B = () => <Pressable><ActivityIndicator /></Pressable>;\n"],
+  ])('refuses %s', async (_case, code) => {
+    expect(await rulesBroken(screen, code)).toContain('no-restricted-syntax');
   });
 
   it.each([
-    ['a theme colour and a scale size', 'screens/missions/Sample.ts', "import { Colors, Typography } from '@/theme';\nexport const style = { color: Colors.brand.blue, fontSize: Typography.sizes.caption };\n"],
-    ['a colour with its alpha appended', 'screens/messages/Sample.ts', "import { Colors } from '@/theme';\nexport const tint = `${Colors.brand.blue}1A`;\n"],
-    ['the kit text and field', 'screens/messages/Sample.tsx', "import { AppText, BareInput, Screen } from '@/components/ui';\nexport const used = [AppText, BareInput, Screen];\n"],
+    ["React Native's Text", "import { Text } from 'react-native';\nexport const used = [Text];\n"],
+    ["React Native's TextInput", "import { TextInput } from 'react-native';\nexport const used = [TextInput];\n"],
+    ["React Native's SafeAreaView", "import { SafeAreaView } from 'react-native';\nexport const used = [SafeAreaView];\n"],
+    ['the safe-area SafeAreaView', "import { SafeAreaView } from 'react-native-safe-area-context';\nexport const used = [SafeAreaView];\n"],
+  ])('refuses %s', async (_case, code) => {
+    expect(await rulesBroken(screen, code)).toContain('no-restricted-imports');
+  });
+
+  it.each([
+    ['theme colours and sizes', screen, "import { Colors, Typography } from '@/theme';\nexport const s = { color: Colors.brand.blue, fontSize: Typography.sizes.bodySm };\n"],
+    ['other React Native parts', screen, "import { Pressable, View } from 'react-native';\nexport const used = [Pressable, View];\n"],
+    ['plain words and ids', screen, "export const s = { label: 'Réserve #12', testID: 'abc' };\n"],
+    ['a test building raw styles', 'screens/auth/Sample.test.tsx', "export const s = { color: '#0231F0', fontSize: 14 };\n"],
+    ['a screen folder not yet on the kit', 'screens/settings/profile/Sample.tsx', "export const s = { color: '#0231F0', fontSize: 14 };\n"],
   ])('lets %s through', async (_case, filePath, code) => {
     const broken = await rulesBroken(filePath, code);
-    expect(broken).not.toContain('no-restricted-syntax');
-    expect(broken).not.toContain('no-restricted-imports');
+    expect(broken.filter((rule) => rule === 'no-restricted-syntax' || rule === 'no-restricted-imports')).toEqual([]);
   });
 });

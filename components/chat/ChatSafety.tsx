@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { REPORT_REASON_LABELS } from '@/api/safety';
 import { AppText } from '@/components/ui/AppText';
-import { BareInput } from '@/components/ui/BareInput';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
 import { useToast } from '@/components/ui/Toast';
@@ -160,10 +159,11 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
                   </Pressable>
                 );
               })}
-              <BareInput
+              <TextInput
                 value={details}
                 onChangeText={setDetails}
                 placeholder="Détails (optionnel)…"
+                placeholderTextColor={Colors.neutral[400]}
                 multiline
                 maxLength={REPORT_DETAILS_MAX_LENGTH}
                 style={styles.details}
@@ -248,7 +248,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.bodyMd,
-    lineHeight: Typography.lineHeights.bodyMd,
     color: Colors.neutral[900],
   },
   send: {

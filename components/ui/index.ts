@@ -42,5 +42,3 @@ export { Pill } from './Pill';
 export type { PillProps, PillTone } from './Pill';
 export { FOOTER_ROOM, Screen } from './Screen';
 export type { ScreenProps } from './Screen';
-export { BareInput } from './BareInput';
-export type { BareInputProps } from './BareInput';

@@ -9,13 +9,14 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  TextInput,
   View,
 } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
 import { useChatSafety } from '@/components/chat/ChatSafety';
 import { MessageBubble } from '@/components/chat/MessageBubble';
-import { AppText, BareInput, Screen } from '@/components/ui';
+import { AppText, Screen } from '@/components/ui';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useToast } from '@/components/ui/Toast';
 import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
@@ -238,10 +239,11 @@ export function ChatScreen({ id }: { id?: string }) {
           </View>
         ) : (
           <View style={styles.inputBar}>
-            <BareInput
+            <TextInput
               value={input}
               onChangeText={setInput}
               placeholder="Message…"
+              placeholderTextColor={Colors.neutral[400]}
               multiline
               maxLength={CHAT_MAX_LENGTH}
               style={styles.input}
@@ -349,7 +351,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral[100],
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.bodyMd,
-    lineHeight: Typography.lineHeights.bodyMd,
     color: Colors.neutral[900],
   },
   sendButton: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },

@@ -7,6 +7,7 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
+  TextInput,
   View,
 } from 'react-native';
 
@@ -15,7 +16,7 @@ import { MESSAGES_GUIDE, MESSAGES_GUIDE_KEY } from '@/components/chat/guide';
 import { SwipeableRow } from '@/components/chat/SwipeableRow';
 import { OnboardingModal } from '@/components/OnboardingModal';
 import { useOnboarding } from '@/components/useOnboarding';
-import { AppText, BareInput, Screen } from '@/components/ui';
+import { AppText, Screen } from '@/components/ui';
 import { hideConversation, subscribeConversations } from '@/services/conversations';
 import type { Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -136,10 +137,11 @@ export function MessagesScreen() {
 
       <View style={styles.search}>
         <Ionicons name="search" size={18} color={Colors.neutral[400]} />
-        <BareInput
+        <TextInput
           value={search}
           onChangeText={setSearch}
           placeholder="Rechercher une conversation…"
+          placeholderTextColor={Colors.neutral[400]}
           accessibilityLabel="Rechercher une conversation"
           style={styles.searchInput}
           autoCorrect={false}
@@ -212,7 +214,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     backgroundColor: Colors.neutral[100],
   },
-  searchInput: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, lineHeight: Typography.lineHeights.bodyMd, color: Colors.neutral[900] },
+  searchInput: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
   list: { flexGrow: 1, paddingBottom: Spacing[8] },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginLeft: 84 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing[16], paddingHorizontal: Spacing[8] },
