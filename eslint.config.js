@@ -81,12 +81,6 @@ const KIT_IMPORTS = [
   { name: 'react-native-safe-area-context', importNames: ['SafeAreaView'], message: "A screen's frame and safe areas are the kit's Screen." },
 ];
 
-// Screen folders on the kit; the rest of screens/ follows as it moves.
-const KIT_SCREENS = ['screens/**'];
-const NOT_YET_ON_KIT = [
-  'screens/messages/**',
-  'screens/missions/**',
-];
 
 const OWN_INPUTS = [
   'screens/publish/create/BudgetStep.tsx',
@@ -97,6 +91,8 @@ const OWN_INPUTS = [
   'screens/mission/ApplyScreen.tsx',
   'screens/search/SearchScreen.tsx',
   'screens/settings/TechZoneScreen.tsx',
+  'screens/messages/MessagesScreen.tsx',
+  'screens/messages/ChatScreen.tsx',
 ];
 
 module.exports = defineConfig([
@@ -160,8 +156,8 @@ module.exports = defineConfig([
   {
     // Screens take colours and sizes from theme/ and text, fields and safe areas from the kit.
     // Tests may still build raw styles.
-    files: KIT_SCREENS,
-    ignores: [...NOT_YET_ON_KIT, '**/*.test.ts', '**/*.test.tsx'],
+    files: ['screens/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       // Listed again with the screens' own: a later block replaces a rule's options, it does not add to them.
       'no-restricted-syntax': ['error', ...SCREEN_SYNTAX, ...KIT_SYNTAX],
@@ -170,7 +166,8 @@ module.exports = defineConfig([
   },
   {
     // Inputs drawn in their own style (the big price figure, the wizard's fields with a suffix,
-    // the multi-line notes and cover letter, the feed's search bar, the zone's address search),
+    // the multi-line notes and cover letter, the feed's and the conversations' search bars, the
+    // zone's address search, the chat's composer),
     // which the kit's labelled single-line field does not cover.
     files: OWN_INPUTS,
     rules: {

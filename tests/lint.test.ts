@@ -87,7 +87,7 @@ describe('kit and theme in the screens that stand on them', () => {
     ['other React Native parts', screen, "import { Pressable, View } from 'react-native';\nexport const used = [Pressable, View];\n"],
     ['plain words and ids', screen, "export const s = { label: 'Réserve #12', testID: 'abc' };\n"],
     ['a test building raw styles', 'screens/auth/Sample.test.tsx', "export const s = { color: '#0231F0', fontSize: 14 };\n"],
-    ['a screen folder not yet on the kit', 'screens/missions/Sample.tsx', "export const s = { color: '#0231F0', fontSize: 14 };\n"],
+    ['a folder outside the screens', 'components/Sample.tsx', "export const s = { color: '#0231F0', fontSize: 14 };\n"],
   ])('lets %s through', async (_case, filePath, code) => {
     const broken = await rulesBroken(filePath, code);
     expect(broken.filter((rule) => rule === 'no-restricted-syntax' || rule === 'no-restricted-imports')).toEqual([]);

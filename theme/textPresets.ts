@@ -26,6 +26,8 @@ export const TextPresets = {
   caption: preset(Typography.fonts.medium, Typography.sizes.caption, Typography.lineHeights.caption),
   label: preset(Typography.fonts.bold, Typography.sizes.label, Typography.lineHeights.label),
   button: preset(Typography.fonts.bold, 17, 22),
+  /** Initials in a list row's round avatar. */
+  initials: preset(Typography.fonts.bold, 17, 22),
   buttonSmall: preset(Typography.fonts.semiBold, Typography.sizes.bodySm, Typography.lineHeights.bodySm),
 } as const satisfies Record<string, Preset>;
 

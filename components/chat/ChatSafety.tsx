@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { REPORT_REASON_LABELS } from '@/api/safety';
+import { AppText } from '@/components/ui/AppText';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
 import { SheetHandle } from '@/components/ui/SheetHandle';
@@ -116,16 +117,16 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
           }}
         >
           <Ionicons name="flag-outline" size={20} color={Colors.neutral[700]} />
-          <Text style={styles.actionText}>{`Signaler ${shownName}`}</Text>
+          <AppText preset="section" style={styles.actionText}>{`Signaler ${shownName}`}</AppText>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.actionRow} onPress={handleBlockPress}>
           <Ionicons name="ban-outline" size={20} color={Colors.status.danger} />
-          <Text style={[styles.actionText, { color: Colors.status.dangerText }]}>
+          <AppText preset="section" style={[styles.actionText, { color: Colors.status.dangerText }]}>
             {`${blocked ? 'Débloquer' : 'Bloquer'} ${shownName}`}
-          </Text>
+          </AppText>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.cancelRow} onPress={() => setActionsOpen(false)}>
-          <Text style={styles.cancelText}>Annuler</Text>
+          <AppText style={styles.cancelText}>Annuler</AppText>
         </Pressable>
       </BottomSheet>
 
@@ -140,8 +141,8 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
         <DismissKeyboardView>
             <View testID="report-sheet">
               <SheetHandle below={Spacing[3]} />
-              <Text style={styles.reportTitle}>{`Signaler ${shownName}`}</Text>
-              <Text style={styles.reportSubtitle}>Notre équipe examinera ce signalement.</Text>
+              <AppText preset="subtitle" style={styles.reportTitle}>{`Signaler ${shownName}`}</AppText>
+              <AppText preset="bodySmall" style={styles.reportSubtitle}>Notre équipe examinera ce signalement.</AppText>
               {REASONS.map((code) => {
                 const chosen = reason === code;
                 return (
@@ -155,7 +156,7 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
                     testID={`reason-${code}`}
                   >
                     <View style={[styles.radio, chosen && styles.radioOn]}>{chosen ? <View style={styles.radioDot} /> : null}</View>
-                    <Text style={styles.reasonText}>{REPORT_REASON_LABELS[code]}</Text>
+                    <AppText style={styles.reasonText}>{REPORT_REASON_LABELS[code]}</AppText>
                   </Pressable>
                 );
               })}
@@ -182,7 +183,7 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
                 {reportWrite.isPending ? (
                   <ActivityIndicator size="small" color={Colors.neutral.white} />
                 ) : (
-                  <Text style={styles.sendText}>Envoyer le signalement</Text>
+                  <AppText style={styles.sendText}>Envoyer le signalement</AppText>
                 )}
               </Pressable>
               <Pressable
@@ -193,7 +194,7 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
                   clearReport();
                 }}
               >
-                <Text style={styles.cancelText}>Annuler</Text>
+                <AppText style={styles.cancelText}>Annuler</AppText>
               </Pressable>
             </View>
         </DismissKeyboardView>
@@ -206,15 +207,14 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
 
 const styles = StyleSheet.create({
   actionRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], paddingVertical: Spacing[4] },
-  actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
+  actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyLg, lineHeight: Typography.lineHeights.bodyLg, color: Colors.neutral[900] },
   cancelRow: { justifyContent: 'center', alignItems: 'center', minHeight: TOUCH_TARGET, paddingVertical: Spacing[3] },
-  cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
-  reportTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  cancelText: { fontFamily: Typography.fonts.semiBold, color: Colors.neutral[500] },
+  reportTitle: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   reportSubtitle: {
     marginTop: 2,
     marginBottom: Spacing[3],
     fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
     color: Colors.neutral[500],
   },
   reasonRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], minHeight: TOUCH_TARGET, paddingVertical: Spacing[2] },
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: Colors.status.danger },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.status.danger },
-  reasonText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  reasonText: { fontFamily: Typography.fonts.medium, color: Colors.neutral[900] },
   details: {
     marginTop: Spacing[3],
     minHeight: 80,
@@ -245,5 +245,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendOff: { backgroundColor: Colors.neutral[300] },
-  sendText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
+  sendText: { fontFamily: Typography.fonts.bold, color: Colors.neutral.white },
 });

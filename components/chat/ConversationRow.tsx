@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMessageTime } from '@/services/conversations';
 import type { Conversation } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { AppText } from '@/components/ui/AppText';
+import { Colors, Radius, Spacing, TextPresets, Typography } from '@/theme';
 
 import { badgeText, EMPTY_PREVIEW, getInitials, previewText, rowSide } from './chatRules';
 
@@ -32,33 +33,33 @@ export function ConversationRow({ conversation, uid, onPress }: ConversationRowP
         <Image source={{ uri: side.otherPicture }} contentFit="cover" style={styles.picture} testID="row-picture" />
       ) : (
         <View style={[styles.picture, styles.disc, { backgroundColor: side.discColor }]} testID="row-initials">
-          <Text style={styles.initials}>{getInitials(side.otherName) || '?'}</Text>
+          <AppText preset="initials" style={styles.initials}>{getInitials(side.otherName) || '?'}</AppText>
         </View>
       )}
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text style={[styles.name, unread && styles.nameUnread]} numberOfLines={1}>
+          <AppText style={[styles.name, unread && styles.nameUnread]} numberOfLines={1}>
             {side.otherName}
-          </Text>
-          <Text style={styles.time}>{formatMessageTime(conversation.lastMessageAt)}</Text>
+          </AppText>
+          <AppText preset="caption" style={styles.time}>{formatMessageTime(conversation.lastMessageAt)}</AppText>
         </View>
         <View style={styles.line}>
-          <Text
+          <AppText preset="bodySmall"
             style={[styles.preview, preview === null && styles.previewEmpty, unread && styles.previewUnread]}
             numberOfLines={1}
           >
             {preview ?? EMPTY_PREVIEW}
-          </Text>
+          </AppText>
           {unread ? (
             <View style={styles.badge} testID="row-unread">
-              <Text style={styles.badgeText}>{badgeText(side.ownUnread)}</Text>
+              <AppText preset="label" style={styles.badgeText}>{badgeText(side.ownUnread)}</AppText>
             </View>
           ) : null}
         </View>
         {title ? (
-          <Text style={styles.mission} numberOfLines={1}>
+          <AppText preset="caption" style={styles.mission} numberOfLines={1}>
             {`📋 ${title}`}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </Pressable>
@@ -76,18 +77,17 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
   disc: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: 17 },
+  initials: { color: Colors.neutral.white, ...TextPresets.initials },
   body: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   name: {
     flex: 1,
     fontFamily: Typography.fonts.semiBold,
-    fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[700],
   },
   nameUnread: { fontFamily: Typography.fonts.extraBold, color: Colors.neutral[900] },
-  time: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.text.muted },
-  preview: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  time: { fontFamily: Typography.fonts.medium, color: Colors.text.muted },
+  preview: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[500] },
   previewEmpty: { fontStyle: 'italic', color: Colors.text.muted },
   previewUnread: { fontFamily: Typography.fonts.semiBold, color: Colors.neutral[900] },
   badge: {
@@ -99,10 +99,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: 11 },
+  badgeText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold },
   mission: {
     fontFamily: Typography.fonts.medium,
-    fontSize: Typography.sizes.caption,
     color: Colors.brand.blue,
     marginTop: 2,
     borderRadius: Radius.xs,

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import type { ChatMessage } from '@/shared';
+import { AppText } from '@/components/ui/AppText';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { daySeparator, formatBubbleTime, startsRun } from './chatRules';
@@ -27,17 +28,17 @@ export const MessageBubble = memo(function MessageBubble({ message, previous, mi
       {separator ? (
         <View style={styles.separator} testID="day-separator">
           <View style={styles.rule} />
-          <Text style={styles.separatorText}>{separator}</Text>
+          <AppText preset="caption" style={styles.separatorText}>{separator}</AppText>
           <View style={styles.rule} />
         </View>
       ) : null}
       {mine ? (
         <View style={[styles.line, styles.lineMine]}>
           <View style={[styles.bubble, styles.mine]}>
-            <Text style={[styles.text, styles.textMine]}>{message.text}</Text>
+            <AppText style={[styles.text, styles.textMine]}>{message.text}</AppText>
           </View>
           <View style={styles.meta}>
-            <Text style={styles.time}>{time}</Text>
+            <AppText preset="label" style={styles.time}>{time}</AppText>
             {message.readAt ? (
               <Ionicons name="checkmark-done" size={14} color={Colors.brand.blueTint3} accessibilityLabel="Lu" />
             ) : (
@@ -56,9 +57,9 @@ export const MessageBubble = memo(function MessageBubble({ message, previous, mi
           </View>
           <View style={styles.line}>
             <View style={[styles.bubble, styles.theirs]}>
-              <Text style={styles.text}>{message.text}</Text>
+              <AppText style={styles.text}>{message.text}</AppText>
             </View>
-            <Text style={[styles.time, styles.timeTheirs]}>{time}</Text>
+            <AppText preset="label" style={[styles.time, styles.timeTheirs]}>{time}</AppText>
           </View>
         </View>
       )}
@@ -69,7 +70,7 @@ export const MessageBubble = memo(function MessageBubble({ message, previous, mi
 const styles = StyleSheet.create({
   separator: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginVertical: Spacing[3] },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[300] },
-  separatorText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  separatorText: { fontFamily: Typography.fonts.medium, color: Colors.neutral[500] },
   theirsRow: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing[2], marginVertical: 2 },
   avatarSlot: { width: AVATAR },
   line: { maxWidth: '78%', marginVertical: 2 },
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
   text: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, lineHeight: 21, color: Colors.neutral[900] },
   textMine: { color: Colors.neutral.white },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  time: { fontFamily: Typography.fonts.regular, fontSize: 11, color: Colors.text.muted },
+  time: { fontFamily: Typography.fonts.regular, color: Colors.text.muted },
   timeTheirs: { marginTop: 2 },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui/AppText';
 import { Colors, Typography } from '@/theme';
 
 export const DELETE_ACTION_WIDTH = 72;
@@ -10,7 +11,7 @@ export function DeleteAction({ onDelete }: { onDelete: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Supprimer" onPress={onDelete} style={styles.action}>
       <Ionicons name="trash-outline" size={22} color={Colors.neutral.white} />
-      <Text style={styles.actionText}>Supprimer</Text>
+      <AppText preset="caption" style={styles.actionText}>Supprimer</AppText>
     </Pressable>
   );
 }
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     gap: 4,
     backgroundColor: Colors.status.danger,
   },
-  actionText: { color: Colors.neutral.white, fontFamily: Typography.fonts.semiBold, fontSize: 12 },
+  actionText: { color: Colors.neutral.white, fontFamily: Typography.fonts.semiBold },
 });

@@ -4,8 +4,6 @@ import { Colors } from '@/theme';
 
 export const MESSAGES_GUIDE_KEY = 'messages_v2';
 
-const AMBER = '#f59e0b';
-
 export const MESSAGES_GUIDE: OnboardingConfig = {
   ctaLabel: "J'ai compris !",
   pages: [
@@ -35,10 +33,10 @@ export const MESSAGES_GUIDE: OnboardingConfig = {
         ],
       ],
     ),
-    guidePage('🔔', AMBER, 'Ne manquez rien', 'Des notifications instantanées pour chaque message reçu.', [
+    guidePage('🔔', Colors.status.warning, 'Ne manquez rien', 'Des notifications instantanées pour chaque message reçu.', [
       [
         'notifications-outline',
-        AMBER,
+        Colors.status.warning,
         'Push notifications',
         'Une notification arrive immédiatement sur votre téléphone à chaque message.',
       ],

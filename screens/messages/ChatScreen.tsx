@@ -9,15 +9,14 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ownFailureText } from '@/api/failure';
 import { useChatSafety } from '@/components/chat/ChatSafety';
 import { MessageBubble } from '@/components/chat/MessageBubble';
+import { AppText, Screen } from '@/components/ui';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useToast } from '@/components/ui/Toast';
 import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
@@ -150,7 +149,7 @@ export function ChatScreen({ id }: { id?: string }) {
   const missionId = conversation?.missionId;
 
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="ChatScreen">
+    <Screen scroll={false} safeTop background={Colors.neutral[50]} contentStyle={styles.frame} overlay={safety.sheets} testID="ChatScreen">
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.header}>
           <TouchTarget accessibilityLabel="Retour" onPress={() => router.back()} size={32}>
@@ -160,14 +159,14 @@ export function ChatScreen({ id }: { id?: string }) {
             <Image source={{ uri: side.picture }} contentFit="cover" style={styles.headerPicture} testID="header-picture" />
           ) : (
             <View style={[styles.headerPicture, styles.headerDisc]} testID="header-initials">
-              <Text style={styles.headerInitials}>{getInitials(side.shownName)}</Text>
+              <AppText preset="bodySmall" style={styles.headerInitials}>{getInitials(side.shownName)}</AppText>
             </View>
           )}
           <View style={styles.headerText}>
-            <Text style={styles.headerName} numberOfLines={1} accessibilityRole="header">
+            <AppText preset="section" style={styles.headerName} numberOfLines={1} accessibilityRole="header">
               {side.shownName}
-            </Text>
-            <Text style={styles.headerCaption}>{side.roleCaption}</Text>
+            </AppText>
+            <AppText preset="caption" style={styles.headerCaption}>{side.roleCaption}</AppText>
           </View>
           <TouchTarget accessibilityLabel="Plus d'actions" onPress={safety.openActions} size={32} testID="chat-more">
             <Ionicons name="ellipsis-vertical" size={22} color={Colors.neutral[700]} />
@@ -186,12 +185,12 @@ export function ChatScreen({ id }: { id?: string }) {
             <View style={[styles.bannerIcon, { backgroundColor: `${accent}1A` }]}>
               <Ionicons name="briefcase-outline" size={18} color={accent} />
             </View>
-            <Text style={styles.bannerTitle} numberOfLines={1}>
+            <AppText preset="bodySmall" style={styles.bannerTitle} numberOfLines={1}>
               {conversation.missionTitle}
-            </Text>
+            </AppText>
             {badge ? (
               <View style={[styles.statusBadge, { backgroundColor: `${badge.color}1F` }]} testID="status-badge">
-                <Text style={[styles.statusText, { color: accentText(badge.color, 0x1f / 255) }]}>{badge.label}</Text>
+                <AppText preset="label" style={[styles.statusText, { color: accentText(badge.color, 0x1f / 255) }]}>{badge.label}</AppText>
               </View>
             ) : null}
             <Ionicons name="chevron-forward" size={18} color={Colors.neutral[400]} />
@@ -215,7 +214,7 @@ export function ChatScreen({ id }: { id?: string }) {
               contentContainerStyle={styles.list}
               ListEmptyComponent={
                 <View style={styles.centered}>
-                  <Text style={styles.emptyText}>Démarrez la conversation 👋</Text>
+                  <AppText style={styles.emptyText}>Démarrez la conversation 👋</AppText>
                 </View>
               }
               maxToRenderPerBatch={10}
@@ -228,15 +227,15 @@ export function ChatScreen({ id }: { id?: string }) {
         {bar === 'blocked' ? (
           <View style={styles.closedBar} testID="chat-blocked">
             <Ionicons name="ban-outline" size={18} color={Colors.status.danger} />
-            <Text style={styles.closedText}>Vous avez bloqué cet utilisateur</Text>
+            <AppText preset="bodySmall" style={styles.closedText}>Vous avez bloqué cet utilisateur</AppText>
             <Pressable accessibilityRole="button" hitSlop={8} onPress={safety.unblock}>
-              <Text style={styles.unblock}>Débloquer</Text>
+              <AppText preset="bodySmall" style={styles.unblock}>Débloquer</AppText>
             </Pressable>
           </View>
         ) : bar === 'closed' ? (
           <View style={styles.closedBar} testID="chat-closed">
             <Ionicons name="lock-closed-outline" size={18} color={Colors.neutral[500]} />
-            <Text style={styles.closedText}>Cette conversation est clôturée</Text>
+            <AppText preset="bodySmall" style={styles.closedText}>Cette conversation est clôturée</AppText>
           </View>
         ) : (
           <View style={styles.inputBar}>
@@ -276,13 +275,13 @@ export function ChatScreen({ id }: { id?: string }) {
           </View>
         )}
       </KeyboardAvoidingView>
-      {safety.sheets}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.neutral[50] },
+  root: { flex: 1 },
+  frame: { padding: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -295,10 +294,10 @@ const styles = StyleSheet.create({
   },
   headerPicture: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden' },
   headerDisc: { backgroundColor: Colors.brand.blue, alignItems: 'center', justifyContent: 'center' },
-  headerInitials: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: 14 },
+  headerInitials: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold },
   headerText: { flex: 1 },
-  headerName: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
-  headerCaption: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  headerName: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, lineHeight: Typography.lineHeights.bodyLg, color: Colors.neutral[900] },
+  headerCaption: { fontFamily: Typography.fonts.medium, color: Colors.neutral[500] },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -311,13 +310,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   bannerIcon: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
-  bannerTitle: { flex: 1, fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
+  bannerTitle: { flex: 1, fontFamily: Typography.fonts.semiBold, color: Colors.neutral[900] },
   statusBadge: { borderRadius: Radius.full, paddingHorizontal: Spacing[2], paddingVertical: 2 },
-  statusText: { fontFamily: Typography.fonts.bold, fontSize: 11 },
+  statusText: { fontFamily: Typography.fonts.bold },
   messages: { flex: 1 },
   list: { flexGrow: 1, paddingHorizontal: Spacing[4], paddingVertical: Spacing[3] },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
+  emptyText: { fontFamily: Typography.fonts.medium, color: Colors.neutral[500] },
   closedBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -329,8 +328,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.neutral[200],
   },
-  closedText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
-  unblock: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
+  closedText: { fontFamily: Typography.fonts.medium, color: Colors.neutral[500] },
+  unblock: { fontFamily: Typography.fonts.bold, color: Colors.brand.blue },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -7,17 +7,16 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConversationRow } from '@/components/chat/ConversationRow';
 import { MESSAGES_GUIDE, MESSAGES_GUIDE_KEY } from '@/components/chat/guide';
 import { SwipeableRow } from '@/components/chat/SwipeableRow';
 import { OnboardingModal } from '@/components/OnboardingModal';
 import { useOnboarding } from '@/components/useOnboarding';
+import { AppText, Screen } from '@/components/ui';
 import { hideConversation, subscribeConversations } from '@/services/conversations';
 import type { Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -110,30 +109,30 @@ export function MessagesScreen() {
         <View style={styles.emptyDisc}>
           <Ionicons name="chatbubbles-outline" size={34} color={Colors.brand.blue} />
         </View>
-        <Text style={styles.emptyTitle}>{searching ? 'Aucun résultat' : 'Aucune conversation'}</Text>
-        <Text style={styles.emptyText}>
+        <AppText preset="subtitle" style={styles.emptyTitle}>{searching ? 'Aucun résultat' : 'Aucune conversation'}</AppText>
+        <AppText preset="bodySmall" style={styles.emptyText}>
           {searching ? 'Essayez un autre nom.' : "Vos échanges apparaîtront ici dès qu'une candidature est validée."}
-        </Text>
+        </AppText>
       </View>
     );
   };
 
   return (
-    <SafeAreaView style={styles.root} edges={['top']} testID="MessagesScreen">
+    <Screen scroll={false} safeTop safeBottom={false} background={Colors.neutral.white} contentStyle={styles.frame} testID="MessagesScreen">
       <View style={styles.header}>
         <View style={styles.titleLine}>
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText preset="title" style={styles.title} accessibilityRole="header">
             Messages
-          </Text>
+          </AppText>
           {unread > 0 ? (
             <View style={styles.headerBadge} testID="messages-unread">
-              <Text style={styles.headerBadgeText}>{badgeText(unread)}</Text>
+              <AppText preset="caption" style={styles.headerBadgeText}>{badgeText(unread)}</AppText>
             </View>
           ) : null}
         </View>
-        <Text style={styles.summary} testID="messages-summary">
+        <AppText preset="bodySmall" style={styles.summary} testID="messages-summary">
           {headerSummary(shown.length, unread)}
-        </Text>
+        </AppText>
       </View>
 
       <View style={styles.search}>
@@ -180,7 +179,7 @@ export function MessagesScreen() {
       )}
 
       <OnboardingModal visible={guide.visible} config={MESSAGES_GUIDE} onDismiss={() => void guide.dismiss()} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -189,10 +188,10 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.neutral.white },
+  frame: { padding: 0 },
   header: { paddingHorizontal: Spacing[5], paddingTop: Spacing[4], paddingBottom: Spacing[2] },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h2, color: Colors.neutral[900] },
+  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h2, lineHeight: Typography.lineHeights.h2, color: Colors.neutral[900] },
   headerBadge: {
     minWidth: 24,
     height: 24,
@@ -202,8 +201,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerBadgeText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: 12 },
-  summary: { marginTop: 2, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  headerBadgeText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold },
+  summary: { marginTop: 2, fontFamily: Typography.fonts.medium, color: Colors.neutral[500] },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -228,12 +227,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: Spacing[4],
   },
-  emptyTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
+  emptyTitle: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   emptyText: {
     marginTop: Spacing[2],
     textAlign: 'center',
     fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
     color: Colors.neutral[500],
   },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
+import { AppText, Button, Card, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
 import { SeenKey, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCancelApplicationMutation, useMyApplicationsQuery } from '@/stores/resources/applications';
@@ -66,14 +66,14 @@ export function NextStep({ icon, title, desc, index, active = false }: NextStepD
   return (
     <View style={styles.step} testID={`next-step-${index}`}>
       <View style={[styles.stepIndex, { backgroundColor: active ? Colors.status.warning : Colors.brand.blue }]}>
-        <Text style={styles.stepIndexText}>{index}</Text>
+        <AppText preset="label" style={styles.stepIndexText}>{index}</AppText>
       </View>
       <View style={[styles.stepIcon, { backgroundColor: active ? Colors.status.warningLight : Colors.brand.blueTint1 }]}>
         <Ionicons name={icon} size={16} color={active ? Colors.status.warning : Colors.brand.blue} />
       </View>
       <View style={styles.stepBody}>
-        <Text style={[styles.stepTitle, active && styles.stepTitleActive]}>{title}</Text>
-        <Text style={styles.stepDesc}>{desc}</Text>
+        <AppText preset="bodySmall" style={[styles.stepTitle, active && styles.stepTitleActive]}>{title}</AppText>
+        <AppText preset="caption" style={styles.stepDesc}>{desc}</AppText>
       </View>
     </View>
   );
@@ -83,7 +83,7 @@ function MetaChip({ icon, value }: { icon: IconName; value: string }) {
   return (
     <View style={styles.meta}>
       <Ionicons name={icon} size={12} color={Colors.neutral[500]} />
-      <Text style={styles.metaText}>{value}</Text>
+      <AppText preset="caption" style={styles.metaText}>{value}</AppText>
     </View>
   );
 }
@@ -93,8 +93,8 @@ function Notice({ title, text }: { title: string; text: string }) {
     <View style={styles.notice}>
       <Ionicons name="information-circle-outline" size={20} color={Colors.neutral[500]} />
       <View style={styles.noticeBody}>
-        <Text style={styles.noticeTitle}>{title}</Text>
-        <Text style={styles.noticeText}>{text}</Text>
+        <AppText preset="bodySmall" style={styles.noticeTitle}>{title}</AppText>
+        <AppText preset="caption" style={styles.noticeText}>{text}</AppText>
       </View>
     </View>
   );
@@ -127,36 +127,36 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
       case 'EN_ATTENTE':
         return (
           <>
-            <Text style={styles.section}>Prochaine étape</Text>
-            <View style={styles.card}>
+            <AppText preset="section" style={styles.section}>Prochaine étape</AppText>
+            <Card style={styles.card}>
               {PENDING_STEPS.map((step, i) => (
                 <NextStep key={step.title} {...step} index={i + 1} active={i === 0} />
               ))}
-            </View>
+            </Card>
           </>
         );
       case 'VALIDE':
         return (
           <>
-            <Text style={styles.section}>Prochaines étapes</Text>
-            <View style={styles.card}>
+            <AppText preset="section" style={styles.section}>Prochaines étapes</AppText>
+            <Card style={styles.card}>
               {VALIDATED_STEPS.map((step, i) => (
                 <NextStep key={step.title} {...step} index={i + 1} />
               ))}
-            </View>
+            </Card>
           </>
         );
       case 'REFUSE':
         return (
           <>
-            <Text style={styles.section}>{REFUSED_NOTICE.section}</Text>
+            <AppText preset="section" style={styles.section}>{REFUSED_NOTICE.section}</AppText>
             <Notice title={REFUSED_NOTICE.title} text={REFUSED_NOTICE.text} />
           </>
         );
       case 'ANNULE':
         return (
           <>
-            <Text style={styles.section}>{WITHDRAWN_NOTICE.section}</Text>
+            <AppText preset="section" style={styles.section}>{WITHDRAWN_NOTICE.section}</AppText>
             <Notice title={WITHDRAWN_NOTICE.title} text={WITHDRAWN_NOTICE.text} />
           </>
         );
@@ -211,14 +211,14 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
           <Ionicons name={banner.icon} size={20} color={banner.dot} />
         </View>
         <View style={styles.bannerBody}>
-          <Text style={[styles.bannerLabel, { color: banner.color }]}>{banner.label}</Text>
-          <Text style={[styles.bannerDate, { color: banner.color }]}>{bannerDateLine(application)}</Text>
+          <AppText style={[styles.bannerLabel, { color: banner.color }]}>{banner.label}</AppText>
+          <AppText preset="caption" style={[styles.bannerDate, { color: banner.color }]}>{bannerDateLine(application)}</AppText>
         </View>
       </View>
 
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 110 + insets.bottom }]}>
         <View style={styles.sectionRow}>
-          <Text style={styles.section}>Mission</Text>
+          <AppText preset="section" style={styles.section}>Mission</AppText>
           {(status === 'EN_ATTENTE' || status === 'VALIDE') && missionId ? (
             <Pressable
               accessibilityRole="link"
@@ -226,18 +226,18 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
               testID="open-listing"
               style={styles.linkTarget}
             >
-              <Text style={styles.link}>Voir l&apos;annonce →</Text>
+              <AppText preset="bodySmall" style={styles.link}>Voir l&apos;annonce →</AppText>
             </Pressable>
           ) : null}
         </View>
-        <View style={[styles.card, styles.missionCard, { borderLeftColor: accent }]}>
+        <Card style={[styles.card, styles.missionCard, { borderLeftColor: accent }]}>
           <View style={styles.missionTop}>
             <View style={[styles.missionIcon, { backgroundColor: `${accent}1A` }]}>
               <Ionicons name="briefcase-outline" size={18} color={accent} />
             </View>
             <View style={styles.flex}>
-              {mission?.title ? <Text style={styles.missionTitle}>{mission.title}</Text> : null}
-              <Text style={styles.missionSub}>{[label, mission?.city].filter(Boolean).join(' · ')}</Text>
+              {mission?.title ? <AppText style={styles.missionTitle}>{mission.title}</AppText> : null}
+              <AppText preset="caption" style={styles.missionSub}>{[label, mission?.city].filter(Boolean).join(' · ')}</AppText>
             </View>
           </View>
           <View style={styles.chips}>
@@ -245,38 +245,38 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
             <MetaChip icon="calendar-outline" value={formatScheduledDayMonth(mission?.scheduledAt)} />
             <MetaChip icon="construct-outline" value={tradeCraftLabel(trade)} />
           </View>
-        </View>
+        </Card>
 
         <View style={styles.sectionRow}>
-          <Text style={styles.section}>Ma candidature</Text>
-          <Text style={styles.sentOn}>{`Envoyée le ${formatDateShort(application.appliedAt)}`}</Text>
+          <AppText preset="section" style={styles.section}>Ma candidature</AppText>
+          <AppText preset="caption" style={styles.sentOn}>{`Envoyée le ${formatDateShort(application.appliedAt)}`}</AppText>
         </View>
-        <View style={styles.card}>
+        <Card style={styles.card}>
           {proposedPriceShown(application, mission?.price) ? (
             <>
-              <Text style={styles.blockTitle}>PRIX PROPOSÉ</Text>
-              <Text style={styles.blockValue}>{`${application.proposedPrice} €`}</Text>
+              <AppText preset="label" style={styles.blockTitle}>PRIX PROPOSÉ</AppText>
+              <AppText preset="section" style={styles.blockValue}>{`${application.proposedPrice} €`}</AppText>
               <View style={styles.divider} />
             </>
           ) : null}
-          <Text style={styles.blockTitle}>MESSAGE DE MOTIVATION</Text>
+          <AppText preset="label" style={styles.blockTitle}>MESSAGE DE MOTIVATION</AppText>
           {application.coverLetter ? (
-            <Text style={styles.letter}>{application.coverLetter}</Text>
+            <AppText preset="bodySmall" style={styles.letter}>{application.coverLetter}</AppText>
           ) : (
-            <Text style={[styles.letter, styles.italic]}>Aucun message envoyé avec cette candidature.</Text>
+            <AppText preset="bodySmall" style={[styles.letter, styles.italic]}>Aucun message envoyé avec cette candidature.</AppText>
           )}
-        </View>
+        </Card>
 
         {statusBlock()}
 
-        <Text style={styles.section}>Donneur d&apos;ordre</Text>
-        <View style={[styles.card, styles.publisher]}>
+        <AppText preset="section" style={styles.section}>Donneur d&apos;ordre</AppText>
+        <Card style={[styles.card, styles.publisher]}>
           <View style={[styles.initials, { backgroundColor: `${accent}1A` }]}>
-            <Text style={[styles.initialsText, { color: accentText(accent, 0x1a / 255) }]}>{publisherInitials(application)}</Text>
+            <AppText style={[styles.initialsText, { color: accentText(accent, 0x1a / 255) }]}>{publisherInitials(application)}</AppText>
           </View>
           <View style={styles.flex}>
-            <Text style={styles.publisherName}>{label}</Text>
-            <Text style={styles.publisherSub}>{`Mission · ${mission?.city ?? ''}`}</Text>
+            <AppText style={styles.publisherName}>{label}</AppText>
+            <AppText preset="caption" style={styles.publisherSub}>{`Mission · ${mission?.city ?? ''}`}</AppText>
           </View>
           {status === 'VALIDE' && missionId ? (
             <TouchTarget
@@ -289,7 +289,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
               <Ionicons name="chatbubble-outline" size={18} color={Colors.brand.blue} />
             </TouchTarget>
           ) : null}
-        </View>
+        </Card>
       </ScrollView>
 
       <View style={[styles.bottomBar, { paddingBottom: Spacing[4] + insets.bottom }]}>{bottomButton()}</View>
@@ -311,21 +311,21 @@ const styles = StyleSheet.create({
   },
   bannerIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   bannerBody: { flex: 1 },
-  bannerLabel: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd },
-  bannerDate: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, marginTop: 2 },
+  bannerLabel: { fontFamily: Typography.fonts.bold },
+  bannerDate: { fontFamily: Typography.fonts.regular, marginTop: 2 },
   content: { padding: Spacing[4], gap: Spacing[3] },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  section: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
+  section: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   // 48 dp target around the one-line link, laid out at the text's height.
   linkTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -15 },
-  link: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
-  sentOn: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.text.muted },
-  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
+  link: { fontFamily: Typography.fonts.semiBold, color: Colors.brand.blue },
+  sentOn: { fontFamily: Typography.fonts.regular, color: Colors.text.muted },
+  card: { borderRadius: Radius.md, marginBottom: 0, gap: Spacing[2] },
   missionCard: { borderLeftWidth: 4 },
   missionTop: { flexDirection: 'row', gap: Spacing[3], alignItems: 'center' },
   missionIcon: { width: 36, height: 36, borderRadius: Radius.xs, alignItems: 'center', justifyContent: 'center' },
-  missionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  missionSub: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  missionTitle: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
+  missionSub: { fontFamily: Typography.fonts.regular, color: Colors.neutral[500] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
   meta: {
     flexDirection: 'row',
@@ -336,29 +336,29 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: Radius.full,
   },
-  metaText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
-  blockTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.label, color: Colors.text.muted },
-  blockValue: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
+  metaText: { fontFamily: Typography.fonts.medium, color: Colors.neutral[500] },
+  blockTitle: { fontFamily: Typography.fonts.bold, color: Colors.text.muted },
+  blockValue: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[2] },
   letter: { ...TextPresets.bodySmall, color: Colors.neutral[700] },
   italic: { fontStyle: 'italic', color: Colors.text.muted },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[2], paddingVertical: Spacing[1] },
   stepIndex: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  stepIndexText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.label, color: Colors.neutral.white },
+  stepIndexText: { fontFamily: Typography.fonts.bold, color: Colors.neutral.white },
   stepIcon: { width: 30, height: 30, borderRadius: Radius.xs, alignItems: 'center', justifyContent: 'center' },
   stepBody: { flex: 1 },
-  stepTitle: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
+  stepTitle: { fontFamily: Typography.fonts.semiBold, color: Colors.neutral[900] },
   stepTitleActive: { fontFamily: Typography.fonts.bold, color: Colors.status.warningDark },
-  stepDesc: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  stepDesc: { marginTop: 2, fontFamily: Typography.fonts.regular, color: Colors.neutral[500] },
   notice: { flexDirection: 'row', gap: Spacing[3], backgroundColor: Colors.neutral[100], borderRadius: Radius.md, padding: Spacing[4] },
   noticeBody: { flex: 1, gap: 2 },
-  noticeTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
-  noticeText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  noticeTitle: { fontFamily: Typography.fonts.bold, color: Colors.neutral[700] },
+  noticeText: { fontFamily: Typography.fonts.regular, color: Colors.neutral[500] },
   publisher: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
   initials: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  initialsText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd },
-  publisherName: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  publisherSub: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  initialsText: { fontFamily: Typography.fonts.bold },
+  publisherName: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
+  publisherSub: { fontFamily: Typography.fonts.regular, color: Colors.neutral[500] },
   chat: { borderRadius: 20, backgroundColor: Colors.brand.blueTint1 },
   bottomBar: {
     position: 'absolute',

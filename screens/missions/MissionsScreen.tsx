@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useIsFocused } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingModal, useOnboarding } from '@/components';
-import { Button } from '@/components/ui';
+import { AppText, Button, Card, Pill } from '@/components/ui';
 import { formatMissionPrice, formatScheduledDayMonth, tradeCraftLabel } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useAssignedMissionsQuery } from '@/stores/resources/missions';
@@ -43,49 +43,44 @@ export const UnifiedCard = memo(function UnifiedCard({ item }: { item: UnifiedIt
 
   // The press area and the action row are siblings: no button inside a button.
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Pressable accessibilityRole="button" onPress={openCard} style={styles.pressArea} testID={`unified-card-${item.id}`}>
         <View style={styles.cardTop}>
           {trade ? (
-            <View style={styles.tradePill}>
-              <Text style={styles.tradeText}>{trade}</Text>
-            </View>
+            <Pill label={trade} tone="category" weight="semiBold" />
           ) : (
             <View />
           )}
           <View style={styles.topRight}>
             {dot ? <View style={styles.dot} testID={`dot-${item.id}`} accessibilityLabel="Nouveau" /> : null}
-            <View style={[styles.badge, { backgroundColor: badge.bg }]}>
-              <Ionicons name={badge.icon} size={12} color={badge.color} />
-              <Text style={[styles.badgeText, { color: badge.color }]}>{badge.label}</Text>
-            </View>
+            <Pill label={badge.label} colors={{ fill: badge.bg, text: badge.color }} icon={badge.icon} weight="semiBold" />
           </View>
         </View>
         {item.title ? (
-          <Text style={styles.title} numberOfLines={2}>
+          <AppText style={styles.title} numberOfLines={2}>
             {item.title}
-          </Text>
+          </AppText>
         ) : null}
         {price || day || item.city ? (
           <View style={styles.meta}>
             {price ? (
               <View style={styles.metaItem}>
                 <Ionicons name="cash-outline" size={13} color={Colors.neutral[400]} />
-                <Text style={styles.metaText}>{price}</Text>
+                <AppText preset="caption" style={styles.metaText}>{price}</AppText>
               </View>
             ) : null}
             {day ? (
               <View style={styles.metaItem}>
                 <Ionicons name="calendar-outline" size={13} color={Colors.neutral[400]} />
-                <Text style={styles.metaText}>{day}</Text>
+                <AppText preset="caption" style={styles.metaText}>{day}</AppText>
               </View>
             ) : null}
             {item.city ? (
               <View style={styles.metaItem}>
                 <Ionicons name="location-outline" size={13} color={Colors.neutral[400]} />
-                <Text style={styles.metaText} numberOfLines={1}>
+                <AppText preset="caption" style={styles.metaText} numberOfLines={1}>
                   {item.city}
-                </Text>
+                </AppText>
               </View>
             ) : null}
           </View>
@@ -95,7 +90,7 @@ export const UnifiedCard = memo(function UnifiedCard({ item }: { item: UnifiedIt
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={openCard} style={styles.follow} testID={`follow-${item.id}`}>
             <Ionicons name="navigate-outline" size={16} color={Colors.neutral.white} />
-            <Text style={styles.followText}>Suivi de mission</Text>
+            <AppText preset="bodySmall" style={styles.followText}>Suivi de mission</AppText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -108,7 +103,7 @@ export const UnifiedCard = memo(function UnifiedCard({ item }: { item: UnifiedIt
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 });
 
@@ -148,12 +143,12 @@ export function MissionsScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="MissionsScreen">
       <View style={styles.header}>
-        <Text style={styles.heading} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE} accessibilityRole="header">
+        <AppText preset="title" style={styles.heading} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE} accessibilityRole="header">
           Mes missions
-        </Text>
+        </AppText>
         {items.length > 0 ? (
           <View style={styles.count} testID="missions-count">
-            <Text style={styles.countText}>{items.length}</Text>
+            <AppText preset="caption" style={styles.countText}>{items.length}</AppText>
           </View>
         ) : null}
       </View>
@@ -172,9 +167,9 @@ export function MissionsScreen() {
           ListEmptyComponent={
             firstLoad ? null : (
               <View style={styles.empty} testID="missions-empty">
-                <Text style={styles.emptyEmoji}>🚧</Text>
-                <Text style={styles.emptyTitle}>Aucune mission</Text>
-                <Text style={styles.emptyText}>Vos candidatures et missions assignées apparaîtront ici.</Text>
+                <AppText style={styles.emptyEmoji}>🚧</AppText>
+                <AppText preset="subtitle" style={styles.emptyTitle}>Aucune mission</AppText>
+                <AppText style={styles.emptyText}>Vos candidatures et missions assignées apparaîtront ici.</AppText>
                 <Button label="Trouver une mission" onPress={() => router.push('/(app)/search')} />
               </View>
             )
@@ -212,23 +207,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
+  countText: { fontFamily: Typography.fonts.bold, color: Colors.neutral.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[8], gap: Spacing[3] },
   listEmpty: { flexGrow: 1 },
-  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
+  card: { borderRadius: Radius.md, marginBottom: 0, gap: Spacing[2] },
   pressArea: { gap: Spacing[2] },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: Spacing[2] },
-  tradePill: { backgroundColor: Colors.brand.blueTint1, paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.full },
-  tradeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.brand.blue },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.status.danger },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.full },
-  badgeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label },
-  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  title: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   meta: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[3] },
   metaItem: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  metaText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  metaText: { fontFamily: Typography.fonts.regular, color: Colors.neutral[500] },
   actions: { flexDirection: 'row', gap: Spacing[2], marginTop: Spacing[1] },
   follow: {
     flex: 1,
@@ -240,7 +231,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  followText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.neutral.white },
+  followText: { fontFamily: Typography.fonts.bold, color: Colors.neutral.white },
   chat: {
     width: 48,
     height: 48,
@@ -250,7 +241,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing[3], padding: Spacing[6] },
-  emptyEmoji: { fontSize: 48 },
+  emptyEmoji: { fontSize: Typography.sizes.display, lineHeight: Typography.lineHeights.display },
   emptyTitle: { ...TextPresets.subtitle, color: Colors.neutral[900] },
   emptyText: { ...TextPresets.body, color: Colors.neutral[500], textAlign: 'center' },
 });

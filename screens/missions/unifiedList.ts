@@ -203,13 +203,13 @@ export const MISSIONS_GUIDE: OnboardingConfig = {
     },
     {
       emoji: '🚧',
-      heroColor: '#f59e0b',
+      heroColor: Colors.status.warning,
       title: 'Missions assignées',
       subtitle: "Une fois sélectionné, suivez l'avancement complet de la mission.",
       points: [
         {
           icon: 'navigate-outline',
-          color: '#f59e0b',
+          color: Colors.status.warning,
           label: 'Suivi en direct',
           description: 'La pastille change à chaque étape : en cours, fin déclarée, payée.',
         },
