@@ -84,7 +84,7 @@ const KIT_IMPORTS = [
 
 const OWN_INPUTS = [
   'screens/publish/create/BudgetStep.tsx',
-  'screens/publish/create/widgets.tsx',
+  'screens/publish/create/parts.tsx',
   'screens/mission/tracking/CompletionSheet.tsx',
   'screens/mission/tracking/RatingSheet.tsx',
   'screens/publish/tracking/ConfirmationSheets.tsx',

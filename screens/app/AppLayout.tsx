@@ -9,7 +9,7 @@ import { useAssignedMissionsQuery, useMyMissionsQuery } from '@/stores/resources
 import { useMyApplicationsQuery } from '@/stores/resources/applications';
 import { useUnreadStore } from '@/stores/unreadStore';
 
-import { missionsBadgeCount, publishBadgeCount } from './tabBadges';
+import { missionsBadgeCount, publishBadgeCount } from './rules';
 
 function badge(count: number) {
   return count > 0 ? count : undefined;

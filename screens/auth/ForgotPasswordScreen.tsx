@@ -9,7 +9,7 @@ import { useRequestPasswordResetMutation } from '@/stores/resources/account';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { BackButton } from './BackButton';
-import { resetFailureOutcome, validateResetEmail } from './forgotPasswordRules';
+import { resetFailureOutcome, validateResetEmail } from './forgotPassword/rules';
 
 const EMAIL_PLACEHOLDER = 'vous@entreprise.fr';
 

@@ -12,7 +12,7 @@ import { getDailyDemoCounts, getDailyDemoSelection, type DemoListing } from '@/d
 import { usePublicStatsQuery } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
 
-import { availableLabel, buildGuestFeed, filledLabel, guestFeedCounts } from './guestFeed';
+import { availableLabel, buildGuestFeed, filledLabel, guestFeedCounts } from './guestFeed/rules';
 import { GuestMissionCard } from './GuestMissionCard';
 
 const BOTTOM_BAR_HEIGHT = 84;

@@ -6,7 +6,7 @@ import { AppText } from '@/components/ui/AppText';
 import type { DemoListing } from '@/demo';
 import { Colors, Radius, Spacing, Typography, getMissionAccentColor } from '@/theme';
 
-import { durationText, formatFeedDate, formatFeedPrice, guestTrade } from './guestFeed';
+import { durationText, formatFeedDate, formatFeedPrice, guestTrade } from './guestFeed/rules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

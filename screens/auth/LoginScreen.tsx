@@ -14,7 +14,7 @@ import { Colors, Spacing, Typography } from '@/theme';
 
 import { Banner } from './AuthBanner';
 import { BackButton } from './BackButton';
-import { loginFailureMessage, validateLoginForm, type LoginField, type LoginFieldErrors } from './login/loginRules';
+import { loginFailureMessage, validateLoginForm, type LoginField, type LoginFieldErrors } from './login/rules';
 
 const log = createLog('Login');
 

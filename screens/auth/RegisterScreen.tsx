@@ -8,7 +8,7 @@ import { Colors, Spacing } from '@/theme';
 
 import { Banner } from './AuthBanner';
 import { ProgressHeader } from './register/ProgressHeader';
-import { INITIAL_REGISTER_FORM, type RegisterConsent, type RegisterForm } from './register/registerRules';
+import { INITIAL_REGISTER_FORM, type RegisterConsent, type RegisterForm } from './register/rules';
 import { Step1Tech } from './register/Step1Tech';
 import { Step2Tech } from './register/Step2Tech';
 

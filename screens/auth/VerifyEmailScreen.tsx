@@ -18,7 +18,7 @@ import {
   changeEmailErrorMessage,
   decideEmailChange,
   emailUpdatedMessage,
-} from './verifyEmailRules';
+} from './verifyEmail/rules';
 import { showAlert } from '@/services/dialog';
 
 const log = createLog('VerifyEmail');

@@ -21,7 +21,7 @@ import {
   SINE_INPUT,
   welcomeCounterText,
   type BubbleSpec,
-} from './welcome';
+} from './welcome/rules';
 
 // Read once: the bubbles are laid out for the window the app started in.
 const WINDOW_WIDTH = Dimensions.get('window').width;

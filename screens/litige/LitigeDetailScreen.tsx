@@ -36,7 +36,7 @@ import {
   litigeParty,
   MAX_ANSWER_PHOTOS,
   raiserRoleWord,
-} from './litigeRules';
+} from './rules';
 import { showAlert } from '@/services/dialog';
 
 const LITIGE_STALE_MS = 15_000;

@@ -14,7 +14,7 @@ import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useOpenLitigeMutation } from '@/stores/resources/litige';
 import { AddTileStyle, Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { addReserveItem, MAX_LITIGE_PHOTOS, openPayload, RESERVE_ITEM_MAX_LENGTH } from './litigeRules';
+import { addReserveItem, MAX_LITIGE_PHOTOS, openPayload, RESERVE_ITEM_MAX_LENGTH } from './rules';
 
 export const OPEN_FAILED_TEXT = "Impossible d'ouvrir la réserve. Veuillez réessayer.";
 

@@ -11,7 +11,7 @@ import { useCelebration } from '@/stores/celebrations';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE} from '@/theme';
 
-import { FIRST_APPLICATION_KEY, appliedPriceText, firstApplicationCelebration } from './appliedRules';
+import { FIRST_APPLICATION_KEY, appliedPriceText, firstApplicationCelebration } from './applied/rules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -10,7 +10,7 @@ import { detailState } from '@/stores/resources/detailState';
 import { usePublisherReviewsQuery } from '@/stores/resources/users';
 import { Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
 
-import { formatDateShort, publisherRatingLine, starFills } from './publisherRules';
+import { formatDateShort, publisherRatingLine, starFills } from './publisher/rules';
 
 export function PublisherDetailScreen({ id }: { id?: string }) {
   const router = useRouter();

@@ -23,7 +23,7 @@ import {
   VALIDATED_STEPS,
   WITHDRAWN_NOTICE,
   type NextStepData,
-} from './candidature';
+} from './candidature/rules';
 import { confirmDestructive, showAlert } from '@/services/dialog';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

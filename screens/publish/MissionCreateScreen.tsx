@@ -46,7 +46,7 @@ import { SummaryStep } from './create/SummaryStep';
 import { TradesStep } from './create/TradesStep';
 import type { SetField } from './create/types';
 import { submissionFailureText, useMissionSubmissionMutation, type SubmissionKind } from '@/stores/resources/missions';
-import { FloatingBubble } from './create/widgets';
+import { FloatingBubble } from './create/parts';
 
 export const WIZARD_STEPS = [
   { emoji: '🔨', title: 'Corps de métier', subtitle: 'Quel type de travaux ?' },

@@ -17,7 +17,7 @@ import { OptionSwitches } from './create/OptionSwitches';
 import { PhotoGrid } from './create/PhotoGrid';
 import { PickerDialog } from './create/PickerDialog';
 import { pickPhotos, withPicked, withoutPhoto } from './create/photos';
-import { Card, DurationInput, Field, PickerButton, StyledInput, type IconName } from './create/widgets';
+import { Card, DurationInput, Field, PickerButton, StyledInput, type IconName } from './create/parts';
 import {
   DEFAULT_TIME,
   buildEditPayload,

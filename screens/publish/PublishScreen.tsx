@@ -33,7 +33,7 @@ import {
   FILTER_CHIPS,
   visibleMissions,
   type ChecklistItem,
-} from './dashboard/logic';
+} from './dashboard/rules';
 import { MissionPublishCard } from './dashboard/MissionPublishCard';
 import { useDashboardMissions, useDashboardProfile } from './dashboard/queries';
 

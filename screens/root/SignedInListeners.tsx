@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { createStatusTracker, unreadTotal } from '@/screens/app/tabBadges';
+import { createStatusTracker, unreadTotal } from '@/screens/app/rules';
 import { subscribeApplicationSignal, subscribeConversations } from '@/services/conversations';
 import { QueryKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';

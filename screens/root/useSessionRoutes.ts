@@ -5,7 +5,7 @@ import { firebaseAuth } from '@/services/firebase';
 import { useAuthStore } from '@/stores/authStore';
 
 import { visitorRedirectHeld } from './redirectHold';
-import { coldParent, visitorRedirect } from './sessionRoutes';
+import { coldParent, visitorRedirect } from './rules';
 
 const REDIRECT_DELAY_MS = 50;
 

@@ -9,7 +9,7 @@ import { TouchTarget } from '@/components/ui/TouchTarget';
 import { formatMissionPrice, formatScheduledDayMonth, NO_AMOUNT, tradeCraftLabel, type Mission } from '@/shared';
 import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, accentText, getMissionAccentColor } from '@/theme';
 
-import { formatDistance } from './feedRules';
+import { formatDistance } from './rules';
 
 // 12 % opacity as a hex alpha byte.
 const TAG_ALPHA = '1F';

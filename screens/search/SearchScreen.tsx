@@ -47,7 +47,7 @@ import {
   visibleFeed,
   zoneLineText,
   type FeedRow,
-} from './feedRules';
+} from './rules';
 import { SEARCH_FEED_GUIDE_KEY, SEARCH_FEED_ONBOARDING } from './guide';
 
 

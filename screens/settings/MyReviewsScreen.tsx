@@ -12,8 +12,8 @@ import type { Review } from '@/shared';
 import { useMyApplicantReviewsQuery, useMyPublisherReviewsQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
-import { formatDateShort } from './referral/referralRules';
-import { reviewLine, reviewsTabOf, roleSummary, starFilled, type ReviewsTab } from './reviews/reviewsRules';
+import { formatDateShort } from './referral/rules';
+import { reviewLine, reviewsTabOf, roleSummary, starFilled, type ReviewsTab } from './reviews/rules';
 
 const TABS = [
   { value: 'applicant', label: 'Intervenant' },

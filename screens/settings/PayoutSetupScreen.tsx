@@ -15,7 +15,7 @@ import { useConnectOnboardingMutation, useConnectStatusQuery } from '@/stores/re
 import { usePricing } from '@/stores/resources/pricing';
 import { Colors, Radius, Spacing } from '@/theme';
 
-import { CheckItem, InfoRow } from './payout/PayoutParts';
+import { CheckItem, InfoRow } from './payout/parts';
 import {
   ONBOARDING_FAILED_TEXT,
   PAYOUT_FALLBACK_ROUTE,
@@ -26,7 +26,7 @@ import {
   isActiveAccount,
   payoutRates,
   payoutState,
-} from './payout/payoutRules';
+} from './payout/rules';
 
 type BannerVariant = 'success' | 'info' | 'error';
 interface Banner {

@@ -14,7 +14,7 @@ import { useProfileQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import { PaymentRow } from './billing/PaymentRow';
-import { billingStats, cardValue, formatTiersSummary, payoutValue, percentOf } from './billing/billingRules';
+import { billingStats, cardValue, formatTiersSummary, payoutValue, percentOf } from './billing/rules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -18,7 +18,7 @@ import { DossierHeader } from './profile/DossierHeader';
 import { IdentitySection } from './profile/IdentitySection';
 import { InvoicesSection } from './profile/InvoicesSection';
 import { LegalSection } from './profile/LegalSection';
-import { dossierItems, dossierProgress, identityMissing, invoiceEntries, profileTabFrom, type ProfileTab } from './profile/logic';
+import { dossierItems, dossierProgress, identityMissing, invoiceEntries, profileTabFrom, type ProfileTab } from './profile/rules';
 import { PhotoHeader } from './profile/PhotoHeader';
 import { ProfileSheets } from './profile/ProfileSheets';
 import { PublishTab } from './profile/PublishTab';

@@ -20,7 +20,7 @@ import {
   referralHint,
   referralStatusLook,
   shareMessage,
-} from './referral/referralRules';
+} from './referral/rules';
 
 const goBack = () => router.back();
 

@@ -20,7 +20,7 @@ import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { DeleteAccountSheet, LogoutSheet } from './tab/AccountSheets';
 import { SETTINGS_GUIDE, SETTINGS_GUIDE_KEY } from './tab/guide';
-import { cardBadge, docsBadge, monthEarnings, thirdTile, versionLine, zoneValue } from './tab/logic';
+import { cardBadge, docsBadge, monthEarnings, thirdTile, versionLine, zoneValue } from './tab/rules';
 import { ProfileHeader } from './tab/ProfileHeader';
 import { RowDivider, SettingsRow, SettingsSection } from './tab/SettingsRow';
 import { showAlert } from '@/services/dialog';

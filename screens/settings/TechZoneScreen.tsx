@@ -15,7 +15,7 @@ import { useSaveZoneMutation, useZoneLabelQuery } from '@/stores/resources/zone'
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import { ZoneMapPreview } from './zone/ZoneMapPreview';
-import { RADIUS_CHOICES, SUGGEST_DELAY_MS, ZoneError, initialRadius, savedCentre, zoneBody } from './zone/zoneRules';
+import { RADIUS_CHOICES, SUGGEST_DELAY_MS, ZoneError, initialRadius, savedCentre, zoneBody } from './zone/rules';
 
 const goBack = () => router.back();
 

@@ -1,4 +1,4 @@
-import { INITIAL_REGISTER_FORM } from '@/screens/auth/register/registerRules';
+import { INITIAL_REGISTER_FORM } from '@/screens/auth/register/rules';
 import type { RegisterForm } from '@/shared';
 
 import { createAccount, type AccountCreationDeps } from './accountCreation';

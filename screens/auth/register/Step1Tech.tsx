@@ -5,7 +5,7 @@ import { AppText, Button, TextInputField } from '@/components/ui';
 import { Colors, Spacing, Typography } from '@/theme';
 
 import { PhoneInputField } from './PhoneInputField';
-import { validateStep1, type RegisterForm, type Step1Errors, type Step1Field } from './registerRules';
+import { validateStep1, type RegisterForm, type Step1Errors, type Step1Field } from './rules';
 
 interface FieldSpec {
   key: Exclude<Step1Field, 'phone'>;

@@ -8,7 +8,7 @@ import { AppText, Button } from '@/components/ui';
 import { usePricing } from '@/stores/resources/pricing';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { CONSENT_REQUIRED_MESSAGE, commissionSummary, type RegisterConsent } from './registerRules';
+import { CONSENT_REQUIRED_MESSAGE, commissionSummary, type RegisterConsent } from './rules';
 
 export interface Step2TechProps {
   consent: RegisterConsent;

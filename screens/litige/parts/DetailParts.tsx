@@ -9,7 +9,7 @@ import { Card as KitCard } from '@/components/ui/Card';
 import { openExternalUrl } from '@/services/externalUrl';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { LITIGE_TONES, type LitigeTimelineStep } from '../litigeRules';
+import { LITIGE_TONES, type LitigeTimelineStep } from '../rules';
 
 export function Card({ label, testID, children }: { label: string; testID?: string; children: ReactNode }) {
   return (

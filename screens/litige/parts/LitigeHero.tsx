@@ -5,7 +5,7 @@ import { AppText } from '@/components/ui/AppText';
 import type { IconName } from '@/components/ui/Button';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { LITIGE_TONES, statusChip, type HeroIcon, type LitigeHeroContent } from '../litigeRules';
+import { LITIGE_TONES, statusChip, type HeroIcon, type LitigeHeroContent } from '../rules';
 
 const HERO_ICONS: Record<HeroIcon, IconName> = {
   hourglass: 'hourglass-outline',

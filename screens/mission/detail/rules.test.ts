@@ -1,5 +1,5 @@
-import { formatDateShort, publisherRatingLine, starFills } from '../publisherRules';
-import { appliedPriceText, firstApplicationCelebration } from '../appliedRules';
+import { formatDateShort, publisherRatingLine, starFills } from '../publisher/rules';
+import { appliedPriceText, firstApplicationCelebration } from '../applied/rules';
 
 import {
   approximatePoint,

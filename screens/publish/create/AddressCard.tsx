@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Field, StyledInput } from './widgets';
+import { Card, Field, StyledInput } from './parts';
 
 export interface AddressCardProps {
   /** The street line's control: the address search in the wizard, a plain field on the edit screen. */

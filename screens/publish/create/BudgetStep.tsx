@@ -7,7 +7,7 @@ import { Colors, Radius, Typography } from '@/theme';
 
 import { type CommissionPreview, PRICING_UNAVAILABLE, discountLine, priceHoldNotice, ratesHint } from './preview';
 import type { StepProps } from './types';
-import { Card, DurationInput, Field, FloatingBubble } from './widgets';
+import { Card, DurationInput, Field, FloatingBubble } from './parts';
 
 // A pale mint: the design's #1DD1A1 reads at 3.2:1 only on the blue card.
 const TECH_GREEN = Colors.onBrand.gain;

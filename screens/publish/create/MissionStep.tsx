@@ -7,7 +7,7 @@ import { Colors, Radius, Typography } from '@/theme';
 
 import { toggled } from './TradesStep';
 import type { StepProps } from './types';
-import { Card, Field, StyledInput } from './widgets';
+import { Card, Field, StyledInput } from './parts';
 
 export function ExpertiseChips({
   trades,

@@ -1,7 +1,7 @@
 import type { MissionForm } from '@/shared';
 import { Colors } from '@/theme';
 
-import { type IconName, OptionToggle } from './widgets';
+import { type IconName, OptionToggle } from './parts';
 
 export type OptionKey =
   | 'isUrgent'

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { PhotoGrid } from './PhotoGrid';
 import type { StepProps } from './types';
-import { Card, StyledInput } from './widgets';
+import { Card, StyledInput } from './parts';
 
 export interface PhotosStepProps extends StepProps {
   onAdd: () => void;

@@ -7,7 +7,7 @@ import { AddressCard } from './AddressCard';
 import { OptionSwitches } from './OptionSwitches';
 import { formatLongDate } from './summary';
 import type { StepProps } from './types';
-import { Card, Field, PickerButton } from './widgets';
+import { Card, Field, PickerButton } from './parts';
 
 export interface PlaceStepProps extends StepProps {
   update: (patch: Partial<MissionForm>) => void;

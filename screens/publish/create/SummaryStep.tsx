@@ -8,7 +8,7 @@ import { Colors, Radius, Typography } from '@/theme';
 
 import { type CommissionPreview, summaryHoldNotice } from './preview';
 import { summaryLines } from './summary';
-import { Card, SummaryRow } from './widgets';
+import { Card, SummaryRow } from './parts';
 
 export function SummaryStep({ form, preview }: { form: MissionForm; preview: CommissionPreview | null }) {
   const lines = summaryLines(form);

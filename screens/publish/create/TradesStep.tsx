@@ -7,7 +7,7 @@ import { TRADE_CHIPS, type TradeCode } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
 import type { StepProps } from './types';
-import { Card, Field, StyledInput } from './widgets';
+import { Card, Field, StyledInput } from './parts';
 
 /** Toggles one entry of a list: removed when present, appended when absent. */
 export function toggled<T>(list: readonly T[], item: T): T[] {

@@ -6,7 +6,7 @@ import { AppText } from '@/components/ui/AppText';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { checklistProgress, type ChecklistItem } from './logic';
+import { checklistProgress, type ChecklistItem } from './rules';
 
 const ITEM_ICONS: Record<ChecklistItem['key'], ComponentProps<typeof Ionicons>['name']> = {
   identity: 'id-card-outline',

@@ -1,7 +1,7 @@
 import { EmptyState as KitEmptyState } from '@/components/ui';
 import type { DashboardFilter } from '@/stores/dashboardStore';
 
-import { EMPTY_BLOCKS } from './logic';
+import { EMPTY_BLOCKS } from './rules';
 
 export function EmptyState({ filter }: { filter: DashboardFilter }) {
   const block = EMPTY_BLOCKS[filter];

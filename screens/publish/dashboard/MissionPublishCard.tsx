@@ -16,7 +16,7 @@ import {
   tradeBadgeLabel,
   whenAndWhere,
   type CardAction,
-} from './logic';
+} from './rules';
 
 export interface MissionPublishCardProps {
   mission: Mission;

@@ -6,7 +6,7 @@ import { AppText, Button, Pill } from '@/components/ui';
 import type { MissionApplication, MissionStatus } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { DocPill } from './chips';
+import { DocPill } from './parts';
 import {
   activityLabel,
   APPLICATION_STATUS_BADGES,

@@ -6,7 +6,7 @@ import { AppText, Card } from '@/components/ui';
 import { formatScheduledDate, formatScheduledDayMonth, type Mission } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { Flag, MetaChip, TradePill } from './chips';
+import { Flag, MetaChip, TradePill } from './parts';
 import { accentOf, activityLabel, missionFlags, money, publisherTotal } from './rules';
 
 /** The mission's heading card: title, trade and city, reference, amounts, date and flags. */

@@ -7,7 +7,7 @@ import type { MissionApplication, Review } from '@/shared';
 import { useApplicantReviewsQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { TradePill } from './chips';
+import { TradePill } from './parts';
 import { accentOf, activityLabel, applicantName, formatDateShort, sheetRecordLine } from './rules';
 
 export interface TechProfileModalProps {

@@ -7,7 +7,7 @@ import { openExternalUrl } from '@/services/externalUrl';
 import { formatEurosFr, type Payment } from '@/shared';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
-import { formatPaymentDate, paymentCity, paymentStatusStyle, paymentTitle, publisherInvoices } from './billingRules';
+import { formatPaymentDate, paymentCity, paymentStatusStyle, paymentTitle, publisherInvoices } from './rules';
 
 const money = (cents: unknown) => formatEurosFr(typeof cents === 'number' ? cents : Number.NaN);
 

@@ -7,7 +7,7 @@ import type { Certification, UserProfile } from '@/shared';
 import { CertificationsSection } from './Certifications';
 import { OrDivider } from './DocCard';
 import { hasDoc } from './docs';
-import { ratingText } from './logic';
+import { ratingText } from './rules';
 import { Activity, layout, LinkCard, ProfileDocCard, SectionLine, SectionTitle } from './parts';
 import type { ProfileDocuments } from './useProfileDocuments';
 import type { ProfileFormEditor } from './useProfileForm';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Card, Notice, Pill, SegmentedControl } from '@/components/ui';
 import { Colors, Spacing } from '@/theme';
 
-import { DOSSIER_SEGMENTS, type ProfileTab } from './logic';
+import { DOSSIER_SEGMENTS, type ProfileTab } from './rules';
 import { layout } from './parts';
 
 const MISSING_LINES: Record<ProfileTab, string> = {

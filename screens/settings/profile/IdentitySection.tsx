@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Card, Notice, TextInputField } from '@/components/ui';
 import { Colors } from '@/theme';
 
-import { PROFILE_TRADES, specialtiesLine } from './logic';
+import { PROFILE_TRADES, specialtiesLine } from './rules';
 import { layout, SectionLine, SectionTitle } from './parts';
 import { TradeChip } from './TradeChip';
 import type { ProfileFormEditor } from './useProfileForm';

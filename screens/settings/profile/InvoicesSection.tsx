@@ -5,7 +5,7 @@ import { AppText, Notice } from '@/components/ui';
 import { openExternalUrl } from '@/services/externalUrl';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { INVOICE_TYPE_LABELS, type invoiceEntries } from './logic';
+import { INVOICE_TYPE_LABELS, type invoiceEntries } from './rules';
 import { SectionLine, SectionTitle } from './parts';
 
 /** The verification notice, then the invoices of paid missions, each opened as its PDF. */

@@ -4,7 +4,7 @@ import { AppText, Card, SegmentedControl, TextInputField } from '@/components/ui
 import { Colors } from '@/theme';
 
 import { hasDoc } from './docs';
-import { BUSINESS_SEGMENTS } from './logic';
+import { BUSINESS_SEGMENTS } from './rules';
 import { layout, ProfileDocCard, SectionTitle } from './parts';
 import type { ProfileDocuments } from './useProfileDocuments';
 import type { ProfileFormEditor } from './useProfileForm';

@@ -7,7 +7,7 @@ import { AppText, Card, TextInputField } from '@/components/ui';
 import type { UserProfile } from '@/shared';
 import { Colors, Radius, Spacing } from '@/theme';
 
-import { ratingText, type FormTextField } from './logic';
+import { ratingText, type FormTextField } from './rules';
 import { Activity, CornerBadge, layout, LinkCard, RequiredPill, SectionTitle } from './parts';
 import type { ProfilePictures } from './useProfilePictures';
 import type { ProfileFormEditor } from './useProfileForm';

@@ -18,7 +18,7 @@ import {
   tradesChange,
   type FormTextField,
   type ProfileForm,
-} from './logic';
+} from './rules';
 
 type SavedTextField = Exclude<FormTextField, 'siret' | 'otherTradeLabel'>;
 

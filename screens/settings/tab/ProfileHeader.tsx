@@ -6,7 +6,7 @@ import { AppText } from '@/components/ui';
 import type { UserProfile } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
-import { displayName, headerInitials, headerSecondLine, ratingBadgeText } from './logic';
+import { displayName, headerInitials, headerSecondLine, ratingBadgeText } from './rules';
 
 export interface ProfileHeaderProps {
   profile: UserProfile | undefined;

@@ -7,7 +7,7 @@ import { zonePreviewUrl } from '@/api/zoneGeocoding';
 import { AppText } from '@/components/ui';
 import { Colors, Radius, Spacing } from '@/theme';
 
-import { circleDiameter, getZoom } from './zoneRules';
+import { circleDiameter, getZoom } from './rules';
 
 const HEIGHT = 200;
 

@@ -14,7 +14,7 @@ import {
   formatFeedPrice,
   guestFeedCounts,
   guestTrade,
-} from '@/screens/auth/guestFeed';
+} from '@/screens/auth/guestFeed/rules';
 import type { Mission, PublicStats } from '@/shared';
 import { COLOR_URGENT, Colors } from '@/theme';
 import { aMission } from '@/tests/builders';

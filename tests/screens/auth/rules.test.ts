@@ -1,7 +1,7 @@
 import { DEFAULT_PRICING } from '@/api/pricing';
-import { resetFailureOutcome, validateResetEmail } from '@/screens/auth/forgotPasswordRules';
+import { resetFailureOutcome, validateResetEmail } from '@/screens/auth/forgotPassword/rules';
 import { getFirebaseError } from '@/api/failure';
-import { loginFailureMessage, validateLoginForm } from '@/screens/auth/login/loginRules';
+import { loginFailureMessage, validateLoginForm } from '@/screens/auth/login/rules';
 import { buildProfilePayload, registrationFailure } from '@/stores/resources/accountCreation';
 import { DIAL_COUNTRIES, filterCountries } from '@/screens/auth/register/dialCountries';
 import {
@@ -10,8 +10,8 @@ import {
   commissionSummary,
   validateStep1,
   type RegisterForm,
-} from '@/screens/auth/register/registerRules';
-import { changeEmailErrorMessage, decideEmailChange } from '@/screens/auth/verifyEmailRules';
+} from '@/screens/auth/register/rules';
+import { changeEmailErrorMessage, decideEmailChange } from '@/screens/auth/verifyEmail/rules';
 
 const answer = (status: number, message?: unknown) => ({ message: `Request failed with status code ${status}`, response: { status, data: message === undefined ? {} : { message } } });
 const network = { message: 'Network Error' };

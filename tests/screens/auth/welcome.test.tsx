@@ -4,7 +4,7 @@ import { setupServer } from 'msw/native';
 import { Animated } from 'react-native';
 
 import { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
-import { bubbleLoops, bubbleSpecs, channelRange, welcomeCounterText } from '@/screens/auth/welcome';
+import { bubbleLoops, bubbleSpecs, channelRange, welcomeCounterText } from '@/screens/auth/welcome/rules';
 import type { PublicStats } from '@/shared';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 

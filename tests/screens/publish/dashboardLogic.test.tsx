@@ -16,7 +16,7 @@ import {
   statusBadge,
   tradeBadgeLabel,
   visibleMissions,
-} from '@/screens/publish/dashboard/logic';
+} from '@/screens/publish/dashboard/rules';
 
 function mission(id: string, status: string, extra: Partial<Mission> = {}): Mission {
   return aMission({

@@ -11,7 +11,7 @@ import {
   paymentTitle,
   payoutValue,
   publisherInvoices,
-} from './billingRules';
+} from './rules';
 
 // Locale data spaces (narrow or plain no-break) read as plain spaces here.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');

@@ -11,7 +11,7 @@ import {
   formatDistance,
   visibleFeed,
   zoneLineText,
-} from './feedRules';
+} from './rules';
 
 const m = (id: string, extra: Partial<Mission> = {}): Mission => ({
   id,

@@ -18,7 +18,7 @@ import {
   toggleTradeList,
   tradesChange,
   type ProfileForm,
-} from './logic';
+} from './rules';
 
 test.each([
   ['publier', 'publier'],

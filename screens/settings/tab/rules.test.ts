@@ -11,7 +11,7 @@ import {
   thirdTile,
   versionLine,
   zoneValue,
-} from './logic';
+} from './rules';
 
 const p = (fields: Partial<UserProfile>): UserProfile => fields;
 

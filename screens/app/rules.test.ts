@@ -1,6 +1,6 @@
 import type { Application, Conversation, Mission } from '@/shared';
 
-import { createStatusTracker, missionsBadgeCount, publishBadgeCount, unreadTotal } from './tabBadges';
+import { createStatusTracker, missionsBadgeCount, publishBadgeCount, unreadTotal } from './rules';
 
 const mission = (over: Partial<Mission>) => ({ id: 'm1', status: 'ACTIVE', ...over }) as Mission;
 const application = (over: Partial<Application>) => ({ id: 'a1', status: 'EN_ATTENTE', ...over }) as Application;

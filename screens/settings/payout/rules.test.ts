@@ -1,6 +1,6 @@
 import { DEFAULT_PRICING } from '@/api/pricing';
 
-import { activeText, commissionRow, payoutRates, payoutState } from './payoutRules';
+import { activeText, commissionRow, payoutRates, payoutState } from './rules';
 
 describe('payoutState', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { shortPlaceName } from '@/api/zoneGeocoding';
 import { LYON_CENTER } from '@/shared';
 
-import { NO_PLACE_TEXT, NOT_FOUND_TEXT, OUTSIDE_TEXT, circleDiameter, getZoom, initialRadius, zoneBody } from './zoneRules';
+import { NO_PLACE_TEXT, NOT_FOUND_TEXT, OUTSIDE_TEXT, circleDiameter, getZoom, initialRadius, zoneBody } from './rules';
 
 const place = (lat: number, lng: number) => ({ id: 'p', label: 'Villeurbanne, Rhône, France', short: 'Villeurbanne, Rhône', lat, lng });
 

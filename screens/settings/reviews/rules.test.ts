@@ -1,4 +1,4 @@
-import { reviewLine, reviewsTabOf, roleSummary, starFilled } from './reviewsRules';
+import { reviewLine, reviewsTabOf, roleSummary, starFilled } from './rules';
 
 describe('reviews rules', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { Mission, OwnApplication } from '@/shared';
 import { aMission, anApplication } from '@/tests/builders';
 
-import { buildUnifiedItems, dotShows, seenWrites } from './unifiedList';
+import { buildUnifiedItems, dotShows, seenWrites } from './rules';
 
 const T1 = '2027-01-02T10:00:00.000Z';
 const T0 = '2027-01-01T10:00:00.000Z';

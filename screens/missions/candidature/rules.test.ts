@@ -1,6 +1,6 @@
 import type { OwnApplication } from '@/shared';
 
-import { getInitiales, proposedPriceShown, publisherInitials, publisherLabel, shownPrice, statusStyle } from './candidature';
+import { getInitiales, proposedPriceShown, publisherInitials, publisherLabel, shownPrice, statusStyle } from './rules';
 
 describe('publisher shown on an application', () => {
   test.each`

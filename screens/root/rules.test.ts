@@ -1,4 +1,4 @@
-import { coldParent, visitorRedirect } from './sessionRoutes';
+import { coldParent, visitorRedirect } from './rules';
 
 describe('visitorRedirect', () => {
   const visitor = { signedIn: false, unverified: false };

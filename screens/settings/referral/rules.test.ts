@@ -1,4 +1,4 @@
-import { euros, formatDateShort, referralCounts, referralHint, referralStatusLook } from './referralRules';
+import { euros, formatDateShort, referralCounts, referralHint, referralStatusLook } from './rules';
 
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 

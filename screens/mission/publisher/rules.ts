@@ -1,6 +1,6 @@
 import { formatDayMonth, formatRating } from '@/shared';
 
-import { missionsPublishedLabel } from './detail/rules';
+import { missionsPublishedLabel } from '../detail/rules';
 
 /** "5 mars", in the device's time zone; empty when unreadable. */
 export const formatDateShort = formatDayMonth;

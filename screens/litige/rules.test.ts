@@ -10,7 +10,7 @@ import {
   litigeParty,
   openPayload,
   statusChip,
-} from './litigeRules';
+} from './rules';
 
 const sides = (raisedById: string, againstId: string, raisedByRole: string) =>
   ({ raisedById, againstId, raisedByRole }) as Pick<Litige, 'raisedById' | 'againstId' | 'raisedByRole'>;
