@@ -4,8 +4,13 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { guidesSeen, openVerificationLink, PUBLISHER, scan, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { chatMore } from './pages/chat.mjs';
+import { missionCards } from './pages/feed.mjs';
 import { closeGuide, closeVisibleGuide, guideNext } from './pages/guide.mjs';
 import { applySend, detailCta, signContract } from './pages/mission.mjs';
+import { missionsCards } from './pages/missions.mjs';
+import { publishScreen } from './pages/publish.mjs';
+import { welcomeCounter } from './pages/welcome.mjs';
 import { continueButton, dateButton, pickerOk, pickTime, stepIs } from './pages/wizard.mjs';
 
 
@@ -29,7 +34,7 @@ describe('accessibility', () => {
   app.flow('visitor screens', async (page) => {
     await page.goto(app.url('/'));
     await page.waitForURL(/\/welcome$/);
-    await page.getByTestId('welcome-counter').waitFor();
+    await welcomeCounter(page).waitFor();
     await scan(page, 'welcome');
 
     await page.getByText('Parcourir les offres').click();
@@ -95,11 +100,11 @@ describe('accessibility', () => {
     await page.addInitScript(() => window.localStorage.setItem('onboarding_search_feed_v2', 'seen'));
     await app.signedIn(page, PUBLISHER);
     await page.getByText('Publier', { exact: true }).click();
-    await page.getByTestId('PublishScreen').waitFor();
+    await publishScreen(page).waitFor();
     await guideNext(page).waitFor();
     await scan(page, 'publish guide');
     await closeGuide(page);
-    await page.getByTestId('PublishScreen').getByText('Remplacement tableau électrique').waitFor();
+    await publishScreen(page).getByText('Remplacement tableau électrique').waitFor();
     await scan(page, 'publish dashboard');
 
     await page.getByText('+ Créer', { exact: true }).click();
@@ -152,7 +157,7 @@ describe('accessibility', () => {
     await guideNext(page).filter({ visible: true }).waitFor();
     await scan(page, 'search guide', found);
     await closeVisibleGuide(page);
-    await visible(page, 'SearchScreen').getByTestId(/^mission-card-/).first().waitFor();
+    await missionCards(visible(page, 'SearchScreen')).first().waitFor();
     await scan(page, 'search feed', found);
 
     // An application from the detail to the celebration card.
@@ -176,7 +181,7 @@ describe('accessibility', () => {
     await guideNext(page).filter({ visible: true }).waitFor();
     await scan(page, 'missions guide', found);
     await closeVisibleGuide(page);
-    await visible(page, 'MissionsScreen').getByTestId(/^unified-card-/).first().waitFor();
+    await missionsCards(visible(page, 'MissionsScreen')).first().waitFor();
     await scan(page, 'missions tab', found);
     await visitAndScan(found, page, '/candidature/app_carrelage_karim', 'CandidatureDetailScreen', (s) => s.getByText('En attente de réponse').waitFor());
 
@@ -187,7 +192,7 @@ describe('accessibility', () => {
     await visible(page, 'conversation-mis_reseau').waitFor();
     await scan(page, 'messages', found);
     const chat = await visitAndScan(found, page, '/chat/mis_reseau', 'ChatScreen', (s) => s.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor());
-    await chat.getByTestId('chat-more').click();
+    await chatMore(chat).click();
     await page.getByText(/^Signaler /).filter({ visible: true }).waitFor();
     await scan(page, 'chat actions', found);
     await page.getByText(/^Signaler /).filter({ visible: true }).click();

@@ -3,7 +3,10 @@
 import { describe } from 'node:test';
 
 import { atFontScale, cutLabels, guidesSeen, PUBLISHER, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { missionCards } from './pages/feed.mjs';
 import { detailCta } from './pages/mission.mjs';
+import { missionsCards } from './pages/missions.mjs';
+import { welcomeCounter } from './pages/welcome.mjs';
 import { stepIs } from './pages/wizard.mjs';
 
 const SCALE = 1.3;
@@ -42,7 +45,7 @@ describe(`font scale ${SCALE}`, () => {
     const found = [];
     await atFontScale(page, SCALE);
     await page.goto(app.url('/'));
-    await page.getByTestId('welcome-counter').waitFor();
+    await welcomeCounter(page).waitFor();
     await check(page, 'welcome', found);
     await visit(found, page, '/guest-feed', 'GuestFeedScreen', (s) => s.getByText('Les offres Velto').first().waitFor());
     await visit(found, page, '/login', 'LoginScreen');
@@ -57,13 +60,13 @@ describe(`font scale ${SCALE}`, () => {
     const found = [];
     await atFontScale(page, SCALE);
     await signedIn(page, TECHNICIAN);
-    await visible(page, 'SearchScreen').getByTestId(/^mission-card-/).first().waitFor();
+    await missionCards(visible(page, 'SearchScreen')).first().waitFor();
     await check(page, 'search feed', found);
     const detail = await visit(found, page, '/mission/mis_feed_01', 'MissionDetailScreen', (s) => detailCta(s).waitFor());
     await detailCta(detail).getByText('Postuler').click();
     await visible(page, 'ApplyScreen').getByText('Votre disponibilité').waitFor();
     await check(page, 'apply form', found);
-    await visit(found, page, '/missions', 'MissionsScreen', (s) => s.getByTestId(/^unified-card-/).first().waitFor());
+    await visit(found, page, '/missions', 'MissionsScreen', (s) => missionsCards(s).first().waitFor());
     await visit(found, page, '/candidature/app_carrelage_karim', 'CandidatureDetailScreen', (s) => s.getByText('En attente de réponse').waitFor());
     await visit(found, page, '/messages', 'MessagesScreen', (s) => s.getByTestId('conversation-mis_reseau').waitFor());
     await visit(found, page, '/chat/mis_reseau', 'ChatScreen', (s) => s.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor());

@@ -11,9 +11,22 @@ import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
 import { backendCall, idTokenOf, registerVerified, TIMEOUT, useApp, visible } from './harness.mjs';
+import { chatInput, sendMessage } from './pages/chat.mjs';
+import { missionCards, missionIdOf } from './pages/feed.mjs';
 import { closeGuide, guideBackdrop } from './pages/guide.mjs';
 import { applySend, detailCta, signContract } from './pages/mission.mjs';
 import { depositFile, fillAndLeave, openProfile } from './pages/profile.mjs';
+import { PAYOUT_DONE, payoutActive, payoutStart } from './pages/payout.mjs';
+import { dashboard, publishScreen } from './pages/publish.mjs';
+import {
+  fillEndConfirmation,
+  fillEndOfWork,
+  fillPublisherRating,
+  ratingCard,
+  sendEndConfirmation,
+  sendEndOfWork,
+  sendPublisherRating,
+} from './pages/tracking.mjs';
 import { continueButton, dateButton, pickDate, pickTime, stepIs, timeButton } from './pages/wizard.mjs';
 
 const PASSWORD = 'MotDePasse42';
@@ -154,7 +167,7 @@ async function createAndPublish(page) {
   await page.getByText('Mission prête à être publiée').waitFor();
   await page.getByTestId('submit-publish').click();
   await page.waitForURL(/\/publish$/);
-  await visible(page, 'PublishScreen').getByText(TITLE).waitFor();
+  await dashboard(page).getByText(TITLE).waitFor();
 }
 
 describe('journey', () => {
@@ -191,7 +204,7 @@ describe('journey', () => {
 
       await step('the publisher creates and publishes a mission', async () => {
         await pro.goto(app.url('/publish'));
-        await pro.getByTestId('PublishScreen').waitFor();
+        await publishScreen(pro).waitFor();
         await closeGuide(pro);
         await createAndPublish(pro);
       });
@@ -202,22 +215,22 @@ describe('journey', () => {
 
       await step('the technician sets up the payout account', async () => {
         await tech.goto(app.url('/settings/payout-setup'));
-        const start = tech.getByText('Configurer mon compte de virement', { exact: true });
+        const start = payoutStart(tech);
         await start.waitFor();
         await start.click();
         // The local onboarding page sends the browser back to the app.
-        await tech.waitForURL(/\/settings\/payout-setup\?status=success$/, { waitUntil: 'commit' });
-        await tech.getByText('Compte de virement actif').waitFor();
+        await tech.waitForURL(PAYOUT_DONE, { waitUntil: 'commit' });
+        await payoutActive(tech).waitFor();
       });
 
       await step('the technician finds the mission in the feed and applies', async () => {
         await tech.goto(app.url('/search'));
         const feed = visible(tech, 'SearchScreen');
-        await feed.getByTestId(/^mission-card-/).first().waitFor();
+        await missionCards(feed).first().waitFor();
         await feed.getByTestId('feed-search').fill('Garibaldi');
-        const card = feed.getByTestId(/^mission-card-/).filter({ hasText: TITLE });
+        const card = missionCards(feed).filter({ hasText: TITLE });
         await card.waitFor();
-        missionId = (await card.getAttribute('data-testid')).replace('mission-card-', '');
+        missionId = await missionIdOf(card);
         await card.click();
         await tech.waitForURL(new RegExp(`/mission/${missionId}$`));
         const detail = visible(tech, 'MissionDetailScreen');
@@ -273,30 +286,21 @@ describe('journey', () => {
         const theirs = visible(pro, 'ChatScreen');
         await tech.goto(app.url(`/chat/${missionId}`));
         const mine = visible(tech, 'ChatScreen');
-        await theirs.getByTestId('chat-input').waitFor();
-        await mine.getByTestId('chat-input').waitFor();
+        await chatInput(theirs).waitFor();
+        await chatInput(mine).waitFor();
 
-        await theirs.getByTestId('chat-input').fill('Bonjour Théo, le code de la porte est 4512B.');
-        await theirs.getByTestId('chat-send').click();
+        await sendMessage(theirs, 'Bonjour Théo, le code de la porte est 4512B.');
         await mine.getByText('Bonjour Théo, le code de la porte est 4512B.').waitFor();
 
-        await mine.getByTestId('chat-input').fill('Merci, je serai là mardi à 9 h 30.');
-        await mine.getByTestId('chat-send').click();
+        await sendMessage(mine, 'Merci, je serai là mardi à 9 h 30.');
         await theirs.getByText('Merci, je serai là mardi à 9 h 30.').waitFor();
       });
 
       await step('the technician declares the end with a photo', async () => {
         await tech.goto(app.url(`/mission/tracking?id=${missionId}`));
         await tech.getByText('Suivi de mission').waitFor();
-        await tech.getByText('Terminer la mission', { exact: true }).click();
-        await tech.getByText('Terminer la mission ?').waitFor();
-        const [chooser] = await Promise.all([tech.waitForEvent('filechooser'), tech.getByLabel('Ajouter une photo').click()]);
-        const uploaded = tech.waitForResponse((r) => r.url().includes('/files/upload?folder=missions'));
-        await chooser.setFiles(PHOTO);
-        assert.equal((await uploaded).status(), 200);
-        await tech.getByLabel('Retirer la photo').waitFor();
-        await tech.getByLabel('Note sur les travaux (optionnel)').fill('Joints refaits, siphon remplacé, plus de fuite.');
-        await tech.getByLabel('Confirmer la fin de mission').click();
+        await fillEndOfWork(tech, PHOTO, 'Joints refaits, siphon remplacé, plus de fuite.');
+        await sendEndOfWork(tech).click();
         await tech.getByText('Fin déclarée — En attente').waitFor();
       });
 
@@ -304,11 +308,8 @@ describe('journey', () => {
         await pro.goto(app.url(`/mission/pro/tracking?id=${missionId}`));
         await pro.getByText("L'intervenant déclare la fin de mission").waitFor();
         await pro.getByText('Joints refaits, siphon remplacé, plus de fuite.').waitFor();
-        await pro.getByText('Valider la fin de mission', { exact: true }).click();
-        await pro.getByText("Oui, c'est conforme").click();
-        await pro.getByLabel('4 / 5').click();
-        await pro.getByLabel('Votre avis sur cet intervenant (optionnel)').fill('Intervention propre et rapide.');
-        await pro.getByLabel('Je valide', { exact: true }).click();
+        await fillEndConfirmation(pro, 4, 'Intervention propre et rapide.');
+        await sendEndConfirmation(pro).click();
       });
 
       await step('both reach "paid" with their invoices', async () => {
@@ -323,10 +324,9 @@ describe('journey', () => {
       });
 
       await step('the technician rates the publisher', async () => {
-        await tech.getByText("Notez le donneur d'ordre").first().click();
-        await tech.getByLabel('5 / 5').click();
-        await tech.getByLabel('Envoyer ma note').click();
-        await tech.getByTestId('rating-card').waitFor({ state: 'detached' });
+        await fillPublisherRating(tech);
+        await sendPublisherRating(tech).click();
+        await ratingCard(tech).waitFor({ state: 'detached' });
       });
 
       await step('both read the reviews', async () => {

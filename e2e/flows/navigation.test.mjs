@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { backendCall, guidesSeen, idTokenOf, PUBLISHER, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { missionCard, missionCards } from './pages/feed.mjs';
 import { tab } from './pages/tabs.mjs';
 
 const FIRESTORE_MISSING = 'no Firestore emulator here (see README)';
@@ -142,11 +143,11 @@ describe('navigation and sessions', () => {
 
     await signedIn(page, PUBLISHER);
     const feed = visible(page, 'SearchScreen');
-    await feed.getByTestId(/^mission-card-/).first().waitFor();
+    await missionCards(feed).first().waitFor();
     // The text filter brings the card into the rendered part of the list, were it kept.
     await feed.getByPlaceholder('Rechercher une mission…').fill(own.title);
     await page.waitForTimeout(1000);
-    assert.equal(await feed.getByTestId(`mission-card-${own.id}`).count(), 0);
+    assert.equal(await missionCard(feed, own.id).count(), 0);
 
     await page.goto(app.url(`/mission/${own.id}`));
     const detail = visible(page, 'MissionDetailScreen');

@@ -7,6 +7,7 @@ import { describe } from 'node:test';
 import { MAP_URL } from '../stack.mjs';
 import { PUBLISHER, useApp } from './harness.mjs';
 import { closeGuide } from './pages/guide.mjs';
+import { dashboard, publishScreen } from './pages/publish.mjs';
 import { continueButton, dateButton, pickDate, pickTime, stepIs, timeButton } from './pages/wizard.mjs';
 
 const PLACES = '/map/geocoding/v5/mapbox.places/';
@@ -27,15 +28,12 @@ async function openDashboard(page) {
   await app.signedIn(page, PUBLISHER);
   await page.getByText('Publier', { exact: true }).click();
   await page.waitForURL(/\/publish$/);
-  await page.getByTestId('PublishScreen').waitFor();
+  await publishScreen(page).waitFor();
   // First visit of the tab on this device: its guide comes up once.
   await closeGuide(page);
   // The seed missions are listed before anything is created.
-  await page.getByTestId('PublishScreen').getByText('Remplacement tableau électrique').waitFor();
+  await publishScreen(page).getByText('Remplacement tableau électrique').waitFor();
 }
-
-// Screens left below in the stack stay in the page, hidden: only the visible dashboard counts.
-const dashboard = (page) => page.getByTestId('PublishScreen').filter({ visible: true });
 
 /** Waits until a dashboard counter tile shows the value. */
 const counterShows = (page, id, value) =>

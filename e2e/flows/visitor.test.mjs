@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { isPlaceholder, scrollUntilVisible, useApp } from './harness.mjs';
+import { welcomeCounter } from './pages/welcome.mjs';
 
 describe('visitor', () => {
   const app = useApp();
@@ -14,7 +15,7 @@ describe('visitor', () => {
     await page.getByText('Commencer', { exact: true }).waitFor();
     await page.getByText('Parcourir les offres').waitFor();
     await page.getByText('Déjà un compte ?').waitFor();
-    await page.getByTestId('welcome-counter').waitFor();
+    await welcomeCounter(page).waitFor();
   });
 
   app.flow('browses the guest feed from the welcome screen', async (page) => {

@@ -6,6 +6,7 @@ import { describe } from 'node:test';
 
 import { PUBLISHER, useApp } from './harness.mjs';
 import { guideBackdrop } from './pages/guide.mjs';
+import { publishScreen } from './pages/publish.mjs';
 import { continueButton, pickDate, pickTime, stepIs } from './pages/wizard.mjs';
 
 const LONG_WORD = 'Anticonstitutionnellementanticonstitutionnellementanticonstitutionnellement';
@@ -31,7 +32,7 @@ describe('wizard and dashboard layout', () => {
     await page.getByText('Publier', { exact: true }).click();
     await page.waitForURL(/\/publish$/);
     await guideBackdrop(page).click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('PublishScreen').getByText('Remplacement tableau électrique').waitFor();
+    await publishScreen(page).getByText('Remplacement tableau électrique').waitFor();
     assert.deepEqual(await nestedControls(page), []);
 
     await page.getByText('+ Créer', { exact: true }).click();
