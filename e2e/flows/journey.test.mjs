@@ -27,7 +27,7 @@ import {
   sendEndOfWork,
   sendPublisherRating,
 } from './pages/tracking.mjs';
-import { continueButton, dateButton, pickDate, pickTime, stepIs, timeButton } from './pages/wizard.mjs';
+import { addressInput, addressSuggestion, continueButton, dateButton, firstExpertise, pickDate, pickTime, publishButton, stepIs, timeButton, tradeChip, wizardInput } from './pages/wizard.mjs';
 
 const PASSWORD = 'MotDePasse42';
 const PUBLISHER = { first: 'Nadia', last: 'Lefèvre', email: 'nadia.lefevre@velto.local' };
@@ -133,25 +133,25 @@ async function createAndPublish(page) {
   await page.getByText('+ Créer', { exact: true }).click();
   await page.waitForURL(/\/mission\/create$/);
   await stepIs(page, 1, 'Corps de métier');
-  await page.getByTestId('trade-PLOMBERIE_SANITAIRE').click();
+  await tradeChip(page, 'PLOMBERIE_SANITAIRE').click();
   await continueButton(page).click();
 
   await stepIs(page, 2, 'La mission');
-  await page.getByTestId('input-title').fill(TITLE);
-  await page.getByTestId('input-description').fill('Recherche de fuite sous la douche, reprise des joints et du siphon.');
-  await page.getByTestId(/^expertise-/).first().click();
+  await wizardInput(page, 'title').fill(TITLE);
+  await wizardInput(page, 'description').fill('Recherche de fuite sous la douche, reprise des joints et du siphon.');
+  await firstExpertise(page).click();
   await continueButton(page).click();
 
   await stepIs(page, 3, 'Budget & durée');
-  await page.getByTestId('input-price').fill('100');
-  await page.getByTestId('input-duration').fill('1');
+  await wizardInput(page, 'price').fill('100');
+  await wizardInput(page, 'duration').fill('1');
   await continueButton(page).click();
 
   await stepIs(page, 4, 'Lieu & planning');
-  await page.getByTestId('address-input').fill('12 rue gari');
-  await page.getByTestId('address-suggestion-0').getByText('12 Rue Garibaldi').waitFor();
-  await page.getByTestId('address-suggestion-0').click();
-  assert.equal(await page.getByTestId('input-postalCode').inputValue(), '69003');
+  await addressInput(page).fill('12 rue gari');
+  await addressSuggestion(page, 0).getByText('12 Rue Garibaldi').waitFor();
+  await addressSuggestion(page, 0).click();
+  assert.equal(await wizardInput(page, 'postalCode').inputValue(), '69003');
   await pickDate(page, '2030-03-05');
   await dateButton(page).getByText('mardi 5 mars 2030').waitFor();
   await pickTime(page, '09:30');
@@ -165,7 +165,7 @@ async function createAndPublish(page) {
   await page.getByTestId('summary-Titre').getByText(TITLE).waitFor();
   await page.getByTestId('summary-Lieu').getByText('Lyon (69003)').waitFor();
   await page.getByText('Mission prête à être publiée').waitFor();
-  await page.getByTestId('submit-publish').click();
+  await publishButton(page).click();
   await page.waitForURL(/\/publish$/);
   await dashboard(page).getByText(TITLE).waitFor();
 }
