@@ -6,8 +6,9 @@ import { atFontScale, cutLabels, guidesSeen, PUBLISHER, TECHNICIAN, useApp, visi
 import { missionCards } from './pages/feed.mjs';
 import { detailCta } from './pages/mission.mjs';
 import { missionsCards } from './pages/missions.mjs';
-import { welcomeCounter } from './pages/welcome.mjs';
-import { stepIs } from './pages/wizard.mjs';
+import { profileRow } from './pages/settings.mjs';
+import { startButton, welcomeCounter } from './pages/welcome.mjs';
+import { stepIs, tradeChip } from './pages/wizard.mjs';
 
 const SCALE = 1.3;
 
@@ -50,7 +51,7 @@ describe(`font scale ${SCALE}`, () => {
     await visit(found, page, '/guest-feed', 'GuestFeedScreen', (s) => s.getByText('Les offres Velto').first().waitFor());
     await visit(found, page, '/login', 'LoginScreen');
     await page.goto(app.url('/'));
-    await page.getByText('Commencer', { exact: true }).click();
+    await startButton(page).click();
     await page.getByTestId('register-step-1').waitFor();
     await check(page, 'registration, step 1', found);
     report(found);
@@ -72,7 +73,7 @@ describe(`font scale ${SCALE}`, () => {
     await visit(found, page, '/chat/mis_reseau', 'ChatScreen', (s) => s.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor());
     await visit(found, page, '/mission/tracking?id=mis_encours', 'TrackingScreen', (s) => s.getByText('Terminer la mission', { exact: true }).waitFor());
     await visit(found, page, '/litige/open?missionId=mis_encours', 'OpenLitigeScreen', (s) => s.getByTestId('reserve-input').waitFor());
-    await visit(found, page, '/compte', 'SettingsScreen', (s) => s.getByTestId('row-profile').waitFor());
+    await visit(found, page, '/compte', 'SettingsScreen', (s) => profileRow(s).waitFor());
     for (const [path, id] of [
       ['/settings/profile', 'ProfileScreen'],
       ['/settings/zone', 'TechZoneScreen'],
@@ -91,7 +92,7 @@ describe(`font scale ${SCALE}`, () => {
     await visit(found, page, '/publish', 'PublishScreen', (s) => s.getByText('Remplacement tableau électrique').waitFor());
     await page.getByText('+ Créer', { exact: true }).click();
     await stepIs(page, 1);
-    await page.getByTestId('trade-PEINTURE').click();
+    await tradeChip(page, 'PEINTURE').click();
     await check(page, 'wizard, step 1', found);
     await visit(found, page, '/mission/pro/mis_carrelage', 'ProMissionDetailScreen', (s) => s.getByText('3 en attente').waitFor());
     await visit(found, page, '/mission/pro/tracking?id=mis_demandefin', 'ProTrackingScreen', (s) => s.getByText('Valider la fin de mission', { exact: true }).waitFor());
