@@ -10,8 +10,9 @@ import { closeGuide, closeVisibleGuide, guideNext } from './pages/guide.mjs';
 import { applySend, detailCta, signContract } from './pages/mission.mjs';
 import { missionsCards } from './pages/missions.mjs';
 import { publishScreen } from './pages/publish.mjs';
-import { welcomeCounter } from './pages/welcome.mjs';
-import { continueButton, dateButton, pickerOk, pickTime, stepIs } from './pages/wizard.mjs';
+import { profileRow, settingsScreen } from './pages/settings.mjs';
+import { browseOffers, startButton, welcomeCounter } from './pages/welcome.mjs';
+import { addressInput, addressSuggestion, continueButton, dateButton, firstExpertise, pickerOk, pickTime, stepIs, tradeChip, wizardInput } from './pages/wizard.mjs';
 
 
 let app;
@@ -37,7 +38,7 @@ describe('accessibility', () => {
     await welcomeCounter(page).waitFor();
     await scan(page, 'welcome');
 
-    await page.getByText('Parcourir les offres').click();
+    await browseOffers(page).click();
     await page.getByTestId('GuestFeedScreen').waitFor();
     await page.getByText('Les offres Velto').first().waitFor();
     await scan(page, 'guest feed');
@@ -68,7 +69,7 @@ describe('accessibility', () => {
   app.flow('registration and verification', async (page) => {
     const email = 'ines.morel@velto.local';
     await page.goto(app.url('/'));
-    await page.getByText('Commencer', { exact: true }).click();
+    await startButton(page).click();
     await page.getByTestId('register-step-1').waitFor();
     await scan(page, 'registration, step 1');
     await page.getByLabel('PRÉNOM').fill('Inès');
@@ -109,25 +110,25 @@ describe('accessibility', () => {
 
     await page.getByText('+ Créer', { exact: true }).click();
     await stepIs(page, 1);
-    await page.getByTestId('trade-PEINTURE').click();
+    await tradeChip(page, 'PEINTURE').click();
     await scan(page, 'wizard, step 1');
     await continueButton(page).click();
     await stepIs(page, 2);
-    await page.getByTestId('input-title').fill('Peinture bureau');
-    await page.getByTestId('input-description').fill('Deux couches sur murs et plafonds.');
-    await page.getByTestId(/^expertise-/).first().click();
+    await wizardInput(page, 'title').fill('Peinture bureau');
+    await wizardInput(page, 'description').fill('Deux couches sur murs et plafonds.');
+    await firstExpertise(page).click();
     await scan(page, 'wizard, step 2');
     await continueButton(page).click();
     await stepIs(page, 3);
-    await page.getByTestId('input-price').fill('100');
-    await page.getByTestId('input-duration').fill('2');
+    await wizardInput(page, 'price').fill('100');
+    await wizardInput(page, 'duration').fill('2');
     await scan(page, 'wizard, step 3');
     await continueButton(page).click();
     await stepIs(page, 4);
-    await page.getByTestId('address-input').fill('12 rue gari');
-    await page.getByTestId('address-suggestion-0').waitFor();
+    await addressInput(page).fill('12 rue gari');
+    await addressSuggestion(page, 0).waitFor();
     await scan(page, 'wizard, step 4 with suggestions');
-    await page.getByTestId('address-suggestion-0').click();
+    await addressSuggestion(page, 0).click();
     await dateButton(page).click();
     await pickerOk(page).waitFor();
     await scan(page, 'wizard, date picker');
@@ -143,7 +144,7 @@ describe('accessibility', () => {
     await scan(page, 'wizard, step 6');
 
     await page.goto(app.url('/compte'));
-    await page.getByTestId('SettingsScreen').waitFor();
+    await settingsScreen(page).waitFor();
     await guideNext(page).waitFor();
     await scan(page, 'settings guide');
     await closeGuide(page);
@@ -212,7 +213,7 @@ describe('accessibility', () => {
       await scan(page, sheet, found);
     }
 
-    await visitAndScan(found, page, '/compte', 'SettingsScreen', (s) => s.getByTestId('row-profile').waitFor());
+    await visitAndScan(found, page, '/compte', 'SettingsScreen', (s) => profileRow(s).waitFor());
     for (const [path, id] of [
       ['/settings/profile', 'ProfileScreen'],
       ['/settings/zone', 'TechZoneScreen'],
