@@ -4,9 +4,15 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { guidesSeen, openVerificationLink, PUBLISHER, scan, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { chatMore } from './pages/chat.mjs';
+import { missionCards } from './pages/feed.mjs';
 import { closeGuide, closeVisibleGuide, guideNext } from './pages/guide.mjs';
 import { applySend, detailCta, signContract } from './pages/mission.mjs';
-import { continueButton, dateButton, pickerOk, pickTime, stepIs } from './pages/wizard.mjs';
+import { missionsCards } from './pages/missions.mjs';
+import { publishScreen } from './pages/publish.mjs';
+import { profileRow, settingsScreen } from './pages/settings.mjs';
+import { browseOffers, startButton, welcomeCounter } from './pages/welcome.mjs';
+import { addressInput, addressSuggestion, continueButton, dateButton, firstExpertise, pickerOk, pickTime, stepIs, tradeChip, wizardInput } from './pages/wizard.mjs';
 
 
 let app;
@@ -29,10 +35,10 @@ describe('accessibility', () => {
   app.flow('visitor screens', async (page) => {
     await page.goto(app.url('/'));
     await page.waitForURL(/\/welcome$/);
-    await page.getByTestId('welcome-counter').waitFor();
+    await welcomeCounter(page).waitFor();
     await scan(page, 'welcome');
 
-    await page.getByText('Parcourir les offres').click();
+    await browseOffers(page).click();
     await page.getByTestId('GuestFeedScreen').waitFor();
     await page.getByText('Les offres Velto').first().waitFor();
     await scan(page, 'guest feed');
@@ -63,7 +69,7 @@ describe('accessibility', () => {
   app.flow('registration and verification', async (page) => {
     const email = 'ines.morel@velto.local';
     await page.goto(app.url('/'));
-    await page.getByText('Commencer', { exact: true }).click();
+    await startButton(page).click();
     await page.getByTestId('register-step-1').waitFor();
     await scan(page, 'registration, step 1');
     await page.getByLabel('PRÉNOM').fill('Inès');
@@ -95,34 +101,34 @@ describe('accessibility', () => {
     await page.addInitScript(() => window.localStorage.setItem('onboarding_search_feed_v2', 'seen'));
     await app.signedIn(page, PUBLISHER);
     await page.getByText('Publier', { exact: true }).click();
-    await page.getByTestId('PublishScreen').waitFor();
+    await publishScreen(page).waitFor();
     await guideNext(page).waitFor();
     await scan(page, 'publish guide');
     await closeGuide(page);
-    await page.getByTestId('PublishScreen').getByText('Remplacement tableau électrique').waitFor();
+    await publishScreen(page).getByText('Remplacement tableau électrique').waitFor();
     await scan(page, 'publish dashboard');
 
     await page.getByText('+ Créer', { exact: true }).click();
     await stepIs(page, 1);
-    await page.getByTestId('trade-PEINTURE').click();
+    await tradeChip(page, 'PEINTURE').click();
     await scan(page, 'wizard, step 1');
     await continueButton(page).click();
     await stepIs(page, 2);
-    await page.getByTestId('input-title').fill('Peinture bureau');
-    await page.getByTestId('input-description').fill('Deux couches sur murs et plafonds.');
-    await page.getByTestId(/^expertise-/).first().click();
+    await wizardInput(page, 'title').fill('Peinture bureau');
+    await wizardInput(page, 'description').fill('Deux couches sur murs et plafonds.');
+    await firstExpertise(page).click();
     await scan(page, 'wizard, step 2');
     await continueButton(page).click();
     await stepIs(page, 3);
-    await page.getByTestId('input-price').fill('100');
-    await page.getByTestId('input-duration').fill('2');
+    await wizardInput(page, 'price').fill('100');
+    await wizardInput(page, 'duration').fill('2');
     await scan(page, 'wizard, step 3');
     await continueButton(page).click();
     await stepIs(page, 4);
-    await page.getByTestId('address-input').fill('12 rue gari');
-    await page.getByTestId('address-suggestion-0').waitFor();
+    await addressInput(page).fill('12 rue gari');
+    await addressSuggestion(page, 0).waitFor();
     await scan(page, 'wizard, step 4 with suggestions');
-    await page.getByTestId('address-suggestion-0').click();
+    await addressSuggestion(page, 0).click();
     await dateButton(page).click();
     await pickerOk(page).waitFor();
     await scan(page, 'wizard, date picker');
@@ -138,7 +144,7 @@ describe('accessibility', () => {
     await scan(page, 'wizard, step 6');
 
     await page.goto(app.url('/compte'));
-    await page.getByTestId('SettingsScreen').waitFor();
+    await settingsScreen(page).waitFor();
     await guideNext(page).waitFor();
     await scan(page, 'settings guide');
     await closeGuide(page);
@@ -152,7 +158,7 @@ describe('accessibility', () => {
     await guideNext(page).filter({ visible: true }).waitFor();
     await scan(page, 'search guide', found);
     await closeVisibleGuide(page);
-    await visible(page, 'SearchScreen').getByTestId(/^mission-card-/).first().waitFor();
+    await missionCards(visible(page, 'SearchScreen')).first().waitFor();
     await scan(page, 'search feed', found);
 
     // An application from the detail to the celebration card.
@@ -176,7 +182,7 @@ describe('accessibility', () => {
     await guideNext(page).filter({ visible: true }).waitFor();
     await scan(page, 'missions guide', found);
     await closeVisibleGuide(page);
-    await visible(page, 'MissionsScreen').getByTestId(/^unified-card-/).first().waitFor();
+    await missionsCards(visible(page, 'MissionsScreen')).first().waitFor();
     await scan(page, 'missions tab', found);
     await visitAndScan(found, page, '/candidature/app_carrelage_karim', 'CandidatureDetailScreen', (s) => s.getByText('En attente de réponse').waitFor());
 
@@ -187,7 +193,7 @@ describe('accessibility', () => {
     await visible(page, 'conversation-mis_reseau').waitFor();
     await scan(page, 'messages', found);
     const chat = await visitAndScan(found, page, '/chat/mis_reseau', 'ChatScreen', (s) => s.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor());
-    await chat.getByTestId('chat-more').click();
+    await chatMore(chat).click();
     await page.getByText(/^Signaler /).filter({ visible: true }).waitFor();
     await scan(page, 'chat actions', found);
     await page.getByText(/^Signaler /).filter({ visible: true }).click();
@@ -207,7 +213,7 @@ describe('accessibility', () => {
       await scan(page, sheet, found);
     }
 
-    await visitAndScan(found, page, '/compte', 'SettingsScreen', (s) => s.getByTestId('row-profile').waitFor());
+    await visitAndScan(found, page, '/compte', 'SettingsScreen', (s) => profileRow(s).waitFor());
     for (const [path, id] of [
       ['/settings/profile', 'ProfileScreen'],
       ['/settings/zone', 'TechZoneScreen'],

@@ -5,6 +5,8 @@ import { describe } from 'node:test';
 
 import { registerVerified, revokeSessions, signIn, submitRegistration, TECHNICIAN, useApp } from './harness.mjs';
 import { guideNext } from './pages/guide.mjs';
+import { logoutButton, logoutConfirm, logoutSheet, settingsScreen } from './pages/settings.mjs';
+import { welcomeScreen } from './pages/welcome.mjs';
 
 
 let app;
@@ -37,7 +39,7 @@ describe('account', () => {
     await registerVerified(page, app.url('/'), { email, password });
 
     await page.goto(app.url('/compte'));
-    await page.getByTestId('SettingsScreen').waitFor();
+    await settingsScreen(page).waitFor();
     // A fresh device shows the tab's first-run guide once the splash is gone; it covers the tab.
     await page.getByText('Votre profil', { exact: true }).waitFor();
     await guideNext(page).click();
@@ -45,12 +47,12 @@ describe('account', () => {
     await page.getByText('Compris !', { exact: true }).click();
     await guideNext(page).waitFor({ state: 'detached' });
 
-    await page.getByTestId('logout-button').click();
-    const sheet = page.getByTestId('logout-sheet');
+    await logoutButton(page).click();
+    const sheet = logoutSheet(page);
     await sheet.getByText('Voulez-vous vraiment quitter votre session Velto ?', { exact: false }).waitFor();
-    await sheet.getByTestId('logout-confirm').click();
+    await logoutConfirm(sheet).click();
     await page.waitForURL(/\/welcome$/);
-    await page.getByTestId('WelcomeScreen').waitFor({ state: 'attached' });
+    await welcomeScreen(page).waitFor({ state: 'attached' });
 
     await page.getByText('Se connecter', { exact: true }).click();
     await signIn(page, email, password);

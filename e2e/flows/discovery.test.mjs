@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { registerVerified, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { missionCard, missionCards, missionIdOf } from './pages/feed.mjs';
 import { closeGuide, guideBackdrop } from './pages/guide.mjs';
 import { applySend, detailCta, signContract } from './pages/mission.mjs';
 import { tab } from './pages/tabs.mjs';
@@ -24,15 +25,14 @@ describe('discovery', () => {
     await closeFeedGuide(page);
     const feed = visible(page, 'SearchScreen');
     await feed.getByText('Bonjour Karim 👋').waitFor();
-    await feed.getByTestId(/^mission-card-/).first().waitFor();
+    await missionCards(feed).first().waitFor();
 
     await feed.getByTestId('chip-PEINTURE').click();
-    const card = feed.getByTestId(/^mission-card-/).first();
+    const card = missionCards(feed).first();
     await card.getByText('Peintre', { exact: true }).waitFor();
-    const cards = await feed.getByTestId(/^mission-card-/).all();
+    const cards = await missionCards(feed).all();
     for (const each of cards) assert.equal(await each.getByText('Peintre', { exact: true }).count(), 1);
-    const testId = await card.getAttribute('data-testid');
-    const missionId = testId.replace('mission-card-', '');
+    const missionId = await missionIdOf(card);
 
     await card.click();
     await page.waitForURL(new RegExp(`/mission/${missionId}$`));
@@ -75,10 +75,10 @@ describe('discovery', () => {
     await tab(page, 'search').filter({ visible: true }).click();
     await page.waitForURL(/\/search$/);
     const feedAgain = visible(page, 'SearchScreen');
-    await feedAgain.getByTestId(/^mission-card-/).first().waitFor();
+    await missionCards(feedAgain).first().waitFor();
     // Gone once the applications are read again, while other missions of the trade stay listed.
-    await feedAgain.getByTestId(`mission-card-${missionId}`).waitFor({ state: 'detached' });
-    assert.ok((await feedAgain.getByTestId(/^mission-card-/).count()) > 0);
+    await missionCard(feedAgain, missionId).waitFor({ state: 'detached' });
+    assert.ok((await missionCards(feedAgain).count()) > 0);
 
     // Opened straight from its address (a cold start): the detail knows the application.
     await page.goto(app.url(`/mission/${missionId}`));

@@ -8,6 +8,16 @@ import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
 import { PUBLISHER, TECHNICIAN, useApp } from './harness.mjs';
+import { billingHistory } from './pages/billing.mjs';
+import {
+  fillEndConfirmation,
+  fillEndOfWork,
+  fillPublisherRating,
+  ratingCard,
+  sendEndConfirmation,
+  sendEndOfWork,
+  sendPublisherRating,
+} from './pages/tracking.mjs';
 
 // Long enough for the technician's screen to open while the mission is still confirmed, not paid.
 process.env.PAYOUT_DELAY_MS = '9000';
@@ -33,16 +43,9 @@ describe('execution and payment', () => {
     await app.signedIn(tech, TECHNICIAN);
     await tech.goto(app.url(`/mission/tracking?id=${MISSION}`));
     await tech.getByText('Suivi de mission').waitFor();
-    await tech.getByText('Terminer la mission', { exact: true }).click();
-    await tech.getByText('Terminer la mission ?').waitFor();
-    const [chooser] = await Promise.all([tech.waitForEvent('filechooser'), tech.getByLabel('Ajouter une photo').click()]);
-    const uploaded = tech.waitForResponse((r) => r.url().includes('/files/upload?folder=missions'));
-    await chooser.setFiles({ name: 'chantier.png', mimeType: 'image/png', buffer: PHOTO });
-    assert.equal((await uploaded).status(), 200);
-    await tech.getByLabel('Retirer la photo').waitFor();
-    await tech.getByLabel('Note sur les travaux (optionnel)').fill('Tableau remplacé, circuits testés.');
+    await fillEndOfWork(tech, { name: 'chantier.png', mimeType: 'image/png', buffer: PHOTO }, 'Tableau remplacé, circuits testés.');
     const finished = patched(tech, `/missions/${MISSION}/finish`);
-    await tech.getByLabel('Confirmer la fin de mission').click();
+    await sendEndOfWork(tech).click();
     assert.equal((await finished).status(), 200);
     await tech.getByText('Fin déclarée — En attente').waitFor();
 
@@ -54,12 +57,9 @@ describe('execution and payment', () => {
       await pro.goto(app.url(`/mission/pro/tracking?id=${MISSION}`));
       await pro.getByText("L'intervenant déclare la fin de mission").waitFor();
       await pro.getByText('Tableau remplacé, circuits testés.').waitFor();
-      await pro.getByText('Valider la fin de mission', { exact: true }).click();
-      await pro.getByText("Oui, c'est conforme").click();
-      await pro.getByLabel('4 / 5').click();
-      await pro.getByLabel('Votre avis sur cet intervenant (optionnel)').fill('Travail soigné.');
+      await fillEndConfirmation(pro, 4, 'Travail soigné.');
       const confirmed = patched(pro, `/missions/${MISSION}/confirm-finish`);
-      await pro.getByLabel('Je valide', { exact: true }).click();
+      await sendEndConfirmation(pro).click();
       const answer = await confirmed;
       assert.equal(answer.status(), 200);
       assert.deepEqual(answer.request().postDataJSON(), { rating: 4, feedback: 'Travail soigné.' });
@@ -93,7 +93,7 @@ describe('execution and payment', () => {
       // The payment charges the total that the tracking announced.
       const announced = (await pro.getByText(/ € TTC$/).first().innerText()).match(/([\d.]+) € TTC/)[1];
       await pro.goto(app.url('/settings/billing'));
-      await pro.getByText('Historique des paiements').waitFor();
+      await billingHistory(pro).waitFor();
       const charged = Number(announced).toLocaleString('fr-FR', { style: 'currency', currency: 'EUR' });
       await pro.getByText(charged, { exact: true }).first().waitFor();
     } finally {
@@ -101,11 +101,10 @@ describe('execution and payment', () => {
     }
 
     // Technician rates the publisher; the card goes once the mission carries the rating.
-    await tech.getByText("Notez le donneur d'ordre").first().click();
-    await tech.getByLabel('5 / 5').click();
+    await fillPublisherRating(tech);
     const rated = patched(tech, `/missions/${MISSION}/rate-publisher`);
-    await tech.getByLabel('Envoyer ma note').click();
+    await sendPublisherRating(tech).click();
     assert.equal((await rated).status(), 200);
-    await tech.getByTestId('rating-card').waitFor({ state: 'detached' });
+    await ratingCard(tech).waitFor({ state: 'detached' });
   });
 });

@@ -3,8 +3,12 @@
 import { describe } from 'node:test';
 
 import { atFontScale, cutLabels, guidesSeen, PUBLISHER, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { missionCards } from './pages/feed.mjs';
 import { detailCta } from './pages/mission.mjs';
-import { stepIs } from './pages/wizard.mjs';
+import { missionsCards } from './pages/missions.mjs';
+import { profileRow } from './pages/settings.mjs';
+import { startButton, welcomeCounter } from './pages/welcome.mjs';
+import { stepIs, tradeChip } from './pages/wizard.mjs';
 
 const SCALE = 1.3;
 
@@ -42,12 +46,12 @@ describe(`font scale ${SCALE}`, () => {
     const found = [];
     await atFontScale(page, SCALE);
     await page.goto(app.url('/'));
-    await page.getByTestId('welcome-counter').waitFor();
+    await welcomeCounter(page).waitFor();
     await check(page, 'welcome', found);
     await visit(found, page, '/guest-feed', 'GuestFeedScreen', (s) => s.getByText('Les offres Velto').first().waitFor());
     await visit(found, page, '/login', 'LoginScreen');
     await page.goto(app.url('/'));
-    await page.getByText('Commencer', { exact: true }).click();
+    await startButton(page).click();
     await page.getByTestId('register-step-1').waitFor();
     await check(page, 'registration, step 1', found);
     report(found);
@@ -57,19 +61,19 @@ describe(`font scale ${SCALE}`, () => {
     const found = [];
     await atFontScale(page, SCALE);
     await signedIn(page, TECHNICIAN);
-    await visible(page, 'SearchScreen').getByTestId(/^mission-card-/).first().waitFor();
+    await missionCards(visible(page, 'SearchScreen')).first().waitFor();
     await check(page, 'search feed', found);
     const detail = await visit(found, page, '/mission/mis_feed_01', 'MissionDetailScreen', (s) => detailCta(s).waitFor());
     await detailCta(detail).getByText('Postuler').click();
     await visible(page, 'ApplyScreen').getByText('Votre disponibilité').waitFor();
     await check(page, 'apply form', found);
-    await visit(found, page, '/missions', 'MissionsScreen', (s) => s.getByTestId(/^unified-card-/).first().waitFor());
+    await visit(found, page, '/missions', 'MissionsScreen', (s) => missionsCards(s).first().waitFor());
     await visit(found, page, '/candidature/app_carrelage_karim', 'CandidatureDetailScreen', (s) => s.getByText('En attente de réponse').waitFor());
     await visit(found, page, '/messages', 'MessagesScreen', (s) => s.getByTestId('conversation-mis_reseau').waitFor());
     await visit(found, page, '/chat/mis_reseau', 'ChatScreen', (s) => s.getByText('Oui, côté couloir seulement. Le plan est dans la baie.').waitFor());
     await visit(found, page, '/mission/tracking?id=mis_encours', 'TrackingScreen', (s) => s.getByText('Terminer la mission', { exact: true }).waitFor());
     await visit(found, page, '/litige/open?missionId=mis_encours', 'OpenLitigeScreen', (s) => s.getByTestId('reserve-input').waitFor());
-    await visit(found, page, '/compte', 'SettingsScreen', (s) => s.getByTestId('row-profile').waitFor());
+    await visit(found, page, '/compte', 'SettingsScreen', (s) => profileRow(s).waitFor());
     for (const [path, id] of [
       ['/settings/profile', 'ProfileScreen'],
       ['/settings/zone', 'TechZoneScreen'],
@@ -88,7 +92,7 @@ describe(`font scale ${SCALE}`, () => {
     await visit(found, page, '/publish', 'PublishScreen', (s) => s.getByText('Remplacement tableau électrique').waitFor());
     await page.getByText('+ Créer', { exact: true }).click();
     await stepIs(page, 1);
-    await page.getByTestId('trade-PEINTURE').click();
+    await tradeChip(page, 'PEINTURE').click();
     await check(page, 'wizard, step 1', found);
     await visit(found, page, '/mission/pro/mis_carrelage', 'ProMissionDetailScreen', (s) => s.getByText('3 en attente').waitFor());
     await visit(found, page, '/mission/pro/tracking?id=mis_demandefin', 'ProTrackingScreen', (s) => s.getByText('Valider la fin de mission', { exact: true }).waitFor());

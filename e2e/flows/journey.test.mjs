@@ -11,10 +11,23 @@ import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
 import { backendCall, idTokenOf, registerVerified, TIMEOUT, useApp, visible } from './harness.mjs';
+import { chatInput, sendMessage } from './pages/chat.mjs';
+import { missionCards, missionIdOf } from './pages/feed.mjs';
 import { closeGuide, guideBackdrop } from './pages/guide.mjs';
 import { applySend, detailCta, signContract } from './pages/mission.mjs';
 import { depositFile, fillAndLeave, openProfile } from './pages/profile.mjs';
-import { continueButton, dateButton, pickDate, pickTime, stepIs, timeButton } from './pages/wizard.mjs';
+import { PAYOUT_DONE, payoutActive, payoutStart } from './pages/payout.mjs';
+import { dashboard, publishScreen } from './pages/publish.mjs';
+import {
+  fillEndConfirmation,
+  fillEndOfWork,
+  fillPublisherRating,
+  ratingCard,
+  sendEndConfirmation,
+  sendEndOfWork,
+  sendPublisherRating,
+} from './pages/tracking.mjs';
+import { addressInput, addressSuggestion, continueButton, dateButton, firstExpertise, pickDate, pickTime, publishButton, stepIs, timeButton, tradeChip, wizardInput } from './pages/wizard.mjs';
 
 const PASSWORD = 'MotDePasse42';
 const PUBLISHER = { first: 'Nadia', last: 'Lefèvre', email: 'nadia.lefevre@velto.local' };
@@ -120,25 +133,25 @@ async function createAndPublish(page) {
   await page.getByText('+ Créer', { exact: true }).click();
   await page.waitForURL(/\/mission\/create$/);
   await stepIs(page, 1, 'Corps de métier');
-  await page.getByTestId('trade-PLOMBERIE_SANITAIRE').click();
+  await tradeChip(page, 'PLOMBERIE_SANITAIRE').click();
   await continueButton(page).click();
 
   await stepIs(page, 2, 'La mission');
-  await page.getByTestId('input-title').fill(TITLE);
-  await page.getByTestId('input-description').fill('Recherche de fuite sous la douche, reprise des joints et du siphon.');
-  await page.getByTestId(/^expertise-/).first().click();
+  await wizardInput(page, 'title').fill(TITLE);
+  await wizardInput(page, 'description').fill('Recherche de fuite sous la douche, reprise des joints et du siphon.');
+  await firstExpertise(page).click();
   await continueButton(page).click();
 
   await stepIs(page, 3, 'Budget & durée');
-  await page.getByTestId('input-price').fill('100');
-  await page.getByTestId('input-duration').fill('1');
+  await wizardInput(page, 'price').fill('100');
+  await wizardInput(page, 'duration').fill('1');
   await continueButton(page).click();
 
   await stepIs(page, 4, 'Lieu & planning');
-  await page.getByTestId('address-input').fill('12 rue gari');
-  await page.getByTestId('address-suggestion-0').getByText('12 Rue Garibaldi').waitFor();
-  await page.getByTestId('address-suggestion-0').click();
-  assert.equal(await page.getByTestId('input-postalCode').inputValue(), '69003');
+  await addressInput(page).fill('12 rue gari');
+  await addressSuggestion(page, 0).getByText('12 Rue Garibaldi').waitFor();
+  await addressSuggestion(page, 0).click();
+  assert.equal(await wizardInput(page, 'postalCode').inputValue(), '69003');
   await pickDate(page, '2030-03-05');
   await dateButton(page).getByText('mardi 5 mars 2030').waitFor();
   await pickTime(page, '09:30');
@@ -152,9 +165,9 @@ async function createAndPublish(page) {
   await page.getByTestId('summary-Titre').getByText(TITLE).waitFor();
   await page.getByTestId('summary-Lieu').getByText('Lyon (69003)').waitFor();
   await page.getByText('Mission prête à être publiée').waitFor();
-  await page.getByTestId('submit-publish').click();
+  await publishButton(page).click();
   await page.waitForURL(/\/publish$/);
-  await visible(page, 'PublishScreen').getByText(TITLE).waitFor();
+  await dashboard(page).getByText(TITLE).waitFor();
 }
 
 describe('journey', () => {
@@ -191,7 +204,7 @@ describe('journey', () => {
 
       await step('the publisher creates and publishes a mission', async () => {
         await pro.goto(app.url('/publish'));
-        await pro.getByTestId('PublishScreen').waitFor();
+        await publishScreen(pro).waitFor();
         await closeGuide(pro);
         await createAndPublish(pro);
       });
@@ -202,22 +215,22 @@ describe('journey', () => {
 
       await step('the technician sets up the payout account', async () => {
         await tech.goto(app.url('/settings/payout-setup'));
-        const start = tech.getByText('Configurer mon compte de virement', { exact: true });
+        const start = payoutStart(tech);
         await start.waitFor();
         await start.click();
         // The local onboarding page sends the browser back to the app.
-        await tech.waitForURL(/\/settings\/payout-setup\?status=success$/, { waitUntil: 'commit' });
-        await tech.getByText('Compte de virement actif').waitFor();
+        await tech.waitForURL(PAYOUT_DONE, { waitUntil: 'commit' });
+        await payoutActive(tech).waitFor();
       });
 
       await step('the technician finds the mission in the feed and applies', async () => {
         await tech.goto(app.url('/search'));
         const feed = visible(tech, 'SearchScreen');
-        await feed.getByTestId(/^mission-card-/).first().waitFor();
+        await missionCards(feed).first().waitFor();
         await feed.getByTestId('feed-search').fill('Garibaldi');
-        const card = feed.getByTestId(/^mission-card-/).filter({ hasText: TITLE });
+        const card = missionCards(feed).filter({ hasText: TITLE });
         await card.waitFor();
-        missionId = (await card.getAttribute('data-testid')).replace('mission-card-', '');
+        missionId = await missionIdOf(card);
         await card.click();
         await tech.waitForURL(new RegExp(`/mission/${missionId}$`));
         const detail = visible(tech, 'MissionDetailScreen');
@@ -273,30 +286,21 @@ describe('journey', () => {
         const theirs = visible(pro, 'ChatScreen');
         await tech.goto(app.url(`/chat/${missionId}`));
         const mine = visible(tech, 'ChatScreen');
-        await theirs.getByTestId('chat-input').waitFor();
-        await mine.getByTestId('chat-input').waitFor();
+        await chatInput(theirs).waitFor();
+        await chatInput(mine).waitFor();
 
-        await theirs.getByTestId('chat-input').fill('Bonjour Théo, le code de la porte est 4512B.');
-        await theirs.getByTestId('chat-send').click();
+        await sendMessage(theirs, 'Bonjour Théo, le code de la porte est 4512B.');
         await mine.getByText('Bonjour Théo, le code de la porte est 4512B.').waitFor();
 
-        await mine.getByTestId('chat-input').fill('Merci, je serai là mardi à 9 h 30.');
-        await mine.getByTestId('chat-send').click();
+        await sendMessage(mine, 'Merci, je serai là mardi à 9 h 30.');
         await theirs.getByText('Merci, je serai là mardi à 9 h 30.').waitFor();
       });
 
       await step('the technician declares the end with a photo', async () => {
         await tech.goto(app.url(`/mission/tracking?id=${missionId}`));
         await tech.getByText('Suivi de mission').waitFor();
-        await tech.getByText('Terminer la mission', { exact: true }).click();
-        await tech.getByText('Terminer la mission ?').waitFor();
-        const [chooser] = await Promise.all([tech.waitForEvent('filechooser'), tech.getByLabel('Ajouter une photo').click()]);
-        const uploaded = tech.waitForResponse((r) => r.url().includes('/files/upload?folder=missions'));
-        await chooser.setFiles(PHOTO);
-        assert.equal((await uploaded).status(), 200);
-        await tech.getByLabel('Retirer la photo').waitFor();
-        await tech.getByLabel('Note sur les travaux (optionnel)').fill('Joints refaits, siphon remplacé, plus de fuite.');
-        await tech.getByLabel('Confirmer la fin de mission').click();
+        await fillEndOfWork(tech, PHOTO, 'Joints refaits, siphon remplacé, plus de fuite.');
+        await sendEndOfWork(tech).click();
         await tech.getByText('Fin déclarée — En attente').waitFor();
       });
 
@@ -304,11 +308,8 @@ describe('journey', () => {
         await pro.goto(app.url(`/mission/pro/tracking?id=${missionId}`));
         await pro.getByText("L'intervenant déclare la fin de mission").waitFor();
         await pro.getByText('Joints refaits, siphon remplacé, plus de fuite.').waitFor();
-        await pro.getByText('Valider la fin de mission', { exact: true }).click();
-        await pro.getByText("Oui, c'est conforme").click();
-        await pro.getByLabel('4 / 5').click();
-        await pro.getByLabel('Votre avis sur cet intervenant (optionnel)').fill('Intervention propre et rapide.');
-        await pro.getByLabel('Je valide', { exact: true }).click();
+        await fillEndConfirmation(pro, 4, 'Intervention propre et rapide.');
+        await sendEndConfirmation(pro).click();
       });
 
       await step('both reach "paid" with their invoices', async () => {
@@ -323,10 +324,9 @@ describe('journey', () => {
       });
 
       await step('the technician rates the publisher', async () => {
-        await tech.getByText("Notez le donneur d'ordre").first().click();
-        await tech.getByLabel('5 / 5').click();
-        await tech.getByLabel('Envoyer ma note').click();
-        await tech.getByTestId('rating-card').waitFor({ state: 'detached' });
+        await fillPublisherRating(tech);
+        await sendPublisherRating(tech).click();
+        await ratingCard(tech).waitFor({ state: 'detached' });
       });
 
       await step('both read the reviews', async () => {

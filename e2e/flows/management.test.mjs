@@ -9,6 +9,8 @@ import { PHONE } from '../browser.mjs';
 import { backendCall, idTokenOf, PUBLISHER, TECHNICIAN, useApp, visible } from './harness.mjs';
 import { closeOpenGuides } from './pages/guide.mjs';
 import { signContract } from './pages/mission.mjs';
+import { missionsCard } from './pages/missions.mjs';
+import { dashboard, publishScreen } from './pages/publish.mjs';
 
 /** Controls of one screen that sit inside another control. */
 const nestedControls = (page, screenId) =>
@@ -32,9 +34,9 @@ describe('mission management', () => {
 
     await app.signedIn(page, PUBLISHER);
     await page.getByText('Publier', { exact: true }).click();
-    await page.getByTestId('PublishScreen').waitFor();
+    await publishScreen(page).waitFor();
     await closeOpenGuides(page);
-    await visible(page, 'PublishScreen').getByText('Pose de carrelage salle de bains').click();
+    await dashboard(page).getByText('Pose de carrelage salle de bains').click();
 
     const detail = visible(page, 'ProMissionDetailScreen');
     await detail.getByText('3 en attente').waitFor();
@@ -77,7 +79,7 @@ describe('mission management', () => {
 
     // Editing another mission's price with a decimal comma.
     await detail.getByTestId('detail-back').click();
-    await visible(page, 'PublishScreen').getByText('Remplacement tableau électrique').first().click();
+    await dashboard(page).getByText('Remplacement tableau électrique').first().click();
     await visible(page, 'ProMissionDetailScreen').getByTestId('detail-edit').click();
     const edit = visible(page, 'MissionEditScreen');
     await edit.getByText('Mission active').waitFor();
@@ -99,7 +101,7 @@ describe('mission management', () => {
       await tech.getByTestId('MissionsScreen').waitFor();
       await closeOpenGuides(tech);
 
-      const chosen = tech.getByTestId('unified-card-mission-mis_carrelage');
+      const chosen = missionsCard(tech, 'mission-mis_carrelage');
       await chosen.getByText('Intervention à venir').waitFor();
       await chosen.getByTestId('dot-mission-mis_carrelage').waitFor();
       assert.equal(await nestedControls(tech, 'MissionsScreen'), 0);
@@ -112,7 +114,7 @@ describe('mission management', () => {
 
       // Withdrawing another pending application.
       await tech.goto(app.url('/missions'));
-      const pending = visible(tech, 'MissionsScreen').getByTestId('unified-card-app-app_feed_karim_1');
+      const pending = missionsCard(visible(tech, 'MissionsScreen'), 'app-app_feed_karim_1');
       await pending.getByText('Candidature envoyée').waitFor();
       await pending.click();
       const candidature = visible(tech, 'CandidatureDetailScreen');
@@ -122,10 +124,7 @@ describe('mission management', () => {
         void dialog.accept();
       });
       await candidature.getByTestId('withdraw-button').click();
-      await visible(tech, 'MissionsScreen')
-        .getByTestId('unified-card-app-app_feed_karim_1')
-        .getByText('Candidature annulée')
-        .waitFor();
+      await missionsCard(visible(tech, 'MissionsScreen'), 'app-app_feed_karim_1').getByText('Candidature annulée').waitFor();
       const mine = await backendCall(technicianToken, 'GET', '/applications/my');
       assert.equal(mine.data.find((a) => a.id === 'app_feed_karim_1').status, 'ANNULE');
     } finally {

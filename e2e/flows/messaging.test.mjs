@@ -6,6 +6,7 @@ import { describe } from 'node:test';
 import { PHONE } from '../browser.mjs';
 import { FIRESTORE_MISSING } from '../stack.mjs';
 import { PUBLISHER, TECHNICIAN, TIMEOUT, useApp, visible } from './harness.mjs';
+import { chatInput, chatMore, sendMessage } from './pages/chat.mjs';
 import { guideBackdrop } from './pages/guide.mjs';
 import { messagesTabNamed, tab } from './pages/tabs.mjs';
 
@@ -77,8 +78,7 @@ describe('messaging', () => {
       await publisher.page.goto(app.url('/chat/mis_reseau'));
       const theirChat = visible(publisher.page, 'ChatScreen');
       await theirChat.getByText('Intervenant', { exact: true }).waitFor();
-      await theirChat.getByTestId('chat-input').fill('Le gardien vous ouvre à 8 h.');
-      await theirChat.getByTestId('chat-send').click();
+      await sendMessage(theirChat, 'Le gardien vous ouvre à 8 h.');
       await theirChat.getByText('Le gardien vous ouvre à 8 h.').waitFor();
     } finally {
       await publisher.close();
@@ -88,14 +88,14 @@ describe('messaging', () => {
     await page.waitForTimeout(500);
     if ((await tabBadge(page)) !== 'Messages, 2') throw new Error(`badge after a live message: ${await tabBadge(page)}`);
 
-    await chat.getByTestId('chat-more').click();
+    await chatMore(chat).click();
     await page.getByText(/^Signaler /).filter({ visible: true }).click();
     await page.getByTestId('reason-HARCELEMENT').filter({ visible: true }).click();
     await page.getByTestId('report-details').filter({ visible: true }).fill('Messages insistants la nuit');
     await page.getByTestId('report-send').filter({ visible: true }).click();
     await page.getByText('Signalement envoyé — notre équipe va l\'examiner').waitFor();
 
-    await chat.getByTestId('chat-more').click();
+    await chatMore(chat).click();
     let asked = '';
     page.once('dialog', (dialog) => {
       asked = dialog.message();
@@ -104,7 +104,7 @@ describe('messaging', () => {
     await page.getByText(/^Bloquer .+[^?]$/).filter({ visible: true }).click();
     await chat.getByText('Vous avez bloqué cet utilisateur').waitFor();
     if (!/^Bloquer .+ \?\n\nVous ne pourrez plus échanger de messages/.test(asked)) throw new Error(`block confirmation: ${asked}`);
-    await chat.getByTestId('chat-input').waitFor({ state: 'detached' });
+    await chatInput(chat).waitFor({ state: 'detached' });
   });
 
   app.flow('the publisher opens a dispute, the technician accepts it and the publisher validates', async (page) => {

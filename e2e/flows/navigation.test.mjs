@@ -5,7 +5,10 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { backendCall, guidesSeen, idTokenOf, PUBLISHER, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { missionCard, missionCards } from './pages/feed.mjs';
+import { logoutButton, logoutConfirm, logoutSheet } from './pages/settings.mjs';
 import { tab } from './pages/tabs.mjs';
+import { welcomeScreen } from './pages/welcome.mjs';
 
 const FIRESTORE_MISSING = 'no Firestore emulator here (see README)';
 
@@ -52,7 +55,7 @@ describe('navigation and sessions', () => {
     await visible(page, 'GuestFeedScreen').waitFor();
     await page.getByTestId('guest-feed-back').filter({ visible: true }).click();
     await page.waitForURL(/\/welcome$/);
-    await visible(page, 'WelcomeScreen').waitFor();
+    await welcomeScreen(page).filter({ visible: true }).waitFor();
   });
 
   app.flow('a new application shows live on a mission detail opened cold', async (page, t) => {
@@ -85,7 +88,7 @@ describe('navigation and sessions', () => {
     for (const path of ['/compte', '/messages', '/settings/zone', '/missions', '/mission/pro/mis_carrelage']) {
       await page.goto(app.url(path));
       await page.waitForURL(/\/welcome$/);
-      await visible(page, 'WelcomeScreen').waitFor();
+      await welcomeScreen(page).filter({ visible: true }).waitFor();
       assert.equal(await page.getByText('0 conversations').count(), 0);
     }
   });
@@ -95,8 +98,8 @@ describe('navigation and sessions', () => {
     await tab(page, 'compte').click();
     const settings = visible(page, 'SettingsScreen');
     await settings.waitFor();
-    await page.getByTestId('logout-button').click();
-    await page.getByTestId('logout-sheet').getByTestId('logout-confirm').click();
+    await logoutButton(page).click();
+    await logoutConfirm(logoutSheet(page)).click();
     await page.waitForURL(/\/welcome$/);
     await page.goBack();
     await page.waitForTimeout(1500);
@@ -142,11 +145,11 @@ describe('navigation and sessions', () => {
 
     await signedIn(page, PUBLISHER);
     const feed = visible(page, 'SearchScreen');
-    await feed.getByTestId(/^mission-card-/).first().waitFor();
+    await missionCards(feed).first().waitFor();
     // The text filter brings the card into the rendered part of the list, were it kept.
     await feed.getByPlaceholder('Rechercher une mission…').fill(own.title);
     await page.waitForTimeout(1000);
-    assert.equal(await feed.getByTestId(`mission-card-${own.id}`).count(), 0);
+    assert.equal(await missionCard(feed, own.id).count(), 0);
 
     await page.goto(app.url(`/mission/${own.id}`));
     const detail = visible(page, 'MissionDetailScreen');

@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { PUBLISHER, useApp } from './harness.mjs';
+import { billingHistory } from './pages/billing.mjs';
+import { PAYOUT_DONE, payoutActive, payoutStart } from './pages/payout.mjs';
 
 
 let app;
@@ -22,7 +24,7 @@ describe('payments and settings', () => {
   app.flow('billing lists a paid mission with its invoice', async (page) => {
     await app.signedIn(page, PUBLISHER);
     await page.goto(app.url('/settings/billing'));
-    await page.getByText('Historique des paiements').waitFor();
+    await billingHistory(page).waitFor();
     await page.getByText('Pose de prises cuisine').first().waitFor();
     await page.getByText('Missions payées').waitFor();
     const invoice = page.getByRole('link', { name: /^Facture FAC-/ }).first();
@@ -37,17 +39,17 @@ describe('payments and settings', () => {
     assert.equal(answer.status(), 200);
     assert.match(popup.url(), /FAC-\d+\.pdf$|^about:blank$/);
     assert.match(page.url(), /\/settings\/billing$/);
-    await page.getByText('Historique des paiements').waitFor();
+    await billingHistory(page).waitFor();
   });
 
   app.flow('payout onboarding through the local page comes back to an active account', async (page) => {
     await app.signedIn(page, PUBLISHER);
     await page.goto(app.url('/settings/payout-setup'));
-    const start = page.getByText('Configurer mon compte de virement', { exact: true });
+    const start = payoutStart(page);
     await start.waitFor();
-    const onboarding = await followOpened(page, () => start.click(), /\/settings\/payout-setup\?status=success$/);
+    const onboarding = await followOpened(page, () => start.click(), PAYOUT_DONE);
     await onboarding.getByText('Onboarding terminé ! Votre compte est en cours de vérification par Stripe.').waitFor();
-    await onboarding.getByText('Compte de virement actif').waitFor();
+    await payoutActive(onboarding).waitFor();
     assert.equal(await onboarding.getByText("Reprendre l'onboarding").count(), 0);
   });
 

@@ -7,7 +7,8 @@ import { describe } from 'node:test';
 import { MAP_URL } from '../stack.mjs';
 import { PUBLISHER, useApp } from './harness.mjs';
 import { closeGuide } from './pages/guide.mjs';
-import { continueButton, dateButton, pickDate, pickTime, stepIs, timeButton } from './pages/wizard.mjs';
+import { dashboard, publishScreen } from './pages/publish.mjs';
+import { addressInput, addressSuggestion, continueButton, dateButton, firstExpertise, pickDate, pickTime, publishButton, stepIs, timeButton, tradeChip, wizardInput } from './pages/wizard.mjs';
 
 const PLACES = '/map/geocoding/v5/mapbox.places/';
 
@@ -27,15 +28,12 @@ async function openDashboard(page) {
   await app.signedIn(page, PUBLISHER);
   await page.getByText('Publier', { exact: true }).click();
   await page.waitForURL(/\/publish$/);
-  await page.getByTestId('PublishScreen').waitFor();
+  await publishScreen(page).waitFor();
   // First visit of the tab on this device: its guide comes up once.
   await closeGuide(page);
   // The seed missions are listed before anything is created.
-  await page.getByTestId('PublishScreen').getByText('Remplacement tableau électrique').waitFor();
+  await publishScreen(page).getByText('Remplacement tableau électrique').waitFor();
 }
-
-// Screens left below in the stack stay in the page, hidden: only the visible dashboard counts.
-const dashboard = (page) => page.getByTestId('PublishScreen').filter({ visible: true });
 
 /** Waits until a dashboard counter tile shows the value. */
 const counterShows = (page, id, value) =>
@@ -54,34 +52,34 @@ async function fillWizard(page, mission, place = GARIBALDI) {
   await stepIs(page, 1, 'Corps de métier');
   await continueButton(page).click();
   await page.getByText('Sélectionnez au moins un corps de métier.').waitFor();
-  await page.getByTestId('trade-PEINTURE').click();
+  await tradeChip(page, 'PEINTURE').click();
   await continueButton(page).click();
 
   await stepIs(page, 2, 'La mission');
-  await page.getByTestId('input-title').fill(mission.title);
-  await page.getByTestId('input-description').fill('Deux couches sur murs et plafonds, trois pièces.');
-  await page.getByTestId(/^expertise-/).first().click();
+  await wizardInput(page, 'title').fill(mission.title);
+  await wizardInput(page, 'description').fill('Deux couches sur murs et plafonds, trois pièces.');
+  await firstExpertise(page).click();
   await continueButton(page).click();
 
   await stepIs(page, 3, 'Budget & durée');
-  await page.getByTestId('input-price').fill('100');
+  await wizardInput(page, 'price').fill('100');
   // The backend's tiers: 5 % for the publisher, 3 % for the technician, VAT 20 % on each; the
   // seed publisher's referral credit covers the 5 € commission.
   await page.getByTestId('preview-publisher-pays').getByText('100.00 € TTC').waitFor();
   await page.getByText('Rabais parrainage appliqué : -5.00 € sur votre commission').waitFor();
   await page.getByTestId('preview-tech-receives').getByText('96.40 €').waitFor();
-  await page.getByTestId('input-duration').fill('2j');
-  assert.equal(await page.getByTestId('input-duration').inputValue(), '2');
+  await wizardInput(page, 'duration').fill('2j');
+  assert.equal(await wizardInput(page, 'duration').inputValue(), '2');
   await continueButton(page).click();
 
   await stepIs(page, 4, 'Lieu & planning');
-  await page.getByTestId('address-input').fill(place.typed);
-  await page.getByTestId('address-suggestion-0').getByText(place.line).waitFor();
-  if (place.next) await page.getByTestId('address-suggestion-1').getByText(place.next).waitFor();
-  await page.getByTestId('address-suggestion-0').click();
-  assert.equal(await page.getByTestId('address-input').inputValue(), place.line);
-  assert.equal(await page.getByTestId('input-city').inputValue(), place.city);
-  assert.equal(await page.getByTestId('input-postalCode').inputValue(), place.postalCode);
+  await addressInput(page).fill(place.typed);
+  await addressSuggestion(page, 0).getByText(place.line).waitFor();
+  if (place.next) await addressSuggestion(page, 1).getByText(place.next).waitFor();
+  await addressSuggestion(page, 0).click();
+  assert.equal(await addressInput(page).inputValue(), place.line);
+  assert.equal(await wizardInput(page, 'city').inputValue(), place.city);
+  assert.equal(await wizardInput(page, 'postalCode').inputValue(), place.postalCode);
   await continueButton(page).click();
   await page.getByText('La date est obligatoire.').waitFor();
   await pickDate(page, '2030-03-05');
@@ -129,7 +127,7 @@ describe('publish', () => {
 
     const mission = { title: 'Peinture salon et couloir' };
     await fillWizard(page, mission);
-    await page.getByTestId('submit-publish').click();
+    await publishButton(page).click();
 
     await page.waitForURL(/\/publish$/);
     await dashboard(page).getByText(mission.title).waitFor();
@@ -160,7 +158,7 @@ describe('publish', () => {
     const requests = recordGeocoding(page);
     await openDashboard(page);
     await fillWizard(page, { title: 'Peinture hall d’entrée' }, SAINT_PRIEST);
-    await page.getByTestId('submit-publish').click();
+    await publishButton(page).click();
     await page.getByText("Velto est disponible exclusivement à Lyon pour le moment. Vérifiez l'adresse saisie.").waitFor();
     assert.match(page.url(), /\/mission\/create$/);
     assert.ok(requests.some((url) => url.searchParams.get('limit') === '1'), 'no geocoding request at submission');

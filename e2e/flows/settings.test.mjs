@@ -6,6 +6,7 @@ import { describe } from 'node:test';
 
 import { registerVerified, useApp } from './harness.mjs';
 import { depositFile, fillAndLeave, openProfile, profileSaved, SAMPLE_PDF } from './pages/profile.mjs';
+import { profileRow, settingsScreen } from './pages/settings.mjs';
 
 let app;
 
@@ -55,8 +56,8 @@ describe('settings', () => {
 
     // The settings tab counts the four documents.
     await page.goto(app.url('/compte'));
-    await page.getByTestId('SettingsScreen').waitFor();
-    await page.getByTestId('row-profile').getByText('4 docs', { exact: true }).waitFor();
+    await settingsScreen(page).waitFor();
+    await profileRow(page).getByText('4 docs', { exact: true }).waitFor();
     // A browser has no build number: the version line leaves that part out.
     assert.match(await page.getByTestId('version-line').innerText(), /^Velto v\d+\.\d+\.\d+ · lea\.dossier@velto\.local$/);
 

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { isPlaceholder, scrollUntilVisible, useApp } from './harness.mjs';
+import { browseOffers, startButton, welcomeCounter } from './pages/welcome.mjs';
 
 describe('visitor', () => {
   const app = useApp();
@@ -11,15 +12,15 @@ describe('visitor', () => {
     await page.goto(app.url('/'));
     await page.waitForURL(/\/welcome$/);
     await page.getByText('simplement.').waitFor();
-    await page.getByText('Commencer', { exact: true }).waitFor();
-    await page.getByText('Parcourir les offres').waitFor();
+    await startButton(page).waitFor();
+    await browseOffers(page).waitFor();
     await page.getByText('Déjà un compte ?').waitFor();
-    await page.getByTestId('welcome-counter').waitFor();
+    await welcomeCounter(page).waitFor();
   });
 
   app.flow('browses the guest feed from the welcome screen', async (page) => {
     await page.goto(app.url('/'));
-    await page.getByText('Parcourir les offres').click();
+    await browseOffers(page).click();
     await page.getByTestId('GuestFeedScreen').waitFor();
     await page.getByText('Les offres Velto').first().waitFor();
     // The seed holds 63 open missions; the available tile shows the backend's count alone.

@@ -6,7 +6,8 @@ import { describe } from 'node:test';
 
 import { PUBLISHER, useApp } from './harness.mjs';
 import { guideBackdrop } from './pages/guide.mjs';
-import { continueButton, pickDate, pickTime, stepIs } from './pages/wizard.mjs';
+import { publishScreen } from './pages/publish.mjs';
+import { addressInput, addressSuggestion, continueButton, pickDate, pickTime, stepIs, tradeChip, wizardInput } from './pages/wizard.mjs';
 
 const LONG_WORD = 'Anticonstitutionnellementanticonstitutionnellementanticonstitutionnellement';
 
@@ -31,20 +32,20 @@ describe('wizard and dashboard layout', () => {
     await page.getByText('Publier', { exact: true }).click();
     await page.waitForURL(/\/publish$/);
     await guideBackdrop(page).click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('PublishScreen').getByText('Remplacement tableau électrique').waitFor();
+    await publishScreen(page).getByText('Remplacement tableau électrique').waitFor();
     assert.deepEqual(await nestedControls(page), []);
 
     await page.getByText('+ Créer', { exact: true }).click();
     await stepIs(page, 1);
-    await page.getByTestId('trade-PEINTURE').click();
+    await tradeChip(page, 'PEINTURE').click();
     await continueButton(page).click();
     await stepIs(page, 2);
-    await page.getByTestId('input-title').fill('Peinture salon');
-    await page.getByTestId('input-description').fill('Deux couches.');
+    await wizardInput(page, 'title').fill('Peinture salon');
+    await wizardInput(page, 'description').fill('Deux couches.');
     await continueButton(page).click();
     await stepIs(page, 3);
     // Typed key by key as a user does; the price card keeps its place while typing and after.
-    const price = page.getByTestId('input-price');
+    const price = wizardInput(page, 'price');
     await price.pressSequentially('185,50');
     const priceCardShift = () =>
       price.evaluate((input) => {
@@ -54,13 +55,13 @@ describe('wizard and dashboard layout', () => {
         return { scrolled: card.scrollLeft, inputOut: Math.max(0, Math.round(input.getBoundingClientRect().right - box.right)) };
       });
     assert.deepEqual(await priceCardShift(), { scrolled: 0, inputOut: 0 });
-    await page.getByTestId('input-duration').fill('2');
+    await wizardInput(page, 'duration').fill('2');
     assert.deepEqual(await priceCardShift(), { scrolled: 0, inputOut: 0 });
     await continueButton(page).click();
 
     await stepIs(page, 4);
-    await page.getByTestId('address-input').fill('12 rue gari');
-    await page.getByTestId('address-suggestion-0').click();
+    await addressInput(page).fill('12 rue gari');
+    await addressSuggestion(page, 0).click();
     await pickDate(page, '2030-03-05');
     await pickTime(page, '09:30');
     // A tap on the label, on the description, then on the label again.

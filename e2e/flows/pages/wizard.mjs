@@ -24,3 +24,19 @@ export async function pickTime(page, time) {
   await page.getByLabel('Heure de début', { exact: true }).fill(time);
   await pickerOk(page).click();
 }
+
+/** Step 1: a trade's chip (PEINTURE, PLOMBERIE_SANITAIRE, ...). */
+export const tradeChip = (page, trade) => page.getByTestId(`trade-${trade}`);
+
+/** A text field of the wizard by its name: title, description, price, duration, city, postalCode. */
+export const wizardInput = (page, name) => page.getByTestId(`input-${name}`);
+
+/** Step 2: the first expertise offered for the chosen trade. */
+export const firstExpertise = (page) => page.getByTestId(/^expertise-/).first();
+
+/** Step 4: the address field and the suggestions under it. */
+export const addressInput = (page) => page.getByTestId('address-input');
+export const addressSuggestion = (page, index) => page.getByTestId(`address-suggestion-${index}`);
+
+/** Step 6: publishes the mission. */
+export const publishButton = (page) => page.getByTestId('submit-publish');
