@@ -85,13 +85,9 @@ export const Colors = {
     infoDark: '#1D4ED8',
     // The "live" dot of a feed that updates by itself.
     live: '#34D399',
-    // Fill of a field or box holding an error.
-    dangerField: '#FFF5F5',
     // Fill of a dashed "add" box drawn in the success colour.
     successFaint: '#F0FDF8',
   },
-  // Caption of a form field, above its input.
-  caption: '#555555',
   // Overlays on the brand-blue panels (wizard header, price card, profile header, selected chips).
   onBrand: {
     badge: 'rgba(255,255,255,0.12)',
@@ -112,8 +108,6 @@ export const Colors = {
     dialog: 'rgba(0,0,0,0.35)',
     // Behind the technician's profile sheet.
     profileSheet: 'rgba(0,0,0,0.4)',
-    // Behind the remove button laid on a photo.
-    photoAction: 'rgba(0,0,0,0.6)',
     // The work zone's disc on the map.
     zoneFill: 'rgba(2, 49, 240, 0.10)',
     zoneBorder: 'rgba(2, 49, 240, 0.35)',

@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.neutral[200],
     padding: Spacing[3],
   },
-  letterBoxError: { borderColor: Colors.status.danger, backgroundColor: Colors.status.dangerField },
+  letterBoxError: { borderColor: Colors.status.danger, backgroundColor: Colors.field.errorFill },
   letterInput: {
     minHeight: 110,
     fontFamily: Typography.fonts.regular,

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.overlay.photoAction,
+    backgroundColor: Colors.veil.photoButton,
   },
   add: {
     alignItems: 'center',
