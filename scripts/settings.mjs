@@ -82,6 +82,8 @@ export function resolveSettings({ local, env, envFile, localFile, deployedDataba
 
 const FIREBASE_IDENTITY = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com'];
 const FIREBASE_REALTIME = ['https://firestore.googleapis.com'];
+// When its channel fails, the realtime SDK loads this one image to tell "offline" from a server error.
+const FIREBASE_REALTIME_PROBE = 'https://www.google.com/images/cleardot.gif';
 
 /**
  * The hosts the app talks to, from its settings; loopback ones only in the local build.
@@ -110,7 +112,7 @@ export function policyFor(settings, { local }) {
     ['script-src', ["'self'"]],
     // The web renderer of the UI kit writes its styles into the page at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', ...list(backend, map)]],
+    ['img-src', ["'self'", 'data:', 'blob:', ...list(backend, map), FIREBASE_REALTIME_PROBE]],
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'", 'data:', 'blob:']],
     // Picked files and prepared images are read back from blob: and data: addresses to be sent.

@@ -77,7 +77,14 @@ describe('policyFor', () => {
       'https://eu.i.posthog.com',
       'https://o42.ingest.de.sentry.io',
     ]);
-    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://api.velto.fr', 'https://api.mapbox.com']);
+    expect(directive(policy, 'img-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://api.velto.fr',
+      'https://api.mapbox.com',
+      'https://www.google.com/images/cleardot.gif',
+    ]);
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(policy).not.toMatch(/127\.0\.0\.1|localhost|0123456789abcdef/);
