@@ -12,7 +12,7 @@ import { getDailyDemoCounts, getDailyDemoSelection, type DemoListing } from '@/d
 import { usePublicStatsQuery } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
 
-import { availableLabel, buildGuestFeed, filledLabel, guestFeedCounts } from './guestFeed/rules';
+import { availableLabel, buildGuestFeed, filledLabel, guestFeedCounts, type GuestFeedCounts } from './guestFeed/rules';
 import { GuestMissionCard } from './GuestMissionCard';
 
 const BOTTOM_BAR_HEIGHT = 84;
@@ -20,16 +20,21 @@ const BOTTOM_BAR_HEIGHT = 84;
 const openRegistration = () => router.push('/(auth)/choose-profile');
 const openLogin = () => router.push('/(auth)/login');
 
-interface StatTileProps {
-  value: number;
-  label: string;
+interface StatTileLook {
+  count: keyof GuestFeedCounts;
+  label: (n: number) => string;
   icon: ComponentProps<typeof Ionicons>['name'];
   color: string;
   tint: string;
   testID: string;
 }
 
-function StatTile({ value, label, icon, color, tint, testID }: StatTileProps) {
+const STAT_TILES: readonly StatTileLook[] = [
+  { count: 'available', label: availableLabel, icon: 'briefcase', color: Colors.brand.blue, tint: Colors.brand.blueTint1, testID: 'tile-available' },
+  { count: 'filled', label: filledLabel, icon: 'checkmark-circle', color: Colors.status.successDark, tint: Colors.status.successLight, testID: 'tile-filled' },
+];
+
+function StatTile({ value, label, icon, color, tint, testID }: Omit<StatTileLook, 'count' | 'label'> & { value: number; label: string }) {
   return (
     <View style={styles.tile} testID={testID}>
       <View style={[styles.tileIcon, { backgroundColor: tint }]}>
@@ -45,26 +50,13 @@ function StatTile({ value, label, icon, color, tint, testID }: StatTileProps) {
   );
 }
 
-function ListHeader({ available, filled }: { available: number; filled: number }) {
+function ListHeader({ counts }: { counts: GuestFeedCounts }) {
   return (
     <View style={styles.listHeader}>
       <View style={styles.tiles}>
-        <StatTile
-          testID="tile-available"
-          value={available}
-          label={availableLabel(available)}
-          icon="briefcase"
-          color={Colors.brand.blue}
-          tint={Colors.brand.blueTint1}
-        />
-        <StatTile
-          testID="tile-filled"
-          value={filled}
-          label={filledLabel(filled)}
-          icon="checkmark-circle"
-          color={Colors.status.successDark}
-          tint={Colors.status.successLight}
-        />
+        {STAT_TILES.map(({ count, label, ...look }) => (
+          <StatTile key={look.testID} {...look} value={counts[count]} label={label(counts[count])} />
+        ))}
       </View>
       <AppText preset="subtitle" style={styles.heading}>
         Dernières offres publiées
@@ -126,7 +118,7 @@ export function GuestFeedScreen() {
           data={items}
           keyExtractor={(item) => item.mission.id}
           renderItem={({ item }) => <GuestMissionCard item={item} onCreateAccount={openRegistration} />}
-          ListHeaderComponent={<ListHeader available={counts.available} filled={counts.filled} />}
+          ListHeaderComponent={<ListHeader counts={counts} />}
           contentContainerStyle={{ paddingBottom: BOTTOM_BAR_HEIGHT + insets.bottom + Spacing[6] }}
           style={styles.list}
         />

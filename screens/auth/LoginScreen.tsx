@@ -4,7 +4,7 @@ import { Alert, Platform, StyleSheet, View } from 'react-native';
 
 import { describeFailure } from '@/api/failure';
 import { SvgLogoCp } from '@/components/SvgLogoCp';
-import { AppText, Button, Screen, TextInputField, TextLink } from '@/components/ui';
+import { AppText, Button, Screen, TextInputField, TextLink, type TextInputFieldProps } from '@/components/ui';
 import { setBiometricEnabled } from '@/services/biometric';
 import { createLog } from '@/services/log';
 import { useAuthStore } from '@/stores/authStore';
@@ -19,6 +19,27 @@ import { loginFailureMessage, validateLoginForm, type LoginField, type LoginFiel
 const log = createLog('Login');
 
 const EMAIL_PLACEHOLDER = 'vous@entreprise.fr';
+
+// What sets the two fields apart; both are uncontrolled and read through `onEdit`.
+const LOGIN_FIELDS = {
+  email: {
+    label: 'EMAIL',
+    testID: 'login-email',
+    placeholder: EMAIL_PLACEHOLDER,
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  password: {
+    label: 'MOT DE PASSE',
+    testID: 'login-password',
+    placeholder: '••••••••••',
+    secureTextEntry: true,
+    // Browsers know only the HTML token; Android's autofill hint is "password".
+    autoComplete: Platform.OS === 'web' ? 'current-password' : 'password',
+    textContentType: 'password',
+  },
+} as const satisfies Record<LoginField, Partial<TextInputFieldProps>>;
 
 function offerQuickUnlock() {
   Alert.alert(
@@ -115,36 +136,19 @@ export function LoginScreen() {
         <AppText color={Colors.neutral[500]}>Connectez-vous à votre compte Velto.</AppText>
 
         <View style={styles.fields}>
-          <TextInputField
-            label="EMAIL"
-            testID="login-email"
-            uncontrolled
-            value={seed.email}
-            onChangeText={(text) => onEdit('email', text)}
-            placeholder={EMAIL_PLACEHOLDER}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
-            error={fieldErrors.email}
-          />
-          <TextInputField
-            label="MOT DE PASSE"
-            testID="login-password"
-            uncontrolled
-            value={seed.password}
-            onChangeText={(text) => onEdit('password', text)}
-            placeholder="••••••••••"
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            // Browsers know only the HTML token; Android's autofill hint is "password".
-            autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
-            textContentType="password"
-            error={fieldErrors.password}
-            rightAction={{ label: 'Mot de passe oublié ?', onPress: handleForgotPassword }}
-          />
+          {(['email', 'password'] as const).map((field) => (
+            <TextInputField
+              key={field}
+              {...LOGIN_FIELDS[field]}
+              uncontrolled
+              value={seed[field]}
+              onChangeText={(text) => onEdit(field, text)}
+              autoCapitalize="none"
+              autoCorrect={false}
+              error={fieldErrors[field]}
+              rightAction={field === 'password' ? { label: 'Mot de passe oublié ?', onPress: handleForgotPassword } : undefined}
+            />
+          ))}
         </View>
 
         {banner ? <Banner message={banner} onDismiss={() => setBanner(null)} style={styles.banner} /> : null}

@@ -70,6 +70,21 @@ const ANSWER_SHEETS: Record<'accept' | 'contest', AnswerLook> = {
   },
 };
 
+// The publisher's two verdicts on the technician's answer, with what each one reports.
+const DECISIONS = [
+  {
+    kind: 'confirm',
+    button: { label: 'Valider la réponse', icon: 'checkmark-circle-outline', tone: 'success' },
+    done: { message: 'Réserve résolue', type: 'success' },
+  },
+  {
+    kind: 'reject',
+    button: { label: 'Ne pas valider', icon: 'close-circle-outline', tone: 'warning' },
+    done: { message: 'Dossier transmis au support', type: 'info' },
+  },
+] as const;
+
+type Decision = (typeof DECISIONS)[number];
 
 export function LitigeDetailScreen({ missionId }: { missionId?: string }) {
   const router = useRouter();
@@ -174,16 +189,11 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
     );
   };
 
-  const decide = (kind: 'confirm' | 'reject') => {
+  const decide = ({ kind, done }: Decision) => {
     decision.mutate(
       { kind, litigeId: litige.id },
       {
-        onSuccess: () =>
-          toast.show(
-            kind === 'confirm'
-              ? { message: 'Réserve résolue', type: 'success' }
-              : { message: 'Dossier transmis au support', type: 'info' },
-          ),
+        onSuccess: () => toast.show(done),
         onError: () => toast.show({ message: FAILED_TEXT, type: 'error' }),
       },
     );
@@ -293,22 +303,15 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
         ) : null}
         {actions === 'decide' ? (
           <View style={styles.actions}>
-            <ActionButton
-              label="Valider la réponse"
-              icon="checkmark-circle-outline"
-              tone="success"
-              disabled={decision.isPending}
-              running={deciding === 'confirm'}
-              onPress={() => decide('confirm')}
-            />
-            <ActionButton
-              label="Ne pas valider"
-              icon="close-circle-outline"
-              tone="warning"
-              disabled={decision.isPending}
-              running={deciding === 'reject'}
-              onPress={() => decide('reject')}
-            />
+            {DECISIONS.map((item) => (
+              <ActionButton
+                key={item.kind}
+                {...item.button}
+                disabled={decision.isPending}
+                running={deciding === item.kind}
+                onPress={() => decide(item)}
+              />
+            ))}
           </View>
         ) : null}
       </ScrollView>

@@ -28,6 +28,7 @@ import {
   coverLetterError,
 } from './apply/rules';
 import { AvailabilityStrip } from './apply/AvailabilityStrip';
+import { applyStyles } from './apply/styles';
 import { Checklist, ProfileError } from './apply/ProfileChecklist';
 
 export const APPLY_FAILED_TEXT = "Impossible d'envoyer la candidature. Vérifiez votre connexion et réessayez.";
@@ -153,19 +154,19 @@ export function ApplyScreen({ id }: { id?: string }) {
 
   const letterCount = coverLetter.length;
   return (
-    <Screen scroll={false} safeTop safeBottom={false} contentStyle={styles.frame} testID="ApplyScreen">
+    <Screen scroll={false} safeTop safeBottom={false} contentStyle={applyStyles.frame} testID="ApplyScreen">
       <StatusBar style="dark" />
       <ScreenBar title="Postuler" onBack={() => router.back()} safeTop={false} divider />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={applyStyles.content}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
-        <View style={[styles.recap, { borderLeftColor: accent }]} testID="apply-recap">
+        <View style={[applyStyles.rowCard, styles.recap, { borderLeftColor: accent }]} testID="apply-recap">
           <View style={[styles.recapIcon, { backgroundColor: `${accent}18` }]}>
             <Ionicons name="briefcase" size={20} color={accent} />
           </View>
-          <View style={styles.recapText}>
+          <View style={applyStyles.rowCardText}>
             <AppText preset="section" style={styles.recapTitle} numberOfLines={2}>
               {mission.title}
             </AppText>
@@ -193,7 +194,7 @@ export function ApplyScreen({ id }: { id?: string }) {
           <AppText preset="section" accessibilityRole="header">
             Message de motivation
           </AppText>
-          <AppText preset="bodySmall" style={styles.sectionText}>Expliquez pourquoi vous êtes le bon candidat</AppText>
+          <AppText preset="bodySmall" style={applyStyles.sectionText}>Expliquez pourquoi vous êtes le bon candidat</AppText>
           <View style={[styles.letterBox, letterError !== '' && styles.letterBoxError]}>
             <TextInput
               testID="cover-letter"
@@ -232,7 +233,7 @@ export function ApplyScreen({ id }: { id?: string }) {
               Certifications jointes
             </AppText>
           </View>
-          <AppText preset="bodySmall" style={styles.sectionText}>
+          <AppText preset="bodySmall" style={applyStyles.sectionText}>
             Vos certifications et documents de profil seront transmis automatiquement avec votre candidature.
           </AppText>
         </View>
@@ -263,20 +264,8 @@ export function ApplyScreen({ id }: { id?: string }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 0 },
-  content: { paddingVertical: Spacing[4], gap: Spacing[3] },
-  recap: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing[3],
-    marginHorizontal: Spacing[5],
-    padding: Spacing[4],
-    backgroundColor: Colors.neutral.white,
-    borderRadius: Radius.md,
-    borderLeftWidth: 4,
-  },
+  recap: { borderLeftWidth: 4 },
   recapIcon: { width: 40, height: 40, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
-  recapText: { flex: 1, gap: 2 },
   recapTitle: { color: Colors.neutral[900] },
   recapLine: { color: Colors.neutral[500] },
   recapNet: { fontFamily: Typography.fonts.bold, color: Colors.brand.blue },
@@ -287,12 +276,6 @@ const styles = StyleSheet.create({
     color: Colors.text.success,
   },
   section: { paddingHorizontal: Spacing[5], gap: Spacing[2] },
-  sectionText: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-  },
   letterBox: {
     backgroundColor: Colors.neutral.white,
     borderRadius: Radius.md,

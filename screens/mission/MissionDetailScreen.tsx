@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhotoViewerModal, RemotePhotoThumb, TrustBanner } from '@/components';
-import { AppText, LoadingScreen, NotFoundView } from '@/components/ui';
+import { AppText } from '@/components/ui';
 import { computeTechnicianPayout } from '@/shared';
 import { useMyApplicationsQuery } from '@/stores/resources/applications';
 import { detailState } from '@/stores/resources/detailState';
@@ -25,6 +25,7 @@ import {
   ownApplicationFor,
   suppliedByLabel,
 } from './detail/rules';
+import { RecordFallback } from './parts';
 
 export function MissionDetailScreen({ id }: { id?: string }) {
   const router = useRouter();
@@ -38,24 +39,15 @@ export function MissionDetailScreen({ id }: { id?: string }) {
 
   const state = detailState(missionQuery);
   const mission = missionQuery.data;
-  if (state === 'loading') {
+  if (state === 'loading' || state === 'notFound' || !mission) {
     return (
-      <>
-        <StatusBar style="dark" />
-        <LoadingScreen testID="mission-loading" />
-      </>
-    );
-  }
-  if (state === 'notFound' || !mission) {
-    return (
-      <>
-        <StatusBar style="dark" />
-        <NotFoundView
-          testID="mission-not-found"
-          title="Mission introuvable"
-          text="Cette mission n'existe plus ou n'est plus disponible."
-        />
-      </>
+      <RecordFallback
+        loading={state === 'loading'}
+        loadingTestID="mission-loading"
+        testID="mission-not-found"
+        title="Mission introuvable"
+        text="Cette mission n'existe plus ou n'est plus disponible."
+      />
     );
   }
 

@@ -4,12 +4,13 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components';
-import { AppText, LoadingScreen, NotFoundView, Screen, ScreenBar, SuperBadge } from '@/components/ui';
+import { AppText, Screen, ScreenBar, SuperBadge } from '@/components/ui';
 import type { Review } from '@/shared';
 import { detailState } from '@/stores/resources/detailState';
 import { usePublisherReviewsQuery } from '@/stores/resources/users';
 import { Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
 
+import { RecordFallback } from './parts';
 import { formatDateShort, publisherRatingLine, starFills } from './publisher/rules';
 
 export function PublisherDetailScreen({ id }: { id?: string }) {
@@ -18,20 +19,14 @@ export function PublisherDetailScreen({ id }: { id?: string }) {
   const data = query.data;
 
   const state = detailState(query);
-  if (state === 'loading') {
+  if (state === 'loading' || state === 'notFound' || !data) {
     return (
-      <>
-        <StatusBar style="dark" />
-        <LoadingScreen testID="publisher-loading" />
-      </>
-    );
-  }
-  if (state === 'notFound' || !data) {
-    return (
-      <>
-        <StatusBar style="dark" />
-        <NotFoundView testID="publisher-not-found" title="Profil introuvable" />
-      </>
+      <RecordFallback
+        loading={state === 'loading'}
+        loadingTestID="publisher-loading"
+        testID="publisher-not-found"
+        title="Profil introuvable"
+      />
     );
   }
 

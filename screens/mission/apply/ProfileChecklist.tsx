@@ -7,6 +7,7 @@ import { AppText, Button, Screen, ScreenBar, TOUCH_TARGET, TouchTarget } from '@
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { checklistProgress, type ChecklistItem } from './rules';
+import { applyStyles } from './styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -23,7 +24,7 @@ const ITEM_ICONS: Record<ChecklistItem['key'], IconName> = {
 /** The profile could not be read: nothing to check the file against, so the screen offers a retry. */
 export function ProfileError({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
   return (
-    <Screen scroll={false} safeTop safeBottom={false} contentStyle={styles.frame} testID="apply-profile-error">
+    <Screen scroll={false} safeTop safeBottom={false} contentStyle={applyStyles.frame} testID="apply-profile-error">
       <StatusBar style="dark" />
       <ScreenBar title="" onBack={onBack} safeTop={false} />
       <View style={styles.errorBody}>
@@ -31,7 +32,7 @@ export function ProfileError({ onBack, onRetry }: { onBack: () => void; onRetry:
         <AppText preset="title" style={styles.checkTitle} accessibilityRole="header">
           Erreur de chargement
         </AppText>
-        <AppText preset="bodySmall" style={styles.sectionText}>Vérifiez votre connexion.</AppText>
+        <AppText preset="bodySmall" style={applyStyles.sectionText}>Vérifiez votre connexion.</AppText>
         <Button label="Réessayer" onPress={onRetry} style={styles.retry} />
       </View>
     </Screen>
@@ -50,16 +51,16 @@ export function Checklist({
 }) {
   const progress = checklistProgress(items);
   return (
-    <Screen scroll={false} safeTop contentStyle={styles.frame} testID="apply-checklist">
+    <Screen scroll={false} safeTop contentStyle={applyStyles.frame} testID="apply-checklist">
       <StatusBar style="dark" />
       <ScreenBar title="Dossier incomplet" onBack={onBack} safeTop={false} divider />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={applyStyles.content}>
         <View style={styles.checkHead}>
           <Ionicons name="clipboard-outline" size={40} color={Colors.brand.blue} />
           <AppText preset="title" style={styles.checkTitle} accessibilityRole="header">
             Complétez votre dossier
           </AppText>
-          <AppText preset="bodySmall" style={styles.sectionText}>Ces informations sont nécessaires une seule fois pour postuler à des missions.</AppText>
+          <AppText preset="bodySmall" style={applyStyles.sectionText}>Ces informations sont nécessaires une seule fois pour postuler à des missions.</AppText>
         </View>
         <AppText preset="buttonSmall" style={styles.progressText} testID="checklist-progress">
           {progress.text}
@@ -68,7 +69,7 @@ export function Checklist({
           <View style={[styles.progressFill, { width: `${progress.percent}%` }]} />
         </View>
         {items.map((item) => (
-          <View key={item.key} style={[styles.item, item.done && styles.itemDone]} testID={`check-${item.key}`}>
+          <View key={item.key} style={[applyStyles.rowCard, item.done && styles.itemDone]} testID={`check-${item.key}`}>
             <View style={[styles.itemIcon, item.done && styles.itemIconDone]}>
               <Ionicons
                 name={item.done ? 'checkmark' : ITEM_ICONS[item.key]}
@@ -76,7 +77,7 @@ export function Checklist({
                 color={item.done ? Colors.status.successDark : Colors.brand.blue}
               />
             </View>
-            <View style={styles.itemText}>
+            <View style={applyStyles.rowCardText}>
               <AppText preset="body" style={[styles.itemTitle, item.done && { color: Colors.status.successDark }]}>{item.title}</AppText>
               <AppText preset="caption" style={styles.itemSub}>{item.subtitle}</AppText>
             </View>
@@ -105,14 +106,6 @@ export function Checklist({
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 0 },
-  content: { paddingVertical: Spacing[4], gap: Spacing[3] },
-  sectionText: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-  },
   checkHead: { alignItems: 'center', gap: Spacing[2], paddingHorizontal: Spacing[5] },
   checkTitle: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.neutral[900] },
   progressText: { marginHorizontal: Spacing[5], color: Colors.neutral[700] },
@@ -124,15 +117,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   progressFill: { height: 6, backgroundColor: Colors.brand.blue },
-  item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing[3],
-    marginHorizontal: Spacing[5],
-    padding: Spacing[4],
-    backgroundColor: Colors.neutral.white,
-    borderRadius: Radius.md,
-  },
   itemDone: { backgroundColor: Colors.status.successLight },
   itemIcon: {
     width: 36,
@@ -143,7 +127,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   itemIconDone: { backgroundColor: Colors.neutral.white },
-  itemText: { flex: 1, gap: 2 },
   itemTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
   itemSub: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   complete: {

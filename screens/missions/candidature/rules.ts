@@ -14,6 +14,13 @@ export interface StatusStyle {
   icon: IconName;
 }
 
+// Refused and withdrawn applications are both closed: one grey look.
+const CLOSED_LOOK: Pick<StatusStyle, 'bg' | 'color' | 'dot'> = {
+  bg: Colors.neutral[100],
+  color: Colors.neutral[500],
+  dot: Colors.neutral[300],
+};
+
 export const CANDIDATURE_STATUS_STYLES: Readonly<Record<ApplicationStatus, StatusStyle>> = {
   EN_ATTENTE: {
     label: 'En attente de réponse',
@@ -29,20 +36,8 @@ export const CANDIDATURE_STATUS_STYLES: Readonly<Record<ApplicationStatus, Statu
     dot: Colors.status.success,
     icon: 'checkmark-circle-outline',
   },
-  REFUSE: {
-    label: 'Candidature refusée',
-    bg: Colors.neutral[100],
-    color: Colors.neutral[500],
-    dot: Colors.neutral[300],
-    icon: 'close-circle-outline',
-  },
-  ANNULE: {
-    label: 'Candidature annulée',
-    bg: Colors.neutral[100],
-    color: Colors.neutral[500],
-    dot: Colors.neutral[300],
-    icon: 'archive-outline',
-  },
+  REFUSE: { label: 'Candidature refusée', ...CLOSED_LOOK, icon: 'close-circle-outline' },
+  ANNULE: { label: 'Candidature annulée', ...CLOSED_LOOK, icon: 'archive-outline' },
 };
 
 /** An unknown status is drawn like a closed one, under its own code. */
