@@ -34,7 +34,9 @@ const STAT_TILES: readonly StatTileLook[] = [
   { count: 'filled', label: filledLabel, icon: 'checkmark-circle', color: Colors.status.successDark, tint: Colors.status.successLight, testID: 'tile-filled' },
 ];
 
-function StatTile({ value, label, icon, color, tint, testID }: Omit<StatTileLook, 'count' | 'label'> & { value: number; label: string }) {
+type StatTileProps = Omit<StatTileLook, 'count' | 'label'> & { value: number; label: string };
+
+function StatTile({ value, label, icon, color, tint, testID }: StatTileProps) {
   return (
     <View style={styles.tile} testID={testID}>
       <View style={[styles.tileIcon, { backgroundColor: tint }]}>
