@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Fragment, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, LoadingScreen, Screen, ScreenBar, useToast } from '@/components/ui';
 import { registerPushToken, unregisterPushToken } from '@/services/push';
@@ -19,6 +19,7 @@ import {
   workingMap,
   type PrefRow,
 } from './notifications/prefs';
+import { ToggleSwitch } from './parts';
 
 export function NotificationsScreen() {
   // Opened straight after a cold start, the screen waits for the signed-in user it starts from.
@@ -119,13 +120,11 @@ function PreferencesForm() {
               {master ? 'Activées' : 'Désactivées — aucune notification ne sera envoyée'}
             </AppText>
           </View>
-          <Switch
+          <ToggleSwitch
             testID="prefs-master"
-            accessibilityLabel="Notifications push"
+            label="Notifications push"
             value={master}
             onValueChange={(value) => void toggleMaster(value)}
-            trackColor={{ false: Colors.neutral[200], true: Colors.brand.blue }}
-            thumbColor={Colors.neutral.white}
           />
         </View>
 
@@ -173,15 +172,7 @@ function PrefRowView({
         <AppText preset="body" style={[styles.rowLabel, !enabled && styles.rowLabelOff]}>{row.label}</AppText>
         <AppText preset="caption" style={styles.rowDescription}>{row.description}</AppText>
       </View>
-      <Switch
-        testID={`pref-switch-${row.key}`}
-        accessibilityLabel={row.label}
-        value={value}
-        disabled={!enabled}
-        onValueChange={onToggle}
-        trackColor={{ false: Colors.neutral[200], true: Colors.brand.blue }}
-        thumbColor={Colors.neutral.white}
-      />
+      <ToggleSwitch testID={`pref-switch-${row.key}`} label={row.label} value={value} disabled={!enabled} onValueChange={onToggle} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failure';
@@ -18,6 +18,7 @@ import { useAvailabilityMutation, useProfileQuery } from '@/stores/resources/use
 import { usePaymentsTechQuery } from '@/stores/resources/payments';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
+import { ToggleSwitch } from './parts';
 import { DeleteAccountSheet, LogoutSheet } from './tab/AccountSheets';
 import { SETTINGS_GUIDE, SETTINGS_GUIDE_KEY } from './tab/guide';
 import { cardBadge, docsBadge, monthEarnings, thirdTile, versionLine, zoneValue } from './tab/rules';
@@ -163,13 +164,12 @@ export function SettingsScreen() {
               <AppText preset="body" style={styles.availabilityLabel}>Disponible pour des missions</AppText>
               <AppText preset="caption" style={styles.availabilitySub}>{available ? 'Visible dans les recherches' : 'Masqué des employeurs'}</AppText>
             </View>
-            <Switch
+            <ToggleSwitch
               testID="availability-switch"
-              accessibilityLabel="Disponible pour des missions"
+              label="Disponible pour des missions"
               value={available}
               onValueChange={changeAvailability}
-              trackColor={{ false: Colors.neutral[200], true: Colors.status.success }}
-              thumbColor={Colors.neutral.white}
+              onColor={Colors.status.success}
             />
           </View>
         </SettingsSection>
@@ -229,13 +229,11 @@ export function SettingsScreen() {
               subtitle="Empreinte digitale ou Face ID"
               testID="biometric-row"
               trailing={
-                <Switch
+                <ToggleSwitch
                   testID="biometric-switch"
-                  accessibilityLabel="Déverrouillage biométrique"
+                  label="Déverrouillage biométrique"
                   value={biometricOn}
                   onValueChange={(next) => void changeBiometric(next)}
-                  trackColor={{ false: Colors.neutral[200], true: Colors.brand.blue }}
-                  thumbColor={Colors.neutral.white}
                 />
               }
             />
