@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenBar } from '@/components/ui/ScreenBar';
@@ -8,30 +8,14 @@ import { Colors, Radius, Spacing } from '@/theme';
 
 const goBack = () => router.back();
 
-export interface ToggleSwitchProps {
-  /** Read by screen readers: the setting the switch turns on. */
-  label: string;
-  value: boolean;
-  onValueChange: (next: boolean) => void;
-  disabled?: boolean;
+export interface ToggleSwitchProps extends Omit<SwitchProps, 'trackColor' | 'thumbColor'> {
   /** Track colour when on; brand blue unless given. */
   onColor?: string;
-  testID: string;
 }
 
-/** The on/off switch of a setting. */
-export function ToggleSwitch({ label, value, onValueChange, disabled, onColor = Colors.brand.blue, testID }: ToggleSwitchProps) {
-  return (
-    <Switch
-      testID={testID}
-      accessibilityLabel={label}
-      value={value}
-      disabled={disabled}
-      onValueChange={onValueChange}
-      trackColor={{ false: Colors.neutral[200], true: onColor }}
-      thumbColor={Colors.neutral.white}
-    />
-  );
+/** The on/off switch of a setting: grey track when off, white thumb. */
+export function ToggleSwitch({ onColor = Colors.brand.blue, ...props }: ToggleSwitchProps) {
+  return <Switch {...props} trackColor={{ false: Colors.neutral[200], true: onColor }} thumbColor={Colors.neutral.white} />;
 }
 
 export interface CardPageProps {
