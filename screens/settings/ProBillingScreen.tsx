@@ -12,8 +12,8 @@ import { useProfileQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import { PaymentRow } from './billing/PaymentRow';
-import { CardPage, pageStyles } from './parts';
 import { billingStats, cardValue, formatTiersSummary, payoutValue, percentOf } from './billing/rules';
+import { CardPage, pageStyles } from './parts';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
