@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Fragment, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, LoadingScreen, Screen, ScreenBar, useToast } from '@/components/ui';
+import { AppText, Card, LoadingScreen, Screen, ScreenBar, useToast } from '@/components/ui';
 import { registerPushToken, unregisterPushToken } from '@/services/push';
 import type { NotificationPrefKey, NotificationPrefs } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -19,6 +19,7 @@ import {
   workingMap,
   type PrefRow,
 } from './notifications/prefs';
+import { ToggleSwitch } from './parts';
 
 export function NotificationsScreen() {
   // Opened straight after a cold start, the screen waits for the signed-in user it starts from.
@@ -109,7 +110,7 @@ function PreferencesForm() {
     <Screen scroll={false} safeTop contentStyle={styles.frame} testID="NotificationsScreen">
       <ScreenBar safeTop={false} title="Notifications" onBack={() => router.back()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.master}>
+        <Card style={styles.master}>
           <View style={styles.masterIcon}>
             <Ionicons name="notifications" size={22} color={master ? Colors.brand.blue : Colors.neutral[300]} />
           </View>
@@ -119,15 +120,13 @@ function PreferencesForm() {
               {master ? 'Activées' : 'Désactivées — aucune notification ne sera envoyée'}
             </AppText>
           </View>
-          <Switch
+          <ToggleSwitch
             testID="prefs-master"
             accessibilityLabel="Notifications push"
             value={master}
             onValueChange={(value) => void toggleMaster(value)}
-            trackColor={{ false: Colors.neutral[200], true: Colors.brand.blue }}
-            thumbColor={Colors.neutral.white}
           />
-        </View>
+        </Card>
 
         {PREF_GROUPS.map((group) => (
           <View key={group.title} style={styles.group}>
@@ -173,15 +172,7 @@ function PrefRowView({
         <AppText preset="body" style={[styles.rowLabel, !enabled && styles.rowLabelOff]}>{row.label}</AppText>
         <AppText preset="caption" style={styles.rowDescription}>{row.description}</AppText>
       </View>
-      <Switch
-        testID={`pref-switch-${row.key}`}
-        accessibilityLabel={row.label}
-        value={value}
-        disabled={!enabled}
-        onValueChange={onToggle}
-        trackColor={{ false: Colors.neutral[200], true: Colors.brand.blue }}
-        thumbColor={Colors.neutral.white}
-      />
+      <ToggleSwitch testID={`pref-switch-${row.key}`} accessibilityLabel={row.label} value={value} disabled={!enabled} onValueChange={onToggle} />
     </View>
   );
 }
@@ -189,14 +180,7 @@ function PrefRowView({
 const styles = StyleSheet.create({
   frame: { padding: 0 },
   content: { padding: Spacing[4], paddingBottom: Spacing[10] },
-  master: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing[3],
-    padding: Spacing[4],
-    borderRadius: Radius.lg,
-    backgroundColor: Colors.neutral.white,
-  },
+  master: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], marginBottom: 0 },
   masterIcon: {
     width: 44,
     height: 44,

@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
 import { EmptyState } from '@/components/ui/EmptyState';
-import { ScreenBar } from '@/components/ui/ScreenBar';
 import { formatEurosFr, type Payment, type PricingConfig } from '@/shared';
 import { useConnectStatusQuery, useProPaymentsQuery } from '@/stores/resources/payments';
 import { usePricing } from '@/stores/resources/pricing';
@@ -15,13 +13,11 @@ import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import { PaymentRow } from './billing/PaymentRow';
 import { billingStats, cardValue, formatTiersSummary, payoutValue, percentOf } from './billing/rules';
+import { CardPage, pageStyles } from './parts';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const goBack = () => router.back();
-
 export function ProBillingScreen() {
-  const insets = useSafeAreaInsets();
   const profile = useProfileQuery({ retry: 1 });
   const payments = useProPaymentsQuery();
   const connect = useConnectStatusQuery({ retry: 1 });
@@ -30,24 +26,16 @@ export function ProBillingScreen() {
   const firstRead = [profile, payments, connect].some((query) => query.isPending);
 
   return (
-    <View style={styles.screen} testID="ProBillingScreen">
-      <ScreenBar title="Facturation & paiements" onBack={goBack} />
-      {firstRead ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.brand.blue} testID="billing-loading" />
-        </View>
-      ) : (
-        <BillingContent
-          card={cardValue(profile.data)}
-          payoutsEnabled={connect.data?.payoutsEnabled === true}
-          connected={connect.data?.connected === true}
-          payoutText={payoutValue(connect.data)}
-          payments={payments.data ?? []}
-          pricing={pricing.data}
-          bottomInset={insets.bottom}
-        />
-      )}
-    </View>
+    <CardPage title="Facturation & paiements" loading={firstRead} loadingTestID="billing-loading" testID="ProBillingScreen">
+      <BillingContent
+        card={cardValue(profile.data)}
+        payoutsEnabled={connect.data?.payoutsEnabled === true}
+        connected={connect.data?.connected === true}
+        payoutText={payoutValue(connect.data)}
+        payments={payments.data ?? []}
+        pricing={pricing.data}
+      />
+    </CardPage>
   );
 }
 
@@ -58,13 +46,12 @@ interface ContentProps {
   payoutText: string;
   payments: readonly Payment[];
   pricing: PricingConfig | undefined;
-  bottomInset: number;
 }
 
-function BillingContent({ card, payoutsEnabled, connected, payoutText, payments, pricing, bottomInset }: ContentProps) {
+function BillingContent({ card, payoutsEnabled, connected, payoutText, payments, pricing }: ContentProps) {
   const stats = billingStats(payments);
   return (
-    <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomInset + Spacing[8] }]}>
+    <>
       <View style={styles.secure}>
         <Ionicons name="shield-checkmark" size={22} color={Colors.status.successDark} />
         <View style={styles.flex}>
@@ -113,7 +100,7 @@ function BillingContent({ card, payoutsEnabled, connected, payoutText, payments,
         </View>
       )}
 
-      <View style={styles.card}>
+      <View style={pageStyles.card}>
         <View style={styles.explainHead}>
           <Ionicons name="receipt-outline" size={20} color={Colors.brand.blue} />
           <AppText preset="subtitle" style={styles.cardTitle}>Comment fonctionne la facturation</AppText>
@@ -141,11 +128,11 @@ function BillingContent({ card, payoutsEnabled, connected, payoutText, payments,
 
       <AppText preset="subtitle" style={styles.historyTitle}>Historique des paiements</AppText>
       {payments.length === 0 ? (
-        <View style={styles.card}>
+        <View style={pageStyles.card}>
           <EmptyState compact icon="receipt-outline" title="Aucun paiement" line="Vos transactions apparaîtront ici après vos premières missions." />
         </View>
       ) : (
-        <View style={styles.card}>
+        <View style={pageStyles.card}>
           {payments.map((payment, index) => (
             <View key={payment.id ?? index}>
               {index > 0 && <View style={styles.separator} />}
@@ -154,13 +141,13 @@ function BillingContent({ card, payoutsEnabled, connected, payoutText, payments,
           ))}
         </View>
       )}
-    </ScrollView>
+    </>
   );
 }
 
 function Section({ title, subtitle, children }: { title: string; subtitle: string; children: React.ReactNode }) {
   return (
-    <View style={styles.card}>
+    <View style={pageStyles.card}>
       <AppText preset="subtitle" style={styles.cardTitle}>{title}</AppText>
       <AppText preset="bodySmall" style={styles.cardSubtitle}>{subtitle}</AppText>
       {children}
@@ -235,9 +222,6 @@ function Bullet({ label, text }: { label: string; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.brand.cream },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: Spacing[4], gap: Spacing[4] },
   flex: { flex: 1 },
   secure: {
     flexDirection: 'row',
@@ -248,7 +232,6 @@ const styles = StyleSheet.create({
   },
   secureTitle: { fontFamily: TextPresets.label.fontFamily, color: Colors.status.successDark },
   secureText: { color: Colors.status.successDark },
-  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
   cardTitle: { color: Colors.neutral[900], flexShrink: 1 },
   cardSubtitle: { color: Colors.neutral[500] },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], marginTop: Spacing[2] },

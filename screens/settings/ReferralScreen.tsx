@@ -1,16 +1,13 @@
-import { router } from 'expo-router';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { Pill } from '@/components/ui/Pill';
-import { ScreenBar } from '@/components/ui/ScreenBar';
 import { useToast } from '@/components/ui/Toast';
 import { shareText } from '@/services/share';
 import type { ReferralEntry } from '@/shared';
 import { useMyReferral, useReferralConfigQuery } from '@/stores/resources/referrals';
-import { accentText, Colors, Radius, Spacing, TextPresets, Typography } from '@/theme';
+import { accentText, Colors, Spacing, TextPresets, Typography } from '@/theme';
 
 import {
   euros,
@@ -21,14 +18,12 @@ import {
   referralStatusLook,
   shareMessage,
 } from './referral/rules';
-
-const goBack = () => router.back();
+import { CardPage, pageStyles } from './parts';
 
 const CODE_COPIED_TEXT = 'Code copié : collez-le dans votre message';
 const COPY_FAILED_TEXT = 'Impossible de copier le code : notez-le ci-dessus';
 
 export function ReferralScreen() {
-  const insets = useSafeAreaInsets();
   const referral = useMyReferral({ staleTime: 60000 });
   const config = useReferralConfigQuery();
   const record = referral.data;
@@ -46,55 +41,46 @@ export function ReferralScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="ReferralScreen">
-      <ScreenBar title="Parrainage" onBack={goBack} />
-      {referral.isPending ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.brand.blue} testID="referral-loading" />
+    <CardPage title="Parrainage" loading={referral.isPending} loadingTestID="referral-loading" testID="ReferralScreen">
+      <View style={[pageStyles.card, styles.codeCard]}>
+        <AppText preset="label" style={styles.caption}>VOTRE CODE DE PARRAINAGE</AppText>
+        <AppText preset="title" style={styles.code} selectable>
+          {code}
+        </AppText>
+        <AppText preset="bodySmall" style={styles.hint}>{referralHint(config.data)}</AppText>
+        <Button label="Partager mon code" icon="share-social-outline" onPress={() => void share()} style={styles.share} />
+      </View>
+
+      {record?.referredBy && (
+        <View style={pageStyles.card}>
+          <View style={styles.titleRow}>
+            <AppText preset="subtitle" style={styles.cardTitle}>Votre parrainage</AppText>
+            <StatusBadge status={record.referredBy.status} />
+          </View>
+          <AppText preset="body" style={styles.body}>{`Parrainé par ${record.referredBy.referrerName ?? ''}`}</AppText>
+          <View style={styles.figures}>
+            <Figure value={euros(record.referredBy.remainingCents)} label="Cagnotte restante" />
+            <Figure value={euros(record.referredBy.trancheCents)} label="Max par mission" />
+            {hasDays(record.referredBy.daysRemaining) && (
+              <Figure value={`${record.referredBy.daysRemaining}j`} label="Avant expiration" />
+            )}
+          </View>
         </View>
-      ) : (
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing[8] }]}>
-          <View style={[styles.card, styles.codeCard]}>
-            <AppText preset="label" style={styles.caption}>VOTRE CODE DE PARRAINAGE</AppText>
-            <AppText preset="title" style={styles.code} selectable>
-              {code}
-            </AppText>
-            <AppText preset="bodySmall" style={styles.hint}>{referralHint(config.data)}</AppText>
-            <Button label="Partager mon code" icon="share-social-outline" onPress={() => void share()} style={styles.share} />
-          </View>
-
-          {record?.referredBy && (
-            <View style={styles.card}>
-              <View style={styles.titleRow}>
-                <AppText preset="subtitle" style={styles.cardTitle}>Votre parrainage</AppText>
-                <StatusBadge status={record.referredBy.status} />
-              </View>
-              <AppText preset="body" style={styles.body}>{`Parrainé par ${record.referredBy.referrerName ?? ''}`}</AppText>
-              <View style={styles.figures}>
-                <Figure value={euros(record.referredBy.remainingCents)} label="Cagnotte restante" />
-                <Figure value={euros(record.referredBy.trancheCents)} label="Max par mission" />
-                {hasDays(record.referredBy.daysRemaining) && (
-                  <Figure value={`${record.referredBy.daysRemaining}j`} label="Avant expiration" />
-                )}
-              </View>
-            </View>
-          )}
-
-          <View style={[styles.card, styles.summary]}>
-            <Figure value={String(counts.referred)} label="Filleuls" />
-            <View style={styles.divider} />
-            <Figure value={String(counts.qualified)} label="Qualifiés" />
-          </View>
-
-          <AppText preset="subtitle" style={styles.sectionTitle}>Vos filleuls</AppText>
-          {entries.length === 0 ? (
-            <AppText preset="body" style={styles.empty}>Aucun filleul pour le moment</AppText>
-          ) : (
-            entries.map((entry) => <EntryCard key={entry.id} entry={entry} />)
-          )}
-        </ScrollView>
       )}
-    </View>
+
+      <View style={[pageStyles.card, styles.summary]}>
+        <Figure value={String(counts.referred)} label="Filleuls" />
+        <View style={styles.divider} />
+        <Figure value={String(counts.qualified)} label="Qualifiés" />
+      </View>
+
+      <AppText preset="subtitle" style={styles.sectionTitle}>Vos filleuls</AppText>
+      {entries.length === 0 ? (
+        <AppText preset="body" style={styles.empty}>Aucun filleul pour le moment</AppText>
+      ) : (
+        entries.map((entry) => <EntryCard key={entry.id} entry={entry} />)
+      )}
+    </CardPage>
   );
 }
 
@@ -115,7 +101,7 @@ function Figure({ value, label }: { value: string; label: string }) {
 function EntryCard({ entry }: { entry: ReferralEntry }) {
   const spent = entry.remainingCents === 0;
   return (
-    <View style={styles.card}>
+    <View style={pageStyles.card}>
       <View style={styles.titleRow}>
         <View style={styles.flex}>
           <AppText preset="body" style={styles.entryName}>{entry.referredName}</AppText>
@@ -139,11 +125,7 @@ function EntryCard({ entry }: { entry: ReferralEntry }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.brand.cream },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: Spacing[4], gap: Spacing[4] },
   flex: { flex: 1 },
-  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
   codeCard: { alignItems: 'center' },
   caption: { color: Colors.neutral[500], letterSpacing: 1 },
   code: { fontSize: Typography.sizes.code, lineHeight: 38, color: Colors.brand.blue, letterSpacing: 4 },

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failure';
@@ -18,11 +18,12 @@ import { useAvailabilityMutation, useProfileQuery } from '@/stores/resources/use
 import { usePaymentsTechQuery } from '@/stores/resources/payments';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
+import { ToggleSwitch } from './parts';
 import { DeleteAccountSheet, LogoutSheet } from './tab/AccountSheets';
 import { SETTINGS_GUIDE, SETTINGS_GUIDE_KEY } from './tab/guide';
 import { cardBadge, docsBadge, monthEarnings, thirdTile, versionLine, zoneValue } from './tab/rules';
 import { ProfileHeader } from './tab/ProfileHeader';
-import { RowDivider, SettingsRow, SettingsSection } from './tab/SettingsRow';
+import { SettingsSection, type SettingsRowProps } from './tab/SettingsRow';
 import { showAlert } from '@/services/dialog';
 
 export const LOGOUT_FAILED_TEXT = 'Impossible de se déconnecter. Réessayez.';
@@ -139,6 +140,26 @@ export function SettingsScreen() {
     router.replace('/(auth)/welcome');
   };
 
+  // Offered only where the device can check a fingerprint or a face.
+  const biometricRows: SettingsRowProps[] = biometricPossible
+    ? [
+        {
+          icon: 'finger-print-outline',
+          label: 'Déverrouillage biométrique',
+          subtitle: 'Empreinte digitale ou Face ID',
+          testID: 'biometric-row',
+          trailing: (
+            <ToggleSwitch
+              testID="biometric-switch"
+              accessibilityLabel="Déverrouillage biométrique"
+              value={biometricOn}
+              onValueChange={(next) => void changeBiometric(next)}
+            />
+          ),
+        },
+      ]
+    : [];
+
   return (
     <View style={styles.root} testID="SettingsScreen">
       <View style={[styles.header, { paddingTop: insets.top + Spacing[4] }]}>
@@ -163,13 +184,12 @@ export function SettingsScreen() {
               <AppText preset="body" style={styles.availabilityLabel}>Disponible pour des missions</AppText>
               <AppText preset="caption" style={styles.availabilitySub}>{available ? 'Visible dans les recherches' : 'Masqué des employeurs'}</AppText>
             </View>
-            <Switch
+            <ToggleSwitch
               testID="availability-switch"
               accessibilityLabel="Disponible pour des missions"
               value={available}
               onValueChange={changeAvailability}
-              trackColor={{ false: Colors.neutral[200], true: Colors.status.success }}
-              thumbColor={Colors.neutral.white}
+              onColor={Colors.status.success}
             />
           </View>
         </SettingsSection>
@@ -180,93 +200,65 @@ export function SettingsScreen() {
           <StatTile value={third.value} caption={third.caption} testID="tile-third" />
         </View>
 
-        <SettingsSection title="MON PROFIL">
-          <SettingsRow
-            icon="person-outline"
-            label="Mon profil"
-            badge={docsBadge(profile) ?? undefined}
-            onPress={() => router.push('/settings/profile')}
-            testID="row-profile"
-          />
-          <RowDivider />
-          <SettingsRow
-            icon="location-outline"
-            label="Zone d'intervention"
-            value={zoneValue(profile)}
-            onPress={() => router.push('/settings/zone')}
-            testID="row-zone"
-          />
-          <RowDivider />
-          <SettingsRow icon="gift-outline" label="Parrainage" onPress={() => router.push('/settings/referral')} />
-        </SettingsSection>
+        <SettingsSection
+          title="MON PROFIL"
+          rows={[
+            {
+              icon: 'person-outline',
+              label: 'Mon profil',
+              badge: docsBadge(profile) ?? undefined,
+              onPress: () => router.push('/settings/profile'),
+              testID: 'row-profile',
+            },
+            {
+              icon: 'location-outline',
+              label: "Zone d'intervention",
+              value: zoneValue(profile),
+              onPress: () => router.push('/settings/zone'),
+              testID: 'row-zone',
+            },
+            { icon: 'gift-outline', label: 'Parrainage', onPress: () => router.push('/settings/referral') },
+          ]}
+        />
 
-        <SettingsSection title="PUBLIER DES MISSIONS">
-          <SettingsRow
-            icon="receipt-outline"
-            label="Facturation & carte bancaire"
-            badge={cardBadge(profile) ?? undefined}
-            onPress={() => router.push('/settings/billing')}
-            testID="row-billing"
-          />
-        </SettingsSection>
+        <SettingsSection
+          title="PUBLIER DES MISSIONS"
+          rows={[
+            {
+              icon: 'receipt-outline',
+              label: 'Facturation & carte bancaire',
+              badge: cardBadge(profile) ?? undefined,
+              onPress: () => router.push('/settings/billing'),
+              testID: 'row-billing',
+            },
+          ]}
+        />
 
-        <SettingsSection title="PRÉFÉRENCES">
-          <SettingsRow
-            icon="notifications-outline"
-            label="Notifications"
-            onPress={() => router.push('/settings/notifications')}
-          />
-          <RowDivider />
-          <SettingsRow icon="globe-outline" label="Langue" value="Français" onPress={() => {}} />
-        </SettingsSection>
+        <SettingsSection
+          title="PRÉFÉRENCES"
+          rows={[
+            { icon: 'notifications-outline', label: 'Notifications', onPress: () => router.push('/settings/notifications') },
+            { icon: 'globe-outline', label: 'Langue', value: 'Français', onPress: () => {} },
+          ]}
+        />
 
-        <SettingsSection title="SÉCURITÉ">
-          {biometricPossible ? (
-            <>
-              <SettingsRow
-              icon="finger-print-outline"
-              label="Déverrouillage biométrique"
-              subtitle="Empreinte digitale ou Face ID"
-              testID="biometric-row"
-              trailing={
-                <Switch
-                  testID="biometric-switch"
-                  accessibilityLabel="Déverrouillage biométrique"
-                  value={biometricOn}
-                  onValueChange={(next) => void changeBiometric(next)}
-                  trackColor={{ false: Colors.neutral[200], true: Colors.brand.blue }}
-                  thumbColor={Colors.neutral.white}
-                />
-              }
-            />
-              <RowDivider />
-            </>
-          ) : null}
-          <SettingsRow
-            icon="time-outline"
-            label="Historique des connexions"
-            onPress={() => router.push('/settings/security')}
-            testID="row-security"
-          />
-          <RowDivider />
-          <SettingsRow icon="mail-outline" label="Email" value={user?.email || '—'} onPress={() => {}} testID="row-email" />
-        </SettingsSection>
+        <SettingsSection
+          title="SÉCURITÉ"
+          rows={[
+            ...biometricRows,
+            { icon: 'time-outline', label: 'Historique des connexions', onPress: () => router.push('/settings/security'), testID: 'row-security' },
+            { icon: 'mail-outline', label: 'Email', value: user?.email || '—', onPress: () => {}, testID: 'row-email' },
+          ]}
+        />
 
-        <SettingsSection title="LÉGAL">
-          <SettingsRow
-            icon="document-text-outline"
-            label="Conditions d'utilisation"
-            onPress={() => router.push('/legal/cgu')}
-          />
-          <RowDivider />
-          <SettingsRow
-            icon="shield-checkmark-outline"
-            label="Politique de confidentialité"
-            onPress={() => router.push('/legal/privacy')}
-          />
-          <RowDivider />
-          <SettingsRow icon="help-circle-outline" label="Aide & support" onPress={() => void openHelp()} />
-        </SettingsSection>
+        <SettingsSection
+          title="LÉGAL"
+          rows={[
+            { icon: 'document-text-outline', label: "Conditions d'utilisation", onPress: () => router.push('/legal/cgu') },
+            { icon: 'shield-checkmark-outline', label: 'Politique de confidentialité', onPress: () => router.push('/legal/privacy') },
+            { icon: 'help-circle-outline', label: 'Aide & support', onPress: () => void openHelp() },
+          ]}
+        />
 
         <Pressable
           accessibilityRole="button"

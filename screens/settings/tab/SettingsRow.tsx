@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import { Fragment, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
@@ -65,11 +65,27 @@ export function SettingsRow({
   );
 }
 
-export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+export interface SettingsSectionProps {
+  title: string;
+  /** The section's rows, a divider between each two. */
+  rows?: readonly SettingsRowProps[];
+  /** Content of its own, after the rows. */
+  children?: ReactNode;
+}
+
+export function SettingsSection({ title, rows = [], children }: SettingsSectionProps) {
   return (
     <View style={styles.section}>
       <AppText preset="label" style={styles.sectionTitle}>{title}</AppText>
-      <View style={styles.card}>{children}</View>
+      <View style={styles.card}>
+        {rows.map((row, index) => (
+          <Fragment key={row.label}>
+            {index > 0 ? <RowDivider /> : null}
+            <SettingsRow {...row} />
+          </Fragment>
+        ))}
+        {children}
+      </View>
     </View>
   );
 }
