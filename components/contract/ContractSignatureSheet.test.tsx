@@ -48,13 +48,13 @@ function renderSheet(props: Partial<ContractSignatureSheetProps> = {}) {
 }
 
 const signButton = () => screen.getByTestId('contract-sign');
+const isDisabled = () => signButton().props.accessibilityState?.disabled === true;
 /** The risk flags a signature sends: true only for the documents named. */
 const riskAccepted = (ticked: Partial<MissingRequirements> = {}) => ({
   riskAcceptedRcPro: ticked.rcPro === true,
   riskAcceptedDecennale: ticked.decennale === true,
   riskAcceptedVigilance: ticked.vigilance === true,
 });
-const isDisabled = () => signButton().props.accessibilityState?.disabled === true;
 
 describe('signature rules', () => {
   it.each([
