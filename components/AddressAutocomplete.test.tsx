@@ -49,6 +49,14 @@ async function settle(ms: number) {
   });
 }
 
+/** Draws the field with the geocoder answering `answer`, types `text` and waits out the debounce. */
+async function search(text: string, answer: GeocodingFeature[] = [feature('a')]) {
+  fetchMock.mockResolvedValue(answer);
+  render(<Harness />);
+  await type(text);
+  await settle(350);
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   fetchMock.mockReset();
@@ -71,10 +79,7 @@ describe('AddressAutocomplete', () => {
   });
 
   it('empties the list and sends nothing under three characters', async () => {
-    fetchMock.mockResolvedValue([feature('a')]);
-    render(<Harness />);
-    await type('12 r');
-    await settle(350);
+    await search('12 r');
     expect(screen.getByTestId('address-suggestions')).toBeTruthy();
     await type('12');
     await settle(350);
@@ -92,10 +97,7 @@ describe('AddressAutocomplete', () => {
       ['12 Rue Garibaldi', 'Villeurbanne', ''],
     ],
   ])('choosing a suggestion (%s) fills the address line, city and postal code', async (_label, found, line, args) => {
-    fetchMock.mockResolvedValue([found]);
-    render(<Harness />);
-    await type('Garibaldi');
-    await settle(350);
+    await search('Garibaldi', [found]);
     fireEvent.press(screen.getByText(line));
     expect(onSelect).toHaveBeenCalledWith(...args);
     expect(screen.queryByTestId('address-suggestions')).toBeNull();
@@ -145,20 +147,14 @@ describe('AddressAutocomplete', () => {
   });
 
   it('clears the text and the list with the cross', async () => {
-    fetchMock.mockResolvedValue([feature('a')]);
-    render(<Harness />);
-    await type('12 r');
-    await settle(350);
+    await search('12 r');
     fireEvent.press(screen.getByTestId('address-clear'));
     expect(input().props.value).toBe('');
     expect(screen.queryByTestId('address-suggestions')).toBeNull();
   });
 
   it('closes the list 180 ms after losing focus and reopens it on focus', async () => {
-    fetchMock.mockResolvedValue([feature('a')]);
-    render(<Harness />);
-    await type('12 r');
-    await settle(350);
+    await search('12 r');
     fireEvent(input(), 'blur');
     await settle(179);
     expect(screen.getByTestId('address-suggestions')).toBeTruthy();

@@ -8,6 +8,7 @@ import {
   featureLocality,
   fetchAddressSuggestions,
 } from '@/api/geocoding';
+import { TouchTarget } from '@/components/ui';
 import { Colors, Radius, Typography } from '@/theme';
 
 import { useLatestRequest } from './useLatestRequest';
@@ -126,15 +127,9 @@ export function AddressAutocomplete({ value, onChange, onSelect }: AddressAutoco
         {loading ? (
           <ActivityIndicator testID="address-loading" size="small" color={Colors.brand.blue} />
         ) : value !== '' ? (
-          <Pressable
-            testID="address-clear"
-            accessibilityRole="button"
-            accessibilityLabel="Effacer l'adresse"
-            onPress={handleClear}
-            style={styles.clear}
-          >
+          <TouchTarget testID="address-clear" accessibilityLabel="Effacer l'adresse" onPress={handleClear} style={styles.clear}>
             <Ionicons name="close-circle" size={18} color={Colors.neutral[300]} />
-          </Pressable>
+          </TouchTarget>
         ) : null}
       </View>
 
@@ -172,7 +167,7 @@ export function AddressAutocomplete({ value, onChange, onSelect }: AddressAutoco
 }
 
 const styles = StyleSheet.create({
-  clear: { width: 48, height: 48, marginRight: -12, alignItems: 'center', justifyContent: 'center' },
+  clear: { marginRight: -12 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

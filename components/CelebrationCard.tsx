@@ -5,6 +5,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import type { CelebrationConfig } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
+import { CardTitle } from './parts';
+
 export type CelebrationCardProps = {
   visible: boolean;
   config: CelebrationConfig;
@@ -118,7 +120,9 @@ export function CelebrationCard({ visible, config, onDismiss, onCta }: Celebrati
             <Text style={styles.emoji}>{config.emoji}</Text>
           </Animated.View>
         </View>
-        <Text style={styles.title}>{config.title}</Text>
+        <CardTitle size="h3" style={styles.title}>
+          {config.title}
+        </CardTitle>
         <Text style={styles.subtitle}>{config.subtitle}</Text>
         {config.context ? (
           <View style={styles.chip}>
@@ -161,13 +165,7 @@ const styles = StyleSheet.create({
   halo: { position: 'absolute', width: 150, height: 150, borderRadius: 75 },
   circle: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 44 },
-  title: {
-    fontFamily: Typography.fonts.extraBold,
-    fontSize: Typography.sizes.h3,
-    color: Colors.neutral[900],
-    textAlign: 'center',
-    marginBottom: 8,
-  },
+  title: { marginBottom: 8 },
   subtitle: {
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.bodyMd,

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,10 +12,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppText } from '@/components/ui';
 import { Colors, fillUnderWhite, Radius, Typography } from '@/theme';
 
+import { CardModal } from './CardModal';
 import { IconPoint } from './IconPoint';
+import { CardSubtitle, CardTitle } from './parts';
+import { useCardEntrance } from './useCardEntrance';
 
 export type OnboardingPoint = {
   icon: React.ComponentProps<typeof Ionicons>['name'];
@@ -43,6 +44,8 @@ export type OnboardingModalProps = {
   config: OnboardingConfig;
   onDismiss: () => void;
 };
+
+const BACKDROP = 'rgba(15,15,20,0.60)';
 
 // Read once: the sheet keeps its width for the life of the process.
 const PAGE_WIDTH = Math.min(Dimensions.get('window').width - 32, 400);
@@ -104,8 +107,7 @@ export function OnboardingModal({ visible, config, onDismiss }: OnboardingModalP
   const { pages } = config;
   const [page, setPage] = useState(0);
   const [wasVisible, setWasVisible] = useState(visible);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(0.92));
+  const entrance = useCardEntrance(visible, 0.92, 260);
   const pager = useRef<ScrollView>(null);
 
   // Every opening starts again at the first page.
@@ -115,21 +117,8 @@ export function OnboardingModal({ visible, config, onDismiss }: OnboardingModalP
   }
 
   useEffect(() => {
-    if (!visible) {
-      opacity.setValue(0);
-      scale.setValue(0.92);
-      return;
-    }
-    pager.current?.scrollTo({ x: 0, animated: false });
-    opacity.setValue(0);
-    scale.setValue(0.92);
-    const entrance = Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 260, useNativeDriver: true }),
-      Animated.spring(scale, { toValue: 1, damping: 18, stiffness: 220, useNativeDriver: true }),
-    ]);
-    entrance.start();
-    return () => entrance.stop();
-  }, [visible, opacity, scale]);
+    if (visible) pager.current?.scrollTo({ x: 0, animated: false });
+  }, [visible]);
 
   const last = pages.length - 1;
   const current = pages[Math.min(page, last)] ?? pages[0];
@@ -153,82 +142,66 @@ export function OnboardingModal({ visible, config, onDismiss }: OnboardingModalP
   if (!current) return null;
 
   return (
-    <Modal
+    <CardModal
       visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
       onRequestClose={onDismiss}
       accessibilityLabel={current.title}
+      backdrop={BACKDROP}
+      onBackdropPress={onDismiss}
+      backdropTestID="onboarding-backdrop"
+      entrance={entrance}
+      style={styles.sheet}
     >
-      <View style={styles.overlay}>
-        <Pressable testID="onboarding-backdrop" style={StyleSheet.absoluteFill} onPress={onDismiss} />
-        <Animated.View style={[styles.sheet, { opacity, transform: [{ scale }] }]}>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            decelerationRate="fast"
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onMomentumScrollEnd}
-            testID="onboarding-pager"
-          >
-            {pages.map((p, i) => (
-              <View key={i} style={styles.page}>
-                <PageHero page={p} active={visible && i === page} />
-                <View style={styles.body}>
-                  <Text style={styles.title}>{p.title}</Text>
-                  <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.subtitle}>
-                    {p.subtitle}
-                  </AppText>
-                  {p.points && p.points.length > 0 ? (
-                    <View style={styles.points}>
-                      {p.points.map((point, j) => (
-                        <IconPoint key={j} {...point} tile="small" style={styles.point} />
-                      ))}
-                    </View>
-                  ) : null}
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        testID="onboarding-pager"
+      >
+        {pages.map((p, i) => (
+          <View key={i} style={styles.page}>
+            <PageHero page={p} active={visible && i === page} />
+            <View style={styles.body}>
+              <CardTitle size="titleLg">{p.title}</CardTitle>
+              <CardSubtitle>{p.subtitle}</CardSubtitle>
+              {p.points && p.points.length > 0 ? (
+                <View style={styles.points}>
+                  {p.points.map((point, j) => (
+                    <IconPoint key={j} {...point} tile="small" style={styles.point} />
+                  ))}
                 </View>
-              </View>
-            ))}
-          </ScrollView>
-          <View style={styles.footer}>
-            {pages.length > 1 ? (
-              <Dots count={pages.length} current={page} color={current.heroColor} />
-            ) : (
-              <View />
-            )}
-            <Pressable
-              testID="onboarding-next"
-              accessibilityRole="button"
-              onPress={next}
-              style={[styles.button, { backgroundColor: fillUnderWhite(current.heroColor) }]}
-            >
-              <Text style={styles.buttonLabel}>
-                {isLast ? (config.ctaLabel ?? "C'est parti !") : 'Suivant'}
-              </Text>
-              {isLast ? null : <Ionicons name="arrow-forward" size={16} color={Colors.neutral.white} />}
-            </Pressable>
+              ) : null}
+            </View>
           </View>
-        </Animated.View>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        {pages.length > 1 ? (
+          <Dots count={pages.length} current={page} color={current.heroColor} />
+        ) : (
+          <View />
+        )}
+        <Pressable
+          testID="onboarding-next"
+          accessibilityRole="button"
+          onPress={next}
+          style={[styles.button, { backgroundColor: fillUnderWhite(current.heroColor) }]}
+        >
+          <Text style={styles.buttonLabel}>
+            {isLast ? (config.ctaLabel ?? "C'est parti !") : 'Suivant'}
+          </Text>
+          {isLast ? null : <Ionicons name="arrow-forward" size={16} color={Colors.neutral.white} />}
+        </Pressable>
       </View>
-    </Modal>
+    </CardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(15,15,20,0.60)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sheet: {
-    width: PAGE_WIDTH,
-    backgroundColor: Colors.neutral.white,
-    borderRadius: Radius.xl,
-    overflow: 'hidden',
-  },
+  sheet: { width: PAGE_WIDTH, overflow: 'hidden' },
   page: { width: PAGE_WIDTH },
   hero: { height: 168, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   circle: { position: 'absolute' },
@@ -268,13 +241,6 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: 40 },
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
-  title: {
-    fontFamily: Typography.fonts.extraBold,
-    fontSize: Typography.sizes.titleLg,
-    color: Colors.neutral[900],
-    textAlign: 'center',
-  },
-  subtitle: { marginTop: 6 },
   points: { marginTop: 16, gap: 8 },
   point: {
     padding: 12,

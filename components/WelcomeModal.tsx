@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
 import { createLog } from '@/services/log';
 import { StorageKey } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
+import { CardModal } from './CardModal';
 import { IconPoint } from './IconPoint';
+import { CardSubtitle, CardTitle } from './parts';
 import { useSplashGone } from './SplashContext';
+import { useCardEntrance } from './useCardEntrance';
 
 const log = createLog('Welcome');
 
@@ -50,6 +52,7 @@ const ROWS: Row[] = [
   },
 ];
 
+const BACKDROP = 'rgba(0,0,0,0.52)';
 const SHEET_WIDTH = Math.min(Dimensions.get('window').width - 40, 400);
 
 export function welcomeTitle(firstName: string): string {
@@ -58,21 +61,8 @@ export function welcomeTitle(firstName: string): string {
 
 export function WelcomeModal({ visible, firstName, onClose }: WelcomeModalProps) {
   const splashGone = useSplashGone();
-  const [scale] = useState(() => new Animated.Value(0.88));
-  const [opacity] = useState(() => new Animated.Value(0));
-
   // Follows `visible` alone: opened under the splash, it simply appears in its final state.
-  useEffect(() => {
-    scale.setValue(0.88);
-    opacity.setValue(0);
-    if (!visible) return;
-    const entrance = Animated.parallel([
-      Animated.spring(scale, { toValue: 1, damping: 18, stiffness: 220, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 1, duration: 220, useNativeDriver: true }),
-    ]);
-    entrance.start();
-    return () => entrance.stop();
-  }, [visible, scale, opacity]);
+  const entrance = useCardEntrance(visible, 0.88, 220);
 
   // The modal closes even when the flag could not be removed: the user must never be stuck
   // behind it; at worst it shows once more at a later start.
@@ -86,59 +76,42 @@ export function WelcomeModal({ visible, firstName, onClose }: WelcomeModalProps)
   };
 
   return (
-    <Modal
+    <CardModal
       visible={visible && splashGone}
-      transparent
-      animationType="none"
-      statusBarTranslucent
       onRequestClose={() => {}}
       accessibilityLabel={welcomeTitle(firstName)}
+      backdrop={BACKDROP}
+      entrance={entrance}
+      style={styles.sheet}
     >
-      <View style={styles.overlay}>
-        <Animated.View style={[styles.sheet, { opacity, transform: [{ scale }] }]}>
-          <View style={styles.header}>
-            <View style={styles.disc}>
-              <Text style={styles.discEmoji}>🎉</Text>
-            </View>
-            <Text style={styles.title}>{welcomeTitle(firstName)}</Text>
-            <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.subtitle}>
-              Votre compte Velto est prêt. Voici comment démarrer.
-            </AppText>
-          </View>
-          <View style={styles.rows}>
-            {ROWS.map((row) => (
-              <IconPoint
-                key={row.title}
-                icon={row.icon}
-                color={row.color}
-                label={row.title}
-                description={row.description}
-                tile="large"
-              />
-            ))}
-          </View>
-          <Pressable accessibilityRole="button" onPress={start} style={styles.button}>
-            <Text style={styles.buttonLabel}>C&apos;est parti 🚀</Text>
-          </Pressable>
-        </Animated.View>
+      <View style={styles.header}>
+        <View style={styles.disc}>
+          <Text style={styles.discEmoji}>🎉</Text>
+        </View>
+        <CardTitle size="h3">{welcomeTitle(firstName)}</CardTitle>
+        <CardSubtitle>Votre compte Velto est prêt. Voici comment démarrer.</CardSubtitle>
       </View>
-    </Modal>
+      <View style={styles.rows}>
+        {ROWS.map((row) => (
+          <IconPoint
+            key={row.title}
+            icon={row.icon}
+            color={row.color}
+            label={row.title}
+            description={row.description}
+            tile="large"
+          />
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" onPress={start} style={styles.button}>
+        <Text style={styles.buttonLabel}>C&apos;est parti 🚀</Text>
+      </Pressable>
+    </CardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.52)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sheet: {
-    width: SHEET_WIDTH,
-    backgroundColor: Colors.neutral.white,
-    borderRadius: Radius.xl,
-    padding: 24,
-  },
+  sheet: { width: SHEET_WIDTH, padding: 24 },
   header: { alignItems: 'center' },
   disc: {
     width: 64,
@@ -150,13 +123,6 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   discEmoji: { fontSize: 30 },
-  title: {
-    fontFamily: Typography.fonts.extraBold,
-    fontSize: Typography.sizes.h3,
-    color: Colors.neutral[900],
-    textAlign: 'center',
-  },
-  subtitle: { marginTop: 6 },
   rows: { marginTop: 20, gap: 14 },
   button: {
     marginTop: 24,

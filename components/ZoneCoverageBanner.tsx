@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/ui';
 import { StorageKey } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
@@ -41,21 +42,15 @@ export function ZoneCoverageBanner() {
       <Text style={styles.text} numberOfLines={2}>
         Disponible uniquement à Lyon et un rayon de 10 km autour.
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fermer"
-        testID="zone-banner-close"
-        onPress={close}
-        style={styles.close}
-      >
+      <TouchTarget accessibilityLabel="Fermer" testID="zone-banner-close" onPress={close} style={styles.close}>
         <Ionicons name="close" size={16} color={Colors.status.warningDark} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  close: { width: 48, height: 48, margin: -14, alignItems: 'center', justifyContent: 'center' },
+  close: { margin: -14 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -49,6 +49,12 @@ function renderSheet(props: Partial<ContractSignatureSheetProps> = {}) {
 
 const signButton = () => screen.getByTestId('contract-sign');
 const isDisabled = () => signButton().props.accessibilityState?.disabled === true;
+/** The risk flags a signature sends: true only for the documents named. */
+const riskAccepted = (ticked: Partial<MissingRequirements> = {}) => ({
+  riskAcceptedRcPro: ticked.rcPro === true,
+  riskAcceptedDecennale: ticked.decennale === true,
+  riskAcceptedVigilance: ticked.vigilance === true,
+});
 
 describe('signature rules', () => {
   it.each([
@@ -72,11 +78,7 @@ describe('signature rules', () => {
   });
 
   it('reports a tick only for a box that is shown', () => {
-    expect(riskFlags(['decennale'], { rcPro: true, decennale: true, vigilance: true })).toEqual({
-      riskAcceptedRcPro: false,
-      riskAcceptedDecennale: true,
-      riskAcceptedVigilance: false,
-    });
+    expect(riskFlags(['decennale'], { rcPro: true, decennale: true, vigilance: true })).toEqual(riskAccepted({ decennale: true }));
   });
 
   it.each([
@@ -140,11 +142,7 @@ describe('ContractSignatureSheet', () => {
     fireEvent.press(screen.getByText(ACCEPT));
     expect(isDisabled()).toBe(false);
     fireEvent.press(signButton());
-    expect(onSign).toHaveBeenCalledWith({
-      riskAcceptedRcPro: false,
-      riskAcceptedDecennale: false,
-      riskAcceptedVigilance: false,
-    });
+    expect(onSign).toHaveBeenCalledWith(riskAccepted());
   });
 
   it('publisher with two missing documents: both boxes gate the button and travel as flags', () => {
@@ -171,11 +169,7 @@ describe('ContractSignatureSheet', () => {
 
     expect(screen.getByTestId('contract-risk-rcPro').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(signButton());
-    expect(onSign).toHaveBeenCalledWith({
-      riskAcceptedRcPro: true,
-      riskAcceptedDecennale: true,
-      riskAcceptedVigilance: false,
-    });
+    expect(onSign).toHaveBeenCalledWith(riskAccepted({ rcPro: true, decennale: true }));
   });
 
   it('applicant: no risk box even when missing documents are passed, all flags false', () => {
@@ -184,11 +178,7 @@ describe('ContractSignatureSheet', () => {
     expect(screen.queryByTestId('contract-risk-card')).toBeNull();
     fireEvent.press(screen.getByTestId('contract-accept'));
     fireEvent.press(screen.getByText('Signer et postuler'));
-    expect(onSign).toHaveBeenCalledWith({
-      riskAcceptedRcPro: false,
-      riskAcceptedDecennale: false,
-      riskAcceptedVigilance: false,
-    });
+    expect(onSign).toHaveBeenCalledWith(riskAccepted());
   });
 
   it.each([

@@ -19,27 +19,32 @@ export interface FieldAction {
   onPress: () => void;
 }
 
-export interface TextInputFieldProps {
+/** What the field hands to its native input unchanged. */
+type PassedInputProps = Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'editable'
+  | 'textContentType'
+  | 'autoComplete'
+  | 'testID'
+>;
+
+export interface TextInputFieldProps extends PassedInputProps {
   label?: string;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
-  secureTextEntry?: boolean;
-  keyboardType?: TextInputProps['keyboardType'];
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  autoCorrect?: boolean;
   rightAction?: FieldAction;
   confirmAction?: FieldAction;
   error?: string;
   style?: StyleProp<ViewStyle>;
   onBlur?: () => void;
   onFocus?: () => void;
-  editable?: boolean;
   required?: boolean;
-  textContentType?: TextInputProps['textContentType'];
-  autoComplete?: TextInputProps['autoComplete'];
   uncontrolled?: boolean;
-  testID?: string;
 }
 
 const CAPTION_COLOR = '#555';

@@ -38,6 +38,14 @@ function holdExits() {
   return exitEnds;
 }
 
+/** A provider whose exits wait for the test, already showing a first toast. */
+function showHoldingExits(message: string) {
+  const exitEnds = holdExits();
+  renderProvider();
+  show({ message });
+  return exitEnds;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.restoreAllMocks());
 afterEach(() => jest.useRealTimers());
@@ -73,9 +81,7 @@ describe('ToastProvider', () => {
   });
 
   it('replaces the toast at once and restarts the full duration; the first timer never fires', () => {
-    const exitEnds = holdExits();
-    renderProvider();
-    show({ message: 'premier' });
+    const exitEnds = showHoldingExits('premier');
     advance(1000);
     show({ message: 'second', type: 'error' });
     expect(screen.queryByText('premier')).toBeNull();
@@ -90,9 +96,7 @@ describe('ToastProvider', () => {
   });
 
   it("does not let an old toast's exit clear a newer one shown during that exit", () => {
-    const exitEnds = holdExits();
-    renderProvider();
-    show({ message: 'ancien' });
+    const exitEnds = showHoldingExits('ancien');
     advance(3000);
     expect(exitEnds).toHaveLength(1);
 
