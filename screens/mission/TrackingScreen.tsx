@@ -6,7 +6,6 @@ import { Card, LoadingScreen, NotFoundView, Screen, ScreenBar } from '@/componen
 import { buildFinishPayload, buildRatingPayload, formatScheduledDate, SeenKey } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useFinishMissionMutation, useRatePublisherMutation } from '@/stores/resources/missions';
-import { detailState } from '@/stores/resources/detailState';
 import { usePricing } from '@/stores/resources/pricing';
 import { Spacing } from '@/theme';
 
@@ -41,7 +40,7 @@ const SIDE = 'technician';
 
 export function TrackingScreen({ id }: { id?: string }) {
   const router = useRouter();
-  const { authLoading, missionQuery, litigeQuery, paymentQuery } = useTrackingReads(SIDE, id);
+  const { view, missionQuery, litigeQuery, paymentQuery } = useTrackingReads(SIDE, id);
   const mission = missionQuery.data;
   const status = mission?.status;
   const pricing = usePricing();
@@ -65,8 +64,7 @@ export function TrackingScreen({ id }: { id?: string }) {
   }, [id, status, markSeen]);
 
   const goBack = () => router.back();
-  const view = detailState(missionQuery);
-  if (authLoading || view === 'loading') return <LoadingScreen />;
+  if (view === 'loading') return <LoadingScreen />;
   if (view === 'notFound' || !id || !mission || !status) return <NotFoundView title="Mission introuvable" onBack={goBack} />;
 
   const litige = litigeQuery.data ?? null;

@@ -7,7 +7,6 @@ import { PhotoViewerModal, RemotePhotoThumb } from '@/components';
 import { AppText, Card, LoadingScreen, NotFoundView, Notice, Screen, ScreenBar } from '@/components/ui';
 import { buildRatingPayload, formatScheduledDate } from '@/shared';
 import { useConfirmFinishMutation } from '@/stores/resources/missions';
-import { detailState } from '@/stores/resources/detailState';
 import { useValidatedApplicationQuery } from '@/stores/resources/applications';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -32,7 +31,7 @@ const SIDE = 'publisher';
 
 export function ProTrackingScreen({ id }: { id?: string }) {
   const router = useRouter();
-  const { authLoading, readId, missionQuery, litigeQuery, paymentQuery } = useTrackingReads(SIDE, id);
+  const { view, readId, missionQuery, litigeQuery, paymentQuery } = useTrackingReads(SIDE, id);
   const mission = missionQuery.data;
   const applicationQuery = useValidatedApplicationQuery(readId, { enabled: mission != null, staleTime: RECORD_STALE_MS });
   const confirmation = useConfirmationFlow();
@@ -49,8 +48,7 @@ export function ProTrackingScreen({ id }: { id?: string }) {
   }, [refetchMission, refetchApplication]);
 
   const goBack = () => router.back();
-  const view = detailState(missionQuery);
-  if (authLoading || view === 'loading') return <LoadingScreen />;
+  if (view === 'loading') return <LoadingScreen />;
   if (view === 'notFound' || !id || !mission) return <NotFoundView title="Mission introuvable" onBack={goBack} />;
 
   const status = mission.status;

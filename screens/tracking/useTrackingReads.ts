@@ -1,4 +1,5 @@
 import { useAuthStore } from '@/stores/authStore';
+import { detailState, type DetailState } from '@/stores/resources/detailState';
 import { useLitigeQuery } from '@/stores/resources/litige';
 import { useMissionQuery } from '@/stores/resources/missions';
 import { useMissionPaymentQuery } from '@/stores/resources/payments';
@@ -11,7 +12,10 @@ const MISSION_STALE_MS = 15_000;
 export const RECORD_STALE_MS = 60_000;
 const LITIGE_STALE_MS: Record<TrackingSide, number> = { technician: RECORD_STALE_MS, publisher: 15_000 };
 
-/** The reads both tracking screens stand on: the mission, its dispute and, once paid, its payment. */
+/**
+ * The reads both tracking screens stand on: the mission, its dispute and, once paid, its payment;
+ * `view` says whether the mission can be shown (loading while the session is still restored).
+ */
 export function useTrackingReads(side: TrackingSide, id: string | undefined) {
   // Opened at a cold start (a push, a link), the reads wait for the signed-in user: sent without
   // a token they would come back 401 and sign the user out.
@@ -26,5 +30,6 @@ export function useTrackingReads(side: TrackingSide, id: string | undefined) {
     staleTime: RECORD_STALE_MS,
     refetchInterval: timed.payment,
   });
-  return { authLoading, readId, missionQuery, litigeQuery, paymentQuery };
+  const view: DetailState = authLoading ? 'loading' : detailState(missionQuery);
+  return { view, readId, missionQuery, litigeQuery, paymentQuery };
 }
