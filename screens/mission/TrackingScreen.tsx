@@ -4,13 +4,8 @@ import { View, StyleSheet } from 'react-native';
 
 import { Card, LoadingScreen, NotFoundView, Screen, ScreenBar } from '@/components/ui';
 import { buildFinishPayload, buildRatingPayload, formatScheduledDate, SeenKey } from '@/shared';
-import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { useFinishMissionMutation, useMissionQuery, useRatePublisherMutation } from '@/stores/resources/missions';
-import { detailState } from '@/stores/resources/detailState';
-import { useTimedRereads } from '@/stores/resources/timedReread';
-import { useLitigeQuery } from '@/stores/resources/litige';
-import { useMissionPaymentQuery } from '@/stores/resources/payments';
+import { useFinishMissionMutation, useRatePublisherMutation } from '@/stores/resources/missions';
 import { usePricing } from '@/stores/resources/pricing';
 import { Spacing } from '@/theme';
 
@@ -28,7 +23,6 @@ import {
 } from '../tracking/parts';
 import {
   actionBarFor,
-  awaitedInvoice,
   documentRows,
   durationText,
   interventionHint,
@@ -37,31 +31,18 @@ import {
   showsRatingCard,
 } from '../tracking/rules';
 import { Timeline } from '../tracking/Timeline';
+import { useTrackingReads } from '../tracking/useTrackingReads';
 import { CompletionSheet } from './tracking/CompletionSheet';
 import { RatingSheet } from './tracking/RatingSheet';
 import { useCompletionSheet } from './tracking/useCompletionSheet';
 
-const MISSION_STALE_MS = 15_000;
-const RECORD_STALE_MS = 60_000;
 const SIDE = 'technician';
 
 export function TrackingScreen({ id }: { id?: string }) {
   const router = useRouter();
-  // Opened at a cold start (a push, a link), the reads wait for the signed-in user: sent without
-  // a token they would come back 401 and sign the user out.
-  const signedIn = useAuthStore((s) => s.user !== null);
-  const authLoading = useAuthStore((s) => s.isLoading);
-  const readId = signedIn ? id : undefined;
-  const timed = useTimedRereads(awaitedInvoice(SIDE));
-  const missionQuery = useMissionQuery(readId, { staleTime: MISSION_STALE_MS, refetchInterval: timed.mission });
+  const { view, missionQuery, litigeQuery, paymentQuery } = useTrackingReads(SIDE, id);
   const mission = missionQuery.data;
   const status = mission?.status;
-  const litigeQuery = useLitigeQuery(readId, { staleTime: RECORD_STALE_MS });
-  const paymentQuery = useMissionPaymentQuery(readId, {
-    enabled: status === 'PAYE',
-    staleTime: RECORD_STALE_MS,
-    refetchInterval: timed.payment,
-  });
   const pricing = usePricing();
   const markSeen = useBadgeStore((s) => s.markSeen);
 
@@ -83,8 +64,7 @@ export function TrackingScreen({ id }: { id?: string }) {
   }, [id, status, markSeen]);
 
   const goBack = () => router.back();
-  const view = detailState(missionQuery);
-  if (authLoading || view === 'loading') return <LoadingScreen />;
+  if (view === 'loading') return <LoadingScreen />;
   if (view === 'notFound' || !id || !mission || !status) return <NotFoundView title="Mission introuvable" onBack={goBack} />;
 
   const litige = litigeQuery.data ?? null;

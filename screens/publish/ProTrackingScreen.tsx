@@ -6,12 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { PhotoViewerModal, RemotePhotoThumb } from '@/components';
 import { AppText, Card, LoadingScreen, NotFoundView, Notice, Screen, ScreenBar } from '@/components/ui';
 import { buildRatingPayload, formatScheduledDate } from '@/shared';
-import { useAuthStore } from '@/stores/authStore';
-import { useConfirmFinishMutation, useMissionQuery } from '@/stores/resources/missions';
-import { detailState } from '@/stores/resources/detailState';
-import { useLitigeQuery } from '@/stores/resources/litige';
-import { useMissionPaymentQuery } from '@/stores/resources/payments';
-import { useTimedRereads } from '@/stores/resources/timedReread';
+import { useConfirmFinishMutation } from '@/stores/resources/missions';
 import { useValidatedApplicationQuery } from '@/stores/resources/applications';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -20,7 +15,6 @@ import {
   amountTiles,
   answerSent,
   answerToCheck,
-  awaitedInvoice,
   canDeclareReserve,
   documentRows,
   hasCompletionReport,
@@ -29,31 +23,17 @@ import {
   showsDocuments,
 } from '../tracking/rules';
 import { Timeline } from '../tracking/Timeline';
+import { RECORD_STALE_MS, useTrackingReads } from '../tracking/useTrackingReads';
 import { ConfirmationSheets } from './tracking/ConfirmationSheets';
 import { useConfirmationFlow } from './tracking/confirmationFlow';
 
-const MISSION_STALE_MS = 15_000;
-const LITIGE_STALE_MS = 15_000;
-const RECORD_STALE_MS = 60_000;
 const SIDE = 'publisher';
 
 export function ProTrackingScreen({ id }: { id?: string }) {
   const router = useRouter();
-  // Opened at a cold start (a push, a link), the reads wait for the signed-in user: sent without
-  // a token they would come back 401 and sign the user out.
-  const signedIn = useAuthStore((s) => s.user !== null);
-  const authLoading = useAuthStore((s) => s.isLoading);
-  const readId = signedIn ? id : undefined;
-  const timed = useTimedRereads(awaitedInvoice(SIDE));
-  const missionQuery = useMissionQuery(readId, { staleTime: MISSION_STALE_MS, refetchInterval: timed.mission });
+  const { view, readId, missionQuery, litigeQuery, paymentQuery } = useTrackingReads(SIDE, id);
   const mission = missionQuery.data;
-  const litigeQuery = useLitigeQuery(readId, { staleTime: LITIGE_STALE_MS });
   const applicationQuery = useValidatedApplicationQuery(readId, { enabled: mission != null, staleTime: RECORD_STALE_MS });
-  const paymentQuery = useMissionPaymentQuery(readId, {
-    enabled: mission?.status === 'PAYE',
-    staleTime: RECORD_STALE_MS,
-    refetchInterval: timed.payment,
-  });
   const confirmation = useConfirmationFlow();
   const confirm = useConfirmFinishMutation(id ?? '');
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
@@ -68,8 +48,7 @@ export function ProTrackingScreen({ id }: { id?: string }) {
   }, [refetchMission, refetchApplication]);
 
   const goBack = () => router.back();
-  const view = detailState(missionQuery);
-  if (authLoading || view === 'loading') return <LoadingScreen />;
+  if (view === 'loading') return <LoadingScreen />;
   if (view === 'notFound' || !id || !mission) return <NotFoundView title="Mission introuvable" onBack={goBack} />;
 
   const status = mission.status;

@@ -36,6 +36,10 @@ interface SideLook {
   ringNodes: boolean;
   pendingGlyph: IconName;
   pendingGlyphSize: number;
+  /** The dispute row's connector, pictogram and the words screen readers hear for it. */
+  litigeConnector: string;
+  litigeIcon: IconName;
+  litigeWords: string;
 }
 
 const SIDE_LOOK: Record<TrackingSide, SideLook> = {
@@ -46,6 +50,9 @@ const SIDE_LOOK: Record<TrackingSide, SideLook> = {
     ringNodes: true,
     pendingGlyph: 'time',
     pendingGlyphSize: 13,
+    litigeConnector: `${danger}30`,
+    litigeIcon: 'alert-circle',
+    litigeWords: "Réserve ouverte : en cours d'instruction",
   },
   publisher: {
     pendingLine: 'En attente de votre validation',
@@ -54,6 +61,9 @@ const SIDE_LOOK: Record<TrackingSide, SideLook> = {
     ringNodes: false,
     pendingGlyph: 'hourglass',
     pendingGlyphSize: 12,
+    litigeConnector: `${danger}40`,
+    litigeIcon: 'alert-circle-outline',
+    litigeWords: "Réserve : réserve ouverte, en cours d'instruction",
   },
 };
 
@@ -163,34 +173,20 @@ function DangerNode() {
   );
 }
 
-/** The dispute row drawn into the timeline; the same whatever the dispute's status. */
-export function LitigeBlock({ side }: { side: TrackingSide }) {
-  if (side === 'technician') {
-    return (
-      <RailRow
-        node={<DangerNode />}
-        connector={`${danger}30`}
-        tile={dangerLight}
-        icon="alert-circle"
-        iconColor={danger}
-        accessibilityLabel="Réserve ouverte : en cours d'instruction"
-        testID="litige-block"
-      >
-        <AppText preset="buttonSmall" style={[styles.label, { color: dangerText }]}>Réserve ouverte</AppText>
-        <AppText preset="caption" style={[styles.line, { color: `${danger}AA` }]}>En cours d&apos;instruction</AppText>
-      </RailRow>
-    );
-  }
+/** The technician's dispute row: one open reservation. */
+function TechnicianLitigeTexts() {
   return (
-    <RailRow
-      node={<DangerNode />}
-      connector={`${danger}40`}
-      tile={dangerLight}
-      icon="alert-circle-outline"
-      iconColor={danger}
-      accessibilityLabel="Réserve : réserve ouverte, en cours d'instruction"
-      testID="litige-block"
-    >
+    <>
+      <AppText preset="buttonSmall" style={[styles.label, { color: dangerText }]}>Réserve ouverte</AppText>
+      <AppText preset="caption" style={[styles.line, { color: `${danger}AA` }]}>En cours d&apos;instruction</AppText>
+    </>
+  );
+}
+
+/** The publisher's dispute row: the reservation's own two steps. */
+function PublisherLitigeTexts() {
+  return (
+    <>
       <AppText preset="buttonSmall" style={[styles.label, { color: dangerText }]}>Réserve</AppText>
       <View style={styles.subStep}>
         <View style={styles.subRail}>
@@ -208,6 +204,24 @@ export function LitigeBlock({ side }: { side: TrackingSide }) {
         </View>
         <AppText preset="caption" style={[styles.subLabel, { color: Colors.text.muted }]}>Réserve terminée</AppText>
       </View>
+    </>
+  );
+}
+
+/** The dispute row drawn into the timeline; the same whatever the dispute's status. */
+export function LitigeBlock({ side }: { side: TrackingSide }) {
+  const look = SIDE_LOOK[side];
+  return (
+    <RailRow
+      node={<DangerNode />}
+      connector={look.litigeConnector}
+      tile={dangerLight}
+      icon={look.litigeIcon}
+      iconColor={danger}
+      accessibilityLabel={look.litigeWords}
+      testID="litige-block"
+    >
+      {side === 'technician' ? <TechnicianLitigeTexts /> : <PublisherLitigeTexts />}
     </RailRow>
   );
 }

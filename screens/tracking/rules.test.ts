@@ -1,3 +1,4 @@
+import { initialesFor } from '@/components';
 import type { ApplicantPublicProfile, Invoice, Payment } from '@/shared';
 
 import {
@@ -13,7 +14,6 @@ import {
   formatDate,
   listedInvoices,
   netAmountText,
-  publisherInitials,
   showsActionBar,
   showsDocuments,
   showsRatingCard,
@@ -93,7 +93,7 @@ describe('technician', () => {
     ['   ', '?'],
     [null, '?'],
   ])('initials of %j', (name, initials) => {
-    expect(publisherInitials(name)).toBe(initials);
+    expect(initialesFor(name)).toBe(initials);
   });
 
   test('lists the technician documents only, in the order received', () => {

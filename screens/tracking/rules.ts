@@ -1,6 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import { initialesFor } from '@/components';
 import {
   estimatedPayoutCents,
   formatCentsEuro,
@@ -152,18 +153,6 @@ export function netAmountText(
   return estimate === null ? '—' : formatCentsEuro(estimate);
 }
 
-/** Initials of the company name; "?" when there is none. */
-export function publisherInitials(companyName: string | null | undefined): string {
-  const initials = (companyName ?? '')
-    .split(' ')
-    .filter((piece) => piece !== '')
-    .map((piece) => piece.charAt(0))
-    .join('')
-    .toUpperCase()
-    .slice(0, 2);
-  return initials || '?';
-}
-
 export function showsRatingCard(mission: Pick<Mission, 'status' | 'publisherRatingByApplicant'>): boolean {
   return mission.status === 'PAYE' && !mission.publisherRatingByApplicant;
 }
@@ -208,15 +197,10 @@ export function technicianName(profile: ApplicantPublicProfile | null | undefine
   return `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.trim();
 }
 
+/** Initials of the name; "I" without a profile or a name. */
 export function technicianInitials(profile: ApplicantPublicProfile | null | undefined): string {
-  const source = profile ? technicianName(profile) : 'I';
-  const initials = source
-    .split(' ')
-    .map((piece) => piece.charAt(0))
-    .join('')
-    .toUpperCase()
-    .slice(0, 2);
-  return initials || 'I';
+  const name = profile ? technicianName(profile) : '';
+  return name === '' ? 'I' : initialesFor(name);
 }
 
 /** "4.3 · 12 missions", the rating part only once rated. */
