@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Card, TextInputField } from '@/components/ui';
+import { AppText, Card } from '@/components/ui';
 import type { UserProfile } from '@/shared';
 import { Colors, Radius, Spacing } from '@/theme';
 
-import { ratingText, type FormTextField } from './rules';
-import { Activity, CornerBadge, layout, LinkCard, RequiredPill, SectionTitle } from './parts';
+import type { FormTextField } from './rules';
+import { Activity, CornerBadge, FormField, layout, LinkCard, RequiredPill, SectionTitle } from './parts';
 import type { ProfilePictures } from './useProfilePictures';
 import type { ProfileFormEditor } from './useProfileForm';
 
@@ -30,7 +30,6 @@ export function PublishTab(props: {
   cardDone: boolean;
 }) {
   const { profile, editor, pictures } = props;
-  const { form } = editor;
   const openLogo = () => pictures.setLogoSheet(true);
   return (
     <>
@@ -63,17 +62,14 @@ export function PublishTab(props: {
       </View>
       <Card style={layout.flush}>
         {COMPANY_FIELDS.map(({ field, label, placeholder, numeric }, index) => (
-          <TextInputField
+          <FormField
             key={field}
+            editor={editor}
+            field={field}
             label={label}
-            value={form[field]}
-            onChangeText={(t) => editor.setText(field, t)}
-            onFocus={() => editor.focus(field)}
-            onBlur={() => editor.leaveText(field)}
             placeholder={placeholder}
             keyboardType={numeric ? 'numeric' : undefined}
             style={index > 0 ? layout.field : undefined}
-            testID={`field-${field}`}
           />
         ))}
       </Card>
@@ -90,12 +86,7 @@ export function PublishTab(props: {
         testID="link-card"
       />
 
-      {profile ? (
-        <Activity
-          left={{ value: String(profile.missionsPublished ?? 0), label: 'Missions publiées' }}
-          right={{ value: ratingText(profile.ratingAsPublisher), label: 'Note moyenne' }}
-        />
-      ) : null}
+      <Activity profile={profile} tab="publier" />
     </>
   );
 }
