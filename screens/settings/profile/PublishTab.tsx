@@ -14,10 +14,10 @@ import type { ProfileFormEditor } from './useProfileForm';
 
 type CompanyField = Extract<FormTextField, 'companyName' | 'address' | 'postalCode' | 'city'>;
 
-const COMPANY_FIELDS: { field: CompanyField; label: string; placeholder: string; numeric?: boolean }[] = [
+const COMPANY_FIELDS: { field: CompanyField; label: string; placeholder: string; keyboardType?: 'numeric' }[] = [
   { field: 'companyName', label: 'Raison sociale', placeholder: 'Nom de votre société' },
   { field: 'address', label: 'Adresse', placeholder: 'N° et nom de la voie' },
-  { field: 'postalCode', label: 'Code postal', placeholder: '75000', numeric: true },
+  { field: 'postalCode', label: 'Code postal', placeholder: '75000', keyboardType: 'numeric' },
   { field: 'city', label: 'Ville', placeholder: 'Paris' },
 ];
 
@@ -61,16 +61,8 @@ export function PublishTab(props: {
         </Pressable>
       </View>
       <Card style={layout.flush}>
-        {COMPANY_FIELDS.map(({ field, label, placeholder, numeric }, index) => (
-          <FormField
-            key={field}
-            editor={editor}
-            field={field}
-            label={label}
-            placeholder={placeholder}
-            keyboardType={numeric ? 'numeric' : undefined}
-            style={index > 0 ? layout.field : undefined}
-          />
+        {COMPANY_FIELDS.map((item, index) => (
+          <FormField key={item.field} editor={editor} {...item} style={index > 0 ? layout.field : undefined} />
         ))}
       </Card>
 
