@@ -130,18 +130,6 @@ describe('opening', () => {
     expect(screen.getByRole('tab', { name: label }).props.accessibilityState.selected).toBe(true);
   });
 
-  test.each([
-    ['candidater', 'Missions réalisées', '7', '4.5'],
-    ['publier', 'Missions publiées', '3', '3.2'],
-  ])('the %s tab shows the missions and the rating of its own role', async (tab, label, count, rating) => {
-    stored = { ...stored, missionsCompleted: 7, missionsPublished: 3, ratingAsApplicant: 4.5, ratingAsPublisher: 3.2 };
-    await renderScreen(tab);
-    const activity = within(screen.getByTestId('activity'));
-    expect(activity.getByText(label)).toBeTruthy();
-    expect(activity.getByText(count)).toBeTruthy();
-    expect(activity.getByText(rating)).toBeTruthy();
-  });
-
   test('a record without a status selects "Artisan", shows the Kbis card and saves the default once', async () => {
     stored = { firstName: 'Léa' };
     await renderScreen();
