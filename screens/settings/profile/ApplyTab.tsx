@@ -1,14 +1,13 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { Card, TextInputField } from '@/components/ui';
+import { Card } from '@/components/ui';
 import type { Certification, UserProfile } from '@/shared';
 
 import { CertificationsSection } from './Certifications';
 import { OrDivider } from './DocCard';
 import { hasDoc } from './docs';
-import { ratingText } from './rules';
-import { Activity, layout, LinkCard, ProfileDocCard, SectionLine, SectionTitle } from './parts';
+import { Activity, FormField, layout, LinkCard, ProfileDocCard, SectionLine, SectionTitle } from './parts';
 import type { ProfileDocuments } from './useProfileDocuments';
 import type { ProfileFormEditor } from './useProfileForm';
 import { VigilanceSection } from './VigilanceSection';
@@ -24,7 +23,6 @@ export function ApplyTab(props: {
   onDeleteCertification: (certification: Certification) => void;
 }) {
   const { profile, editor, documents } = props;
-  const { form } = editor;
   return (
     <>
       <SectionTitle>Assurance</SectionTitle>
@@ -32,27 +30,8 @@ export function ApplyTab(props: {
       <ProfileDocCard field="rcProUrl" required={false} documents={documents} />
       {hasDoc(documents.docs.rcProUrl) ? (
         <Card style={[layout.spaced, layout.flush]}>
-          <TextInputField
-            label="Compagnie d'assurance RC Pro"
-            value={form.rcProCompany}
-            onChangeText={(t) => editor.setText('rcProCompany', t)}
-            onFocus={() => editor.focus('rcProCompany')}
-            onBlur={() => editor.leaveText('rcProCompany')}
-            placeholder="Ex. Assureur Alpha, Mutuelle Bêta…"
-            required
-            testID="field-rcProCompany"
-          />
-          <TextInputField
-            label="N° de police RC Pro"
-            value={form.rcProPolicyNumber}
-            onChangeText={(t) => editor.setText('rcProPolicyNumber', t)}
-            onFocus={() => editor.focus('rcProPolicyNumber')}
-            onBlur={() => editor.leaveText('rcProPolicyNumber')}
-            placeholder="Ex. RCP-2026-00123"
-            required
-            style={layout.field}
-            testID="field-rcProPolicyNumber"
-          />
+          <FormField editor={editor} field="rcProCompany" label="Compagnie d'assurance RC Pro" placeholder="Ex. Assureur Alpha, Mutuelle Bêta…" required />
+          <FormField editor={editor} field="rcProPolicyNumber" label="N° de police RC Pro" placeholder="Ex. RCP-2026-00123" required style={layout.field} />
         </Card>
       ) : null}
       <OrDivider />
@@ -80,12 +59,7 @@ export function ApplyTab(props: {
         />
       </View>
 
-      {profile ? (
-        <Activity
-          left={{ value: String(profile.missionsCompleted ?? 0), label: 'Missions réalisées' }}
-          right={{ value: ratingText(profile.ratingAsApplicant), label: 'Note moyenne' }}
-        />
-      ) : null}
+      <Activity profile={profile} tab="candidater" />
     </>
   );
 }

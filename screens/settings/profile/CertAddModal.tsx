@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { normalizeImageForUpload } from '@/api/upload';
 import { appFileName, UploadRefused, uploadRefusal } from '@/api/uploadRules';
-import { AppText, BottomSheet, Button, TextInputField } from '@/components/ui';
+import { AppText, BottomSheet, Button, TextInputField, type IconName } from '@/components/ui';
 import { useUploadFileMutation } from '@/stores/resources/files';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -120,28 +120,8 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
           />
           <AppText preset="caption" style={styles.fileLabel}>Fichier *</AppText>
           <View style={styles.pickers}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={() => void chooseImage()}
-              style={[styles.picker, busy && styles.dim]}
-              testID="cert-pick-image"
-            >
-              <Ionicons name="image-outline" size={18} color={Colors.brand.blue} />
-              <AppText preset="buttonSmall" style={styles.pickerText}>Galerie</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={() => void chooseFile()}
-              style={[styles.picker, busy && styles.dim]}
-              testID="cert-pick-file"
-            >
-              <Ionicons name="document-outline" size={18} color={Colors.brand.blue} />
-              <AppText preset="buttonSmall" style={styles.pickerText}>PDF / Fichier</AppText>
-            </Pressable>
+            <PickButton icon="image-outline" label="Galerie" busy={busy} onPress={() => void chooseImage()} testID="cert-pick-image" />
+            <PickButton icon="document-outline" label="PDF / Fichier" busy={busy} onPress={() => void chooseFile()} testID="cert-pick-file" />
           </View>
           {file ? (
             <View style={styles.chosen}>
@@ -163,6 +143,23 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
           />
       </Pressable>
     </BottomSheet>
+  );
+}
+
+/** One of the two ways to choose the file, dimmed while the form is busy. */
+function PickButton(props: { icon: IconName; label: string; busy: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: props.busy }}
+      disabled={props.busy}
+      onPress={props.onPress}
+      style={[styles.picker, props.busy && styles.dim]}
+      testID={props.testID}
+    >
+      <Ionicons name={props.icon} size={18} color={Colors.brand.blue} />
+      <AppText preset="buttonSmall" style={styles.pickerText}>{props.label}</AppText>
+    </Pressable>
   );
 }
 

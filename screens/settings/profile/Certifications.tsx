@@ -8,6 +8,7 @@ import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { confirmDestructive } from '@/services/dialog';
 import { formatFrDate, getCertStatus, type CertificationStatus } from './dates';
+import { layout } from './parts';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -43,7 +44,7 @@ export function CertificationsSection({
       {certifications.map((certification) => {
         const look = STATUS_LOOK[getCertStatus(certification)];
         return (
-          <View key={certification.id} style={styles.card} testID={`cert-${certification.id}`}>
+          <View key={certification.id} style={layout.rowCard} testID={`cert-${certification.id}`}>
             <View style={[styles.tile, { backgroundColor: look.bg }]}>
               <Ionicons name="document-text" size={20} color={look.fg} />
             </View>
@@ -83,15 +84,6 @@ const styles = StyleSheet.create({
   optional: { paddingHorizontal: Spacing[2], paddingVertical: 1, borderRadius: Radius.full, backgroundColor: Colors.neutral[100] },
   optionalText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.navLabel, color: Colors.neutral[500] },
   subtitle: { marginTop: 2, marginBottom: Spacing[3], fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing[3],
-    padding: Spacing[3],
-    marginBottom: Spacing[2],
-    borderRadius: Radius.lg,
-    backgroundColor: Colors.neutral.white,
-  },
   tile: { width: 40, height: 40, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
   name: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Notice, Pill, SegmentedControl } from '@/components/ui';
+import { AppText, Card, Pill, SegmentedControl } from '@/components/ui';
 import { Colors, Spacing } from '@/theme';
 
 import { DOSSIER_SEGMENTS, type ProfileTab } from './rules';
-import { layout } from './parts';
+import { layout, ProfileNotice } from './parts';
 
 const MISSING_LINES: Record<ProfileTab, string> = {
   candidater: 'Identité, SIRET, Kbis/URSSAF et virements sont nécessaires pour postuler à des missions.',
@@ -38,13 +38,11 @@ export function DossierHeader(props: {
       </Card>
 
       {!complete ? (
-        <Notice
+        <ProfileNotice
           tone="warning"
           icon="warning"
           title="Documents obligatoires manquants"
           line={MISSING_LINES[props.tab]}
-          lineColor={Colors.neutral[700]}
-          borderless
           style={layout.spaced}
           testID="dossier-warning"
         />

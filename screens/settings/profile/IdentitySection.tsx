@@ -1,75 +1,33 @@
 import { View } from 'react-native';
 
-import { Card, Notice, TextInputField } from '@/components/ui';
-import { Colors } from '@/theme';
+import { Card, TextInputField } from '@/components/ui';
 
 import { PROFILE_TRADES, specialtiesLine } from './rules';
-import { layout, SectionLine, SectionTitle } from './parts';
+import { FormField, layout, ProfileNotice, SectionLine, SectionTitle } from './parts';
 import { TradeChip } from './TradeChip';
 import type { ProfileFormEditor } from './useProfileForm';
 
 /** Completeness notice, the identity fields and the trades, shown on both tabs. */
 export function IdentitySection({ editor, email, missing }: { editor: ProfileFormEditor; email: string; missing: string[] }) {
   const { form } = editor;
+  const complete = missing.length === 0;
   return (
     <>
-      {missing.length === 0 ? (
-        <Notice
-          tone="success"
-          icon="checkmark-circle"
-          title="Identité complète"
-          line="Vos informations personnelles sont à jour."
-          lineColor={Colors.neutral[700]}
-          borderless
-          style={layout.spaced}
-          testID="identity-banner"
-        />
-      ) : (
-        <Notice
-          tone="warning"
-          icon="alert-circle"
-          title="Identité incomplète"
-          line={`Champs manquants : ${missing.join(', ')}`}
-          lineColor={Colors.neutral[700]}
-          borderless
-          style={layout.spaced}
-          testID="identity-banner"
-        />
-      )}
+      <ProfileNotice
+        tone={complete ? 'success' : 'warning'}
+        icon={complete ? 'checkmark-circle' : 'alert-circle'}
+        title={complete ? 'Identité complète' : 'Identité incomplète'}
+        line={complete ? 'Vos informations personnelles sont à jour.' : `Champs manquants : ${missing.join(', ')}`}
+        style={layout.spaced}
+        testID="identity-banner"
+      />
 
       <SectionTitle>Identité</SectionTitle>
       <Card style={layout.flush}>
-        <TextInputField
-          label="Prénom"
-          value={form.firstName}
-          onChangeText={(t) => editor.setText('firstName', t)}
-          onFocus={() => editor.focus('firstName')}
-          onBlur={() => editor.leaveText('firstName')}
-          placeholder="Jean"
-          testID="field-firstName"
-        />
-        <TextInputField
-          label="Nom"
-          value={form.lastName}
-          onChangeText={(t) => editor.setText('lastName', t)}
-          onFocus={() => editor.focus('lastName')}
-          onBlur={() => editor.leaveText('lastName')}
-          placeholder="Dupont"
-          style={layout.field}
-          testID="field-lastName"
-        />
+        <FormField editor={editor} field="firstName" label="Prénom" placeholder="Jean" />
+        <FormField editor={editor} field="lastName" label="Nom" placeholder="Dupont" style={layout.field} />
         <TextInputField label="Email" value={email} editable={false} style={layout.field} />
-        <TextInputField
-          label="Téléphone"
-          value={form.phone}
-          onChangeText={(t) => editor.setText('phone', t)}
-          onFocus={() => editor.focus('phone')}
-          onBlur={() => editor.leaveText('phone')}
-          placeholder="06 12 34 56 78"
-          keyboardType="phone-pad"
-          style={layout.field}
-          testID="field-phone"
-        />
+        <FormField editor={editor} field="phone" label="Téléphone" placeholder="06 12 34 56 78" keyboardType="phone-pad" style={layout.field} />
       </Card>
 
       <SectionTitle>Corps de métiers</SectionTitle>
@@ -86,14 +44,12 @@ export function IdentitySection({ editor, email, missing }: { editor: ProfileFor
       </View>
       {form.trades.includes('AUTRES') ? (
         <Card style={[layout.spaced, layout.flush]}>
-          <TextInputField
+          <FormField
+            editor={editor}
+            field="otherTradeLabel"
             label="Précisez le corps de métier"
-            value={form.otherTradeLabel}
-            onChangeText={(t) => editor.setText('otherTradeLabel', t)}
-            onFocus={() => editor.focus('otherTradeLabel')}
-            onBlur={editor.leavePrecision}
             placeholder="Ex. : Pose de gazon synthétique"
-            testID="field-otherTradeLabel"
+            onBlur={editor.leavePrecision}
           />
         </Card>
       ) : null}

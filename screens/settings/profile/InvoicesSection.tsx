@@ -1,24 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Notice } from '@/components/ui';
+import { AppText } from '@/components/ui';
 import { openExternalUrl } from '@/services/externalUrl';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Spacing, Typography } from '@/theme';
 
 import { INVOICE_TYPE_LABELS, type invoiceEntries } from './rules';
-import { SectionLine, SectionTitle } from './parts';
+import { layout, ProfileNotice, SectionLine, SectionTitle } from './parts';
 
 /** The verification notice, then the invoices of paid missions, each opened as its PDF. */
 export function InvoicesSection({ invoices }: { invoices: ReturnType<typeof invoiceEntries> }) {
   return (
     <>
-      <Notice
+      <ProfileNotice
         tone="info"
         icon="information-circle"
         title="Vérification sous 24h"
         line="Vos documents sont vérifiés par notre équipe. Formats acceptés : PDF, JPG, PNG · 10 Mo max."
-        lineColor={Colors.neutral[700]}
-        borderless
         style={styles.notice}
       />
 
@@ -27,7 +25,7 @@ export function InvoicesSection({ invoices }: { invoices: ReturnType<typeof invo
           <SectionTitle>Mes factures</SectionTitle>
           <SectionLine>Documents générés automatiquement après chaque mission payée</SectionLine>
           {invoices.map(({ invoice, title, city }) => (
-            <View key={invoice.id} style={styles.invoice} testID={`invoice-${invoice.id}`}>
+            <View key={invoice.id} style={layout.rowCard} testID={`invoice-${invoice.id}`}>
               <Ionicons name="receipt-outline" size={20} color={Colors.brand.blue} />
               <View style={styles.grow}>
                 <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -64,15 +62,6 @@ export function InvoicesSection({ invoices }: { invoices: ReturnType<typeof invo
 
 const styles = StyleSheet.create({
   notice: { marginTop: Spacing[6] },
-  invoice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing[3],
-    padding: Spacing[3],
-    marginBottom: Spacing[2],
-    borderRadius: Radius.lg,
-    backgroundColor: Colors.neutral.white,
-  },
   grow: { flex: 1 },
   title: { fontFamily: Typography.fonts.semiBold },
   meta: { marginTop: 2 },

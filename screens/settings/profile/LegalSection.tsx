@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { AppText, Card, SegmentedControl, TextInputField } from '@/components/ui';
+import { AppText, Card, SegmentedControl } from '@/components/ui';
 import { Colors } from '@/theme';
 
 import { hasDoc } from './docs';
 import { BUSINESS_SEGMENTS } from './rules';
-import { layout, ProfileDocCard, SectionTitle } from './parts';
+import { FormField, layout, ProfileDocCard, SectionTitle } from './parts';
 import type { ProfileDocuments } from './useProfileDocuments';
 import type { ProfileFormEditor } from './useProfileForm';
 
@@ -22,16 +22,14 @@ export function LegalSection(props: { editor: ProfileFormEditor; documents: Prof
       <SectionTitle>Statut juridique</SectionTitle>
       <SegmentedControl options={BUSINESS_SEGMENTS} value={form.businessType ?? 'ARTISAN'} onChange={editor.changeBusinessType} />
       <Card style={[layout.spaced, layout.flush]}>
-        <TextInputField
+        <FormField
+          editor={editor}
+          field="siret"
           label="SIRET"
-          value={form.siret}
-          onChangeText={(t) => editor.setText('siret', t)}
-          onFocus={() => editor.focus('siret')}
-          onBlur={editor.leaveSiret}
           placeholder="XXX XXX XXX XXXXX"
           keyboardType="numeric"
           confirmAction={editor.siretPending ? { label: 'Confirmer', onPress: editor.confirmSiret } : undefined}
-          testID="field-siret"
+          onBlur={editor.leaveSiret}
         />
       </Card>
       <View style={layout.spaced}>

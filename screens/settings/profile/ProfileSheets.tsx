@@ -1,11 +1,39 @@
 import { DateDialog } from './DateDialog';
 import { DOCS } from './docs';
-import { SourceSheet } from './SourceSheet';
+import { SourceSheet, type SourceOption } from './SourceSheet';
 import type { ProfileDocuments } from './useProfileDocuments';
 import type { ProfilePictures } from './useProfilePictures';
 
 const GALLERY = { key: 'library', icon: 'images-outline', label: 'Galerie photos', subLine: 'Choisir depuis la bibliothèque' } as const;
 const CAMERA = { key: 'camera', icon: 'camera-outline', label: 'Appareil photo' } as const;
+
+const PICTURE_SHEETS = {
+  avatar: { title: 'Photo de profil', subtitle: 'Choisissez une source pour votre photo', testID: 'avatar-sheet' },
+  logo: { title: "Logo de l'entreprise", subtitle: 'Choisissez une source pour votre logo', testID: 'logo-sheet' },
+} as const;
+
+/** The avatar's or the logo's sheet: the gallery, the camera, then what that picture adds. */
+function PictureSheet(props: {
+  kind: keyof typeof PICTURE_SHEETS;
+  visible: boolean;
+  onClose: () => void;
+  pick: (source: 'library' | 'camera') => void;
+  more?: readonly SourceOption[];
+}) {
+  const { pick } = props;
+  return (
+    <SourceSheet
+      {...PICTURE_SHEETS[props.kind]}
+      visible={props.visible}
+      onClose={props.onClose}
+      options={[
+        { ...GALLERY, onPress: () => pick('library') },
+        { ...CAMERA, subLine: 'Prendre une photo maintenant', onPress: () => pick('camera') },
+        ...(props.more ?? []),
+      ]}
+    />
+  );
+}
 
 /** What opens over the page: the document, avatar and logo source sheets and the date picker. */
 export function ProfileSheets({ documents, pictures }: { documents: ProfileDocuments; pictures: ProfilePictures }) {
@@ -38,40 +66,27 @@ export function ProfileSheets({ documents, pictures }: { documents: ProfileDocum
             : []
         }
       />
-      <SourceSheet
+      <PictureSheet
+        kind="avatar"
         visible={pictures.avatarSheet}
-        title="Photo de profil"
-        subtitle="Choisissez une source pour votre photo"
         onClose={() => pictures.setAvatarSheet(false)}
-        testID="avatar-sheet"
-        options={[
-          { ...GALLERY, onPress: () => pictures.pickAvatar('library') },
-          { ...CAMERA, subLine: 'Prendre une photo maintenant', onPress: () => pictures.pickAvatar('camera') },
-          ...(pictures.avatarShown
+        pick={pictures.pickAvatar}
+        more={
+          pictures.avatarShown
             ? [
                 {
                   key: 'remove',
-                  icon: 'trash-outline' as const,
+                  icon: 'trash-outline',
                   label: 'Supprimer la photo',
                   subLine: "Revenir à l'avatar avec vos initiales",
                   danger: true,
                   onPress: pictures.removeAvatar,
                 },
               ]
-            : []),
-        ]}
+            : []
+        }
       />
-      <SourceSheet
-        visible={pictures.logoSheet}
-        title="Logo de l'entreprise"
-        subtitle="Choisissez une source pour votre logo"
-        onClose={() => pictures.setLogoSheet(false)}
-        testID="logo-sheet"
-        options={[
-          { ...GALLERY, onPress: () => pictures.pickLogo('library') },
-          { ...CAMERA, subLine: 'Prendre une photo maintenant', onPress: () => pictures.pickLogo('camera') },
-        ]}
-      />
+      <PictureSheet kind="logo" visible={pictures.logoSheet} onClose={() => pictures.setLogoSheet(false)} pick={pictures.pickLogo} />
       {documents.pickerOpen ? (
         <DateDialog value={pickerStart} maximumDate={new Date()} onDone={documents.applyVigilanceDate} />
       ) : null}

@@ -3,21 +3,21 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Card, TextInputField } from '@/components/ui';
+import { AppText, Card } from '@/components/ui';
 import type { UserProfile } from '@/shared';
 import { Colors, Radius, Spacing } from '@/theme';
 
-import { ratingText, type FormTextField } from './rules';
-import { Activity, CornerBadge, layout, LinkCard, RequiredPill, SectionTitle } from './parts';
+import type { FormTextField } from './rules';
+import { Activity, CornerBadge, FormField, layout, LinkCard, RequiredPill, SectionTitle } from './parts';
 import type { ProfilePictures } from './useProfilePictures';
 import type { ProfileFormEditor } from './useProfileForm';
 
 type CompanyField = Extract<FormTextField, 'companyName' | 'address' | 'postalCode' | 'city'>;
 
-const COMPANY_FIELDS: { field: CompanyField; label: string; placeholder: string; numeric?: boolean }[] = [
+const COMPANY_FIELDS: { field: CompanyField; label: string; placeholder: string; keyboardType?: 'numeric' }[] = [
   { field: 'companyName', label: 'Raison sociale', placeholder: 'Nom de votre société' },
   { field: 'address', label: 'Adresse', placeholder: 'N° et nom de la voie' },
-  { field: 'postalCode', label: 'Code postal', placeholder: '75000', numeric: true },
+  { field: 'postalCode', label: 'Code postal', placeholder: '75000', keyboardType: 'numeric' },
   { field: 'city', label: 'Ville', placeholder: 'Paris' },
 ];
 
@@ -30,7 +30,6 @@ export function PublishTab(props: {
   cardDone: boolean;
 }) {
   const { profile, editor, pictures } = props;
-  const { form } = editor;
   const openLogo = () => pictures.setLogoSheet(true);
   return (
     <>
@@ -62,19 +61,8 @@ export function PublishTab(props: {
         </Pressable>
       </View>
       <Card style={layout.flush}>
-        {COMPANY_FIELDS.map(({ field, label, placeholder, numeric }, index) => (
-          <TextInputField
-            key={field}
-            label={label}
-            value={form[field]}
-            onChangeText={(t) => editor.setText(field, t)}
-            onFocus={() => editor.focus(field)}
-            onBlur={() => editor.leaveText(field)}
-            placeholder={placeholder}
-            keyboardType={numeric ? 'numeric' : undefined}
-            style={index > 0 ? layout.field : undefined}
-            testID={`field-${field}`}
-          />
+        {COMPANY_FIELDS.map((item, index) => (
+          <FormField key={item.field} editor={editor} {...item} style={index > 0 ? layout.field : undefined} />
         ))}
       </Card>
 
@@ -90,12 +78,7 @@ export function PublishTab(props: {
         testID="link-card"
       />
 
-      {profile ? (
-        <Activity
-          left={{ value: String(profile.missionsPublished ?? 0), label: 'Missions publiées' }}
-          right={{ value: ratingText(profile.ratingAsPublisher), label: 'Note moyenne' }}
-        />
-      ) : null}
+      <Activity profile={profile} tab="publier" />
     </>
   );
 }

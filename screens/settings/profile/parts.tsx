@@ -2,13 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Pill } from '@/components/ui';
-import type { ProfileDocKey } from '@/shared';
+import { AppText, Card, Notice, Pill, TextInputField, type NoticeProps, type TextInputFieldProps } from '@/components/ui';
+import type { ProfileDocKey, UserProfile } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { DocCard } from './DocCard';
 import { DOCS } from './docs';
+import { ratingText, type FormTextField, type ProfileTab } from './rules';
 import type { ProfileDocuments } from './useProfileDocuments';
+import type { ProfileFormEditor, SavedTextField } from './useProfileForm';
 
 /** Title of a section of the profile page. */
 export function SectionTitle({ children }: { children: string }) {
@@ -25,6 +27,40 @@ export function SectionLine({ children }: { children: ReactNode }) {
     <AppText preset="caption" color={Colors.neutral[500]} style={parts.sectionLine}>
       {children}
     </AppText>
+  );
+}
+
+/** A notice of the profile page: fill only, its line in dark grey. */
+export function ProfileNotice(props: Omit<NoticeProps, 'borderless' | 'lineColor'>) {
+  return <Notice {...props} lineColor={Colors.neutral[700]} borderless />;
+}
+
+type FieldLook = Pick<TextInputFieldProps, 'label' | 'placeholder' | 'keyboardType' | 'required' | 'confirmAction' | 'style'>;
+
+/** A text field of the form: a saved field is sent on leaving, the others say what leaving does. */
+export type FormFieldProps = FieldLook & { editor: ProfileFormEditor } & (
+    | { field: SavedTextField; onBlur?: undefined }
+    | { field: FormTextField; onBlur: () => void }
+  );
+
+/** A field bound to one value of the form, its focus and its save. */
+export function FormField(props: FormFieldProps) {
+  const { editor, field } = props;
+  const leave = props.onBlur === undefined ? () => editor.leaveText(props.field) : props.onBlur;
+  return (
+    <TextInputField
+      label={props.label}
+      value={editor.form[field]}
+      onChangeText={(t) => editor.setText(field, t)}
+      onFocus={() => editor.focus(field)}
+      onBlur={leave}
+      placeholder={props.placeholder}
+      keyboardType={props.keyboardType}
+      required={props.required}
+      confirmAction={props.confirmAction}
+      style={props.style}
+      testID={`field-${field}`}
+    />
   );
 }
 
@@ -96,15 +132,23 @@ export function LinkCard(props: {
 
 type Figure = { value: string; label: string };
 
-/** The two figures of the tab's activity. */
-export function Activity({ left, right }: { left: Figure; right: Figure }) {
+/** Each tab counts the missions and the rating of its own role. */
+const ACTIVITY: Record<ProfileTab, { count: 'missionsCompleted' | 'missionsPublished'; label: string; rating: 'ratingAsApplicant' | 'ratingAsPublisher' }> = {
+  candidater: { count: 'missionsCompleted', label: 'Missions réalisées', rating: 'ratingAsApplicant' },
+  publier: { count: 'missionsPublished', label: 'Missions publiées', rating: 'ratingAsPublisher' },
+};
+
+/** The two figures of the tab's activity; nothing until the profile is read. */
+export function Activity({ profile, tab }: { profile: UserProfile | undefined; tab: ProfileTab }) {
+  if (!profile) return null;
+  const role = ACTIVITY[tab];
   return (
     <View>
       <SectionTitle>Activité</SectionTitle>
       <Card style={parts.activity} testID="activity">
-        <ActivityFigure {...left} />
+        <ActivityFigure value={String(profile[role.count] ?? 0)} label={role.label} />
         <View style={parts.figureDivider} />
-        <ActivityFigure {...right} />
+        <ActivityFigure value={ratingText(profile[role.rating])} label="Note moyenne" />
       </Card>
     </View>
   );
@@ -129,6 +173,16 @@ export const layout = StyleSheet.create({
   spaced: { marginTop: Spacing[3] },
   spacedLarge: { marginTop: Spacing[6] },
   flush: { marginBottom: 0 },
+  /** A white card of one record: its pictogram, its texts and an action, in a row. */
+  rowCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[3],
+    padding: Spacing[3],
+    marginBottom: Spacing[2],
+    borderRadius: Radius.lg,
+    backgroundColor: Colors.neutral.white,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
 });

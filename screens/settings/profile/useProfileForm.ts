@@ -20,7 +20,7 @@ import {
   type ProfileForm,
 } from './rules';
 
-type SavedTextField = Exclude<FormTextField, 'siret' | 'otherTradeLabel'>;
+export type SavedTextField = Exclude<FormTextField, 'siret' | 'otherTradeLabel'>;
 
 /** The profile's text fields, trades and status, their saves and the screen's message banner. */
 export function useProfileForm(profile: UserProfile | undefined) {
