@@ -7,7 +7,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { ownFailureText } from '@/api/failure';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { AppText, FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
-import { PRICE_MAX_LENGTH, TRADE_CHIPS, applyDate, type PickerMode, type TradeCode } from '@/shared';
+import { TRADE_CHIPS, applyDate, type PickerMode, type TradeCode } from '@/shared';
 import { showAlert } from '@/services/dialog';
 import { useMissionQuery, useUpdateMissionMutation } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -17,7 +17,8 @@ import { OptionSwitches } from './create/OptionSwitches';
 import { PhotoGrid } from './create/PhotoGrid';
 import { PickerDialog } from './create/PickerDialog';
 import { pickPhotos, withPicked, withoutPhoto } from './create/photos';
-import { Card, DurationInput, Field, PickerButton, StyledInput, type IconName } from './create/parts';
+import { Card, DurationInput, Field, PickerButton, SpecInput, TextField, type IconName } from './create/parts';
+import { EDIT_FIELDS, textFieldProps } from './create/textFields';
 import {
   DEFAULT_TIME,
   buildEditPayload,
@@ -81,6 +82,7 @@ function EditForm({
 
   const patch = (changes: Partial<MissionEditForm>) => setForm((current) => (current ? { ...current, ...changes } : current));
   const set = <K extends keyof MissionEditForm>(key: K, value: MissionEditForm[K]) => patch({ [key]: value } as Partial<MissionEditForm>);
+  const field = (key: keyof typeof EDIT_FIELDS) => textFieldProps(EDIT_FIELDS, form, set, key);
 
   const openPicker = (mode: PickerMode) => {
     setPickerValue(pickerStart(form));
@@ -156,76 +158,24 @@ function EditForm({
 
           <SectionHeader step={1} title="Informations générales" icon="document-text-outline" />
           <Card>
-            <Field label="Titre de la mission" required>
-              <StyledInput
-                testID="input-title"
-                accessibilityLabel="Titre de la mission"
-                icon="create-outline"
-                value={form.title}
-                onChangeText={(text) => set('title', text)}
-                placeholder="Ex. : Peinture appartement 3 pièces"
-              />
-            </Field>
+            <TextField {...field('title')} />
             <Field label="Corps de métier" required>
               <TradeSelector selected={form.trades} onChange={(trades) => set('trades', trades)} />
             </Field>
-            {form.trades.includes('AUTRES') ? (
-              <Field label="Précisez le corps de métier" required>
-                <StyledInput
-                  testID="input-otherTradeLabel"
-                  accessibilityLabel="Précisez le corps de métier"
-                  icon="construct-outline"
-                  value={form.otherTradeLabel}
-                  onChangeText={(text) => set('otherTradeLabel', text)}
-                  placeholder="Ex. : Pose de gazon synthétique"
-                />
-              </Field>
-            ) : null}
+            {form.trades.includes('AUTRES') ? <TextField {...field('otherTradeLabel')} /> : null}
           </Card>
 
           <SectionHeader step={2} title="Description des travaux" icon="reader-outline" />
           <Card>
-            <Field label="Description" required>
-              <StyledInput
-                testID="input-description"
-                accessibilityLabel="Description"
-                icon="reader-outline"
-                value={form.description}
-                onChangeText={(text) => set('description', text)}
-                placeholder="Décrivez précisément les travaux à effectuer…"
-                multiline
-              />
-            </Field>
-            <Field label="Expertise requise">
-              <StyledInput
-                testID="input-expertise"
-                accessibilityLabel="Expertise requise"
-                icon="ribbon-outline"
-                value={form.expertise}
-                onChangeText={(text) => set('expertise', text)}
-                placeholder="Ex. : Maîtrise des enduits et peinture à la chaux"
-                multiline
-              />
-            </Field>
+            <TextField {...field('description')} />
+            <TextField {...field('expertise')} />
           </Card>
 
           <SectionHeader step={3} title="Budget & durée" icon="cash-outline" />
           <Card>
             <View style={styles.row}>
               <View style={styles.flex}>
-                <Field label="Prix net intervenant" required>
-                  <StyledInput
-                    testID="input-price"
-                    accessibilityLabel="Prix net intervenant"
-                    icon="pricetag-outline"
-                    value={form.price}
-                    onChangeText={(text) => set('price', text)}
-                    placeholder="350"
-                    keyboardType="decimal-pad"
-                    maxLength={PRICE_MAX_LENGTH}
-                    suffix="€"
-                  />
-                </Field>
+                <TextField {...field('price')} />
               </View>
               <View style={styles.flex}>
                 <Field label="Durée estimée" required>
@@ -243,16 +193,7 @@ function EditForm({
 
           <SectionHeader step={4} title="Localisation du chantier" icon="location-outline" />
           <AddressCard
-            address={
-              <StyledInput
-                testID="input-address"
-                accessibilityLabel="Adresse"
-                icon="location-outline"
-                value={form.address}
-                onChangeText={(text) => set('address', text)}
-                placeholder="12 rue de la Paix"
-              />
-            }
+            address={<SpecInput {...field('address')} />}
             city={form.city}
             postalCode={form.postalCode}
             onCity={(text) => set('city', text)}
@@ -294,17 +235,7 @@ function EditForm({
 
           <SectionHeader step={7} title="Informations complémentaires" icon="chatbox-ellipses-outline" />
           <Card>
-            <Field label="Notes pour l'intervenant">
-              <StyledInput
-                testID="input-additionalInfo"
-                accessibilityLabel="Notes pour l'intervenant"
-                icon="chatbox-ellipses-outline"
-                value={form.additionalInfo}
-                onChangeText={(text) => set('additionalInfo', text)}
-                placeholder="Accès par la cour, code portail 1234. Matériel disponible sur place."
-                multiline
-              />
-            </Field>
+            <TextField {...field('additionalInfo')} />
           </Card>
 
           <SectionHeader step={8} title="Photos du chantier" icon="camera-outline" />

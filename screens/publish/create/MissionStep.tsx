@@ -7,7 +7,8 @@ import { Colors, Radius, Typography } from '@/theme';
 
 import { toggled } from './TradesStep';
 import type { StepProps } from './types';
-import { Card, Field, StyledInput } from './parts';
+import { Card, TextField } from './parts';
+import { CREATE_FIELDS, textFieldProps } from './textFields';
 
 export function ExpertiseChips({
   trades,
@@ -49,25 +50,8 @@ export function MissionStep({ form, set }: StepProps) {
   return (
     <View>
       <Card>
-        <Field label="Titre" required>
-          <StyledInput
-            testID="input-title"
-            icon="create-outline"
-            value={form.title}
-            onChangeText={(text) => set('title', text)}
-            placeholder="Ex. : Peinture appartement 3 pièces"
-          />
-        </Field>
-        <Field label="Description" required>
-          <StyledInput
-            testID="input-description"
-            icon="document-text-outline"
-            value={form.description}
-            onChangeText={(text) => set('description', text)}
-            placeholder="Décrivez précisément les travaux à effectuer…"
-            multiline
-          />
-        </Field>
+        <TextField {...textFieldProps(CREATE_FIELDS, form, set, 'title')} />
+        <TextField {...textFieldProps(CREATE_FIELDS, form, set, 'description')} />
       </Card>
       {form.trades.length > 0 ? (
         <Card title="Spécialités requises">

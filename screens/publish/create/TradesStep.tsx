@@ -7,7 +7,8 @@ import { TRADE_CHIPS, type TradeCode } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
 import type { StepProps } from './types';
-import { Card, Field, StyledInput } from './parts';
+import { Card, TextField } from './parts';
+import { CREATE_FIELDS, textFieldProps } from './textFields';
 
 /** Toggles one entry of a list: removed when present, appended when absent. */
 export function toggled<T>(list: readonly T[], item: T): T[] {
@@ -52,15 +53,7 @@ export function TradesStep({ form, set }: StepProps) {
       <TradeGrid values={form.trades} onChange={(next) => set('trades', next)} />
       {form.trades.includes('AUTRES') ? (
         <Card>
-          <Field label="Précisez le corps de métier" required>
-            <StyledInput
-              testID="input-otherTradeLabel"
-              icon="hammer-outline"
-              value={form.otherTradeLabel}
-              onChangeText={(text) => set('otherTradeLabel', text)}
-              placeholder="Ex. : Pose de gazon synthétique"
-            />
-          </Field>
+          <TextField {...textFieldProps(CREATE_FIELDS, form, set, 'otherTradeLabel')} />
         </Card>
       ) : null}
     </View>

@@ -94,6 +94,54 @@ export function StyledInput({
   );
 }
 
+/** One text field of a mission form; its input's testID is `input-<key>`. */
+export interface TextFieldSpec {
+  key: string;
+  label: string;
+  icon: IconName;
+  placeholder: string;
+  required?: boolean;
+  multiline?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  maxLength?: number;
+  suffix?: string;
+  /** The label also names the input for screen readers. */
+  named?: boolean;
+}
+
+export interface SpecInputProps {
+  spec: TextFieldSpec;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The input of a text field alone, for a place that draws its own label. */
+export function SpecInput({ spec, value, onChangeText }: SpecInputProps) {
+  return (
+    <StyledInput
+      testID={`input-${spec.key}`}
+      accessibilityLabel={spec.named ? spec.label : undefined}
+      icon={spec.icon}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={spec.placeholder}
+      keyboardType={spec.keyboardType}
+      multiline={spec.multiline}
+      maxLength={spec.maxLength}
+      suffix={spec.suffix}
+    />
+  );
+}
+
+/** A text field under its label. */
+export function TextField(props: SpecInputProps) {
+  return (
+    <Field label={props.spec.label} required={props.spec.required}>
+      <SpecInput {...props} />
+    </Field>
+  );
+}
+
 export interface DurationInputProps {
   value: string;
   onChange: (digits: string) => void;
