@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { ownFailureText } from '@/api/failure';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { AppText, FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
-import { TRADE_CHIPS, applyDate, type PickerMode, type TradeCode } from '@/shared';
+import { TRADE_CHIPS, type TradeCode } from '@/shared';
 import { showAlert } from '@/services/dialog';
 import { useMissionQuery, useUpdateMissionMutation } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -19,12 +18,12 @@ import { PickerDialog } from './create/PickerDialog';
 import { pickPhotos, withPicked, withoutPhoto } from './create/photos';
 import { Card, DurationInput, Field, PickerButton, SpecInput, TextField, type IconName } from './create/parts';
 import { EDIT_FIELDS, textFieldProps } from './create/textFields';
+import { usePickerDialog } from './create/usePickerDialog';
 import {
   DEFAULT_TIME,
   buildEditPayload,
   dateButtonText,
   missionToForm,
-  pickerStart,
   toggleTrade,
   validateEditForm,
   type MissionEditForm,
@@ -77,26 +76,12 @@ function EditForm({
 }) {
   const toast = useToast();
   const update = useUpdateMissionMutation(missionId);
-  const [pickerMode, setPickerMode] = useState<PickerMode | null>(null);
-  const [pickerValue, setPickerValue] = useState(() => new Date());
 
   const patch = (changes: Partial<MissionEditForm>) => setForm((current) => (current ? { ...current, ...changes } : current));
   const set = <K extends keyof MissionEditForm>(key: K, value: MissionEditForm[K]) => patch({ [key]: value } as Partial<MissionEditForm>);
   const field = (key: keyof typeof EDIT_FIELDS) => textFieldProps(EDIT_FIELDS, form, set, key);
 
-  const openPicker = (mode: PickerMode) => {
-    setPickerValue(pickerStart(form));
-    setPickerMode(mode);
-  };
-
-  const onPickerChange = (event: DateTimePickerEvent, value?: Date) => {
-    const mode = pickerMode;
-    setPickerMode(null);
-    if (event.type === 'set' && value && mode) {
-      setPickerValue(value);
-      patch(applyDate(mode, value));
-    }
-  };
+  const { openPicker, dialog } = usePickerDialog(form, patch);
 
   const addPhotos = async () => {
     const picked = await pickPhotos(form.photos.length);
@@ -255,7 +240,7 @@ function EditForm({
         />
       </KeyboardAvoidingView>
 
-      {pickerMode ? <PickerDialog value={pickerValue} mode={pickerMode} onChange={onPickerChange} /> : null}
+      {dialog ? <PickerDialog {...dialog} /> : null}
     </View>
   );
 }
