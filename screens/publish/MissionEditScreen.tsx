@@ -16,7 +16,17 @@ import { OptionSwitches } from './create/OptionSwitches';
 import { PhotoGrid } from './create/PhotoGrid';
 import { PickerDialog } from './create/PickerDialog';
 import { pickPhotos, withPicked, withoutPhoto } from './create/photos';
-import { Card, DurationInput, Field, PickerButton, SpecInput, TextField, type IconName } from './create/parts';
+import {
+  Card,
+  ChipOnStyle,
+  ChipStyle,
+  DurationInput,
+  Field,
+  PickerButton,
+  SpecInput,
+  TextField,
+  type IconName,
+} from './create/parts';
 import { EDIT_FIELDS, textFieldProps } from './create/textFields';
 import { usePickerDialog } from './create/usePickerDialog';
 import {
@@ -330,18 +340,9 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
   // Chips are drawn 30 dp tall inside 48 dp boxes; the margins give the outset back.
   chipTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -9 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: Spacing[3],
-    paddingVertical: 6,
-    borderRadius: Radius.full,
-    borderWidth: 1,
-    borderColor: Colors.neutral[200],
-    backgroundColor: Colors.neutral.white,
-  },
-  chipOn: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
+  // Thinner than the wizard's: these sit in a card among the fields.
+  chip: { ...ChipStyle, gap: 4, paddingHorizontal: Spacing[3], paddingVertical: 6, borderWidth: 1 },
+  chipOn: ChipOnStyle,
   chipEmoji: { fontSize: Typography.sizes.bodySm },
   chipText: { color: Colors.neutral[700] },
   chipTextOn: { color: Colors.brand.blue },

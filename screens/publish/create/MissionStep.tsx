@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui';
 import { type TradeCode, expertiseFor } from '@/shared';
-import { Colors, Radius, Typography } from '@/theme';
+import { Colors, Typography } from '@/theme';
 
 import { toggled } from './TradesStep';
 import type { StepProps } from './types';
-import { Card, TextField } from './parts';
+import { Card, ChipOnStyle, ChipStyle, TextField } from './parts';
 import { CREATE_FIELDS, textFieldProps } from './textFields';
 
 export function ExpertiseChips({
@@ -65,19 +65,8 @@ export function MissionStep({ form, set }: StepProps) {
 const styles = StyleSheet.create({
   empty: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: Typography.sizes.small, color: Colors.neutral[500] },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: Radius.full,
-    borderWidth: 1.5,
-    borderColor: Colors.neutral[200],
-    backgroundColor: Colors.neutral.white,
-  },
-  chipTicked: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
+  chip: { ...ChipStyle, minHeight: 48, gap: 4, paddingHorizontal: 12, paddingVertical: 8 },
+  chipTicked: ChipOnStyle,
   label: { color: Colors.neutral[700] },
   labelTicked: { color: Colors.brand.blue },
 });

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ZoneCoverageBanner } from '@/components/ZoneCoverageBanner';
 import { AppText } from '@/components/ui';
 import { TRADE_CHIPS, type TradeCode } from '@/shared';
-import { Colors, Radius, Typography } from '@/theme';
+import { Colors, Typography } from '@/theme';
 
 import type { StepProps } from './types';
-import { Card, TextField } from './parts';
+import { Card, ChipOnStyle, ChipStyle, TextField } from './parts';
 import { CREATE_FIELDS, textFieldProps } from './textFields';
 
 /** Toggles one entry of a list: removed when present, appended when absent. */
@@ -63,19 +63,8 @@ export function TradesStep({ form, set }: StepProps) {
 const styles = StyleSheet.create({
   banner: { marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
-  chip: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: Radius.full,
-    borderWidth: 1.5,
-    borderColor: Colors.neutral[200],
-    backgroundColor: Colors.neutral.white,
-  },
-  chipSelected: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
+  chip: { ...ChipStyle, minHeight: 48, gap: 6, paddingHorizontal: 12, paddingVertical: 10 },
+  chipSelected: ChipOnStyle,
   emoji: { fontSize: Typography.sizes.titleMd },
   label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.small, color: Colors.neutral[700] },
   labelSelected: { color: Colors.brand.blue },

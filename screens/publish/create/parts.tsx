@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppText } from '@/components/ui';
@@ -17,6 +18,19 @@ import { BreakLongWords, Colors, Radius, Shadows, Spacing, Typography } from '@/
 import { digitsOnly } from './formFields';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The outlined pill of the forms' chips (trades, specialities); each sets its own size. */
+export const ChipStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderRadius: Radius.full,
+  borderWidth: 1.5,
+  borderColor: Colors.neutral[200],
+  backgroundColor: Colors.neutral.white,
+} as const satisfies ViewStyle;
+
+/** A ticked chip. */
+export const ChipOnStyle = { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 } as const satisfies ViewStyle;
 
 /** One control under its label in capitals; `required` adds the star in the danger colour. */
 export function Field({ label, required = false, children }: { label: string; required?: boolean; children: ReactNode }) {
