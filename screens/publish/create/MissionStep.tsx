@@ -5,7 +5,7 @@ import { AppText } from '@/components/ui';
 import { type TradeCode, expertiseFor } from '@/shared';
 import { Colors, Typography } from '@/theme';
 
-import { toggled } from './TradesStep';
+import { toggled } from './formFields';
 import type { StepProps } from './types';
 import { Card, ChipOnStyle, ChipStyle, TextField } from './parts';
 import { CREATE_FIELDS, textFieldProps } from './textFields';

@@ -6,14 +6,10 @@ import { AppText } from '@/components/ui';
 import { TRADE_CHIPS, type TradeCode } from '@/shared';
 import { Colors, Typography } from '@/theme';
 
+import { toggled } from './formFields';
 import type { StepProps } from './types';
 import { Card, ChipOnStyle, ChipStyle, TextField } from './parts';
 import { CREATE_FIELDS, textFieldProps } from './textFields';
-
-/** Toggles one entry of a list: removed when present, appended when absent. */
-export function toggled<T>(list: readonly T[], item: T): T[] {
-  return list.includes(item) ? list.filter((entry) => entry !== item) : [...list, item];
-}
 
 export function TradeGrid({ values, onChange }: { values: TradeCode[]; onChange: (next: TradeCode[]) => void }) {
   return (
