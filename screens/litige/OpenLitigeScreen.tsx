@@ -1,20 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 // The reserve line adds itself on the keyboard's "done", which the kit's field does not offer.
 // eslint-disable-next-line no-restricted-imports
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
+import { PhotoTiles } from '@/components/photos/PhotoTiles';
+import { pickImages } from '@/components/photos/pickImages';
 import { AppText } from '@/components/ui/AppText';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useOpenLitigeMutation } from '@/stores/resources/litige';
-import { AddTileStyle, Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { addReserveItem, MAX_LITIGE_PHOTOS, openPayload, RESERVE_ITEM_MAX_LENGTH } from './rules';
+
+const REMOVE_ICON = { name: 'close', size: 14 } as const;
 
 export const OPEN_FAILED_TEXT = "Impossible d'ouvrir la réserve. Veuillez réessayer.";
 
@@ -35,21 +38,8 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
   };
 
   const pickPhotos = async () => {
-    const room = MAX_LITIGE_PHOTOS - photos.length;
-    if (room <= 0) return;
-    let result: ImagePicker.ImagePickerResult;
-    try {
-      result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: true,
-        selectionLimit: room,
-        quality: 0.7,
-      });
-    } catch {
-      return;
-    }
-    if (result.canceled) return;
-    const chosen = result.assets.map((asset) => asset.uri);
+    const chosen = await pickImages(MAX_LITIGE_PHOTOS - photos.length);
+    if (chosen.length === 0) return;
     setPhotos((current) => [...current, ...chosen].slice(0, MAX_LITIGE_PHOTOS));
   };
 
@@ -145,33 +135,16 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
               (optionnel — max 5)
             </AppText>
           </AppText>
-          <View style={styles.grid}>
-            {photos.map((uri, index) => (
-              <View key={`${uri}-${index}`} style={styles.thumb} testID="litige-photo">
-                <Image source={{ uri }} accessibilityLabel="Photo" style={styles.image} />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Retirer la photo"
-                  accessibilityState={{ disabled: submitting }}
-                  disabled={submitting}
-                  hitSlop={6}
-                  onPress={() => setPhotos((current) => current.filter((p) => p !== uri))}
-                  style={styles.remove}
-                  testID={`remove-photo-${index}`}
-                >
-                  <Ionicons name="close" size={14} color={Colors.neutral.white} />
-                </Pressable>
-              </View>
-            ))}
-            {photos.length < MAX_LITIGE_PHOTOS ? (
-              <Pressable accessibilityRole="button" onPress={() => void pickPhotos()} style={[styles.thumb, styles.addTile]} testID="add-photo">
-                <Ionicons name="camera-outline" size={22} color={Colors.brand.blue} />
-                <AppText preset="caption" color={Colors.brand.blue} style={styles.addTileText}>
-                  Ajouter
-                </AppText>
-              </Pressable>
-            ) : null}
-          </View>
+          <PhotoTiles
+            uris={photos}
+            size={100}
+            canAdd={photos.length < MAX_LITIGE_PHOTOS}
+            onAdd={() => void pickPhotos()}
+            onRemove={(uri) => setPhotos((current) => current.filter((p) => p !== uri))}
+            photoTestID="litige-photo"
+            removeIcon={REMOVE_ICON}
+            removeDisabled={submitting}
+          />
 
           {error ? (
             <View style={styles.error} testID="open-error">
@@ -247,22 +220,6 @@ const styles = StyleSheet.create({
   addRowActive: { borderColor: Colors.brand.blue, backgroundColor: Colors.neutral.white },
   addInput: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900], paddingVertical: 6 },
   addButton: { borderRadius: 18 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  thumb: { width: 100, height: 100, borderRadius: Radius.sm, overflow: 'hidden' },
-  image: { width: '100%', height: '100%' },
-  remove: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.veil.photoButton,
-  },
-  addTile: AddTileStyle,
-  addTileText: { fontFamily: Typography.fonts.semiBold, marginTop: 4 },
   error: {
     flexDirection: 'row',
     gap: Spacing[3],

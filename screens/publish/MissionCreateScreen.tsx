@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
@@ -21,10 +20,8 @@ import { AppText, Button, useToast } from '@/components/ui';
 import {
   type ActiveDiscount,
   type MissionForm,
-  type PickerMode,
   type PricingConfig,
   WIZARD_STEP_COUNT,
-  applyDate,
   createMissionForm,
   validateStep,
 } from '@/shared';
@@ -40,11 +37,11 @@ import { PhotosStep } from './create/PhotosStep';
 import { pickPhotos, withPicked, withoutPhoto } from './create/photos';
 import { PickerDialog } from './create/PickerDialog';
 import { PlaceStep } from './create/PlaceStep';
-import { pickerStart } from './create/formFields';
 import { computePreview } from './create/preview';
 import { SummaryStep } from './create/SummaryStep';
 import { TradesStep } from './create/TradesStep';
 import type { SetField } from './create/types';
+import { usePickerDialog } from './create/usePickerDialog';
 import { submissionFailureText, useMissionSubmissionMutation, type SubmissionKind } from '@/stores/resources/missions';
 import { FloatingBubble } from './create/parts';
 
@@ -98,8 +95,6 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
 
   const [step, setStep] = useState(0);
   const [form, setForm] = useState<MissionForm>(createMissionForm);
-  const [pickerMode, setPickerMode] = useState<PickerMode | null>(null);
-  const [pickerValue, setPickerValue] = useState(() => new Date());
   const [offset] = useState(() => new Animated.Value(0));
   const sliding = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -157,16 +152,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
     slide('forward', Math.min(step + 1, LAST_STEP));
   };
 
-  const openPicker = (mode: PickerMode) => {
-    setPickerValue(pickerStart(form));
-    setPickerMode(mode);
-  };
-
-  const onPickerChange = (event: DateTimePickerEvent, value?: Date) => {
-    const mode = pickerMode;
-    setPickerMode(null);
-    if (event.type === 'set' && value && mode) update(applyDate(mode, value));
-  };
+  const { openPicker, dialog } = usePickerDialog(form, update);
 
   const addPhotos = async () => {
     const picked = await pickPhotos(form.photos.length);
@@ -291,9 +277,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
         </Animated.View>
       </KeyboardAvoidingView>
 
-      {pickerMode ? (
-        <PickerDialog value={pickerValue} mode={pickerMode} onChange={onPickerChange} />
-      ) : null}
+      {dialog ? <PickerDialog {...dialog} /> : null}
     </View>
   );
 }

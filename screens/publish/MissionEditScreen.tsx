@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { ownFailureText } from '@/api/failure';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { AppText, FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
-import { PRICE_MAX_LENGTH, TRADE_CHIPS, applyDate, type PickerMode, type TradeCode } from '@/shared';
+import { TRADE_CHIPS, type TradeCode } from '@/shared';
 import { showAlert } from '@/services/dialog';
 import { useMissionQuery, useUpdateMissionMutation } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -17,13 +16,24 @@ import { OptionSwitches } from './create/OptionSwitches';
 import { PhotoGrid } from './create/PhotoGrid';
 import { PickerDialog } from './create/PickerDialog';
 import { pickPhotos, withPicked, withoutPhoto } from './create/photos';
-import { Card, DurationInput, Field, PickerButton, StyledInput, type IconName } from './create/parts';
+import {
+  Card,
+  ChipOnStyle,
+  ChipStyle,
+  DurationInput,
+  Field,
+  PickerButton,
+  SpecInput,
+  TextField,
+  type IconName,
+} from './create/parts';
+import { EDIT_FIELDS, textFieldProps } from './create/textFields';
+import { usePickerDialog } from './create/usePickerDialog';
 import {
   DEFAULT_TIME,
   buildEditPayload,
   dateButtonText,
   missionToForm,
-  pickerStart,
   toggleTrade,
   validateEditForm,
   type MissionEditForm,
@@ -76,25 +86,12 @@ function EditForm({
 }) {
   const toast = useToast();
   const update = useUpdateMissionMutation(missionId);
-  const [pickerMode, setPickerMode] = useState<PickerMode | null>(null);
-  const [pickerValue, setPickerValue] = useState(() => new Date());
 
   const patch = (changes: Partial<MissionEditForm>) => setForm((current) => (current ? { ...current, ...changes } : current));
   const set = <K extends keyof MissionEditForm>(key: K, value: MissionEditForm[K]) => patch({ [key]: value } as Partial<MissionEditForm>);
+  const field = (key: keyof typeof EDIT_FIELDS) => textFieldProps(EDIT_FIELDS, form, set, key);
 
-  const openPicker = (mode: PickerMode) => {
-    setPickerValue(pickerStart(form));
-    setPickerMode(mode);
-  };
-
-  const onPickerChange = (event: DateTimePickerEvent, value?: Date) => {
-    const mode = pickerMode;
-    setPickerMode(null);
-    if (event.type === 'set' && value && mode) {
-      setPickerValue(value);
-      patch(applyDate(mode, value));
-    }
-  };
+  const { openPicker, dialog } = usePickerDialog(form, patch);
 
   const addPhotos = async () => {
     const picked = await pickPhotos(form.photos.length);
@@ -156,76 +153,24 @@ function EditForm({
 
           <SectionHeader step={1} title="Informations générales" icon="document-text-outline" />
           <Card>
-            <Field label="Titre de la mission" required>
-              <StyledInput
-                testID="input-title"
-                accessibilityLabel="Titre de la mission"
-                icon="create-outline"
-                value={form.title}
-                onChangeText={(text) => set('title', text)}
-                placeholder="Ex. : Peinture appartement 3 pièces"
-              />
-            </Field>
+            <TextField {...field('title')} />
             <Field label="Corps de métier" required>
               <TradeSelector selected={form.trades} onChange={(trades) => set('trades', trades)} />
             </Field>
-            {form.trades.includes('AUTRES') ? (
-              <Field label="Précisez le corps de métier" required>
-                <StyledInput
-                  testID="input-otherTradeLabel"
-                  accessibilityLabel="Précisez le corps de métier"
-                  icon="construct-outline"
-                  value={form.otherTradeLabel}
-                  onChangeText={(text) => set('otherTradeLabel', text)}
-                  placeholder="Ex. : Pose de gazon synthétique"
-                />
-              </Field>
-            ) : null}
+            {form.trades.includes('AUTRES') ? <TextField {...field('otherTradeLabel')} /> : null}
           </Card>
 
           <SectionHeader step={2} title="Description des travaux" icon="reader-outline" />
           <Card>
-            <Field label="Description" required>
-              <StyledInput
-                testID="input-description"
-                accessibilityLabel="Description"
-                icon="reader-outline"
-                value={form.description}
-                onChangeText={(text) => set('description', text)}
-                placeholder="Décrivez précisément les travaux à effectuer…"
-                multiline
-              />
-            </Field>
-            <Field label="Expertise requise">
-              <StyledInput
-                testID="input-expertise"
-                accessibilityLabel="Expertise requise"
-                icon="ribbon-outline"
-                value={form.expertise}
-                onChangeText={(text) => set('expertise', text)}
-                placeholder="Ex. : Maîtrise des enduits et peinture à la chaux"
-                multiline
-              />
-            </Field>
+            <TextField {...field('description')} />
+            <TextField {...field('expertise')} />
           </Card>
 
           <SectionHeader step={3} title="Budget & durée" icon="cash-outline" />
           <Card>
             <View style={styles.row}>
               <View style={styles.flex}>
-                <Field label="Prix net intervenant" required>
-                  <StyledInput
-                    testID="input-price"
-                    accessibilityLabel="Prix net intervenant"
-                    icon="pricetag-outline"
-                    value={form.price}
-                    onChangeText={(text) => set('price', text)}
-                    placeholder="350"
-                    keyboardType="decimal-pad"
-                    maxLength={PRICE_MAX_LENGTH}
-                    suffix="€"
-                  />
-                </Field>
+                <TextField {...field('price')} />
               </View>
               <View style={styles.flex}>
                 <Field label="Durée estimée" required>
@@ -243,16 +188,7 @@ function EditForm({
 
           <SectionHeader step={4} title="Localisation du chantier" icon="location-outline" />
           <AddressCard
-            address={
-              <StyledInput
-                testID="input-address"
-                accessibilityLabel="Adresse"
-                icon="location-outline"
-                value={form.address}
-                onChangeText={(text) => set('address', text)}
-                placeholder="12 rue de la Paix"
-              />
-            }
+            address={<SpecInput {...field('address')} />}
             city={form.city}
             postalCode={form.postalCode}
             onCity={(text) => set('city', text)}
@@ -294,17 +230,7 @@ function EditForm({
 
           <SectionHeader step={7} title="Informations complémentaires" icon="chatbox-ellipses-outline" />
           <Card>
-            <Field label="Notes pour l'intervenant">
-              <StyledInput
-                testID="input-additionalInfo"
-                accessibilityLabel="Notes pour l'intervenant"
-                icon="chatbox-ellipses-outline"
-                value={form.additionalInfo}
-                onChangeText={(text) => set('additionalInfo', text)}
-                placeholder="Accès par la cour, code portail 1234. Matériel disponible sur place."
-                multiline
-              />
-            </Field>
+            <TextField {...field('additionalInfo')} />
           </Card>
 
           <SectionHeader step={8} title="Photos du chantier" icon="camera-outline" />
@@ -324,7 +250,7 @@ function EditForm({
         />
       </KeyboardAvoidingView>
 
-      {pickerMode ? <PickerDialog value={pickerValue} mode={pickerMode} onChange={onPickerChange} /> : null}
+      {dialog ? <PickerDialog {...dialog} /> : null}
     </View>
   );
 }
@@ -414,18 +340,9 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
   // Chips are drawn 30 dp tall inside 48 dp boxes; the margins give the outset back.
   chipTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -9 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: Spacing[3],
-    paddingVertical: 6,
-    borderRadius: Radius.full,
-    borderWidth: 1,
-    borderColor: Colors.neutral[200],
-    backgroundColor: Colors.neutral.white,
-  },
-  chipOn: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
+  // Thinner than the wizard's: these sit in a card among the fields.
+  chip: { ...ChipStyle, gap: 4, paddingHorizontal: Spacing[3], paddingVertical: 6, borderWidth: 1 },
+  chipOn: ChipOnStyle,
   chipEmoji: { fontSize: Typography.sizes.bodySm },
   chipText: { color: Colors.neutral[700] },
   chipTextOn: { color: Colors.brand.blue },

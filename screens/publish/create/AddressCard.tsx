@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Field, StyledInput } from './parts';
+import { Card, Field, TextField } from './parts';
+import { ADDRESS_FIELDS } from './textFields';
 
 export interface AddressCardProps {
   /** The street line's control: the address search in the wizard, a plain field on the edit screen. */
@@ -21,29 +22,10 @@ export function AddressCard({ address, city, postalCode, onCity, onPostalCode }:
       </Field>
       <View style={styles.sideBySide}>
         <View style={styles.half}>
-          <Field label="Ville" required>
-            <StyledInput
-              testID="input-city"
-              accessibilityLabel="Ville"
-              icon="business-outline"
-              value={city}
-              onChangeText={onCity}
-              placeholder="Paris"
-            />
-          </Field>
+          <TextField spec={ADDRESS_FIELDS.city} value={city} onChangeText={onCity} />
         </View>
         <View style={styles.half}>
-          <Field label="Code postal" required>
-            <StyledInput
-              testID="input-postalCode"
-              accessibilityLabel="Code postal"
-              icon="mail-outline"
-              value={postalCode}
-              onChangeText={onPostalCode}
-              placeholder="75001"
-              keyboardType="numeric"
-            />
-          </Field>
+          <TextField spec={ADDRESS_FIELDS.postalCode} value={postalCode} onChangeText={onPostalCode} />
         </View>
       </View>
     </Card>

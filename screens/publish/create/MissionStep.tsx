@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui';
 import { type TradeCode, expertiseFor } from '@/shared';
-import { Colors, Radius, Typography } from '@/theme';
+import { Colors, Typography } from '@/theme';
 
-import { toggled } from './TradesStep';
+import { toggled } from './formFields';
 import type { StepProps } from './types';
-import { Card, Field, StyledInput } from './parts';
+import { Card, ChipOnStyle, ChipStyle, TextField } from './parts';
+import { CREATE_FIELDS, textFieldProps } from './textFields';
 
 export function ExpertiseChips({
   trades,
@@ -49,25 +50,8 @@ export function MissionStep({ form, set }: StepProps) {
   return (
     <View>
       <Card>
-        <Field label="Titre" required>
-          <StyledInput
-            testID="input-title"
-            icon="create-outline"
-            value={form.title}
-            onChangeText={(text) => set('title', text)}
-            placeholder="Ex. : Peinture appartement 3 pièces"
-          />
-        </Field>
-        <Field label="Description" required>
-          <StyledInput
-            testID="input-description"
-            icon="document-text-outline"
-            value={form.description}
-            onChangeText={(text) => set('description', text)}
-            placeholder="Décrivez précisément les travaux à effectuer…"
-            multiline
-          />
-        </Field>
+        <TextField {...textFieldProps(CREATE_FIELDS, form, set, 'title')} />
+        <TextField {...textFieldProps(CREATE_FIELDS, form, set, 'description')} />
       </Card>
       {form.trades.length > 0 ? (
         <Card title="Spécialités requises">
@@ -81,19 +65,8 @@ export function MissionStep({ form, set }: StepProps) {
 const styles = StyleSheet.create({
   empty: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: Typography.sizes.small, color: Colors.neutral[500] },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: Radius.full,
-    borderWidth: 1.5,
-    borderColor: Colors.neutral[200],
-    backgroundColor: Colors.neutral.white,
-  },
-  chipTicked: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
+  chip: { ...ChipStyle, minHeight: 48, gap: 4, paddingHorizontal: 12, paddingVertical: 8 },
+  chipTicked: ChipOnStyle,
   label: { color: Colors.neutral[700] },
   labelTicked: { color: Colors.brand.blue },
 });

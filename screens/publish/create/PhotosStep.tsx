@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { PhotoGrid } from './PhotoGrid';
 import type { StepProps } from './types';
-import { Card, StyledInput } from './parts';
+import { Card, SpecInput } from './parts';
+import { CREATE_FIELDS, textFieldProps } from './textFields';
 
 export interface PhotosStepProps extends StepProps {
   onAdd: () => void;
@@ -15,15 +16,8 @@ export function PhotosStep({ form, set, onAdd, onRemove }: PhotosStepProps) {
       <Card title="Photos du chantier (optionnel)">
         <PhotoGrid photos={form.photos} onAdd={onAdd} onRemove={onRemove} />
       </Card>
-      <Card title="Informations complémentaires (optionnel)">
-        <StyledInput
-          testID="input-additionalInfo"
-          icon="chatbox-ellipses-outline"
-          value={form.additionalInfo}
-          onChangeText={(text) => set('additionalInfo', text)}
-          placeholder="Code d'accès, matériel disponible…"
-          multiline
-        />
+      <Card title={CREATE_FIELDS.additionalInfo.label}>
+        <SpecInput {...textFieldProps(CREATE_FIELDS, form, set, 'additionalInfo')} />
       </Card>
     </View>
   );

@@ -4,15 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ZoneCoverageBanner } from '@/components/ZoneCoverageBanner';
 import { AppText } from '@/components/ui';
 import { TRADE_CHIPS, type TradeCode } from '@/shared';
-import { Colors, Radius, Typography } from '@/theme';
+import { Colors, Typography } from '@/theme';
 
+import { toggled } from './formFields';
 import type { StepProps } from './types';
-import { Card, Field, StyledInput } from './parts';
-
-/** Toggles one entry of a list: removed when present, appended when absent. */
-export function toggled<T>(list: readonly T[], item: T): T[] {
-  return list.includes(item) ? list.filter((entry) => entry !== item) : [...list, item];
-}
+import { Card, ChipOnStyle, ChipStyle, TextField } from './parts';
+import { CREATE_FIELDS, textFieldProps } from './textFields';
 
 export function TradeGrid({ values, onChange }: { values: TradeCode[]; onChange: (next: TradeCode[]) => void }) {
   return (
@@ -52,15 +49,7 @@ export function TradesStep({ form, set }: StepProps) {
       <TradeGrid values={form.trades} onChange={(next) => set('trades', next)} />
       {form.trades.includes('AUTRES') ? (
         <Card>
-          <Field label="Précisez le corps de métier" required>
-            <StyledInput
-              testID="input-otherTradeLabel"
-              icon="hammer-outline"
-              value={form.otherTradeLabel}
-              onChangeText={(text) => set('otherTradeLabel', text)}
-              placeholder="Ex. : Pose de gazon synthétique"
-            />
-          </Field>
+          <TextField {...textFieldProps(CREATE_FIELDS, form, set, 'otherTradeLabel')} />
         </Card>
       ) : null}
     </View>
@@ -70,19 +59,8 @@ export function TradesStep({ form, set }: StepProps) {
 const styles = StyleSheet.create({
   banner: { marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
-  chip: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: Radius.full,
-    borderWidth: 1.5,
-    borderColor: Colors.neutral[200],
-    backgroundColor: Colors.neutral.white,
-  },
-  chipSelected: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
+  chip: { ...ChipStyle, minHeight: 48, gap: 6, paddingHorizontal: 12, paddingVertical: 10 },
+  chipSelected: ChipOnStyle,
   emoji: { fontSize: Typography.sizes.titleMd },
   label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.small, color: Colors.neutral[700] },
   labelSelected: { color: Colors.brand.blue },

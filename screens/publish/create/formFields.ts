@@ -3,6 +3,11 @@ import type { MissionForm } from '@/shared';
 /** The start time shown and sent while none is picked. */
 export const DEFAULT_TIME = '08:00';
 
+/** Toggles one entry of a list: removed when present, appended when absent. */
+export function toggled<T>(list: readonly T[], item: T): T[] {
+  return list.includes(item) ? list.filter((entry) => entry !== item) : [...list, item];
+}
+
 /** The duration field keeps digits only. */
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');

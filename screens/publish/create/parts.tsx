@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppText } from '@/components/ui';
@@ -17,6 +18,19 @@ import { BreakLongWords, Colors, Radius, Shadows, Spacing, Typography } from '@/
 import { digitsOnly } from './formFields';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The outlined pill of the forms' chips (trades, specialities); each sets its own size. */
+export const ChipStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderRadius: Radius.full,
+  borderWidth: 1.5,
+  borderColor: Colors.neutral[200],
+  backgroundColor: Colors.neutral.white,
+} as const satisfies ViewStyle;
+
+/** A ticked chip. */
+export const ChipOnStyle = { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 } as const satisfies ViewStyle;
 
 /** One control under its label in capitals; `required` adds the star in the danger colour. */
 export function Field({ label, required = false, children }: { label: string; required?: boolean; children: ReactNode }) {
@@ -91,6 +105,54 @@ export function StyledInput({
       />
       {suffix ? <AppText preset="buttonSmall" style={styles.suffix}>{suffix}</AppText> : null}
     </View>
+  );
+}
+
+/** One text field of a mission form; its input's testID is `input-<key>`. */
+export interface TextFieldSpec {
+  key: string;
+  label: string;
+  icon: IconName;
+  placeholder: string;
+  required?: boolean;
+  multiline?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  maxLength?: number;
+  suffix?: string;
+  /** The label also names the input for screen readers. */
+  named?: boolean;
+}
+
+export interface SpecInputProps {
+  spec: TextFieldSpec;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The input of a text field alone, for a place that draws its own label. */
+export function SpecInput({ spec, value, onChangeText }: SpecInputProps) {
+  return (
+    <StyledInput
+      testID={`input-${spec.key}`}
+      accessibilityLabel={spec.named ? spec.label : undefined}
+      icon={spec.icon}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={spec.placeholder}
+      keyboardType={spec.keyboardType}
+      multiline={spec.multiline}
+      maxLength={spec.maxLength}
+      suffix={spec.suffix}
+    />
+  );
+}
+
+/** A text field under its label. */
+export function TextField(props: SpecInputProps) {
+  return (
+    <Field label={props.spec.label} required={props.spec.required}>
+      <SpecInput {...props} />
+    </Field>
   );
 }
 

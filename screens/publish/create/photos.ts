@@ -1,5 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
-
+import { pickImages } from '@/components/photos/pickImages';
 import { MAX_PHOTOS } from '@/shared';
 
 export interface PhotoEntry {
@@ -8,21 +7,8 @@ export interface PhotoEntry {
 
 /** Opens the image library for the room left; the picked local files, none when cancelled, failed or full. */
 export async function pickPhotos(held: number): Promise<PhotoEntry[]> {
-  const room = MAX_PHOTOS - held;
-  if (room <= 0) return [];
-  let result: ImagePicker.ImagePickerResult;
-  try {
-    result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: true,
-      selectionLimit: room,
-      quality: 0.7,
-    });
-  } catch {
-    return [];
-  }
-  if (result.canceled) return [];
-  return result.assets.map((asset) => ({ uri: asset.uri }));
+  const uris = await pickImages(MAX_PHOTOS - held);
+  return uris.map((uri) => ({ uri }));
 }
 
 /** Some galleries ignore the selection limit; a form never holds more than the maximum. */

@@ -12,7 +12,7 @@ import {
   type TradeCode,
 } from '@/shared';
 
-import { DEFAULT_TIME } from '../create/formFields';
+import { DEFAULT_TIME, toggled } from '../create/formFields';
 
 // The field rules the wizard shares.
 export { DEFAULT_TIME, digitsOnly, pickerStart } from '../create/formFields';
@@ -88,7 +88,7 @@ export function validateEditForm(form: MissionEditForm): string | null {
 
 /** A tap on a selected chip removes it; any other chip is appended after the selection. */
 export function toggleTrade(trades: readonly TradeCode[], code: TradeCode): TradeCode[] {
-  return trades.includes(code) ? trades.filter((t) => t !== code) : [...trades, code];
+  return toggled(trades, code);
 }
 
 /** Expertise text cut at commas, pieces trimmed, empty ones dropped. */
