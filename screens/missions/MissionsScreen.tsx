@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useIsFocused } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingModal, useOnboarding } from '@/components';
+import { LoadingList, LONG_LIST_WINDOW } from '@/components/chat/LoadingList';
 import { AppText, Button, Card, Pill } from '@/components/ui';
 import { formatMissionPrice, formatScheduledDayMonth, tradeCraftLabel } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
@@ -153,34 +154,29 @@ export function MissionsScreen() {
         ) : null}
       </View>
 
-      {showSpinner ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={Colors.brand.blue} testID="missions-loading" />
-        </View>
-      ) : (
-        <FlatList
-          data={items}
-          keyExtractor={cardKey}
-          renderItem={renderCard}
-          contentContainerStyle={[styles.list, items.length === 0 && styles.listEmpty]}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[Colors.brand.blue]} />}
-          ListEmptyComponent={
-            firstLoad ? null : (
-              <View style={styles.empty} testID="missions-empty">
-                <AppText style={styles.emptyEmoji}>🚧</AppText>
-                <AppText preset="subtitle" style={styles.emptyTitle}>Aucune mission</AppText>
-                <AppText style={styles.emptyText}>Vos candidatures et missions assignées apparaîtront ici.</AppText>
-                <Button label="Trouver une mission" onPress={() => router.push('/(app)/search')} />
-              </View>
-            )
-          }
-          initialNumToRender={8}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          removeClippedSubviews
-          testID="missions-list"
-        />
-      )}
+      <LoadingList
+        loading={showSpinner}
+        loadingTestID="missions-loading"
+        data={items}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        contentContainerStyle={[styles.list, items.length === 0 && styles.listEmpty]}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        ListEmptyComponent={
+          firstLoad ? null : (
+            <View style={styles.empty} testID="missions-empty">
+              <AppText style={styles.emptyEmoji}>🚧</AppText>
+              <AppText preset="subtitle" style={styles.emptyTitle}>Aucune mission</AppText>
+              <AppText style={styles.emptyText}>Vos candidatures et missions assignées apparaîtront ici.</AppText>
+              <Button label="Trouver une mission" onPress={() => router.push('/(app)/search')} />
+            </View>
+          )
+        }
+        initialNumToRender={8}
+        {...LONG_LIST_WINDOW}
+        testID="missions-list"
+      />
 
       <OnboardingModal visible={guide.visible} config={MISSIONS_GUIDE} onDismiss={() => void guide.dismiss()} />
     </View>
@@ -208,7 +204,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   countText: { fontFamily: Typography.fonts.bold, color: Colors.neutral.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[8], gap: Spacing[3] },
   listEmpty: { flexGrow: 1 },
   card: { borderRadius: Radius.md, marginBottom: 0, gap: Spacing[2] },
