@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingModal, useOnboarding } from '@/components';
 import { LoadingList, LONG_LIST_WINDOW } from '@/components/chat/LoadingList';
-import { AppText, Button, Card, Pill } from '@/components/ui';
+import { AppText, Button, Card, Pill, type IconName } from '@/components/ui';
 import { formatMissionPrice, formatScheduledDayMonth, tradeCraftLabel } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useAssignedMissionsQuery } from '@/stores/resources/missions';
@@ -18,6 +18,13 @@ import { buildUnifiedItems, dotShows, MISSIONS_GUIDE, MISSIONS_GUIDE_KEY, seenWr
 function markCardSeen(item: UnifiedItem) {
   const { seen, markSeen } = useBadgeStore.getState();
   for (const [key, value] of seenWrites(item, seen)) markSeen(key, value);
+}
+
+interface MetaItem {
+  icon: IconName;
+  text: string | undefined;
+  /** Lines the text may take; without it, as many as it needs. */
+  lines?: number;
 }
 
 // Memoised on its item: the list re-renders every mounted cell each time its window moves.
@@ -41,6 +48,12 @@ export const UnifiedCard = memo(function UnifiedCard({ item }: { item: UnifiedIt
   const { badge } = item;
   const price = formatMissionPrice(item.price);
   const day = formatScheduledDayMonth(item.scheduledAt);
+  // Price and day stay whole; a long city name is cut to one line.
+  const meta = ([
+    { icon: 'cash-outline', text: price },
+    { icon: 'calendar-outline', text: day },
+    { icon: 'location-outline', text: item.city, lines: 1 },
+  ] satisfies MetaItem[]).filter((m) => m.text);
 
   // The press area and the action row are siblings: no button inside a button.
   return (
@@ -62,28 +75,16 @@ export const UnifiedCard = memo(function UnifiedCard({ item }: { item: UnifiedIt
             {item.title}
           </AppText>
         ) : null}
-        {price || day || item.city ? (
+        {meta.length > 0 ? (
           <View style={styles.meta}>
-            {price ? (
-              <View style={styles.metaItem}>
-                <Ionicons name="cash-outline" size={13} color={Colors.neutral[400]} />
-                <AppText preset="caption" style={styles.metaText}>{price}</AppText>
-              </View>
-            ) : null}
-            {day ? (
-              <View style={styles.metaItem}>
-                <Ionicons name="calendar-outline" size={13} color={Colors.neutral[400]} />
-                <AppText preset="caption" style={styles.metaText}>{day}</AppText>
-              </View>
-            ) : null}
-            {item.city ? (
-              <View style={styles.metaItem}>
-                <Ionicons name="location-outline" size={13} color={Colors.neutral[400]} />
-                <AppText preset="caption" style={styles.metaText} numberOfLines={1}>
-                  {item.city}
+            {meta.map(({ icon, text, lines }) => (
+              <View key={icon} style={styles.metaItem}>
+                <Ionicons name={icon} size={13} color={Colors.neutral[400]} />
+                <AppText preset="caption" style={styles.metaText} numberOfLines={lines}>
+                  {text}
                 </AppText>
               </View>
-            ) : null}
+            ))}
           </View>
         ) : null}
       </Pressable>
