@@ -13,7 +13,8 @@ import { useAssignedMissionsQuery } from '@/stores/resources/missions';
 import { useMyApplicationsQuery } from '@/stores/resources/applications';
 import { Colors, Radius, Spacing, TextPresets, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
 
-import { buildUnifiedItems, dotShows, MISSIONS_GUIDE, MISSIONS_GUIDE_KEY, seenWrites, type UnifiedItem } from './list/rules';
+import { MISSIONS_GUIDE, MISSIONS_GUIDE_KEY } from './list/guide';
+import { buildUnifiedItems, dotShows, seenWrites, type UnifiedItem } from './list/rules';
 
 function markCardSeen(item: UnifiedItem) {
   const { seen, markSeen } = useBadgeStore.getState();
