@@ -15,6 +15,7 @@ import {
 
 import { ownFailureText } from '@/api/failure';
 import { useChatSafety } from '@/components/chat/ChatSafety';
+import { LoadingList } from '@/components/chat/LoadingList';
 import { MessageBubble } from '@/components/chat/MessageBubble';
 import { AppText, Screen } from '@/components/ui';
 import { TouchTarget } from '@/components/ui/TouchTarget';
@@ -198,30 +199,26 @@ export function ChatScreen({ id }: { id?: string }) {
         ) : null}
 
         <View style={styles.messages}>
-          {loading ? (
-            <View style={styles.centered}>
-              <ActivityIndicator size="large" color={Colors.brand.blue} testID="chat-loading" />
-            </View>
-          ) : (
-            <FlatList
-              ref={listRef}
-              data={messages}
-              keyExtractor={messageKey}
-              renderItem={renderMessage}
-              onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
-              keyboardDismissMode="on-drag"
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.list}
-              ListEmptyComponent={
-                <View style={styles.centered}>
-                  <AppText style={styles.emptyText}>Démarrez la conversation 👋</AppText>
-                </View>
-              }
-              maxToRenderPerBatch={10}
-              windowSize={7}
-              testID="chat-list"
-            />
-          )}
+          <LoadingList
+            loading={loading}
+            loadingTestID="chat-loading"
+            ref={listRef}
+            data={messages}
+            keyExtractor={messageKey}
+            renderItem={renderMessage}
+            onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              <View style={styles.centered}>
+                <AppText style={styles.emptyText}>Démarrez la conversation 👋</AppText>
+              </View>
+            }
+            maxToRenderPerBatch={10}
+            windowSize={7}
+            testID="chat-list"
+          />
         </View>
 
         {bar === 'blocked' ? (

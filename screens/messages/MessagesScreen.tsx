@@ -1,17 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConversationRow } from '@/components/chat/ConversationRow';
+import { LoadingList, LONG_LIST_WINDOW } from '@/components/chat/LoadingList';
 import { MESSAGES_GUIDE, MESSAGES_GUIDE_KEY } from '@/components/chat/guide';
 import { SwipeableRow } from '@/components/chat/SwipeableRow';
 import { OnboardingModal } from '@/components/OnboardingModal';
@@ -155,28 +148,24 @@ export function MessagesScreen() {
       </View>
 
       {/* The list mounts with its rows: one mounted empty first grows past its first batch only when idle. */}
-      {loading ? (
-        <View style={styles.centered}>
-          <ActivityIndicator size="large" color={Colors.brand.blue} testID="messages-loading" />
-        </View>
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={conversationKey}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          ListEmptyComponent={empty()}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.brand.blue]} />}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          removeClippedSubviews
-          testID="messages-list"
-        />
-      )}
+      <LoadingList
+        loading={loading}
+        loadingTestID="messages-loading"
+        loadingStyle={styles.centered}
+        data={shown}
+        keyExtractor={conversationKey}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={empty()}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        initialNumToRender={10}
+        {...LONG_LIST_WINDOW}
+        testID="messages-list"
+      />
 
       <OnboardingModal visible={guide.visible} config={MESSAGES_GUIDE} onDismiss={() => void guide.dismiss()} />
     </Screen>

@@ -1,22 +1,31 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useIsFocused } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingModal, useOnboarding } from '@/components';
-import { AppText, Button, Card, Pill } from '@/components/ui';
+import { LoadingList, LONG_LIST_WINDOW } from '@/components/chat/LoadingList';
+import { AppText, Button, Card, Pill, type IconName } from '@/components/ui';
 import { formatMissionPrice, formatScheduledDayMonth, tradeCraftLabel } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useAssignedMissionsQuery } from '@/stores/resources/missions';
 import { useMyApplicationsQuery } from '@/stores/resources/applications';
 import { Colors, Radius, Spacing, TextPresets, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
 
-import { buildUnifiedItems, dotShows, MISSIONS_GUIDE, MISSIONS_GUIDE_KEY, seenWrites, type UnifiedItem } from './list/rules';
+import { MISSIONS_GUIDE, MISSIONS_GUIDE_KEY } from './list/guide';
+import { buildUnifiedItems, dotShows, seenWrites, type UnifiedItem } from './list/rules';
 
 function markCardSeen(item: UnifiedItem) {
   const { seen, markSeen } = useBadgeStore.getState();
   for (const [key, value] of seenWrites(item, seen)) markSeen(key, value);
+}
+
+interface MetaItem {
+  icon: IconName;
+  text: string | undefined;
+  /** Lines the text may take; without it, as many as it needs. */
+  lines?: number;
 }
 
 // Memoised on its item: the list re-renders every mounted cell each time its window moves.
@@ -40,6 +49,12 @@ export const UnifiedCard = memo(function UnifiedCard({ item }: { item: UnifiedIt
   const { badge } = item;
   const price = formatMissionPrice(item.price);
   const day = formatScheduledDayMonth(item.scheduledAt);
+  // Price and day stay whole; a long city name is cut to one line.
+  const meta = ([
+    { icon: 'cash-outline', text: price },
+    { icon: 'calendar-outline', text: day },
+    { icon: 'location-outline', text: item.city, lines: 1 },
+  ] satisfies MetaItem[]).filter((m) => m.text);
 
   // The press area and the action row are siblings: no button inside a button.
   return (
@@ -61,28 +76,16 @@ export const UnifiedCard = memo(function UnifiedCard({ item }: { item: UnifiedIt
             {item.title}
           </AppText>
         ) : null}
-        {price || day || item.city ? (
+        {meta.length > 0 ? (
           <View style={styles.meta}>
-            {price ? (
-              <View style={styles.metaItem}>
-                <Ionicons name="cash-outline" size={13} color={Colors.neutral[400]} />
-                <AppText preset="caption" style={styles.metaText}>{price}</AppText>
-              </View>
-            ) : null}
-            {day ? (
-              <View style={styles.metaItem}>
-                <Ionicons name="calendar-outline" size={13} color={Colors.neutral[400]} />
-                <AppText preset="caption" style={styles.metaText}>{day}</AppText>
-              </View>
-            ) : null}
-            {item.city ? (
-              <View style={styles.metaItem}>
-                <Ionicons name="location-outline" size={13} color={Colors.neutral[400]} />
-                <AppText preset="caption" style={styles.metaText} numberOfLines={1}>
-                  {item.city}
+            {meta.map(({ icon, text, lines }) => (
+              <View key={icon} style={styles.metaItem}>
+                <Ionicons name={icon} size={13} color={Colors.neutral[400]} />
+                <AppText preset="caption" style={styles.metaText} numberOfLines={lines}>
+                  {text}
                 </AppText>
               </View>
-            ) : null}
+            ))}
           </View>
         ) : null}
       </Pressable>
@@ -153,34 +156,29 @@ export function MissionsScreen() {
         ) : null}
       </View>
 
-      {showSpinner ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={Colors.brand.blue} testID="missions-loading" />
-        </View>
-      ) : (
-        <FlatList
-          data={items}
-          keyExtractor={cardKey}
-          renderItem={renderCard}
-          contentContainerStyle={[styles.list, items.length === 0 && styles.listEmpty]}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[Colors.brand.blue]} />}
-          ListEmptyComponent={
-            firstLoad ? null : (
-              <View style={styles.empty} testID="missions-empty">
-                <AppText style={styles.emptyEmoji}>🚧</AppText>
-                <AppText preset="subtitle" style={styles.emptyTitle}>Aucune mission</AppText>
-                <AppText style={styles.emptyText}>Vos candidatures et missions assignées apparaîtront ici.</AppText>
-                <Button label="Trouver une mission" onPress={() => router.push('/(app)/search')} />
-              </View>
-            )
-          }
-          initialNumToRender={8}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          removeClippedSubviews
-          testID="missions-list"
-        />
-      )}
+      <LoadingList
+        loading={showSpinner}
+        loadingTestID="missions-loading"
+        data={items}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        contentContainerStyle={[styles.list, items.length === 0 && styles.listEmpty]}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        ListEmptyComponent={
+          firstLoad ? null : (
+            <View style={styles.empty} testID="missions-empty">
+              <AppText style={styles.emptyEmoji}>🚧</AppText>
+              <AppText preset="subtitle" style={styles.emptyTitle}>Aucune mission</AppText>
+              <AppText style={styles.emptyText}>Vos candidatures et missions assignées apparaîtront ici.</AppText>
+              <Button label="Trouver une mission" onPress={() => router.push('/(app)/search')} />
+            </View>
+          )
+        }
+        initialNumToRender={8}
+        {...LONG_LIST_WINDOW}
+        testID="missions-list"
+      />
 
       <OnboardingModal visible={guide.visible} config={MISSIONS_GUIDE} onDismiss={() => void guide.dismiss()} />
     </View>
@@ -208,7 +206,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   countText: { fontFamily: Typography.fonts.bold, color: Colors.neutral.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[8], gap: Spacing[3] },
   listEmpty: { flexGrow: 1 },
   card: { borderRadius: Radius.md, marginBottom: 0, gap: Spacing[2] },

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadingList } from '@/components/chat/LoadingList';
 import { AppText, EmptyState, Pill, TouchTarget } from '@/components/ui';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -32,34 +33,30 @@ export function SecurityScreen() {
         </View>
         <Ionicons name="shield-checkmark" size={24} color={Colors.neutral.white} />
       </View>
-      {loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={Colors.brand.blue} testID="sessions-loading" />
-        </View>
-      ) : (
-        <FlatList
-          data={sessions}
-          keyExtractor={(item) => item.id}
-          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + Spacing[6] }]}
-          ListHeaderComponent={
-            sessions.length > 0 ? (
-              <View style={styles.info}>
-                <Ionicons name="information-circle-outline" size={16} color={Colors.brand.blue} />
-                <AppText preset="bodySmall" style={styles.infoText}>{infoLine(sessions.length)}</AppText>
-              </View>
-            ) : null
-          }
-          ListEmptyComponent={
-            <EmptyState
-              testID="sessions-empty"
-              icon="shield-outline"
-              title="Aucune connexion enregistrée"
-              line="L'historique se remplit à chaque connexion à l'application."
-            />
-          }
-          renderItem={({ item, index }) => <SessionCard item={item} isFirst={index === 0} />}
-        />
-      )}
+      <LoadingList
+        loading={loading}
+        loadingTestID="sessions-loading"
+        data={sessions}
+        keyExtractor={(item) => item.id}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + Spacing[6] }]}
+        ListHeaderComponent={
+          sessions.length > 0 ? (
+            <View style={styles.info}>
+              <Ionicons name="information-circle-outline" size={16} color={Colors.brand.blue} />
+              <AppText preset="bodySmall" style={styles.infoText}>{infoLine(sessions.length)}</AppText>
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          <EmptyState
+            testID="sessions-empty"
+            icon="shield-outline"
+            title="Aucune connexion enregistrée"
+            line="L'historique se remplit à chaque connexion à l'application."
+          />
+        }
+        renderItem={({ item, index }) => <SessionCard item={item} isFirst={index === 0} />}
+      />
     </View>
   );
 }
@@ -100,7 +97,6 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { color: Colors.neutral.white },
   subtitle: { color: Colors.brand.blueTint2 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: Spacing[4], flexGrow: 1 },
   info: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginBottom: Spacing[3] },
   infoText: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },

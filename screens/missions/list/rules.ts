@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import type { OnboardingConfig } from '@/components';
 import { SeenKey, type ApplicationStatus, type Mission, type MissionStatus, type OwnApplication } from '@/shared';
 import { Colors } from '@/theme';
 
@@ -169,63 +168,3 @@ export function seenWrites(item: UnifiedItem, seen: Readonly<Record<string, stri
   if (item.secondaryBadgeKey && item.secondaryBadgeValue) writes.push([item.secondaryBadgeKey, item.secondaryBadgeValue]);
   return writes;
 }
-
-export const MISSIONS_GUIDE_KEY = 'missions';
-
-export const MISSIONS_GUIDE: OnboardingConfig = {
-  ctaLabel: "C'est parti !",
-  pages: [
-    {
-      emoji: '📋',
-      heroColor: Colors.brand.blue,
-      title: 'Vos candidatures',
-      subtitle: 'Retrouvez ici toutes les missions pour lesquelles vous avez postulé.',
-      points: [
-        {
-          icon: 'paper-plane-outline',
-          color: Colors.brand.blue,
-          label: 'Candidature envoyée',
-          description: 'Dès votre candidature déposée, elle apparaît ici avec son statut en temps réel.',
-        },
-        {
-          icon: 'checkmark-circle-outline',
-          color: Colors.status.success,
-          label: 'Sélectionné !',
-          description: "Si le donneur d'ordre vous choisit, la pastille verte vous le signale.",
-        },
-        {
-          icon: 'close-circle-outline',
-          color: Colors.neutral[400],
-          label: 'Non retenu',
-          description: 'Les candidatures refusées restent visibles pour garder un historique complet.',
-        },
-      ],
-    },
-    {
-      emoji: '🚧',
-      heroColor: Colors.status.warning,
-      title: 'Missions assignées',
-      subtitle: "Une fois sélectionné, suivez l'avancement complet de la mission.",
-      points: [
-        {
-          icon: 'navigate-outline',
-          color: Colors.status.warning,
-          label: 'Suivi en direct',
-          description: 'La pastille change à chaque étape : en cours, fin déclarée, payée.',
-        },
-        {
-          icon: 'chatbubble-outline',
-          color: Colors.brand.sky,
-          label: 'Messagerie dédiée',
-          description: "Communiquez directement avec le donneur d'ordre depuis la card mission.",
-        },
-        {
-          icon: 'wallet-outline',
-          color: Colors.status.success,
-          label: 'Paiement automatique',
-          description: 'Dès la validation de la fin des travaux, votre virement est déclenché.',
-        },
-      ],
-    },
-  ],
-};

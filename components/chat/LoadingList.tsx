@@ -1,0 +1,49 @@
+import type { Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '@/theme';
+
+/** The window of the long tab lists (conversations, missions): rows come 10 a batch, off-screen ones are clipped. */
+export const LONG_LIST_WINDOW = { maxToRenderPerBatch: 10, windowSize: 7, removeClippedSubviews: true } as const;
+
+export interface LoadingListProps<T> extends FlatListProps<T> {
+  /** The first answer is still on its way: a centred spinner stands in for the list. */
+  loading: boolean;
+  /** Test handle of the spinner. */
+  loadingTestID: string;
+  /** The spinner's frame, after its own centring. */
+  loadingStyle?: StyleProp<ViewStyle>;
+  /** The list, e.g. to scroll it. */
+  ref?: Ref<FlatList<T>>;
+}
+
+/**
+ * A list that shows a centred spinner until its first answer. Given `onRefresh`, a pull to refresh
+ * spins in the brand colour while `refreshing` holds.
+ */
+export function LoadingList<T>({ loading, loadingTestID, loadingStyle, refreshing, onRefresh, ref, ...list }: LoadingListProps<T>) {
+  if (loading) {
+    return (
+      <View style={[styles.centered, loadingStyle]}>
+        <ActivityIndicator size="large" color={Colors.brand.blue} testID={loadingTestID} />
+      </View>
+    );
+  }
+  const refreshControl = onRefresh ? (
+    <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} colors={[Colors.brand.blue]} />
+  ) : undefined;
+  return <FlatList ref={ref} refreshControl={refreshControl} {...list} />;
+}
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
