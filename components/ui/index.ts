@@ -44,3 +44,5 @@ export { FOOTER_ROOM, Screen } from './Screen';
 export type { ScreenProps } from './Screen';
 export { SheetHandle } from './SheetHandle';
 export type { SheetHandleProps } from './SheetHandle';
+export { LONG_LIST_WINDOW, LoadingList } from './LoadingList';
+export type { LoadingListProps } from './LoadingList';

@@ -15,7 +15,7 @@ import {
 
 import { ownFailureText } from '@/api/failure';
 import { useChatSafety } from '@/components/chat/ChatSafety';
-import { LoadingList } from '@/components/chat/LoadingList';
+import { LoadingList } from '@/components/ui/LoadingList';
 import { MessageBubble } from '@/components/chat/MessageBubble';
 import { AppText, Screen } from '@/components/ui';
 import { TouchTarget } from '@/components/ui/TouchTarget';

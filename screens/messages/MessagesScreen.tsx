@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConversationRow } from '@/components/chat/ConversationRow';
-import { LoadingList, LONG_LIST_WINDOW } from '@/components/chat/LoadingList';
+import { LoadingList, LONG_LIST_WINDOW } from '@/components/ui/LoadingList';
 import { MESSAGES_GUIDE, MESSAGES_GUIDE_KEY } from '@/components/chat/guide';
 import { SwipeableRow } from '@/components/chat/SwipeableRow';
 import { OnboardingModal } from '@/components/OnboardingModal';
