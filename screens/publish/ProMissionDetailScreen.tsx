@@ -15,7 +15,7 @@ import { Colors, Spacing } from '@/theme';
 import { ApplicationCard } from './detail/ApplicationCard';
 import { ApplicationsHead, ApplicationsTail } from './detail/ApplicationsSection';
 import { AssignedSection } from './detail/AssignedSection';
-import { DeleteDraftSheet } from './detail/DeleteDraftSheet';
+import { DeleteDraftSheet } from './DeleteDraftSheet';
 import { DetailBarActions } from './detail/DetailBarActions';
 import { DetailsCard, MissionCard } from './detail/MissionCards';
 import {
@@ -186,9 +186,10 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
       <PhotoViewerModal photos={mission.photos ?? []} initialIndex={photoIndex} onClose={() => setPhotoIndex(null)} />
 
       <DeleteDraftSheet
+        place="detail"
         visible={deleteOpen}
         deleting={deletion.isPending}
-        onClose={() => setDeleteOpen(false)}
+        onCancel={() => setDeleteOpen(false)}
         onConfirm={() => void confirmDelete()}
       />
     </View>

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,8 +12,9 @@ import {
 } from 'react-native';
 
 import { failureText } from '@/api/failure';
-import { OnboardingModal, SvgLogoCp, useOnboarding, WELCOME_PENDING_KEY, WelcomeModal } from '@/components';
+import { OnboardingModal, SvgLogoCp, useOnboarding, WelcomeModal } from '@/components';
 import { AppText, Screen, useToast } from '@/components/ui';
+import { useWelcomePending } from '@/screens/search/useWelcomePending';
 import { QueryKey, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useCelebrationStore } from '@/stores/celebrationStore';
@@ -23,7 +23,6 @@ import { useDeleteMissionMutation, usePublishMissionMutation } from '@/stores/re
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { ChecklistSheet } from './dashboard/ChecklistSheet';
-import { DeleteDraftSheet } from './dashboard/DeleteDraftSheet';
 import { PUBLISH_GUIDE, PUBLISH_GUIDE_KEY } from './dashboard/guide';
 import { EmptyState, ErrorState } from './dashboard/ListStates';
 import {
@@ -36,6 +35,7 @@ import {
 } from './dashboard/rules';
 import { MissionPublishCard } from './dashboard/MissionPublishCard';
 import { useDashboardMissions, useDashboardProfile } from './dashboard/queries';
+import { DeleteDraftSheet } from './DeleteDraftSheet';
 
 export const PUBLISH_FAILED_TEXT = 'Impossible de publier. Réessayez.';
 
@@ -58,7 +58,7 @@ export function PublishScreen() {
 
   const [checklistOpen, setChecklistOpen] = useState(false);
   const [deleteId, setDeleteId] = useState<string | null>(null);
-  const [welcomeOpen, setWelcomeOpen] = useState(false);
+  const [welcomeOpen, setWelcomeOpen] = useWelcomePending();
   const [refreshing, setRefreshing] = useState(false);
   const guide = useOnboarding(PUBLISH_GUIDE_KEY);
 
@@ -69,19 +69,6 @@ export function PublishScreen() {
       if (signedIn) void refetchProfile({ cancelRefetch: false });
     }, [signedIn, refetchProfile]),
   );
-
-  useEffect(() => {
-    let active = true;
-    AsyncStorage.getItem(WELCOME_PENDING_KEY).then(
-      (value) => {
-        if (active && value === 'true') setWelcomeOpen(true);
-      },
-      () => {},
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
 
   const { mutateAsync: sendPublish } = usePublishMissionMutation();
   const deletion = useDeleteMissionMutation();
@@ -240,6 +227,7 @@ export function PublishScreen() {
         onComplete={onComplete}
       />
       <DeleteDraftSheet
+        place="list"
         visible={deleteId !== null}
         deleting={deleteId !== null && deletion.isPending && deletion.variables === deleteId}
         onCancel={() => setDeleteId(null)}

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useIsFocused, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -20,7 +19,6 @@ import {
   OnboardingModal,
   SvgLogoCp,
   useOnboarding,
-  WELCOME_PENDING_KEY,
   WelcomeModal,
   ZoneCoverageBanner,
 } from '@/components';
@@ -49,6 +47,7 @@ import {
   type FeedRow,
 } from './rules';
 import { SEARCH_FEED_GUIDE_KEY, SEARCH_FEED_ONBOARDING } from './guide';
+import { useWelcomePending } from './useWelcomePending';
 
 
 export function SearchScreen() {
@@ -61,7 +60,7 @@ export function SearchScreen() {
   const setActiveFilter = useFeedStore((s) => s.setActiveFilter);
 
   const [proximityOn, setProximityOn] = useState(false);
-  const [welcomeDue, setWelcomeDue] = useState(false);
+  const [welcomeDue, setWelcomeDue] = useWelcomePending();
   const [refreshing, setRefreshing] = useState(false);
   const guide = useOnboarding(SEARCH_FEED_GUIDE_KEY);
 
@@ -79,20 +78,6 @@ export function SearchScreen() {
   const applications = useMyApplicationsQuery({ staleTime: 30000 });
   const mine = useMyMissionsQuery();
   const filled = useFilledMissionsQuery();
-
-  // Registration leaves "true" here; read once per creation of the screen.
-  useEffect(() => {
-    let active = true;
-    AsyncStorage.getItem(WELCOME_PENDING_KEY).then(
-      (value) => {
-        if (active && value === 'true') setWelcomeDue(true);
-      },
-      () => {},
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
 
   const appliedIds = useMemo(() => appliedMissionIds(applications.data), [applications.data]);
   const ownIds = useMemo(() => missionIds(mine.data), [mine.data]);

@@ -44,59 +44,30 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
     router.push(href);
   };
 
-  const renderAction = (action: CardAction) => {
-    switch (action) {
-      case 'publish':
-        return (
-          <ActionButton key={action} label="Publier" tone="blue" wide onPress={() => onPublish?.(mission.id)} />
-        );
-      case 'delete':
-        return (
-          <Pressable
-            key={action}
-            accessibilityRole="button"
-            accessibilityLabel="Supprimer le brouillon"
-            testID={`delete-${mission.id}`}
-            onPress={() => onDelete?.(mission.id)}
-            style={styles.binButton}
-          >
-            <Ionicons name="trash-outline" size={18} color={Colors.status.danger} />
-          </Pressable>
-        );
-      case 'applicants':
-        return (
-          <ActionButton
-            key={action}
-            label="Candidats"
-            tone="blue"
-            wide
-            onPress={() => open({ pathname: '/mission/pro/[id]', params: { id: mission.id } })}
-          />
-        );
-      case 'contact':
-        return (
-          <ActionButton
-            key={action}
-            label="💬 Contacter"
-            tone="lightBlue"
-            wide
-            onPress={() => router.push({ pathname: '/chat/[id]', params: { id: mission.id } })}
-          />
-        );
-      case 'validate':
-        return (
-          <ActionButton
-            key={action}
-            label="Valider"
-            tone="red"
-            wide
-            onPress={() => open({ pathname: '/mission/pro/tracking', params: { id: mission.id } })}
-          />
-        );
-      case 'details':
-        return <ActionButton key={action} label="Détails" tone="grey" onPress={() => open(detailHref(mission))} />;
-    }
+  // Every action but the bin is a labelled button; this table drives them.
+  const buttons: Record<Exclude<CardAction, 'delete'>, ActionButtonProps> = {
+    publish: { label: 'Publier', tone: 'blue', wide: true, onPress: () => onPublish?.(mission.id) },
+    applicants: { label: 'Candidats', tone: 'blue', wide: true, onPress: () => open({ pathname: '/mission/pro/[id]', params: { id: mission.id } }) },
+    contact: { label: '💬 Contacter', tone: 'lightBlue', wide: true, onPress: () => router.push({ pathname: '/chat/[id]', params: { id: mission.id } }) },
+    validate: { label: 'Valider', tone: 'red', wide: true, onPress: () => open({ pathname: '/mission/pro/tracking', params: { id: mission.id } }) },
+    details: { label: 'Détails', tone: 'grey', onPress: () => open(detailHref(mission)) },
   };
+
+  const renderAction = (action: CardAction) =>
+    action === 'delete' ? (
+      <Pressable
+        key={action}
+        accessibilityRole="button"
+        accessibilityLabel="Supprimer le brouillon"
+        testID={`delete-${mission.id}`}
+        onPress={() => onDelete?.(mission.id)}
+        style={styles.binButton}
+      >
+        <Ionicons name="trash-outline" size={18} color={Colors.status.danger} />
+      </Pressable>
+    ) : (
+      <ActionButton key={action} {...buttons[action]} />
+    );
 
   const price = formatPrice(mission.price);
 
@@ -150,17 +121,14 @@ const TONES: Record<Tone, { fill: string; text: string }> = {
   grey: { fill: Colors.neutral[100], text: Colors.neutral[700] },
 };
 
-function ActionButton({
-  label,
-  tone,
-  wide = false,
-  onPress,
-}: {
+interface ActionButtonProps {
   label: string;
   tone: Tone;
   wide?: boolean;
   onPress: () => void;
-}) {
+}
+
+function ActionButton({ label, tone, wide = false, onPress }: ActionButtonProps) {
   const look = TONES[tone];
   return (
     <Pressable

@@ -1,26 +1,34 @@
 import { DecisionGate } from './decisionGate';
 
-describe('DecisionGate', () => {
-  test('a second validation never starts while one runs', () => {
-    const gate = new DecisionGate();
-    expect(gate.tryStartValidation('a1')).toBe(true);
-    expect(gate.tryStartValidation('a1')).toBe(false);
-    expect(gate.tryStartValidation('a2')).toBe(false);
-    expect(gate.inFlight).toBe('a1');
-    gate.endValidation();
-    expect(gate.inFlight).toBeNull();
-    expect(gate.tryStartValidation('a2')).toBe(true);
-  });
+type Start = (gate: DecisionGate, id: string) => boolean;
 
-  test('refusing another card moves the in-flight application; either end clears it', () => {
+describe('DecisionGate', () => {
+  test.each<{ name: string; start: Start; end: (gate: DecisionGate) => void; otherStarts: boolean; held: string; next: string }>([
+    {
+      name: 'a second validation never starts while one runs',
+      start: (gate, id) => gate.tryStartValidation(id),
+      end: (gate) => gate.endValidation(),
+      otherStarts: false,
+      held: 'a1',
+      next: 'a2',
+    },
+    {
+      name: 'refusing another card moves the in-flight application; either end clears it',
+      start: (gate, id) => gate.tryStartRefusal(id),
+      end: (gate) => gate.endRefusal('a1'),
+      otherStarts: true,
+      held: 'a2',
+      next: 'a1',
+    },
+  ])('$name', ({ start, end, otherStarts, held, next }) => {
     const gate = new DecisionGate();
-    expect(gate.tryStartRefusal('a1')).toBe(true);
-    expect(gate.tryStartRefusal('a1')).toBe(false);
-    expect(gate.tryStartRefusal('a2')).toBe(true);
-    expect(gate.inFlight).toBe('a2');
-    gate.endRefusal('a1');
+    expect(start(gate, 'a1')).toBe(true);
+    expect(start(gate, 'a1')).toBe(false);
+    expect(start(gate, 'a2')).toBe(otherStarts);
+    expect(gate.inFlight).toBe(held);
+    end(gate);
     expect(gate.inFlight).toBeNull();
-    expect(gate.tryStartRefusal('a1')).toBe(true);
+    expect(start(gate, next)).toBe(true);
   });
 
   test('the application being validated cannot be refused meanwhile', () => {
