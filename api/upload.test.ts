@@ -7,7 +7,7 @@ import { firebaseAuth } from '@/services/firebase';
 
 import { readFailure } from './failure';
 import { createRecordingServer } from '@/tests/testServer';
-import { deleteFile, guessTypeFromName, normalizeImageForUpload, uploadFile } from './upload';
+import { deleteFile, normalizeImageForUpload, uploadFile } from './upload';
 import { UploadRefused } from './uploadRules';
 
 jest.mock('@/services/firebase', () => ({ firebaseAuth: { currentUser: null, authStateReady: () => Promise.resolve() } }));
@@ -259,21 +259,6 @@ describe('deleteFile', () => {
     expect(signOut).not.toHaveBeenCalled();
     api.setReply(() => HttpResponse.error());
     await expect(deleteFile('https://cdn.test/a.jpg')).rejects.toBeTruthy();
-  });
-});
-
-describe('guessTypeFromName', () => {
-  it.each([
-    ['contrat.pdf', 'application/pdf'],
-    ['PHOTO.JPG', 'image/jpeg'],
-    ['photo.jpeg', 'image/jpeg'],
-    ['logo.png', 'image/png'],
-    ['iphone.HEIC', 'image/heic'],
-    ['archive.tar.gz', 'application/octet-stream'],
-    ['pdf', 'application/octet-stream'],
-    ['notes.', 'application/octet-stream'],
-  ])('%s -> %s', (name, type) => {
-    expect(guessTypeFromName(name)).toBe(type);
   });
 });
 

@@ -8,8 +8,6 @@ import { messageText } from './failure';
 import { appendLocalFile } from './uploadPart';
 import { guessTypeFromName, MAX_UPLOAD_BYTES, OCTET_STREAM, safeFileName, UPLOAD_TOO_LARGE_TEXT, UploadRefused } from './uploadRules';
 
-export { guessTypeFromName } from './uploadRules';
-
 /** Answer of the upload endpoint. */
 export interface UploadResult {
   url: string;

@@ -1,4 +1,4 @@
-import { appFileName, uploadRefusal } from './uploadRules';
+import { appFileName, guessTypeFromName, uploadRefusal } from './uploadRules';
 
 const MO = 1024 * 1024;
 
@@ -27,5 +27,20 @@ describe('appFileName', () => {
     ['image/heic', 'document.heic'],
   ])('names a %s file %s', (type, name) => {
     expect(appFileName('document', type)).toBe(name);
+  });
+});
+
+describe('guessTypeFromName', () => {
+  it.each([
+    ['contrat.pdf', 'application/pdf'],
+    ['PHOTO.JPG', 'image/jpeg'],
+    ['photo.jpeg', 'image/jpeg'],
+    ['logo.png', 'image/png'],
+    ['iphone.HEIC', 'image/heic'],
+    ['archive.tar.gz', 'application/octet-stream'],
+    ['pdf', 'application/octet-stream'],
+    ['notes.', 'application/octet-stream'],
+  ])('%s -> %s', (name, type) => {
+    expect(guessTypeFromName(name)).toBe(type);
   });
 });
