@@ -1,12 +1,9 @@
 import { File, Paths } from 'expo-file-system';
 
+import { extensionOf } from './uploadRules';
+
 // Several photos can be sent in the same millisecond; the counter keeps each cache copy apart.
 let copySequence = 0;
-
-function extensionOf(name: string): string | null {
-  const dot = name.lastIndexOf('.');
-  return dot === -1 ? null : name.slice(dot + 1);
-}
 
 // The cache copy only lived for this upload; a copy that was never made is no trouble.
 function removeCopy(copy: File): void {

@@ -46,7 +46,8 @@ export function safeFileName(name: string): string {
   return base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^[.]+/, '');
 }
 
-function extensionOf(name: string): string | null {
+/** The text after the last dot of a name, or null without a dot. */
+export function extensionOf(name: string): string | null {
   const dot = name.lastIndexOf('.');
   return dot === -1 ? null : name.slice(dot + 1);
 }
