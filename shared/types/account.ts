@@ -121,7 +121,6 @@ export type ProfileUpdatePayload = Partial<
   >
 >;
 
-/** POST /users/profile at registration; `phone` only when typed. */
 /** The sign-up form as typed, before it becomes a profile. */
 export interface RegisterForm {
   prenom: string;
@@ -136,6 +135,7 @@ export interface RegisterForm {
   parrainage: string;
 }
 
+/** POST /users/profile at registration; `phone` only when typed. */
 export interface ProfileCreatePayload {
   firstName: string;
   lastName: string;
