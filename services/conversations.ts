@@ -39,8 +39,9 @@ function checkDocumentId(id: string): string {
   return id;
 }
 
+// Every document is read on arrival, so a time here is already an Instant or null.
 function timeOf(value: Instant | null | undefined): number {
-  return readInstant(value)?.toMillis() ?? 0;
+  return value?.toMillis() ?? 0;
 }
 
 function isApplicant(conversation: ConversationSide, uid: string): boolean {
