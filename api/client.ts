@@ -107,6 +107,12 @@ export class UnexpectedAnswerError extends Error {
   }
 }
 
+/** The record a reader found in a 2xx answer; none there is a failure of the call. */
+export function requiredRecord<T>(record: T | null): T {
+  if (record === null) throw new UnexpectedAnswerError();
+  return record;
+}
+
 /** Thrown before sending when an id cannot stand as one path segment. */
 export class InvalidPathIdError extends Error {
   constructor() {

@@ -11,13 +11,11 @@ import {
   readPublicStats,
 } from '@/shared';
 
-import { apiClient, pathId, UnexpectedAnswerError } from './client';
+import { apiClient, pathId, requiredRecord } from './client';
 
 /** One mission; an answer that holds none is a failure, never an empty success. */
 function missionOf(data: unknown): Mission {
-  const mission = readMission(data);
-  if (mission === null) throw new UnexpectedAnswerError();
-  return mission;
+  return requiredRecord(readMission(data));
 }
 
 export const missionsApi = {

@@ -9,15 +9,13 @@ import type {
 } from '@/shared';
 import { readList, readPayment, readSetupIntent } from '@/shared';
 
-import { apiClient, pathId, UnexpectedAnswerError } from './client';
+import { apiClient, pathId, requiredRecord } from './client';
 
 export const paymentsApi = {
   /** Without a client secret the payment sheet cannot open: that answer is a failure. */
   async createSetupIntent(): Promise<SetupIntentResult> {
     const { data } = await apiClient.post<unknown>('/payments/setup-intent');
-    const intent = readSetupIntent(data);
-    if (intent === null) throw new UnexpectedAnswerError();
-    return intent;
+    return requiredRecord(readSetupIntent(data));
   },
 
   /** The backend saves the card on the profile. */

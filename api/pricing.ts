@@ -1,6 +1,6 @@
 import { type PricingConfig, readPricing } from '@/shared';
 
-import { apiClient, UnexpectedAnswerError } from './client';
+import { apiClient, requiredRecord } from './client';
 
 /** Stands in for the backend's configuration until it has answered. */
 export const DEFAULT_PRICING: PricingConfig = {
@@ -13,8 +13,6 @@ export const pricingApi = {
   /** Served without an identity token too (registration, terms page). */
   async get(): Promise<PricingConfig> {
     const { data } = await apiClient.get<unknown>('/pricing-config');
-    const pricing = readPricing(data);
-    if (pricing === null) throw new UnexpectedAnswerError();
-    return pricing;
+    return requiredRecord(readPricing(data));
   },
 };

@@ -1,13 +1,11 @@
 import { readMyReferral, type MyReferral, type RedeemCodePayload, type ReferralConfig } from '@/shared';
 
-import { apiClient, UnexpectedAnswerError } from './client';
+import { apiClient, requiredRecord } from './client';
 
 export const referralsApi = {
   async getMyReferral(): Promise<MyReferral> {
     const { data } = await apiClient.get<unknown>('/referrals/me');
-    const referral = readMyReferral(data);
-    if (referral === null) throw new UnexpectedAnswerError();
-    return referral;
+    return requiredRecord(readMyReferral(data));
   },
 
   async redeemCode(code: string): Promise<void> {

@@ -10,15 +10,10 @@ import type {
   UserProfile,
 } from '@/shared';
 
-import { apiClient, pathId, UnexpectedAnswerError } from './client';
-
-function required<T>(record: T | null): T {
-  if (record === null) throw new UnexpectedAnswerError();
-  return record;
-}
+import { apiClient, pathId, requiredRecord } from './client';
 
 function profileOf(data: unknown): UserProfile {
-  return required(readProfile(data));
+  return requiredRecord(readProfile(data));
 }
 
 // One profile record serves both roles; the role-named aliases are the same functions.
@@ -59,7 +54,7 @@ export const usersApi = {
 
   async addCertification(body: CertificationPayload): Promise<Certification> {
     const { data } = await apiClient.post<unknown>('/users/certifications', body);
-    return required(readCertification(data));
+    return requiredRecord(readCertification(data));
   },
 
   async deleteCertification(certificationId: string): Promise<void> {
@@ -69,21 +64,21 @@ export const usersApi = {
   /** Keyed by the technician's backend user id (`id` of the applicant). */
   async getApplicantReviews(userId: string): Promise<ApplicantReviews> {
     const { data } = await apiClient.get<unknown>(`/users/applicant/${pathId(userId)}/reviews`);
-    return required(readApplicantReviews(data));
+    return requiredRecord(readApplicantReviews(data));
   },
 
   async getPublisherReviews(publisherProfileId: string): Promise<PublisherReviews> {
     const { data } = await apiClient.get<unknown>(`/users/publisher/${pathId(publisherProfileId)}/reviews`);
-    return required(readPublisherReviews(data));
+    return requiredRecord(readPublisherReviews(data));
   },
 
   async getMyApplicantReviews(): Promise<ReviewSummary> {
     const { data } = await apiClient.get<unknown>('/users/me/applicant-reviews');
-    return required(readReviewSummary(data));
+    return requiredRecord(readReviewSummary(data));
   },
 
   async getMyPublisherReviews(): Promise<ReviewSummary> {
     const { data } = await apiClient.get<unknown>('/users/me/publisher-reviews');
-    return required(readReviewSummary(data));
+    return requiredRecord(readReviewSummary(data));
   },
 };
