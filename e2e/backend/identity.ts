@@ -156,7 +156,6 @@ export function emulatorIdentity(host: string, projectId: string): IdentityProvi
 export function memoryIdentity(): IdentityProvider & {
   accounts: Map<string, IdentityAccount>;
   passwords: Map<string, string>;
-  follow(code: string): void;
 } {
   const accounts = new Map<string, IdentityAccount>();
   const passwords = new Map<string, string>();
@@ -165,14 +164,6 @@ export function memoryIdentity(): IdentityProvider & {
   const take = (code: string, kind: 'verify' | 'reset') => {
     const entry = codes.get(code);
     return entry?.kind === kind ? entry.uid : undefined;
-  };
-  const applyVerification = async (code: string) => {
-    const uid = take(code, 'verify');
-    const account = uid ? accounts.get(uid) : undefined;
-    if (!account) return false;
-    accounts.set(account.uid, { ...account, emailVerified: true });
-    codes.delete(code);
-    return true;
   };
   return {
     accounts,
@@ -204,7 +195,14 @@ export function memoryIdentity(): IdentityProvider & {
       codes.set(code, { uid: account.uid, kind: 'verify' });
       return code;
     },
-    applyVerification,
+    async applyVerification(code) {
+      const uid = take(code, 'verify');
+      const account = uid ? accounts.get(uid) : undefined;
+      if (!account) return false;
+      accounts.set(account.uid, { ...account, emailVerified: true });
+      codes.delete(code);
+      return true;
+    },
     async sendPasswordReset(email) {
       const account = byEmail(email);
       if (!account) return null;
@@ -221,9 +219,6 @@ export function memoryIdentity(): IdentityProvider & {
       passwords.set(uid, newPassword);
       codes.delete(code);
       return true;
-    },
-    follow(code: string) {
-      void applyVerification(code);
     },
   };
 }

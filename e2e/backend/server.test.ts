@@ -122,7 +122,7 @@ describe('identity', () => {
       'verification link for l***@velto.local: http://127.0.0.1:3000/local/auth-action?mode=verifyEmail&oobCode=verify-new-user',
     );
     printed.mockRestore();
-    identity.follow('verify-new-user');
+    expect(await identity.applyVerification('verify-new-user')).toBe(true);
     expect(identity.accounts.get('new-user')?.emailVerified).toBe(true);
     expect((await call('PATCH', '/auth/email', token, { newEmail: 'autre@velto.local', firstName: 'Léa' })).statusCode).toBe(403);
     expect((await call('GET', '/auth/me', token)).json()).toMatchObject({ firstName: 'Léa', firebaseUid: 'new-user' });

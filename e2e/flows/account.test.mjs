@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { registerVerified, revokeSessions, signIn, submitRegistration, TECHNICIAN, useApp } from './harness.mjs';
+import { registerVerified, revokeSessions, submitRegistration, TECHNICIAN, useApp } from './harness.mjs';
 import { guideNext } from './pages/guide.mjs';
+import { signIn } from './pages/login.mjs';
 import { logoutButton, logoutConfirm, logoutSheet, settingsScreen } from './pages/settings.mjs';
 import { welcomeScreen } from './pages/welcome.mjs';
 

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import { registerVerified, TECHNICIAN, useApp, visible } from './harness.mjs';
 import { missionCard, missionCards, missionIdOf } from './pages/feed.mjs';
-import { closeGuide, guideBackdrop } from './pages/guide.mjs';
+import { closeGuide } from './pages/guide.mjs';
 import { applySend, detailCta, signContract } from './pages/mission.mjs';
 import { tab } from './pages/tabs.mjs';
 
@@ -69,8 +69,7 @@ describe('discovery', () => {
     await page.getByText('Fermer', { exact: true }).click();
     await page.waitForURL(/\/missions$/);
     // The missions tab's own first-run guide comes up on this fresh device.
-    await guideBackdrop(page).click({ position: { x: 10, y: 10 } });
-    await guideBackdrop(page).waitFor({ state: 'hidden' });
+    await closeGuide(page);
 
     await tab(page, 'search').filter({ visible: true }).click();
     await page.waitForURL(/\/search$/);

@@ -3,7 +3,6 @@
 // tracking screens reach "paid" on their own re-reads and list their invoices, the technician
 // rates the publisher, an invoice PDF opens in a new tab, and billing shows the announced total.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
@@ -14,6 +13,7 @@ import {
   fillEndOfWork,
   fillPublisherRating,
   ratingCard,
+  SAMPLE_PHOTO,
   sendEndConfirmation,
   sendEndOfWork,
   sendPublisherRating,
@@ -23,11 +23,6 @@ import {
 process.env.PAYOUT_DELAY_MS = '9000';
 
 const MISSION = 'mis_encours';
-// A 1×1 PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 const PAID_WAIT = 40000;
 
 let app;
@@ -43,7 +38,7 @@ describe('execution and payment', () => {
     await app.signedIn(tech, TECHNICIAN);
     await tech.goto(app.url(`/mission/tracking?id=${MISSION}`));
     await tech.getByText('Suivi de mission').waitFor();
-    await fillEndOfWork(tech, { name: 'chantier.png', mimeType: 'image/png', buffer: PHOTO }, 'Tableau remplacé, circuits testés.');
+    await fillEndOfWork(tech, SAMPLE_PHOTO, 'Tableau remplacé, circuits testés.');
     const finished = patched(tech, `/missions/${MISSION}/finish`);
     await sendEndOfWork(tech).click();
     assert.equal((await finished).status(), 200);

@@ -9,8 +9,6 @@ import { serveStatic } from '../serve.mjs';
 import { AUTH_EMULATOR, BACKEND_URL, PROJECT_ID, resetStack, startStack } from '../stack.mjs';
 import { signIn } from './pages/login.mjs';
 
-export { signIn };
-
 const SEED = JSON.parse(readFileSync(new URL('../backend/seed/accounts.json', import.meta.url), 'utf8'));
 const seedAccount = (key) => {
   const { email, password } = SEED.find((account) => account.key === key);

@@ -5,7 +5,6 @@
 // with a rating; both reach "paid" with their invoices; the technician rates the publisher; both
 // read their reviews. Each step names itself and leaves a screenshot of both phones when it fails.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { describe } from 'node:test';
 
@@ -23,6 +22,7 @@ import {
   fillEndOfWork,
   fillPublisherRating,
   ratingCard,
+  SAMPLE_PHOTO,
   sendEndConfirmation,
   sendEndOfWork,
   sendPublisherRating,
@@ -33,12 +33,6 @@ const PASSWORD = 'MotDePasse42';
 const PUBLISHER = { first: 'Nadia', last: 'Lefèvre', email: 'nadia.lefevre@velto.local' };
 const TECHNICIAN = { first: 'Théo', last: 'Marchand', email: 'theo.marchand@velto.local' };
 const TITLE = 'Reprise fuite salle d’eau Garibaldi';
-// A 1×1 PNG.
-const PHOTO = {
-  name: 'chantier.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
-};
 
 let app;
 
@@ -299,7 +293,7 @@ describe('journey', () => {
       await step('the technician declares the end with a photo', async () => {
         await tech.goto(app.url(`/mission/tracking?id=${missionId}`));
         await tech.getByText('Suivi de mission').waitFor();
-        await fillEndOfWork(tech, PHOTO, 'Joints refaits, siphon remplacé, plus de fuite.');
+        await fillEndOfWork(tech, SAMPLE_PHOTO, 'Joints refaits, siphon remplacé, plus de fuite.');
         await sendEndOfWork(tech).click();
         await tech.getByText('Fin déclarée — En attente').waitFor();
       });

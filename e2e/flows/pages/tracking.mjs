@@ -1,5 +1,13 @@
 // The tracking screens of an assigned mission: the technician's and the publisher's.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+
+/** A 1×1 PNG, the site photo of a declared end of work. */
+export const SAMPLE_PHOTO = {
+  name: 'chantier.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
+};
 
 /** Technician: opens the end-of-work form, adds the photo and the note, without sending. */
 export async function fillEndOfWork(tech, photo, note) {
