@@ -65,6 +65,7 @@ export function ApplyScreen({ id }: { id?: string }) {
   // A choice holds for the mission day it was made against; a new mission day resets it.
   const [choice, setChoice] = useState({ missionIndex, index: missionIndex });
   const selected = choice.missionIndex === missionIndex ? choice.index : missionIndex;
+  const selectDay = useCallback((index: number) => setChoice({ missionIndex, index }), [missionIndex]);
   const [coverLetter, setCoverLetter] = useState('');
   const [letterError, setLetterError] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -187,7 +188,7 @@ export function ApplyScreen({ id }: { id?: string }) {
           missionIndex={missionIndex}
           selected={selected}
           accent={accent}
-          onSelect={(index) => setChoice({ missionIndex, index })}
+          onSelect={selectDay}
         />
 
         <View style={styles.section}>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/ui';
@@ -18,8 +18,11 @@ export interface AvailabilityStripProps {
   onSelect: (index: number) => void;
 }
 
-/** The "Votre disponibilité" section: the mission's day, the strip of days, its legend and the chosen day. */
-export function AvailabilityStrip({ days, missionIndex, selected, accent, onSelect }: AvailabilityStripProps) {
+/**
+ * The "Votre disponibilité" section: the mission's day, the strip of days, its legend and the chosen day.
+ * Memoised with its chips: the strip holds a year of days and must not redraw at each key of the letter.
+ */
+export const AvailabilityStrip = memo(function AvailabilityStrip({ days, missionIndex, selected, accent, onSelect }: AvailabilityStripProps) {
   const { width } = useWindowDimensions();
   const stripRef = useRef<ScrollView>(null);
   const selectedDay = days[selected] ?? days[0];
@@ -35,10 +38,13 @@ export function AvailabilityStrip({ days, missionIndex, selected, accent, onSele
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [missionIndex]);
 
-  const pickDay = (index: number) => {
-    onSelect(index);
-    stripRef.current?.scrollTo({ x: scrollOffsetForIndex(index, width), animated: true });
-  };
+  const pickDay = useCallback(
+    (index: number) => {
+      onSelect(index);
+      stripRef.current?.scrollTo({ x: scrollOffsetForIndex(index, width), animated: true });
+    },
+    [onSelect, width],
+  );
 
   return (
     <>
@@ -82,9 +88,9 @@ export function AvailabilityStrip({ days, missionIndex, selected, accent, onSele
       </View>
     </>
   );
-}
+});
 
-function DayChip({
+const DayChip = memo(function DayChip({
   day,
   index,
   selected,
@@ -125,7 +131,7 @@ function DayChip({
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: Spacing[5], gap: Spacing[2] },
