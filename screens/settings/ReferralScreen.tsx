@@ -27,9 +27,9 @@ export function ReferralScreen() {
   const referral = useMyReferral({ staleTime: 60000 });
   const config = useReferralConfigQuery();
   const record = referral.data;
-  const code = typeof record?.code === 'string' ? record.code : '';
+  const code = record?.code ?? '';
   const counts = referralCounts(record);
-  const entries = Array.isArray(record?.referrals) ? record.referrals.filter(Boolean) : [];
+  const entries = record?.referrals ?? [];
 
   const toast = useToast();
   const share = async () => {

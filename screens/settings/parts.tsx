@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Switch, type SwitchProps } from 'react-native';
 
+import { Screen } from '@/components/ui/Screen';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { Colors, Radius, Spacing } from '@/theme';
 
@@ -31,25 +31,22 @@ export interface CardPageProps {
 
 /** A settings page of cards: top bar, then a spinner on the first read or the scrolled content. */
 export function CardPage({ title, loading, loadingTestID, testID, children }: CardPageProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID={testID}>
-      <ScreenBar title={title} onBack={goBack} />
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.brand.blue} testID={loadingTestID} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing[8] }]}>{children}</ScrollView>
-      )}
-    </View>
+    <Screen
+      testID={testID}
+      scroll={!loading}
+      endRoom={Spacing[8]}
+      contentStyle={loading ? styles.loading : styles.content}
+      bar={<ScreenBar title={title} onBack={goBack} />}
+    >
+      {loading ? <ActivityIndicator size="large" color={Colors.brand.blue} testID={loadingTestID} /> : children}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.brand.cream },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: Spacing[4], gap: Spacing[4] },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  content: { gap: Spacing[4] },
 });
 
 /** Looks the pages of cards share. */

@@ -22,8 +22,8 @@ export function referralStatusLook(status: string | null | undefined): { label: 
 }
 
 export function referralCounts(record: Pick<MyReferral, 'referrals'> | undefined) {
-  const entries = Array.isArray(record?.referrals) ? record.referrals : [];
-  return { referred: entries.length, qualified: entries.filter((entry) => entry?.status === 'QUALIFIE').length };
+  const entries = record?.referrals ?? [];
+  return { referred: entries.length, qualified: entries.filter((entry) => entry.status === 'QUALIFIE').length };
 }
 
 export function referralHint(config: { referredRewardCents?: number; referrerRewardCents?: number } | undefined): string {
