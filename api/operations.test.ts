@@ -114,7 +114,7 @@ const rows: [string, Row][] = [
   // smaller objects
   ['referrals.getMyReferral', { call: () => referralsApi.getMyReferral(), method: 'GET', path: '/referrals/me', answer: referral }],
   ['referrals.redeemCode', { call: () => referralsApi.redeemCode('LEA42'), method: 'POST', path: '/referrals/redeem', body: { code: 'LEA42' }, result: NOTHING }],
-  ['referrals.getConfig', { call: () => referralsApi.getConfig(), method: 'GET', path: '/referrals/config' }],
+  ['referrals.getConfig', { call: () => referralsApi.getConfig(), method: 'GET', path: '/referrals/config', answer: { referredRewardCents: 2000, referrerRewardCents: 1500 } }],
   ['pricing.get', { call: () => pricingApi.get(), method: 'GET', path: '/pricing-config', answer: DEFAULT_PRICING }],
   ['chat.sendMessage', { call: () => chatApi.sendMessage('m1', 'Bonjour'), method: 'POST', path: '/chat/m1/messages', body: { text: 'Bonjour' } }],
   ['safety.block', { call: () => safetyApi.block('m1'), method: 'POST', path: '/moderation/missions/m1/block' }],

@@ -1,4 +1,4 @@
-import { readMyReferral, type MyReferral, type RedeemCodePayload, type ReferralConfig } from '@/shared';
+import { readMyReferral, readReferralConfig, type MyReferral, type RedeemCodePayload, type ReferralConfig } from '@/shared';
 
 import { apiClient, requiredRecord } from './client';
 
@@ -14,7 +14,7 @@ export const referralsApi = {
   },
 
   async getConfig(): Promise<ReferralConfig> {
-    const { data } = await apiClient.get<ReferralConfig>('/referrals/config');
-    return data;
+    const { data } = await apiClient.get<unknown>('/referrals/config');
+    return requiredRecord(readReferralConfig(data));
   },
 };

@@ -20,6 +20,7 @@ import {
   readPayment,
   readProfile,
   readPublicStats,
+  readReferralConfig,
   resolveNotificationPrefs,
   sumPayments,
 } from './records';
@@ -274,6 +275,15 @@ describe('record readers', () => {
     expect(referral?.referrals.map((entry) => entry.id)).toEqual(['f1']);
     expect(referral).toMatchObject({ referredBy: null, activeDiscount: null });
     expect(readMyReferral('<html>')).toBeNull();
+  });
+
+  it.each<[string, unknown, ReturnType<typeof readReferralConfig>]>([
+    ['both amounts', { referredRewardCents: 2000, referrerRewardCents: '1550' }, { referredRewardCents: 2000, referrerRewardCents: 1550 }],
+    ['one amount', { referredRewardCents: 2000, referrerRewardCents: 'beaucoup' }, { referredRewardCents: 2000, referrerRewardCents: null }],
+    ['no amount', {}, null],
+    ['a portal page', '<html>', null],
+  ])('reads the referral rewards from %s', (_label, raw, config) => {
+    expect(readReferralConfig(raw)).toEqual(config);
   });
 
   it.each<[unknown, number | null]>([

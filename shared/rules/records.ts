@@ -26,6 +26,7 @@ import type {
   MyReferral,
   Payment,
   PricingConfig,
+  ReferralConfig,
   ReferralEntry,
   ReferredBy,
   SetupIntentResult,
@@ -462,6 +463,15 @@ export function readMyReferral(raw: unknown): MyReferral | null {
     referrals: readList(raw.referrals, readReferralEntry),
     activeDiscount: readDiscount(raw.activeDiscount),
   };
+}
+
+/** The referral rewards, or null when the answer gives neither amount. */
+export function readReferralConfig(raw: unknown): ReferralConfig | null {
+  if (!isObject(raw)) return null;
+  const referredRewardCents = readNumber(raw.referredRewardCents);
+  const referrerRewardCents = readNumber(raw.referrerRewardCents);
+  if (referredRewardCents === null && referrerRewardCents === null) return null;
+  return { referredRewardCents, referrerRewardCents };
 }
 
 /** The card set-up intent, or null without its client secret or id: the sheet cannot open. */

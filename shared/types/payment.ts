@@ -51,10 +51,10 @@ export interface MyReferral {
   activeDiscount: ActiveDiscount | null;
 }
 
-/** GET /referrals/config. */
+/** GET /referrals/config; an amount the answer does not give is null. */
 export interface ReferralConfig {
-  referredRewardCents: number;
-  referrerRewardCents: number;
+  referredRewardCents: number | null;
+  referrerRewardCents: number | null;
 }
 
 export interface Invoice {

@@ -1,4 +1,4 @@
-import { formatDayMonth, formatNumberFr, type MyReferral, type ReferralStatus } from '@/shared';
+import { formatDayMonth, formatNumberFr, type MyReferral, type ReferralConfig, type ReferralStatus } from '@/shared';
 import { Colors } from '@/theme';
 
 /** Cents as euros in the French number format, no trailing zero: 550 -> "5,5 €", 0 -> "0 €". */
@@ -26,7 +26,7 @@ export function referralCounts(record: Pick<MyReferral, 'referrals'> | undefined
   return { referred: entries.length, qualified: entries.filter((entry) => entry.status === 'QUALIFIE').length };
 }
 
-export function referralHint(config: { referredRewardCents?: number; referrerRewardCents?: number } | undefined): string {
+export function referralHint(config: ReferralConfig | undefined): string {
   const referred = typeof config?.referredRewardCents === 'number' ? euros(config.referredRewardCents) : '—';
   const referrer = typeof config?.referrerRewardCents === 'number' ? euros(config.referrerRewardCents) : '—';
   return `Partagez-le — la personne parrainée reçoit ${referred} de cagnotte dès son inscription, et vous recevez ${referrer} de cagnotte dès sa première mission payée.`;
