@@ -9,7 +9,7 @@ import {
   fetchAddressSuggestions,
 } from '@/api/geocoding';
 import { TouchTarget } from '@/components/ui';
-import { Colors, Radius, Typography } from '@/theme';
+import { Colors, FieldFrameStyle, Radius, Typography } from '@/theme';
 
 import { useLatestRequest } from './useLatestRequest';
 
@@ -168,17 +168,7 @@ export function AddressAutocomplete({ value, onChange, onSelect }: AddressAutoco
 
 const styles = StyleSheet.create({
   clear: { marginRight: -12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 52,
-    paddingHorizontal: 14,
-    backgroundColor: Colors.neutral.white,
-    borderWidth: 1.5,
-    borderColor: Colors.neutral[200],
-    borderRadius: Radius.md,
-  },
+  field: FieldFrameStyle,
   fieldFocused: { borderColor: Colors.brand.blue },
   input: {
     flex: 1,

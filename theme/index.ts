@@ -17,4 +17,4 @@ export {
 export type { AccentSource } from './tradeColors';
 export { TextPresets, TITLE_MAX_FONT_SCALE } from './textPresets';
 export type { TextPresetName } from './textPresets';
-export { AddTileStyle, TextAreaStyle } from './fields';
+export { AddTileStyle, FieldFrameStyle, TextAreaStyle } from './fields';

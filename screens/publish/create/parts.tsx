@@ -13,7 +13,7 @@ import {
 
 import { AppText } from '@/components/ui';
 import { DURATION_MAX_LENGTH } from '@/shared';
-import { BreakLongWords, Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
+import { BreakLongWords, Colors, FieldFrameStyle, Radius, Shadows, Spacing, Typography } from '@/theme';
 
 import { digitsOnly } from './formFields';
 
@@ -355,17 +355,7 @@ const styles = StyleSheet.create({
     color: Colors.neutral[900],
     marginBottom: Spacing[3],
   },
-  input: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 52,
-    paddingHorizontal: 14,
-    backgroundColor: Colors.neutral.white,
-    borderWidth: 1.5,
-    borderColor: Colors.neutral[200],
-    borderRadius: Radius.md,
-  },
+  input: FieldFrameStyle,
   inputMultiline: { alignItems: 'flex-start', minHeight: 120, paddingVertical: 12 },
   inputFocused: { borderColor: Colors.brand.blue },
   iconTop: { marginTop: 2 },
@@ -378,17 +368,7 @@ const styles = StyleSheet.create({
   },
   inputTextMultiline: { minHeight: 96, paddingVertical: 0 },
   suffix: { color: Colors.neutral[500] },
-  pickerButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 52,
-    paddingHorizontal: 14,
-    borderRadius: Radius.md,
-    borderWidth: 1.5,
-    borderColor: Colors.neutral[200],
-    backgroundColor: Colors.neutral.white,
-  },
+  pickerButton: FieldFrameStyle,
   pickerButtonSet: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
   pickerText: { flexShrink: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
   pickerTextFilled: { color: Colors.neutral[900] },
