@@ -14,7 +14,7 @@ import { backendCall, guidesSeen, idTokenOf, PUBLISHER, TECHNICIAN, useApp, visi
 import { billingHistory } from './pages/billing.mjs';
 import { applySend, detailCta, signContract } from './pages/mission.mjs';
 import { dashboard, publishScreen } from './pages/publish.mjs';
-import { addressInput, addressSuggestion, continueButton, pickDate, publishButton, stepIs, tradeChip, wizardInput } from './pages/wizard.mjs';
+import { addressInput, addressSuggestion, continueButton, describeMission, pickDate, publishButton, stepIs, wizardInput } from './pages/wizard.mjs';
 
 const TITLE = 'Peinture des bureaux du deuxième étage';
 const TOTAL = '185.50';
@@ -40,13 +40,7 @@ async function publishAt185(page) {
   await page.getByText('Publier', { exact: true }).click();
   await publishScreen(page).waitFor();
   await page.getByText('+ Créer', { exact: true }).click();
-  await stepIs(page, 1, 'Corps de métier');
-  await tradeChip(page, 'PEINTURE').click();
-  await continueButton(page).click();
-  await stepIs(page, 2, 'La mission');
-  await wizardInput(page, 'title').fill(TITLE);
-  await wizardInput(page, 'description').fill('Deux couches sur les murs de la cage, trois étages.');
-  await continueButton(page).click();
+  await describeMission(page, { trade: 'PEINTURE', title: TITLE, description: 'Deux couches sur les murs et les plafonds, six bureaux.' });
 
   await stepIs(page, 3, 'Budget & durée');
   await wizardInput(page, 'price').fill('185,50');

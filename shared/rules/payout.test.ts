@@ -13,18 +13,12 @@ const TIERED: PricingConfig = {
     { minCents: 20000, maxCents: null, rate: 0.02 },
   ],
 };
-// The local backend's configuration: one tranche up to 1 000 €, then a lower rate.
-const BY_TRANCHE: PricingConfig = {
-  publisherTiers: [
-    { minCents: 0, maxCents: 100000, rate: 0.05 },
-    { minCents: 100000, maxCents: null, rate: 0.03 },
-  ],
-  applicantTiers: [
-    { minCents: 0, maxCents: 100000, rate: 0.03 },
-    { minCents: 100000, maxCents: null, rate: 0.02 },
-  ],
-  tvaRate: 0.2,
-};
+// Two tranches either side of 1 000 €, as the local backend charges.
+const tranches = (below: number, above: number): PricingConfig['publisherTiers'] => [
+  { minCents: 0, maxCents: 100000, rate: below },
+  { minCents: 100000, maxCents: null, rate: above },
+];
+const BY_TRANCHE: PricingConfig = { publisherTiers: tranches(0.05, 0.03), applicantTiers: tranches(0.03, 0.02), tvaRate: 0.2 };
 
 describe('one figure per side', () => {
   const capped: ActiveDiscount = { remainingCents: 200, trancheCents: 100 };

@@ -77,7 +77,15 @@ export function computePublisherTotal(
 type PaidFigures = Pick<Payment, 'amount' | 'applicantPayout'> | null | undefined;
 
 // Once paid, the credit behind the figures is spent: only the payment still tells them.
-const paid = (mission: Pick<Mission, 'status'>) => mission.status === 'PAYE';
+function shownCents(
+  mission: Pick<Mission, 'status'>,
+  payment: PaidFigures,
+  paid: (payment: NonNullable<PaidFigures>) => number,
+  computed: () => number | null | undefined,
+): number | null {
+  if (mission.status === 'PAYE') return payment ? paid(payment) : null;
+  return computed() ?? null;
+}
 
 /** The publisher's cost of a mission: the charge once paid (null until it is read), else the total. */
 export function publisherCostCents(
@@ -86,8 +94,7 @@ export function publisherCostCents(
   pricing: Pick<PricingConfig, 'publisherTiers' | 'tvaRate'> | null | undefined,
   discount: ActiveDiscount | null | undefined,
 ): number | null {
-  if (paid(mission)) return payment ? payment.amount : null;
-  return computePublisherTotal(mission.price, pricing, discount)?.totalCents ?? null;
+  return shownCents(mission, payment, (p) => p.amount, () => computePublisherTotal(mission.price, pricing, discount)?.totalCents);
 }
 
 /** What the technician receives for a mission: the payout once paid (null until it is read), else the net. */
@@ -97,6 +104,5 @@ export function technicianNetCents(
   pricing: Pick<PricingConfig, 'applicantTiers' | 'tvaRate'> | null | undefined,
   discount: ActiveDiscount | null | undefined,
 ): number | null {
-  if (paid(mission)) return payment ? payment.applicantPayout : null;
-  return computeTechnicianPayout(mission.price, pricing, discount)?.netCents ?? null;
+  return shownCents(mission, payment, (p) => p.applicantPayout, () => computeTechnicianPayout(mission.price, pricing, discount)?.netCents);
 }

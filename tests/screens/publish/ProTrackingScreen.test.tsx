@@ -124,14 +124,7 @@ describe('ProTrackingScreen', () => {
   });
 
   describe('"Votre coût total"', () => {
-    const tiers = {
-      publisherTiers: [
-        { minCents: 0, maxCents: 100000, rate: 0.05 },
-        { minCents: 100000, maxCents: null, rate: 0.03 },
-      ],
-      applicantTiers: [{ minCents: 0, maxCents: null, rate: 0.03 }],
-      tvaRate: 0.2,
-    };
+    const tiers = { publisherTiers: [{ minCents: 0, maxCents: null, rate: 0.05 }], applicantTiers: [], tvaRate: 0.2 };
     it.each([
       // 450 € at 5 %: 22.50 € of commission, 10 € of it paid by the credit, VAT on the rest.
       ['the tiers less the credit', assigned({}), { pricing: tiers, credit: { remainingCents: 1000 } }, '465.00 € TTC'],
