@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { firebaseAuth } from '@/services/firebase';
-import type { UploadFolder } from '@/shared';
+import { AppFailure, type UploadFolder } from '@/shared';
 
 import { type ApiErrorBody, BASE_URL } from './client';
 import { messageText } from './failure';
@@ -46,7 +46,7 @@ async function fileHeaders(): Promise<Record<string, string>> {
 }
 
 /** The file service answered without storing the file; the message is the server's or names the status. */
-export class UploadFailedError extends Error {
+export class UploadFailedError extends AppFailure {
   constructor(
     message: string,
     readonly status: number,

@@ -25,6 +25,8 @@ describe('appFileName', () => {
     ['image/jpeg', 'document.jpg'],
     ['image/png', 'document.png'],
     ['image/heic', 'document.heic'],
+    ['constructor', 'document'],
+    ['__proto__', 'document'],
   ])('names a %s file %s', (type, name) => {
     expect(appFileName('document', type)).toBe(name);
   });
@@ -40,6 +42,9 @@ describe('guessTypeFromName', () => {
     ['archive.tar.gz', 'application/octet-stream'],
     ['pdf', 'application/octet-stream'],
     ['notes.', 'application/octet-stream'],
+    ['a.constructor', 'application/octet-stream'],
+    ['a.toString', 'application/octet-stream'],
+    ['a.__proto__', 'application/octet-stream'],
   ])('%s -> %s', (name, type) => {
     expect(guessTypeFromName(name)).toBe(type);
   });

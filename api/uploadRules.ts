@@ -1,5 +1,7 @@
 // What may leave the device as an upload, decided before anything is sent.
 
+import { AppFailure, ownEntry } from '@/shared';
+
 export const OCTET_STREAM = 'application/octet-stream';
 
 const TYPES_BY_EXTENSION: Record<string, string> = {
@@ -25,7 +27,7 @@ const EXTENSION_BY_TYPE: Record<string, string> = {
 };
 
 /** A refusal made on the device, before anything is sent; its message is for the user. */
-export class UploadRefused extends Error {}
+export class UploadRefused extends AppFailure {}
 
 /** Why a picked file may not be sent (size in bytes, when known), or null. */
 export function uploadRefusal(file: { type: string; size?: number | null }): string | null {
@@ -36,7 +38,7 @@ export function uploadRefusal(file: { type: string; size?: number | null }): str
 
 /** The app's own name for a file of an accepted type: `document.pdf`, `certification.jpg`. */
 export function appFileName(base: string, type: string): string {
-  const ext = EXTENSION_BY_TYPE[type];
+  const ext = ownEntry(EXTENSION_BY_TYPE, type);
   return ext ? `${base}.${ext}` : base;
 }
 
@@ -54,5 +56,5 @@ export function extensionOf(name: string): string | null {
 
 export function guessTypeFromName(name: string): string {
   const ext = extensionOf(name)?.toLowerCase();
-  return (ext && TYPES_BY_EXTENSION[ext]) || OCTET_STREAM;
+  return ownEntry(TYPES_BY_EXTENSION, ext) ?? OCTET_STREAM;
 }

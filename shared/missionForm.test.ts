@@ -14,7 +14,7 @@ import {
   toUpdatePayload,
   validateStep,
 } from './missionForm';
-import { TRADE_CODES } from './vocab';
+import { TRADE_CODES, type TradeCode } from './vocab';
 
 const LYON = { lat: 45.7578, lng: 4.832 };
 const FAR = { lat: 46.6034, lng: 1.8883 };
@@ -44,6 +44,10 @@ describe('catalogues', () => {
   it('offers the 13 trades in catalogue order, each with expertise labels', () => {
     expect(TRADE_CHIPS.map((chip) => chip.code)).toEqual(TRADE_CODES);
     for (const code of TRADE_CODES) expect(TRADE_EXPERTISE[code].length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('offers nothing for a trade read from a record that names no trade', () => {
+    expect(expertiseFor(['constructor', '__proto__'] as unknown as TradeCode[])).toEqual([]);
   });
 
   it('lists shared expertise labels once, trade by trade', () => {

@@ -1,4 +1,6 @@
+import { AppFailure } from './appFailure';
 import { isWithinLyon } from './rules/area';
+import { ownEntry } from './rules/ownEntry';
 import type { MissionPayload } from './types/mission';
 import { TradeCode, UploadFolder } from './vocab';
 
@@ -108,7 +110,7 @@ export function tradeLabel(code: TradeCode): string {
 export function expertiseFor(trades: readonly TradeCode[]): string[] {
   const labels: string[] = [];
   for (const trade of trades) {
-    for (const label of TRADE_EXPERTISE[trade] ?? []) {
+    for (const label of ownEntry(TRADE_EXPERTISE, trade) ?? []) {
       if (!labels.includes(label)) labels.push(label);
     }
   }
@@ -196,7 +198,7 @@ export function applyDate(
 function scheduledAtOf(form: Pick<MissionForm, 'scheduledDate' | 'scheduledTime'>): string {
   const text = `${form.scheduledDate}T${form.scheduledTime}:00.000Z`;
   const instant = new Date(text);
-  if (Number.isNaN(instant.getTime())) throw new Error('La date est obligatoire.');
+  if (Number.isNaN(instant.getTime())) throw new AppFailure('La date est obligatoire.');
   return instant.toISOString();
 }
 
@@ -227,7 +229,7 @@ export async function buildPayload(form: MissionForm, services: MissionPayloadSe
   const postalCode = form.postalCode.trim();
 
   const point = await services.geocodeAddress(address, postalCode, city);
-  if (!isWithinLyon(point.lat, point.lng)) throw new Error(SERVICE_AREA_MESSAGE);
+  if (!isWithinLyon(point.lat, point.lng)) throw new AppFailure(SERVICE_AREA_MESSAGE);
 
   const now = services.now ?? Date.now;
   const uploaded = services.uploaded;

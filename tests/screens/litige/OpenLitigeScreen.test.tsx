@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { OPEN_FAILED_TEXT, OpenLitigeScreen } from '@/screens/litige/OpenLitigeScreen';
+import { AppFailure } from '@/shared';
 import { trackEvent } from '@/services/analytics';
 import { Colors } from '@/theme';
 import { mockRouter } from '@/tests/mocks/router';
@@ -171,7 +172,7 @@ describe('submitting', () => {
 
   it('sends no dispute when one upload fails, and keeps the items and photos', async () => {
     jest.mocked(uploadFile).mockImplementation(async (uri) => {
-      if (uri.includes('/c')) throw new Error('Échec de l’envoi (413)');
+      if (uri.includes('/c')) throw new AppFailure('Échec de l’envoi (413)');
       return `https://files/${uri}`;
     });
     renderForm();

@@ -7,7 +7,7 @@ import { HttpResponse } from 'msw';
 import { uploadFile } from '@/api/upload';
 import { MissionCreateScreen } from '@/screens/publish/MissionCreateScreen';
 import { trackEvent } from '@/services/analytics';
-import { QueryKey } from '@/shared';
+import { AppFailure, QueryKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aUser } from '@/tests/builders';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
@@ -451,7 +451,7 @@ describe('submissions', () => {
     jest
       .mocked(uploadFile)
       .mockResolvedValueOnce('https://files.test/a.jpg')
-      .mockRejectedValueOnce(new Error("Échec de l'envoi (500)"))
+      .mockRejectedValueOnce(new AppFailure("Échec de l'envoi (500)"))
       .mockResolvedValue('https://files.test/b.jpg');
     renderScreen();
     await walkToSummary({ photos: ['file:///a', 'file:///b'] });

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { uploadFile } from '@/api/upload';
 import { MissionEditScreen } from '@/screens/publish/MissionEditScreen';
-import { QueryKey, type Mission } from '@/shared';
+import { AppFailure, QueryKey, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aMission, aUser } from '@/tests/builders';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
@@ -143,7 +143,7 @@ describe('MissionEditScreen', () => {
       canceled: false,
       assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
     } as ImagePicker.ImagePickerResult);
-    jest.mocked(uploadFile).mockRejectedValueOnce(new Error("Échec de l'envoi (500)"));
+    jest.mocked(uploadFile).mockRejectedValueOnce(new AppFailure("Échec de l'envoi (500)"));
     renderScreen();
     await screen.findByDisplayValue('Peinture T3');
     fireEvent.press(screen.getByTestId('add-photo'));

@@ -7,7 +7,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { deleteFile, normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { UploadRefused } from '@/api/uploadRules';
 import { ProfileScreen } from '@/screens/settings/ProfileScreen';
-import type { UserProfile } from '@/shared';
+import { AppFailure, type UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aUser } from '@/tests/builders';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
@@ -433,7 +433,7 @@ describe('avatar', () => {
   });
 
   test.each([
-    ['its own message', new Error("Échec de l'envoi (500)"), "Échec de l'envoi (500)"],
+    ['its own message', new AppFailure("Échec de l'envoi (500)"), "Échec de l'envoi (500)"],
     ['the French text without network', new TypeError('Network request failed'), "Échec de l'upload. Vérifiez votre connexion et réessayez."],
   ])('an upload failure shows %s', async (_case, failure, text) => {
     jest.mocked(uploadFile).mockRejectedValue(failure);
