@@ -93,7 +93,11 @@ describe('number readings', () => {
   test.each<[string, number | null]>([
     ['007', 7],
     ['3', 3],
+    [' 4 ', 4],
     ['', null],
+    ['-3', null],
+    ['2.5', null],
+    ['2j', null],
   ])('duration %p reads %p', (text, expected) => {
     expect(readDuration(text)).toBe(expected);
   });
@@ -114,6 +118,8 @@ describe('validateStep', () => {
     ['price with a comma', 2, { price: '12,5' }, null],
     ['empty duration', 2, { estimatedDuration: '' }, 'Indiquez une durée valide (en jours entiers).'],
     ['duration 0', 2, { estimatedDuration: '0' }, 'Indiquez une durée valide (en jours entiers).'],
+    ['a negative duration', 2, { estimatedDuration: '-3' }, 'Indiquez une durée valide (en jours entiers).'],
+    ['a duration in part days', 2, { estimatedDuration: '2.5' }, 'Indiquez une durée valide (en jours entiers).'],
     ['blank address', 3, { address: ' ' }, "L'adresse est obligatoire."],
     ['blank city', 3, { city: '' }, 'La ville est obligatoire.'],
     ['blank postal code', 3, { postalCode: ' ' }, 'Le code postal est obligatoire.'],

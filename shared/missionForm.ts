@@ -133,10 +133,10 @@ export function readPrice(text: string): number | null {
 /** Whole days fit in three digits; longer texts are not typed. */
 export const DURATION_MAX_LENGTH = 3;
 
-/** Whole days from the digits-only duration text ("007" is 7); null when empty. */
+/** Whole days from the digits-only duration text ("007" is 7); null when empty, signed or decimal. */
 export function readDuration(text: string): number | null {
-  const value = parseInt(text, 10);
-  return Number.isFinite(value) ? value : null;
+  const trimmed = text.trim();
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
 }
 
 export const AUTRES_LABEL_MESSAGE = 'Précisez le corps de métier concerné par "Autres".';
