@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { normalizeImageForUpload } from '@/api/upload';
-import { appFileName, UploadRefused, uploadRefusal } from '@/api/uploadRules';
+import { pickedFileRefusal } from '@/api/pickedFile';
+import { appFileName, UploadRefused } from '@/api/uploadRules';
 import { AppText, BottomSheet, Button, TextInputField, type IconName } from '@/components/ui';
 import { useUploadFileMutation } from '@/stores/resources/files';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -59,7 +60,7 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
     try {
       const picked = await pickFile();
       if (!picked) return;
-      const refusal = uploadRefusal(picked);
+      const refusal = await pickedFileRefusal(picked);
       if (refusal) return onError(refusal);
       setFile({ uri: picked.uri, name: picked.name, mimeType: picked.type });
     } catch {
