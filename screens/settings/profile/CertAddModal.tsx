@@ -19,6 +19,8 @@ export interface CertAddModalProps {
   onAdd: (name: string, fileUrl: string, expiresAt: string | undefined) => Promise<boolean>;
   isLoading: boolean;
   onError: (message: string) => void;
+  /** A new file is being chosen: what the last choice said no longer stands. */
+  onPick: () => void;
 }
 
 interface ChosenFile {
@@ -27,7 +29,7 @@ interface ChosenFile {
   mimeType: string;
 }
 
-export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: CertAddModalProps) {
+export function CertAddModal({ visible, onClose, onAdd, isLoading, onError, onPick }: CertAddModalProps) {
   const [name, setName] = useState('');
   const [expiry, setExpiry] = useState('');
   const [file, setFile] = useState<ChosenFile | null>(null);
@@ -46,6 +48,7 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
   };
 
   const chooseImage = async () => {
+    onPick();
     try {
       const uri = await pickImage('library', 0.9);
       if (!uri) return;
@@ -57,6 +60,7 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
   };
 
   const chooseFile = async () => {
+    onPick();
     try {
       const picked = await pickFile();
       if (!picked) return;

@@ -84,11 +84,12 @@ export function useProfileDocuments(profile: UserProfile | undefined, editor: Pr
     docsRef.current = docs;
   }, [docs]);
 
-  const showError = (text: string) => editor.showMessage({ variant: 'error', text });
+  const showError = editor.showPickMessage;
 
   const pickAndUpload = async (field: ProfileDocKey, source: PickSource) => {
     if (pickGuard.current) return;
     pickGuard.current = true;
+    editor.clearPickMessage();
     try {
       const file = await pickDocument(source, showError);
       if (!file) return;

@@ -624,4 +624,27 @@ describe('a picked file is checked before it leaves the device', () => {
     expect(await screen.findByText(TOO_LARGE)).toBeTruthy();
     warn.mockRestore();
   });
+
+  // The certification's sheet stays open: its file is chosen again from there.
+  const pickAgain = {
+    'a document': asDocument,
+    'a certification': async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('cert-pick-file'));
+      });
+    },
+  };
+
+  test.each(pickers)('%s picked after a refused one takes the refusal away', async (what, pick, _folder, _base, send) => {
+    pickAs({ name: 'logo.svg', mimeType: 'image/svg+xml', size: 900 });
+    await renderScreen();
+    await pick();
+    expect(await screen.findByText(REFUSED_TYPE)).toBeTruthy();
+
+    pickAs({ name: 'kbis.pdf', mimeType: 'application/pdf', size: 900 });
+    await pickAgain[what]();
+    await send();
+    await waitFor(() => expect(uploadFile).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(REFUSED_TYPE)).toBeNull();
+  });
 });
