@@ -44,3 +44,9 @@ class File {
 }
 
 export const expoFileSystemMock = { File, FileMode: { ReadOnly: 'r' }, Paths: { cache: { uri: 'file:///cache' } } };
+
+/** A picture the image library hands back, typed JPEG, its file holding a JPEG's first bytes. */
+export function pickedPhoto(uri: string, content: Uint8Array | string = FILE_STARTS.jpeg) {
+  setLocalFile(uri, content);
+  return { uri, width: 1, height: 1, mimeType: 'image/jpeg' as string | undefined };
+}

@@ -9,12 +9,14 @@ import { OPEN_FAILED_TEXT, OpenLitigeScreen } from '@/screens/litige/OpenLitigeS
 import { AppFailure } from '@/shared';
 import { trackEvent } from '@/services/analytics';
 import { Colors } from '@/theme';
+import { pickedPhoto } from '@/tests/mocks/fileSystem';
 import { mockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-file-system', () => jest.requireActual('@/tests/mocks/fileSystem').expoFileSystemMock);
 jest.mock('@/api/upload', () => ({ normalizeImageForUpload: jest.fn(), uploadFile: jest.fn() }));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
@@ -51,7 +53,7 @@ const submitButton = () => screen.getByRole('button', { name: 'Ouvrir la réserv
 function pick(...uris: string[]) {
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
     canceled: false,
-    assets: uris.map((uri) => ({ uri })),
+    assets: uris.map((uri) => pickedPhoto(uri)),
   } as never);
 }
 

@@ -10,12 +10,14 @@ import { trackEvent } from '@/services/analytics';
 import { AppFailure, QueryKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aUser } from '@/tests/builders';
+import { pickedPhoto } from '@/tests/mocks/fileSystem';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { type RecordedRequest, createRecordingServer } from '@/tests/testServer';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-file-system', () => jest.requireActual('@/tests/mocks/fileSystem').expoFileSystemMock);
 jest.mock('@/api/upload', () => ({
   normalizeImageForUpload: jest.fn(async (uri: string) => ({ uri: `${uri}.jpg`, ext: 'jpg', mime: 'image/jpeg' })),
   uploadFile: jest.fn(),
@@ -123,7 +125,7 @@ async function walkToSummary(options: { price?: string; photos?: string[] } = {}
   if (options.photos) {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
-      assets: options.photos.map((uri) => ({ uri, width: 1, height: 1 })),
+      assets: options.photos.map((uri) => pickedPhoto(uri)),
     } as ImagePicker.ImagePickerResult);
     fireEvent.press(screen.getByTestId('add-photo'));
     await waitFor(() => expect(screen.getAllByTestId('photo-thumb')).toHaveLength(options.photos!.length));
