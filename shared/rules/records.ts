@@ -205,17 +205,20 @@ const MISSION_TEXTS = [
   'completionNote',
 ] as const;
 
-function readPublisherSummary(raw: unknown): PublisherSummary | undefined {
-  if (!isObject(raw)) return undefined;
+/** What every view of a publisher shows: its name, logo, badges and count of missions. */
+function readPublisherFace(raw: Raw) {
   return {
-    ...raw,
     companyName: readText(raw.companyName) ?? null,
     logoUrl: readText(raw.logoUrl) ?? null,
     isVerified: raw.isVerified === true,
     isSuperPublisher: raw.isSuperPublisher === true,
-    ratingAsPublisher: readNumber(raw.ratingAsPublisher) ?? 0,
     missionsPublished: readNumber(raw.missionsPublished) ?? 0,
   };
+}
+
+function readPublisherSummary(raw: unknown): PublisherSummary | undefined {
+  if (!isObject(raw)) return undefined;
+  return { ...raw, ...readPublisherFace(raw), ratingAsPublisher: readNumber(raw.ratingAsPublisher) ?? 0 };
 }
 
 function readContract(raw: unknown): MissionContract | null | undefined {
@@ -451,13 +454,9 @@ export function readPublisherReviews(raw: unknown): PublisherReviews | null {
   if (!isObject(raw)) return null;
   return {
     ...raw,
-    companyName: readText(raw.companyName) ?? null,
-    logoUrl: readText(raw.logoUrl) ?? null,
-    isVerified: raw.isVerified === true,
-    isSuperPublisher: raw.isSuperPublisher === true,
+    ...readPublisherFace(raw),
     rating: readNumber(raw.rating) ?? 0,
     ratingsCount: readNumber(raw.ratingsCount) ?? 0,
-    missionsPublished: readNumber(raw.missionsPublished) ?? 0,
     reviews: readList(raw.reviews, readReview),
   };
 }
