@@ -16,6 +16,7 @@ describe('initialesFor', () => {
     ['  marie   curie  ', 'MC'],
     ['jean paul sartre', 'JP'],
     ['a\tb', 'A'], // tabs do not split words
+    ['Karim 🛠️ Plomberie', 'K🛠️'], // whole characters, never half of an emoji
   ])('%j -> %s', (name, expected) => {
     expect(initialesFor(name)).toBe(expected);
   });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { initialsOf } from '@/shared';
 import { Colors, Typography } from '@/theme';
 
 export const AVATAR_PALETTE = [
@@ -20,13 +21,7 @@ function normalizedName(name: string | null | undefined): string {
 
 // Only plain spaces separate words: "Sous-traitant" is one word.
 export function initialesFor(name: string | null | undefined): string {
-  const initials = normalizedName(name)
-    .split(' ')
-    .filter((piece) => piece !== '')
-    .map((piece) => piece.charAt(0))
-    .join('')
-    .toUpperCase()
-    .slice(0, 2);
+  const initials = initialsOf(normalizedName(name).split(' '));
   return initials === '' ? '?' : initials;
 }
 

@@ -25,6 +25,7 @@ import {
 import { AppText } from '@/components/ui/AppText';
 import { Screen } from '@/components/ui/Screen';
 import { TouchTarget } from '@/components/ui/TouchTarget';
+import { initialsOf } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useFeedStore } from '@/stores/feedStore';
 import { feedMissions, useFeedPagesQuery, useFilledMissionsQuery, useMyMissionsQuery } from '@/stores/resources/missions';
@@ -201,7 +202,7 @@ export function SearchScreen() {
           {avatar ? (
             <Image source={{ uri: avatar }} accessibilityLabel="Photo de profil" style={styles.avatarImage} contentFit="cover" />
           ) : (
-            <AppText preset="subtitle" style={styles.avatarLetter}>{firstName.charAt(0).toUpperCase()}</AppText>
+            <AppText preset="subtitle" style={styles.avatarLetter}>{initialsOf([firstName])}</AppText>
           )}
         </View>
       </View>

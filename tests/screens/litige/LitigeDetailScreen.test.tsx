@@ -6,7 +6,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { LitigeDetailScreen } from '@/screens/litige/LitigeDetailScreen';
 import { openExternalUrl } from '@/services/externalUrl';
-import type { Litige } from '@/shared';
+import { AppFailure, type Litige } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { aLitige, aMission, aUser } from '@/tests/builders';
@@ -216,7 +216,7 @@ describe('accept sheet', () => {
   });
 
   it.each([
-    ['the upload’s own text', new Error('Échec de l’envoi (500)'), 'Échec de l’envoi (500)'],
+    ['the upload’s own text', new AppFailure('Échec de l’envoi (500)'), 'Échec de l’envoi (500)'],
     ['its French text without network', new TypeError('Network request failed'), "Impossible d'envoyer la photo."],
   ])('shows an alert with %s when the photo upload fails and keeps the text', async (_case, failure, text) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -257,7 +257,8 @@ describe('accept sheet', () => {
     await openScreen(AGAINST_ME);
     const sheet = openAccept();
     await act(async () => fireEvent.press(sheet.getByTestId('add-answer-photo')));
-    expect(alert).toHaveBeenCalledWith('Erreur', 'Accès refusé');
+    // A library's own wording is not for the user: the screen's French text is shown.
+    expect(alert).toHaveBeenCalledWith('Erreur', "Impossible d'envoyer la photo.");
     expect(within(screen.getByTestId('accept-sheet')).getByTestId('add-answer-photo')).toBeEnabled();
   });
 
