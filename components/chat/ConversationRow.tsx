@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatMessageTime } from '@/services/conversations';
 import { isAppFileUrl } from '@/services/appFiles';
+import { formatMessageTime } from '@/services/conversations';
 import type { Conversation } from '@/shared';
 import { AppText } from '@/components/ui/AppText';
 import { Colors, Radius, Spacing, TextPresets, Typography } from '@/theme';
