@@ -59,7 +59,7 @@ for (const [network, prefix] of [['fc00::', 7], ['fe80::', 10], ['fec0::', 10]])
  * @param {string} hostname as the URL parser gives it (IPv6 in brackets)
  * @returns {'this machine' | 'a private network' | null}
  */
-export function hostReach(hostname) {
+function hostReach(hostname) {
   const host = hostname.toLowerCase().replace(/\.+$/, '');
   if (host === 'localhost' || host.endsWith('.localhost')) return 'this machine';
   const ipv6 = /^\[(.*)\]$/.exec(host)?.[1];
@@ -76,7 +76,7 @@ export function hostReach(hostname) {
  * @param {{ userAllowed?: boolean }} [options] the address may carry a user name (a public key)
  * @returns {('not an address' | 'not https' | 'user' | 'this machine' | 'a private network')[]}
  */
-export function addressProblems(address, { userAllowed = false } = {}) {
+function addressProblems(address, { userAllowed = false } = {}) {
   let url;
   try {
     url = new URL(address);
@@ -94,7 +94,7 @@ export function addressProblems(address, { userAllowed = false } = {}) {
 }
 
 /** The comma-separated entries of a list setting. */
-export function listOf(value) {
+function listOf(value) {
   return (value ?? '')
     .split(',')
     .map((entry) => entry.trim())
