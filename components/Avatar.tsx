@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isAppFileUrl } from '@/services/appFiles';
 import { initialsOf } from '@/shared';
 import { Colors, Typography } from '@/theme';
 
@@ -46,7 +47,8 @@ export type AvatarProps = {
 export function Avatar({ uri, name, size = 44, radius }: AvatarProps) {
   const borderRadius = radius ?? size / 2;
   const frame = { width: size, height: size, borderRadius };
-  if (uri) {
+  // A picture from any other host than the app's own uploads is never loaded: initials instead.
+  if (isAppFileUrl(uri)) {
     return (
       <Image
         testID="avatar-image"

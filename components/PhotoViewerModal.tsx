@@ -15,7 +15,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Typography } from '@/theme';
+import { isAppFileUrl } from '@/services/appFiles';
+import { Colors, Typography } from '@/theme';
 
 export type PhotoViewerModalProps = {
   photos: string[];
@@ -70,7 +71,14 @@ export function PhotoViewerModal({ photos, initialIndex, onClose }: PhotoViewerM
           onMomentumScrollEnd={onMomentumScrollEnd}
           renderItem={({ item }) => (
             <View style={{ width, height, paddingTop: topInset, paddingBottom: bottomInset }}>
-              <Image source={{ uri: item }} accessibilityLabel="Photo" contentFit="contain" style={styles.fill} />
+              {isAppFileUrl(item) ? (
+                <Image source={{ uri: item }} accessibilityLabel="Photo" contentFit="contain" style={styles.fill} />
+              ) : (
+                // Never loaded from any other host than the app's own uploads.
+                <View testID="photo-viewer-placeholder" style={[styles.fill, styles.center]}>
+                  <Ionicons name="image-outline" size={44} color={Colors.neutral[400]} />
+                </View>
+              )}
             </View>
           )}
         />
@@ -100,6 +108,7 @@ export function PhotoViewerModal({ photos, initialIndex, onClose }: PhotoViewerM
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)' },
   fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
   topBand: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: DIM },
   counterRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   pill: {
