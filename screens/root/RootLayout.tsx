@@ -29,6 +29,7 @@ import { INTER_FONTS } from '@/theme';
 import { createIdentityHandler } from './identityReport';
 import { appQueryClient as queryClient, bindFocusToAppState } from './queryClient';
 import { SignedInListeners } from './SignedInListeners';
+import { markIdentityKnown } from './startupMarks';
 import { signOutAfterUnauthorized } from './unauthorized';
 import { useSessionRoutes } from './useSessionRoutes';
 
@@ -36,6 +37,7 @@ export const SPLASH_HOLD_MS = 3000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 bindFocusToAppState();
+markIdentityKnown();
 setUnauthorizedHandler(signOutAfterUnauthorized);
 // The font files download while the rest of the start-up runs; `useFonts` below waits on the
 // same loads.
