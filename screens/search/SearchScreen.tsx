@@ -153,9 +153,10 @@ export function SearchScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         initialNumToRender={8}
-        // Cards are heavy: a batch of 10 rendered at once came close to a 50 ms task.
-        maxToRenderPerBatch={5}
-        windowSize={7}
+        // Cards are heavy: on a phone's CPU a batch of 5 and a window of 7 screens made tasks of 60 to
+        // 90 ms each time a page arrived.
+        maxToRenderPerBatch={2}
+        windowSize={5}
         removeClippedSubviews
       />
     );
