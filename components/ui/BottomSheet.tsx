@@ -15,6 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
+import { DISMISS_KEYBOARD_ON_DRAG } from './DismissKeyboardView';
+
 /** Black at 45 %: the dimmed screen behind every sheet. */
 export const SHEET_BACKDROP = 'rgba(0,0,0,0.45)';
 
@@ -98,7 +100,7 @@ export function BottomSheet({
             testID="sheet-scroll"
             style={maxHeight !== undefined ? { maxHeight } : undefined}
             contentContainerStyle={contentStyle}
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
             keyboardShouldPersistTaps="handled"
             bounces={false}
             showsVerticalScrollIndicator={false}

@@ -1,10 +1,11 @@
 // Seen in the browser: the dashboard cards hold no control inside another, the price card keeps
-// its place while a price is typed, a wizard option toggles from a tap on its label, and a long
-// word of the notes stays inside the summary card.
+// its place while a price is typed, a wizard option toggles from a tap on its label, a long word
+// of the notes stays inside the summary card, and the address field keeps every key typed as
+// soon as the step shows.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { PUBLISHER, useApp } from './harness.mjs';
+import { guidesSeen, PUBLISHER, useApp } from './harness.mjs';
 import { guideBackdrop } from './pages/guide.mjs';
 import { publishScreen } from './pages/publish.mjs';
 import { addressInput, addressSuggestion, continueButton, pickDate, pickTime, stepIs, tradeChip, wizardInput } from './pages/wizard.mjs';
@@ -89,5 +90,26 @@ describe('wizard and dashboard layout', () => {
       return text ? text.getBoundingClientRect().right - box.right : Number.NaN;
     });
     assert.ok(overflow <= 0.5, `the note runs ${overflow}px out of its row`);
+  });
+  app.flow('the address field keeps every key typed right after "Continuer"', async (page) => {
+    await guidesSeen(page);
+    await app.signedIn(page, PUBLISHER);
+    await page.goto(app.url('/mission/create'));
+    await stepIs(page, 1);
+    await tradeChip(page, 'PEINTURE').click();
+    await continueButton(page).click();
+    await stepIs(page, 2);
+    await wizardInput(page, 'title').fill('Peinture salon');
+    await wizardInput(page, 'description').fill('Deux couches.');
+    await continueButton(page).click();
+    await stepIs(page, 3);
+    await wizardInput(page, 'price').fill('185');
+    await wizardInput(page, 'duration').fill('2');
+    // No wait: the field is tapped and typed into while the step slides in.
+    await continueButton(page).click();
+    await addressInput(page).click();
+    await page.keyboard.type('12 rue Garibaldi', { delay: 40 });
+    assert.equal(await addressInput(page).inputValue(), '12 rue Garibaldi');
+    assert.equal(await addressInput(page).evaluate((input) => document.activeElement === input), true);
   });
 });

@@ -9,7 +9,7 @@ import { MESSAGES_GUIDE, MESSAGES_GUIDE_KEY } from '@/components/chat/guide';
 import { SwipeableRow } from '@/components/chat/SwipeableRow';
 import { OnboardingModal } from '@/components/OnboardingModal';
 import { useOnboarding } from '@/components/useOnboarding';
-import { AppText, Screen } from '@/components/ui';
+import { AppText, DISMISS_KEYBOARD_ON_DRAG, Screen } from '@/components/ui';
 import { hideConversation, subscribeConversations } from '@/services/conversations';
 import type { Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -157,7 +157,7 @@ export function MessagesScreen() {
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={empty()}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         refreshing={refreshing}

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Button, useToast } from '@/components/ui';
+import { AppText, Button, DISMISS_KEYBOARD_ON_DRAG, useToast } from '@/components/ui';
 import {
   type ActiveDiscount,
   type MissionForm,
@@ -232,7 +232,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
             ref={scrollRef}
             contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
           >
             {renderContent()}
             {step < LAST_STEP ? (
