@@ -23,6 +23,18 @@ const nestedControls = (page) =>
       .map((el) => `${el.closest('[data-testid$="Screen"]')?.getAttribute('data-testid')}: ${el.getAttribute('aria-label') ?? el.textContent}`);
   });
 
+/** From the wizard's first step, a trade, a title and a description, up to step 3. */
+async function toBudgetStep(page) {
+  await stepIs(page, 1);
+  await tradeChip(page, 'PEINTURE').click();
+  await continueButton(page).click();
+  await stepIs(page, 2);
+  await wizardInput(page, 'title').fill('Peinture salon');
+  await wizardInput(page, 'description').fill('Deux couches.');
+  await continueButton(page).click();
+  await stepIs(page, 3);
+}
+
 describe('wizard and dashboard layout', () => {
   app = useApp();
 
@@ -37,14 +49,7 @@ describe('wizard and dashboard layout', () => {
     assert.deepEqual(await nestedControls(page), []);
 
     await page.getByText('+ Créer', { exact: true }).click();
-    await stepIs(page, 1);
-    await tradeChip(page, 'PEINTURE').click();
-    await continueButton(page).click();
-    await stepIs(page, 2);
-    await wizardInput(page, 'title').fill('Peinture salon');
-    await wizardInput(page, 'description').fill('Deux couches.');
-    await continueButton(page).click();
-    await stepIs(page, 3);
+    await toBudgetStep(page);
     // Typed key by key as a user does; the price card keeps its place while typing and after.
     const price = wizardInput(page, 'price');
     await price.pressSequentially('185,50');
@@ -91,18 +96,12 @@ describe('wizard and dashboard layout', () => {
     });
     assert.ok(overflow <= 0.5, `the note runs ${overflow}px out of its row`);
   });
+
   app.flow('the address field keeps every key typed right after "Continuer"', async (page) => {
     await guidesSeen(page);
     await app.signedIn(page, PUBLISHER);
     await page.goto(app.url('/mission/create'));
-    await stepIs(page, 1);
-    await tradeChip(page, 'PEINTURE').click();
-    await continueButton(page).click();
-    await stepIs(page, 2);
-    await wizardInput(page, 'title').fill('Peinture salon');
-    await wizardInput(page, 'description').fill('Deux couches.');
-    await continueButton(page).click();
-    await stepIs(page, 3);
+    await toBudgetStep(page);
     await wizardInput(page, 'price').fill('185');
     await wizardInput(page, 'duration').fill('2');
     // No wait: the field is tapped and typed into while the step slides in.
