@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CelebrationConfig } from '@/shared';
-import { Colors, Radius, Typography } from '@/theme';
+import { BreakLongWords, Colors, Radius, Typography } from '@/theme';
 
 import { CardTitle } from './parts';
 
@@ -123,7 +123,7 @@ export function CelebrationCard({ visible, config, onDismiss, onCta }: Celebrati
         <CardTitle size="h3" style={styles.title}>
           {config.title}
         </CardTitle>
-        <Text style={styles.subtitle}>{config.subtitle}</Text>
+        <Text style={[styles.subtitle, BreakLongWords]}>{config.subtitle}</Text>
         {config.context ? (
           <View style={styles.chip}>
             <Ionicons name="briefcase-outline" size={14} color={Colors.neutral[700]} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/ui';
-import { Colors, Typography } from '@/theme';
+import { BreakLongWords, Colors, Typography } from '@/theme';
 
 export interface CardTitleProps {
   children: ReactNode;
@@ -12,7 +12,7 @@ export interface CardTitleProps {
 
 /** The centred heavy title of a welcome, guide or celebration card. */
 export function CardTitle({ children, size, style }: CardTitleProps) {
-  return <Text style={[styles.title, { fontSize: Typography.sizes[size] }, style]}>{children}</Text>;
+  return <Text style={[styles.title, BreakLongWords, { fontSize: Typography.sizes[size] }, style]}>{children}</Text>;
 }
 
 /** The grey line under a card's title. */

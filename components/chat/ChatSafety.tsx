@@ -104,6 +104,7 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
       <BottomSheet
         visible={actionsOpen}
         onClose={() => setActionsOpen(false)}
+        closeOnBackdrop
         accessibilityLabel="Actions de la conversation"
         testID="chat-actions-sheet"
       >
@@ -131,11 +132,10 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
       </BottomSheet>
 
 
-      {/* A tap on the backdrop does nothing; the back action closes and keeps the content. */}
+      {/* The back action closes and keeps the content. */}
       <BottomSheet
         visible={reportOpen}
         onClose={() => setReportOpen(false)}
-        closeOnBackdrop={false}
         accessibilityLabel={`Signaler ${shownName}`}
       >
         <DismissKeyboardView>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ContractAnnexe, ContractRole, MissingRequirements, RiskFlags } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { BreakLongWords, Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { CONTRACT_ARTICLES, CONTRACT_PREAMBLE } from './contractText';
 import {
@@ -44,7 +44,7 @@ export function AnnexeRow({ label, value }: AnnexeRowProps) {
   return (
     <View style={styles.annexeRow}>
       <Text style={styles.annexeLabel}>{label}</Text>
-      <Text style={styles.annexeValue}>{value}</Text>
+      <Text style={[styles.annexeValue, BreakLongWords]}>{value}</Text>
     </View>
   );
 }

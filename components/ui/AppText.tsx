@@ -1,6 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { Colors, TextPresets, type TextPresetName } from '@/theme';
+import { BreakLongWords, Colors, TextPresets, type TextPresetName } from '@/theme';
 
 export interface AppTextProps extends TextProps {
   /** Family, size and line height from the type scale. */
@@ -11,7 +11,10 @@ export interface AppTextProps extends TextProps {
   align?: TextStyle['textAlign'];
 }
 
-/** Text of the type scale: screens name a preset rather than a size and a weight. */
+/**
+ * Text of the type scale: screens name a preset rather than a size and a weight. A word longer
+ * than its line (a link, a token, a long name) breaks inside the box, as on Android.
+ */
 export function AppText({ preset = 'body', color = Colors.neutral[900], align, style, ...props }: AppTextProps) {
-  return <Text {...props} style={[TextPresets[preset], { color }, align ? { textAlign: align } : null, style]} />;
+  return <Text {...props} style={[TextPresets[preset], BreakLongWords, { color }, align ? { textAlign: align } : null, style]} />;
 }

@@ -10,7 +10,7 @@ export { StarRatingInput } from './StarRatingInput';
 export type { StarRatingInputProps } from './StarRatingInput';
 export { SuperBadge } from './SuperBadge';
 export type { SuperBadgeProps } from './SuperBadge';
-export { DismissKeyboardView } from './DismissKeyboardView';
+export { DISMISS_KEYBOARD_ON_DRAG, DismissKeyboardView } from './DismissKeyboardView';
 export type { DismissKeyboardViewProps } from './DismissKeyboardView';
 export { ToastProvider, useToast } from './Toast';
 export type { ToastApi, ToastOptions, ToastType } from './Toast';

@@ -12,6 +12,7 @@ import { AppText } from '@/components/ui/AppText';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { TouchTarget } from '@/components/ui/TouchTarget';
+import { DISMISS_KEYBOARD_ON_DRAG } from '@/components/ui/DismissKeyboardView';
 import { useOpenLitigeMutation } from '@/stores/resources/litige';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -65,7 +66,7 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
         <ScrollView
           style={styles.flex}
           contentContainerStyle={styles.content}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.warning}>

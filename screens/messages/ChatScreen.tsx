@@ -17,7 +17,7 @@ import { ownFailureText } from '@/api/failure';
 import { useChatSafety } from '@/components/chat/ChatSafety';
 import { LoadingList } from '@/components/ui/LoadingList';
 import { MessageBubble } from '@/components/chat/MessageBubble';
-import { AppText, Screen } from '@/components/ui';
+import { AppText, DISMISS_KEYBOARD_ON_DRAG, Screen } from '@/components/ui';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useToast } from '@/components/ui/Toast';
 import { isAppFileUrl } from '@/services/appFiles';
@@ -208,7 +208,7 @@ export function ChatScreen({ id }: { id?: string }) {
             keyExtractor={messageKey}
             renderItem={renderMessage}
             onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.list}
             ListEmptyComponent={

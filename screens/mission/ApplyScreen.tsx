@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { failureText } from '@/api/failure';
 import { ContractSignatureSheet } from '@/components/contract';
-import { AppText, FormFooter, LoadingScreen, NotFoundView, Screen, ScreenBar, useToast } from '@/components/ui';
+import { AppText, DISMISS_KEYBOARD_ON_DRAG, FormFooter, LoadingScreen, NotFoundView, Screen, ScreenBar, useToast } from '@/components/ui';
 import { formatCents } from '@/shared';
 import { useApplyMutation } from '@/stores/resources/applications';
 import { useConnectStatusQuery } from '@/stores/resources/payments';
@@ -160,7 +160,7 @@ export function ApplyScreen({ id }: { id?: string }) {
       <ScreenBar title="Postuler" onBack={() => router.back()} safeTop={false} divider />
       <ScrollView
         contentContainerStyle={applyStyles.content}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
         keyboardShouldPersistTaps="handled"
       >
         <View style={[applyStyles.rowCard, styles.recap, { borderLeftColor: accent }]} testID="apply-recap">

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 
 import { ownFailureText } from '@/api/failure';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
-import { AppText, FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
+import { AppText, DISMISS_KEYBOARD_ON_DRAG, FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
 import { TRADE_CHIPS, type TradeCode } from '@/shared';
 import { showAlert } from '@/services/dialog';
 import { useMissionQuery, useUpdateMissionMutation } from '@/stores/resources/missions';
@@ -142,7 +142,7 @@ function EditForm({
           style={styles.flex}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
           testID="edit-scroll"
         >
           {active ? (

@@ -233,12 +233,13 @@ export function PublishScreen() {
         onCancel={() => setDeleteId(null)}
         onConfirm={() => void confirmDelete()}
       />
+      {/* Only on the tab in view: a screen opened cold lies above it. */}
       <WelcomeModal
-        visible={welcomeOpen}
+        visible={welcomeOpen && isFocused}
         firstName={profileQuery.data?.firstName ?? ''}
         onClose={() => setWelcomeOpen(false)}
       />
-      <OnboardingModal visible={guide.visible} config={PUBLISH_GUIDE} onDismiss={() => void guide.dismiss()} />
+      <OnboardingModal visible={guide.visible && isFocused} config={PUBLISH_GUIDE} onDismiss={() => void guide.dismiss()} />
     </Screen>
   );
 }

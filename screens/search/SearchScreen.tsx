@@ -25,6 +25,7 @@ import {
 import { AppText } from '@/components/ui/AppText';
 import { Screen } from '@/components/ui/Screen';
 import { TouchTarget } from '@/components/ui/TouchTarget';
+import { DISMISS_KEYBOARD_ON_DRAG } from '@/components/ui/DismissKeyboardView';
 import { initialsOf } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useFeedStore } from '@/stores/feedStore';
@@ -149,7 +150,7 @@ export function SearchScreen() {
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.brand.blue]} />}
         showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         initialNumToRender={8}

@@ -10,6 +10,7 @@ import { AppText } from '@/components/ui/AppText';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { ScreenBar } from '@/components/ui/ScreenBar';
+import { DISMISS_KEYBOARD_ON_DRAG } from '@/components/ui/DismissKeyboardView';
 import { useProfileQuery } from '@/stores/resources/users';
 import { useSaveZoneMutation, useZoneLabelQuery } from '@/stores/resources/zone';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
@@ -107,7 +108,7 @@ export function TechZoneScreen() {
     <View style={styles.screen} testID="TechZoneScreen">
       <ScreenBar title="Zone de recherche" onBack={goBack} />
       <ScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 110 + insets.bottom }]}
       >

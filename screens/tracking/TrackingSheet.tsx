@@ -53,7 +53,6 @@ export function TrackingSheet({
     <BottomSheet
       visible={visible}
       onClose={onClose}
-      closeOnBackdrop={false}
       maxHeight={maxHeight}
       contentStyle={styles.content}
       testID={testID}

@@ -4,7 +4,7 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrustBanner } from '@/components/TrustBanner';
-import { AppText, Button } from '@/components/ui';
+import { AppText, Button, DISMISS_KEYBOARD_ON_DRAG } from '@/components/ui';
 import { usePricing } from '@/stores/resources/pricing';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -71,7 +71,7 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
       keyboardShouldPersistTaps="handled"
       testID="register-step-2"
     >
