@@ -44,6 +44,10 @@ export const Typography = {
     caption: 16,
     label: 16,
     navLabel: 14,
+    small: 18,
+    emoji: 34,
+    code: 38,
+    price: 52,
   },
   weights: {
     display: '800',
@@ -68,3 +72,5 @@ export const Typography = {
 } as const;
 
 export type TypographyRole = keyof typeof Typography.sizes;
+/** An Inter face the app loads, by its weight's name. */
+export type FontWeightName = keyof typeof Typography.fonts;
