@@ -82,17 +82,15 @@ const KIT_IMPORTS = [
 ];
 
 
+// Inputs drawn in their own style, which neither the kit's labelled one-line field nor its
+// TextArea covers: the big price figure, the wizard's one-line fields with a pictogram and a
+// suffix, the feed's and the conversations' search bars, the zone's address search.
 const OWN_INPUTS = [
   'screens/publish/create/BudgetStep.tsx',
   'screens/publish/create/parts.tsx',
-  'screens/mission/tracking/CompletionSheet.tsx',
-  'screens/mission/tracking/RatingSheet.tsx',
-  'screens/publish/tracking/ConfirmationSheets.tsx',
-  'screens/mission/ApplyScreen.tsx',
   'screens/search/SearchScreen.tsx',
   'screens/settings/TechZoneScreen.tsx',
   'screens/messages/MessagesScreen.tsx',
-  'screens/messages/ChatScreen.tsx',
 ];
 
 module.exports = defineConfig([
@@ -165,10 +163,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Inputs drawn in their own style (the big price figure, the wizard's fields with a suffix,
-    // the multi-line notes and cover letter, the feed's and the conversations' search bars, the
-    // zone's address search, the chat's composer),
-    // which the kit's labelled single-line field does not cover.
     files: OWN_INPUTS,
     rules: {
       'no-restricted-imports': ['error', { paths: KIT_IMPORTS.filter((path) => !path.importNames.includes('TextInput')) }],

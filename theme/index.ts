@@ -17,6 +17,6 @@ export {
 export type { AccentSource } from './tradeColors';
 export { TextPresets, TITLE_MAX_FONT_SCALE, textStyle } from './textPresets';
 export type { TextPresetName } from './textPresets';
-export { AddTileStyle, FieldFrameStyle, TextAreaStyle } from './fields';
+export { AddTileStyle, FieldFrameStyle } from './fields';
 export { TintAlpha, tint } from './tints';
 export type { TintStep } from './tints';

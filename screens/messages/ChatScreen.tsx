@@ -9,7 +9,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -17,7 +16,7 @@ import { ownFailureText } from '@/api/failure';
 import { useChatSafety } from '@/components/chat/ChatSafety';
 import { LoadingList } from '@/components/ui/LoadingList';
 import { MessageBubble } from '@/components/chat/MessageBubble';
-import { AppText, Screen } from '@/components/ui';
+import { AppText, Screen, TextArea } from '@/components/ui';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useToast } from '@/components/ui/Toast';
 import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
@@ -236,13 +235,14 @@ export function ChatScreen({ id }: { id?: string }) {
           </View>
         ) : (
           <View style={styles.inputBar}>
-            <TextInput
+            <TextArea
+              look="composer"
               value={input}
               onChangeText={setInput}
               placeholder="Message…"
-              placeholderTextColor={Colors.neutral[400]}
-              multiline
               maxLength={CHAT_MAX_LENGTH}
+              minHeight={42}
+              maxHeight={INPUT_MAX_HEIGHT}
               style={styles.input}
               accessibilityLabel="Message"
               testID="chat-input"
@@ -337,18 +337,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.neutral[200],
   },
-  input: {
-    flex: 1,
-    minHeight: 42,
-    maxHeight: INPUT_MAX_HEIGHT,
-    paddingHorizontal: Spacing[4],
-    paddingTop: 10,
-    paddingBottom: 10,
-    borderRadius: 21,
-    backgroundColor: Colors.neutral[100],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    color: Colors.neutral[900],
-  },
+  input: { flex: 1 },
   sendButton: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
 });

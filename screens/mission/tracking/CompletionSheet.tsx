@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RemotePhotoThumb } from '@/components';
-import { AppText } from '@/components/ui';
+import { AppText, TextArea } from '@/components/ui';
 import { MAX_COMPLETION_PHOTOS } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -33,7 +33,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
       <AppText preset="buttonSmall" style={styles.label}>
         Note sur les travaux <AppText preset="bodySmall" style={styles.optional}>(optionnel)</AppText>
       </AppText>
-      <TextInput
+      <TextArea
         {...noteFieldProps(0)}
         value={sheet.note}
         onChangeText={sheet.setNote}

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, StarRatingInput } from '@/components/ui';
+import { AppText, StarRatingInput, TextArea } from '@/components/ui';
 import { Colors, Spacing, Typography } from '@/theme';
 
 import { noteFieldProps, SheetSendButton, sheetStyles, TrackingSheet } from '../../tracking/TrackingSheet';
@@ -58,7 +58,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
       >
         <AppText preset="buttonSmall" style={styles.label}>Notez l&apos;intervenant</AppText>
         <StarRatingInput value={flow.rating} onChange={props.onRating} />
-        <TextInput
+        <TextArea
           {...noteFieldProps(Spacing[3])}
           value={flow.comment}
           onChangeText={props.onComment}
