@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/ui/TouchTarget';
 import type { CelebrationConfig } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
@@ -139,9 +140,9 @@ export function CelebrationCard({ visible, config, onDismiss, onCta }: Celebrati
         >
           <Text style={styles.buttonLabel}>{config.ctaLabel || 'Super !'}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.link}>
+        <TouchTarget accessibilityRole="button" onPress={onDismiss} style={styles.link}>
           <Text style={styles.linkText}>Fermer</Text>
-        </Pressable>
+        </TouchTarget>
       </Animated.View>
     </View>
   );
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   buttonLabel: { fontFamily: Typography.fonts.bold, fontSize: 17, color: Colors.neutral.white },
-  // 48 dp target; the smaller top margin keeps the word where it was drawn.
-  link: { marginTop: 2, minHeight: 48, minWidth: 48, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  // The smaller top margin keeps the word where it was drawn.
+  link: { marginTop: 2, paddingHorizontal: 4 },
   linkText: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[500] },
 });

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { TouchTarget } from '@/components/ui/TouchTarget';
 import { Colors, fillUnderWhite, Radius, Typography } from '@/theme';
 
 import { CardModal } from './CardModal';
@@ -184,7 +184,7 @@ export function OnboardingModal({ visible, config, onDismiss }: OnboardingModalP
         ) : (
           <View />
         )}
-        <Pressable
+        <TouchTarget
           testID="onboarding-next"
           accessibilityRole="button"
           onPress={next}
@@ -194,7 +194,7 @@ export function OnboardingModal({ visible, config, onDismiss }: OnboardingModalP
             {isLast ? (config.ctaLabel ?? "C'est parti !") : 'Suivant'}
           </Text>
           {isLast ? null : <Ionicons name="arrow-forward" size={16} color={Colors.neutral.white} />}
-        </Pressable>
+        </TouchTarget>
       </View>
     </CardModal>
   );
@@ -260,7 +260,6 @@ const styles = StyleSheet.create({
   dot: { height: 7, borderRadius: 3.5 },
   dotIdle: { width: 7, backgroundColor: Colors.neutral[200] },
   button: {
-    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

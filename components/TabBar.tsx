@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TouchTarget } from '@/components/ui/TouchTarget';
 import { Colors, Spacing, Typography } from '@/theme';
 
 export type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
@@ -47,7 +48,7 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
         };
 
         return (
-          <Pressable
+          <TouchTarget
             key={route.key}
             onPress={onPress}
             style={styles.tab}
@@ -77,7 +78,7 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
                 </View>
               )}
             </View>
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </View>
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.neutral[200],
     paddingTop: Spacing[2],
   },
-  tab: { flex: 1, minHeight: 48, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  tab: { flex: 1, flexDirection: 'column-reverse', gap: 2 },
   label: { fontSize: Typography.sizes.navLabel, lineHeight: Typography.lineHeights.navLabel },
   labelFocused: { fontFamily: Typography.fonts.semiBold, color: Colors.brand.blue },
   labelIdle: { fontFamily: Typography.fonts.medium, color: Colors.neutral[500] },

@@ -10,6 +10,7 @@ import {
   TextArea,
   TextInputField,
   TextLink,
+  TouchTarget,
   type ButtonVariant,
 } from '@/components/ui';
 import { Colors } from '@/theme';
@@ -226,6 +227,50 @@ describe('TextArea', () => {
     render(<TextArea value="" onChangeText={onChangeText} minHeight={80} testID="area" />);
     fireEvent.changeText(input(), 'Bonjour\nà demain');
     expect(onChangeText).toHaveBeenCalledWith('Bonjour\nà demain');
+  });
+});
+
+describe('TouchTarget', () => {
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+
+  it('is a 48 dp button by default, and takes the role and look its caller gives', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <TouchTarget onPress={onPress} testID="plain">
+          <Text>Renvoyer</Text>
+        </TouchTarget>
+        <TouchTarget accessibilityRole="link" onPress={onPress} style={{ alignSelf: 'center', paddingHorizontal: 8 }} testID="link">
+          <Text>Corriger</Text>
+        </TouchTarget>
+      </>,
+    );
+    expect(flat('plain')).toMatchObject({ minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' });
+    expect(flat('link')).toMatchObject({ minHeight: 48, alignSelf: 'center', paddingHorizontal: 8 });
+    fireEvent.press(screen.getByRole('link', { name: 'Corriger' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Renvoyer' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a smaller drawn control its outset back, so the row keeps its layout', () => {
+    render(
+      <TouchTarget onPress={jest.fn()} size={36} drawnStyle={{ borderRadius: 18 }} testID="disc">
+        <Text>+</Text>
+      </TouchTarget>,
+    );
+    expect(flat('disc')).toMatchObject({ width: 48, height: 48, margin: -6 });
+    expect(StyleSheet.flatten(screen.getByText('+').parent?.parent?.props.style)).toMatchObject({ width: 36, height: 36, borderRadius: 18 });
+  });
+
+  it('takes no tap while disabled', () => {
+    const onPress = jest.fn();
+    render(
+      <TouchTarget onPress={onPress} disabled accessibilityState={{ disabled: true }}>
+        <Text>Ajouter</Text>
+      </TouchTarget>,
+    );
+    fireEvent.press(screen.getByText('Ajouter'));
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 

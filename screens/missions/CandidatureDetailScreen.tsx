@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, Button, Card, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
@@ -220,14 +220,14 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
         <View style={styles.sectionRow}>
           <AppText preset="section" style={styles.section}>Mission</AppText>
           {(status === 'EN_ATTENTE' || status === 'VALIDE') && missionId ? (
-            <Pressable
+            <TouchTarget
               accessibilityRole="link"
               onPress={() => router.push({ pathname: '/mission/[id]', params: { id: missionId } })}
               testID="open-listing"
               style={styles.linkTarget}
             >
               <AppText preset="bodySmall" style={styles.link}>Voir l&apos;annonce →</AppText>
-            </Pressable>
+            </TouchTarget>
           ) : null}
         </View>
         <Card style={[styles.card, styles.missionCard, { borderLeftColor: accent }]}>
@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   section: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   // 48 dp target around the one-line link, laid out at the text's height.
-  linkTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -15 },
+  linkTarget: { marginVertical: -15 },
   link: { fontFamily: Typography.fonts.semiBold, color: Colors.brand.blue },
   sentOn: { fontFamily: Typography.fonts.regular, color: Colors.text.muted },
   card: { borderRadius: Radius.md, marginBottom: 0, gap: Spacing[2] },

@@ -4,7 +4,7 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrustBanner } from '@/components/TrustBanner';
-import { AppText, Button } from '@/components/ui';
+import { AppText, Button, TouchTarget } from '@/components/ui';
 import { usePricing } from '@/stores/resources/pricing';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -103,7 +103,7 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
         />
       </View>
 
-      <Pressable
+      <TouchTarget
         accessibilityRole="checkbox"
         accessibilityState={{ checked: consent.accepteCgu }}
         aria-checked={consent.accepteCgu}
@@ -128,7 +128,7 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
           </AppText>{' '}
           et la politique de confidentialité de Velto.
         </AppText>
-      </Pressable>
+      </TouchTarget>
       {consentError ? (
         <AppText preset="caption" color={Colors.status.dangerText} style={styles.error}>
           {consentError}
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   sectionText: { fontSize: Typography.sizes.bodyXs, lineHeight: 19 },
   link: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyXs, lineHeight: 48 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[4] },
-  consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[3], marginTop: Spacing[6], minHeight: 48 },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[3], marginTop: Spacing[6] },
   checkbox: {
     width: 22,
     height: 22,
