@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Radius, Typography } from '@/theme';
+import { Colors, Radius, Typography, tintOf } from '@/theme';
 
 const TILES = {
   small: { side: 36, radius: Radius.xs, icon: 18 },
@@ -29,7 +29,7 @@ export function IconPoint({ icon, color, label, description, tile, style }: Icon
       <View
         style={[
           styles.tile,
-          { width: size.side, height: size.side, borderRadius: size.radius, backgroundColor: `${color}18` },
+          { width: size.side, height: size.side, borderRadius: size.radius, backgroundColor: tintOf(color, 9) },
         ]}
       >
         <Ionicons name={icon} size={size.icon} color={color} />

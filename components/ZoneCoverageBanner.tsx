@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TouchTarget } from '@/components/ui';
 import { StorageKey } from '@/shared';
-import { Colors, Radius, Typography } from '@/theme';
+import { Colors, Radius, Typography, tintOf } from '@/theme';
 
 export const ZONE_BANNER_DISMISSED_KEY = StorageKey.zoneBannerDismissed;
 
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.sm,
     backgroundColor: Colors.status.warningLight,
     borderWidth: 1,
-    borderColor: `${Colors.status.warning}40`,
+    borderColor: tintOf(Colors.status.warning, 25),
   },
   text: {
     flex: 1,

@@ -18,5 +18,5 @@ export type { AccentSource } from './tradeColors';
 export { TextPresets, TITLE_MAX_FONT_SCALE, textStyle } from './textPresets';
 export type { TextPresetName } from './textPresets';
 export { AddTileStyle, FieldFrameStyle } from './fields';
-export { TintAlpha, tint } from './tints';
+export { TintAlpha, tintOf } from './tints';
 export type { TintStep } from './tints';

@@ -8,7 +8,7 @@ import {
   Typography,
   getMissionAccentColor,
   getTradeAccentColor,
-  tint,
+  tintOf,
   type TintStep,
 } from '@/theme';
 
@@ -102,7 +102,7 @@ describe('accentText', () => {
   });
 });
 
-describe('tint', () => {
+describe('tintOf', () => {
   it.each<[string, string, TintStep, string]>([
     // A six-digit token draws the byte its concatenation drew.
     ['a six-digit token', Colors.brand.blue, 10, '#0231F01A'],
@@ -118,6 +118,6 @@ describe('tint', () => {
     ['a channel out of range', 'rgb(300, 0, 0)', 10, 'transparent'],
     ['digits without "#"', Colors.brand.creamy, 10, 'transparent'],
   ])('%s: %s at %s %% is %s', (_case, color, step, expected) => {
-    expect(tint(color, step)).toBe(expected);
+    expect(tintOf(color, step)).toBe(expected);
   });
 });

@@ -39,14 +39,22 @@ function channels(color: string): number[] | null {
   return [r, g, b, alpha * 255];
 }
 
+const toHex = (...channels: number[]) => `#${channels.map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+
+// List rows tint the same few tokens at every render.
+const tints = new Map<string, string>();
+
 /**
  * `color` laid over its ground at `step` percent, as `#RRGGBBAA` (a colour already see-through
  * gets fainter still). Anything but hex and rgb()/rgba() draws no tint rather than a solid block.
  */
-export function tint(color: string, step: TintStep): string {
-  const rgba = channels(color);
-  if (!rgba) return 'transparent';
-  const [r, g, b, a] = rgba;
-  const alpha = Math.round((a * TintAlpha[step]) / 255);
-  return `#${[r, g, b, alpha].map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+export function tintOf(color: string, step: TintStep): string {
+  const key = `${color}/${step}`;
+  let tint = tints.get(key);
+  if (tint === undefined) {
+    const rgba = channels(color);
+    tint = rgba ? toHex(rgba[0], rgba[1], rgba[2], Math.round((rgba[3] * TintAlpha[step]) / 255)) : 'transparent';
+    tints.set(key, tint);
+  }
+  return tint;
 }

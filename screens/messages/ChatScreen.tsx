@@ -24,7 +24,7 @@ import { soundService } from '@/services/sound';
 import type { ChatMessage, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useSendMessageMutation } from '@/stores/resources/chat';
-import { accentText, Colors, Radius, Spacing, Typography } from '@/theme';
+import { accentText, Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import {
   bottomBar,
@@ -182,14 +182,14 @@ export function ChatScreen({ id }: { id?: string }) {
             style={[styles.banner, { borderLeftColor: accent }]}
             testID="mission-banner"
           >
-            <View style={[styles.bannerIcon, { backgroundColor: `${accent}1A` }]}>
+            <View style={[styles.bannerIcon, { backgroundColor: tintOf(accent, 10) }]}>
               <Ionicons name="briefcase-outline" size={18} color={accent} />
             </View>
             <AppText preset="bodySmall" style={styles.bannerTitle} numberOfLines={1}>
               {conversation.missionTitle}
             </AppText>
             {badge ? (
-              <View style={[styles.statusBadge, { backgroundColor: `${badge.color}1F` }]} testID="status-badge">
+              <View style={[styles.statusBadge, { backgroundColor: tintOf(badge.color, 12) }]} testID="status-badge">
                 <AppText preset="label" style={[styles.statusText, { color: accentText(badge.color, 0x1f / 255) }]}>{badge.label}</AppText>
               </View>
             ) : null}

@@ -14,7 +14,7 @@ import { useMissionQuery } from '@/stores/resources/missions';
 import { useMyReferral } from '@/stores/resources/referrals';
 import { usePricing } from '@/stores/resources/pricing';
 import { useProfileQuery } from '@/stores/resources/users';
-import { Colors, Radius, Spacing, Typography, getTradeAccentColor } from '@/theme';
+import { Colors, Radius, Spacing, Typography, getTradeAccentColor, tintOf } from '@/theme';
 
 import {
   COVER_LETTER_MAX,
@@ -166,7 +166,7 @@ export function ApplyScreen({ id }: { id?: string }) {
         keyboardShouldPersistTaps="handled"
       >
         <View style={[applyStyles.rowCard, styles.recap, { borderLeftColor: accent }]} testID="apply-recap">
-          <View style={[styles.recapIcon, { backgroundColor: `${accent}18` }]}>
+          <View style={[styles.recapIcon, { backgroundColor: tintOf(accent, 9) }]}>
             <Ionicons name="briefcase" size={20} color={accent} />
           </View>
           <View style={applyStyles.rowCardText}>

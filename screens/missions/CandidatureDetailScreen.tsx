@@ -8,7 +8,7 @@ import { AppText, Button, Card, LoadingScreen, NotFoundView, ScreenBar, TouchTar
 import { SeenKey, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCancelApplicationMutation, useMyApplicationsQuery } from '@/stores/resources/applications';
-import { accentText, Colors, getTradeAccentColor, Radius, Spacing, TextPresets, Typography } from '@/theme';
+import { accentText, Colors, getTradeAccentColor, Radius, Spacing, TextPresets, Typography, tintOf } from '@/theme';
 
 import {
   bannerDateLine,
@@ -207,7 +207,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
     <View style={styles.root} testID="CandidatureDetailScreen">
       <ScreenBar title="Candidature" onBack={() => router.back()} />
       <View style={[styles.banner, { backgroundColor: banner.bg }]} testID="status-banner">
-        <View style={[styles.bannerIcon, { backgroundColor: `${banner.dot}33` }]}>
+        <View style={[styles.bannerIcon, { backgroundColor: tintOf(banner.dot, 20) }]}>
           <Ionicons name={banner.icon} size={20} color={banner.dot} />
         </View>
         <View style={styles.bannerBody}>
@@ -232,7 +232,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
         </View>
         <Card style={[styles.card, styles.missionCard, { borderLeftColor: accent }]}>
           <View style={styles.missionTop}>
-            <View style={[styles.missionIcon, { backgroundColor: `${accent}1A` }]}>
+            <View style={[styles.missionIcon, { backgroundColor: tintOf(accent, 10) }]}>
               <Ionicons name="briefcase-outline" size={18} color={accent} />
             </View>
             <View style={styles.flex}>
@@ -271,7 +271,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
 
         <AppText preset="section" style={styles.section}>Donneur d&apos;ordre</AppText>
         <Card style={[styles.card, styles.publisher]}>
-          <View style={[styles.initials, { backgroundColor: `${accent}1A` }]}>
+          <View style={[styles.initials, { backgroundColor: tintOf(accent, 10) }]}>
             <AppText style={[styles.initialsText, { color: accentText(accent, 0x1a / 255) }]}>{publisherInitials(application)}</AppText>
           </View>
           <View style={styles.flex}>

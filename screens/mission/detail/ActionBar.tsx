@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, TouchTarget } from '@/components/ui';
 import { formatCents, formatCentsEuro, NO_AMOUNT, type TechnicianPayout } from '@/shared';
-import { Colors, Radius, Spacing, TOUCH_TARGET, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TOUCH_TARGET, Typography, tintOf } from '@/theme';
 
 import type { Cta } from './rules';
 
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   },
   ctaText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.brand.cream, flexShrink: 1 },
   ctaGrey: { backgroundColor: Colors.neutral[100], borderWidth: 1, borderColor: Colors.neutral[200] },
-  ctaRefused: { backgroundColor: Colors.status.dangerLight, borderWidth: 1, borderColor: `${Colors.status.danger}40` },
+  ctaRefused: { backgroundColor: Colors.status.dangerLight, borderWidth: 1, borderColor: tintOf(Colors.status.danger, 25) },
   ctaMuted: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, flexShrink: 1 },
   pressed: { opacity: 0.85 },
 });

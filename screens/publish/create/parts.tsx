@@ -13,7 +13,7 @@ import {
 
 import { AppText, TextArea } from '@/components/ui';
 import { DURATION_MAX_LENGTH } from '@/shared';
-import { BreakLongWords, Colors, FieldFrameStyle, Radius, Shadows, Spacing, Typography } from '@/theme';
+import { BreakLongWords, Colors, FieldFrameStyle, Radius, Shadows, Spacing, Typography, tintOf } from '@/theme';
 
 import { digitsOnly } from './formFields';
 
@@ -243,7 +243,7 @@ export function OptionToggle({ icon, label, description, accentColor, activeBg, 
       onPress={() => onChange(!value)}
       style={[styles.option, value && { borderColor: accentColor, backgroundColor: activeBg }]}
     >
-      <View style={[styles.optionIcon, value && { backgroundColor: `${accentColor}22` }]}>
+      <View style={[styles.optionIcon, value && { backgroundColor: tintOf(accentColor, 13) }]}>
         <Ionicons name={icon} size={18} color={value ? accentColor : Colors.neutral[400]} />
       </View>
       <View style={styles.optionText}>
@@ -252,7 +252,7 @@ export function OptionToggle({ icon, label, description, accentColor, activeBg, 
       </View>
       <View
         testID="option-switch"
-        style={[styles.switchTrack, { backgroundColor: value ? `${accentColor}55` : Colors.neutral[200] }]}
+        style={[styles.switchTrack, { backgroundColor: value ? tintOf(accentColor, 33) : Colors.neutral[200] }]}
       >
         <View
           style={[
