@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Typography } from '@/theme';
+import { AppText } from '@/components/ui';
+import { Colors } from '@/theme';
 
 export const AVATAR_PALETTE = [
   Colors.fill.blue,
@@ -62,10 +63,11 @@ export function Avatar({ uri, name, size = 44, radius }: AvatarProps) {
       />
     );
   }
-  const fontSize = size <= 32 ? 14 : size <= 48 ? 15 : 16;
   return (
     <View testID="avatar-initials" style={[frame, styles.center, { backgroundColor: colorForName(name) }]}>
-      <Text style={[styles.initials, { fontSize }]}>{initialesFor(name)}</Text>
+      <AppText preset="initials" size={size <= 32 ? 'bodySm' : size <= 48 ? 'bodyMd' : 'bodyLg'} color={Colors.neutral.white}>
+        {initialesFor(name)}
+      </AppText>
     </View>
   );
 }
@@ -73,5 +75,4 @@ export function Avatar({ uri, name, size = 44, radius }: AvatarProps) {
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold },
 });

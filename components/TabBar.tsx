@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui/AppText';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { Colors, Spacing, Typography } from '@/theme';
 
@@ -59,21 +60,22 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
           >
             {/* Drawn bottom-up: the name comes before the badge's count, as in the label. */}
             <View style={[styles.dot, { backgroundColor: focused ? Colors.brand.blue : 'transparent' }]} />
-            <Text
+            <AppText
+              preset="label"
               style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
               maxFontSizeMultiplier={1.3}
               numberOfLines={1}
             >
               {label}
-            </Text>
+            </AppText>
             <View>
               <Ionicons name={focused ? icons.focused : icons.idle} size={22} color={color} />
               {badge !== null && (
                 <View style={[styles.badge, badge === '' && styles.badgeDot]}>
                   {badge !== '' && (
-                    <Text style={styles.badgeText} allowFontScaling={false}>
+                    <AppText preset="label" size="navLabel" color={Colors.neutral.white} style={styles.badgeText} allowFontScaling={false}>
                       {badge}
-                    </Text>
+                    </AppText>
                   )}
                 </View>
               )}
@@ -110,6 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeDot: { minWidth: 8, width: 8, height: 8, borderRadius: 4, top: -2, right: -4, paddingHorizontal: 0 },
-  badgeText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: 10, lineHeight: 12 },
+  badgeText: { lineHeight: Typography.lineHeights.badge },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 2 },
 });

@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   codeCard: { alignItems: 'center' },
   caption: { color: Colors.neutral[500], letterSpacing: 1 },
-  code: { fontSize: Typography.sizes.code, lineHeight: 38, color: Colors.brand.blue, letterSpacing: 4 },
+  code: { fontSize: Typography.sizes.code, lineHeight: Typography.lineHeights.code, color: Colors.brand.blue, letterSpacing: 4 },
   hint: { color: Colors.neutral[500], textAlign: 'center' },
   share: { alignSelf: 'stretch', marginTop: Spacing[2] },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing[2] },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrustBanner } from '@/components/TrustBanner';
 import { AppText, Button, TouchTarget } from '@/components/ui';
@@ -40,11 +40,11 @@ function LegalSummary({ icon, title, text, textTestID, linkLabel, onOpen }: Lega
       <AppText color={Colors.neutral[700]} style={styles.sectionText} testID={textTestID}>
         {text}
       </AppText>
-      <Pressable accessibilityRole="link" onPress={onOpen}>
+      <TouchTarget accessibilityRole="link" onPress={onOpen} style={styles.linkTarget}>
         <AppText color={Colors.brand.blue} style={styles.link}>
           {linkLabel}
         </AppText>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
@@ -155,8 +155,9 @@ const styles = StyleSheet.create({
   section: { gap: Spacing[2] },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   sectionTitle: { fontFamily: Typography.fonts.bold },
-  sectionText: { fontSize: Typography.sizes.bodyXs, lineHeight: 19 },
-  link: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyXs, lineHeight: 48 },
+  sectionText: { fontSize: Typography.sizes.bodyXs, lineHeight: Typography.lineHeights.smallPrint },
+  linkTarget: { alignItems: 'flex-start' },
+  link: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyXs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[4] },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[3], marginTop: Spacing[6] },
   checkbox: {
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   checkboxOn: { backgroundColor: Colors.brand.blue, borderColor: Colors.brand.blue },
   checkboxError: { borderColor: Colors.status.danger, backgroundColor: Colors.status.dangerLight },
   tick: { fontFamily: Typography.fonts.bold },
-  consentSize: { fontSize: Typography.sizes.bodyXs, lineHeight: 19 },
+  consentSize: { fontSize: Typography.sizes.bodyXs, lineHeight: Typography.lineHeights.smallPrint },
   consentText: { flex: 1 },
   linkInline: { fontFamily: Typography.fonts.semiBold },
   error: { marginTop: Spacing[2], fontFamily: Typography.fonts.regular },
