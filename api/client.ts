@@ -1,6 +1,7 @@
 import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { Config } from '@/config';
+import { AppFailure } from '@/shared';
 import { firebaseAuth } from '@/services/firebase';
 
 /** Backend origin (no trailing slash); every request path starts with "/". */
@@ -100,7 +101,7 @@ apiClient.interceptors.response.use(undefined, handleResponseError);
  * A 2xx answer that does not hold the record it must (an empty body, a captive portal's page):
  * the call failed, whatever the status said.
  */
-export class UnexpectedAnswerError extends Error {
+export class UnexpectedAnswerError extends AppFailure {
   constructor() {
     super('Réponse inattendue du serveur');
     this.name = 'UnexpectedAnswerError';
@@ -114,7 +115,7 @@ export function requiredRecord<T>(record: T | null): T {
 }
 
 /** Thrown before sending when an id cannot stand as one path segment. */
-export class InvalidPathIdError extends Error {
+export class InvalidPathIdError extends AppFailure {
   constructor() {
     super('Identifiant invalide');
     this.name = 'InvalidPathIdError';

@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { AppFailure } from '@/shared';
+
 import {
   describeFailure,
   failureText,
@@ -29,9 +31,9 @@ const identity = Object.assign(new Error('Firebase: Error (auth/network-request-
 const wrongPassword = Object.assign(new Error('Firebase: Error (auth/wrong-password).'), { code: 'auth/wrong-password' });
 const realtime = (code: string) => Object.assign(new Error(`Firestore: ${code}`), { code });
 const fetchDown = new TypeError('Network request failed');
-const upload = new Error("Échec de l'envoi (413)");
+const upload = new AppFailure("Échec de l'envoi (413)");
 // What the upload rejects with when the file service refuses the file.
-const uploadRefused = Object.assign(new Error("Échec de l'envoi (413)"), { status: 413 });
+const uploadRefused = Object.assign(new AppFailure("Échec de l'envoi (413)"), { status: 413 });
 
 describe('readFailure', () => {
   it.each<[string, unknown, ReturnType<typeof readFailure>]>([
@@ -54,6 +56,7 @@ describe('readFailure', () => {
     ['the identity provider refusing', wrongPassword, { kind: 'refused', code: 'auth/wrong-password' }],
     ['the realtime database unreachable', realtime('unavailable'), { kind: 'offline', code: 'unavailable' }],
     ['the realtime database refusing', realtime('permission-denied'), { kind: 'refused', code: 'permission-denied' }],
+    ['a realtime code named like an object member', realtime('constructor'), { kind: 'unknown', code: 'constructor' }],
     ['an upload refused', uploadRefused, { kind: 'refused', code: '', status: 413 }],
     ['a failure of the app without status', upload, { kind: 'unknown', code: '' }],
     ['nothing at all', undefined, { kind: 'unknown', code: '' }],
@@ -74,6 +77,13 @@ describe('failure texts', () => {
     ['the client wording on a plain error', new Error('Request failed with status code 500'), 'Erreur', 'Erreur'],
     ['identity failure', identity, 'Erreur', 'Erreur'],
     ['realtime failure', realtime('unavailable'), 'Erreur', 'Erreur'],
+    // Only a failure the app words itself is shown; an engine's or a library's message is not.
+    ['an unreadable date', new RangeError('Invalid time value'), 'Erreur', 'Erreur'],
+    ['a page read as JSON', new SyntaxError('Unexpected token < in JSON at position 0'), 'Erreur', 'Erreur'],
+    ['an abort', new Error('Aborted'), 'Erreur', 'Erreur'],
+    ['an error made of an object', new Error({ code: 1 } as unknown as string), 'Erreur', 'Erreur'],
+    ['a plain error of the code', new Error('Invalid document id: ""'), 'Erreur', 'Erreur'],
+    ['a code the app does not know', realtime('constructor'), 'Erreur', 'Erreur'],
     ["the app's own French failure", upload, 'Erreur', "Échec de l'envoi (413)"],
     ['an upload refused', uploadRefused, 'Erreur', "Échec de l'envoi (413)"],
     ['an error without text', {}, 'Erreur', 'Erreur'],
@@ -106,8 +116,10 @@ describe('firstServerMessage', () => {
   it.each<[string, unknown, string | undefined]>([
     ['a text', answered(400, { message: 'Téléphone invalide' }), 'Téléphone invalide'],
     ['the first of a list', answered(400, { message: ['prénom requis', 'nom requis'] }), 'prénom requis'],
-    ['an empty first item', answered(400, { message: ['', 'nom requis'] }), undefined],
+    ['the first non-blank item', answered(400, { message: ['', ' ', 'nom requis'] }), 'nom requis'],
     ['an empty text', answered(400, { message: '' }), undefined],
+    ['a text of spaces', answered(400, { message: '   ' }), undefined],
+    ['a list of blanks and odd entries', answered(400, { message: [' ', null, 3] }), undefined],
     ['no answer', noAnswer, undefined],
   ])('%s', (_label, error, expected) => {
     expect(firstServerMessage(error)).toBe(expected);
@@ -124,6 +136,10 @@ describe('getFirebaseError', () => {
     ['auth/too-many-requests', 'registration', 'Une erreur est survenue. Réessayez.'],
     ['auth/email-already-in-use', undefined, 'Une erreur est survenue. Réessayez.'],
     ['', undefined, 'Une erreur est survenue. Réessayez.'],
+    // A code named like a member of every object is no entry of the table.
+    ['constructor', undefined, 'Une erreur est survenue. Réessayez.'],
+    ['toString', 'registration', 'Une erreur est survenue. Réessayez.'],
+    ['__proto__', undefined, 'Une erreur est survenue. Réessayez.'],
   ])('%s (%s)', (code, screen, expected) => {
     expect(getFirebaseError(code, screen === 'registration' ? REGISTRATION_IDENTITY_TEXTS : undefined)).toBe(expected);
   });

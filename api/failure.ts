@@ -1,5 +1,9 @@
 import { isAxiosError } from 'axios';
 
+// Relative, as the log module that imports this one is also loaded by the backend's tests.
+import { AppFailure } from '../shared/appFailure';
+import { ownEntry } from '../shared/rules/ownEntry';
+
 // Every failed call (REST, upload, identity, realtime, map service) is read here once, into one
 // kind and the texts a screen may show. The transports' own wording ("Network Error",
 // "Request failed with status code 500") is English and never reaches a screen.
@@ -27,11 +31,13 @@ function shape(error: unknown): FailureShape {
   return error !== null && typeof error === 'object' ? (error as FailureShape) : {};
 }
 
+const isNonBlankText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
 /** A body's `message` as one text: a non-blank text, or the non-blank texts of a list one per line. */
 export function messageText(message: unknown): string | null {
-  if (typeof message === 'string') return message.trim() === '' ? null : message;
+  if (typeof message === 'string') return isNonBlankText(message) ? message : null;
   if (!Array.isArray(message)) return null;
-  const lines = message.filter((line): line is string => typeof line === 'string' && line.trim() !== '');
+  const lines = message.filter(isNonBlankText);
   return lines.length > 0 ? lines.join('\n') : null;
 }
 
@@ -45,31 +51,16 @@ export function serverMessage(error: unknown): string | undefined {
   return messageText(bodyMessage(error)) ?? undefined;
 }
 
-/** The first of the server's messages (one per failed rule), for a screen that shows only one. */
+/** The first non-blank of the server's messages (one per failed rule), for a screen that shows only one. */
 export function firstServerMessage(error: unknown): string | undefined {
   const message = bodyMessage(error);
-  const first = Array.isArray(message) ? (message as unknown[])[0] : message;
-  return typeof first === 'string' && first !== '' ? first : undefined;
+  const lines: unknown[] = Array.isArray(message) ? message : [message];
+  return lines.find(isNonBlankText);
 }
-
-const TRANSPORT_WORDING =
-  /^(Network Error|Network request failed|Failed to fetch|Load failed|Request aborted|Request failed with status code \d+|timeout of \d+ms exceeded|timeout exceeded)$/i;
 
 function ownMessage(error: unknown): string {
   const message = shape(error).message;
   return typeof message === 'string' ? message : '';
-}
-
-/**
- * A failure of the transport, or a fault of the code: its message is English wording (a
- * library's or the engine's), not a text for the user.
- */
-function isTransportFailure(error: unknown): boolean {
-  if (isAxiosError(error) || error instanceof TypeError) return true;
-  const { code } = shape(error);
-  // Identity-provider and realtime errors carry a code and an English message.
-  if (typeof code === 'string' && code !== '') return true;
-  return TRANSPORT_WORDING.test(ownMessage(error).trim());
 }
 
 const REALTIME_KINDS: Record<string, FailureKind> = {
@@ -92,7 +83,7 @@ function kindOfCode(code: string): FailureKind {
   if (code === 'auth/network-request-failed') return 'offline';
   if (code === 'auth/timeout') return 'timeout';
   if (code.startsWith('auth/')) return 'refused';
-  return REALTIME_KINDS[code] ?? 'unknown';
+  return ownEntry(REALTIME_KINDS, code) ?? 'unknown';
 }
 
 function kindWithoutAnswer(error: unknown): FailureKind {
@@ -127,13 +118,13 @@ export function failureText(error: unknown, fallback: string): string {
 
 /**
  * Same, for a screen that also shows the app's own French failures (an upload naming its
- * status, a check of the form): their text stands, the transports' wording never does.
+ * status, a check of the form): their text stands. Any other message (the transports', an
+ * engine's "Invalid time value", an abort, "[object Object]") is not for the user.
  */
 export function ownFailureText(error: unknown, fallback: string): string {
   const server = serverMessage(error);
   if (server !== undefined) return server;
-  const own = ownMessage(error);
-  return own.trim() !== '' && !isTransportFailure(error) ? own : fallback;
+  return error instanceof AppFailure && isNonBlankText(error.message) ? error.message : fallback;
 }
 
 export type IdentityTexts = Readonly<Record<string, string>>;
@@ -161,7 +152,7 @@ export const IDENTITY_FALLBACK_TEXT = 'Une erreur est survenue. Réessayez.';
 
 /** French text for an identity-provider code, in the words of the screen that shows it. */
 export function getFirebaseError(code: string, texts: IdentityTexts = SIGN_IN_IDENTITY_TEXTS): string {
-  return texts[code] ?? IDENTITY_FALLBACK_TEXT;
+  return ownEntry(texts, code) ?? IDENTITY_FALLBACK_TEXT;
 }
 
 export interface FailureFacts {

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { Config } from '@/config';
-import { LYON_BBOX, NETWORK_FAILURE_MESSAGE } from '@/shared';
+import { AppFailure, LYON_BBOX, NETWORK_FAILURE_MESSAGE } from '@/shared';
 
 // The map service is called straight from the phone with its public token, so it has its own
 // client: no backend headers, no backend time-out, no sign-out on 401.
@@ -84,7 +84,7 @@ function readFeature(raw: unknown): GeocodingFeature | null {
 }
 
 /** The map service could not be asked (no network, an error answer, a body that is not JSON). */
-export class GeocodingUnavailableError extends Error {
+export class GeocodingUnavailableError extends AppFailure {
   constructor() {
     super(NETWORK_FAILURE_MESSAGE);
     this.name = 'GeocodingUnavailableError';

@@ -134,6 +134,14 @@ describe('uploadFile', () => {
       await expect(uploadFile('file:///a.pdf', 'documents', 'document.pdf', 'application/pdf')).resolves.toBe('https://cdn.test/a.jpg');
     });
 
+    it('refuses an empty file with its reason and sends nothing', async () => {
+      withCopyOf(0);
+      const error = await rejectionOf(uploadFile('file:///a.pdf', 'documents', 'document.pdf', 'application/pdf'));
+      expect(error).toBeInstanceOf(UploadRefused);
+      expect(error.message).toBe('Fichier vide : choisissez un autre fichier.');
+      expect(api.requests).toHaveLength(0);
+    });
+
     it('refuses a file over 10 Mo with its reason, sends nothing and removes the copy', async () => {
       withCopyOf(10 * 1024 * 1024 + 1);
       const error = await rejectionOf(uploadFile('file:///a.pdf', 'documents', 'document.pdf', 'application/pdf'));
@@ -211,6 +219,11 @@ describe('a success answer without a stored file', () => {
     ['a null url', () => HttpResponse.json({ url: null })],
     ['an empty url', () => HttpResponse.json({ url: '  ' })],
     ['a url that is no text', () => HttpResponse.json({ url: 42 })],
+    ['a word for a url', () => HttpResponse.json({ url: 'ok' })],
+    ['a script address', () => HttpResponse.json({ url: 'javascript:alert(1)' })],
+    ['a data address', () => HttpResponse.json({ url: 'data:text/html,<script>alert(1)</script>' })],
+    ['a web address with a space', () => HttpResponse.json({ url: 'https://cdn.test/a b.pdf' })],
+    ['a web address without a host', () => HttpResponse.json({ url: 'https:///a.pdf' })],
     ['a null body', () => HttpResponse.json(null)],
   ])('fails with the status for %s', async (_label, answer) => {
     api.setReply(answer);

@@ -1,12 +1,19 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { firebaseAuth } from '@/services/firebase';
-import type { UploadFolder } from '@/shared';
+import { AppFailure, type UploadFolder } from '@/shared';
 
 import { type ApiErrorBody, BASE_URL } from './client';
 import { messageText } from './failure';
 import { appendLocalFile } from './uploadPart';
-import { guessTypeFromName, MAX_UPLOAD_BYTES, OCTET_STREAM, safeFileName, UPLOAD_TOO_LARGE_TEXT, UploadRefused } from './uploadRules';
+import {
+  MAX_UPLOAD_BYTES,
+  pickedType,
+  safeFileName,
+  UPLOAD_EMPTY_TEXT,
+  UPLOAD_TOO_LARGE_TEXT,
+  UploadRefused,
+} from './uploadRules';
 
 /** Answer of the upload endpoint. */
 export interface UploadResult {
@@ -46,7 +53,7 @@ async function fileHeaders(): Promise<Record<string, string>> {
 }
 
 /** The file service answered without storing the file; the message is the server's or names the status. */
-export class UploadFailedError extends Error {
+export class UploadFailedError extends AppFailure {
   constructor(
     message: string,
     readonly status: number,
@@ -74,12 +81,13 @@ export async function uploadFile(
   mimeType?: string,
 ): Promise<string> {
   const name = (filename && safeFileName(filename)) || `upload_${Date.now()}`;
-  const type = mimeType && mimeType !== OCTET_STREAM ? mimeType : guessTypeFromName(name);
+  const type = pickedType(mimeType, name);
   const headers = await fileHeaders();
 
   const form = new FormData();
   const { release, size } = await appendLocalFile(form, uri, name, type);
   try {
+    if (size === 0) throw new UploadRefused(UPLOAD_EMPTY_TEXT);
     if (size !== null && size > MAX_UPLOAD_BYTES) throw new UploadRefused(UPLOAD_TOO_LARGE_TEXT);
     form.append('filename', name);
 
@@ -97,12 +105,15 @@ export async function uploadFile(
   }
 }
 
-// A 2xx without a stored file's address (empty body, a portal's HTML page) is no success.
+// The stored file's address is written into the profile and opened from there: a web address only.
+const STORED_FILE_URL = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+// A 2xx without a stored file's address (empty body, a portal's HTML page, "ok") is no success.
 async function uploadedUrl(response: Response): Promise<string | null> {
   try {
     const body = JSON.parse(await response.text()) as Partial<UploadResult> | null;
     const url = body?.url;
-    return typeof url === 'string' && url.trim() !== '' ? url : null;
+    return typeof url === 'string' && STORED_FILE_URL.test(url) ? url : null;
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { File, FileMode, Paths } from 'expo-file-system';
 
 import { extensionOf } from './uploadRules';
 
@@ -35,4 +35,14 @@ export async function appendLocalFile(
   // React Native's FormData takes a local file as { uri, name, type }.
   form.append('file', { uri: copy.uri, name, type } as unknown as Blob);
   return { release: () => removeCopy(copy), size: typeof copy.size === 'number' ? copy.size : null };
+}
+
+/** The first `count` bytes of a local file (fewer for a shorter one); rejects when it cannot be read. */
+export async function readFileStart(uri: string, count: number): Promise<Uint8Array> {
+  const handle = new File(uri).open(FileMode.ReadOnly);
+  try {
+    return handle.readBytes(count);
+  } finally {
+    handle.close();
+  }
 }

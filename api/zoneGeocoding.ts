@@ -1,5 +1,5 @@
 import { Config } from '@/config';
-import { LYON_BBOX } from '@/shared';
+import { AppFailure, LYON_BBOX } from '@/shared';
 
 import { geocodingClient, readCenter } from './geocoding';
 
@@ -23,7 +23,7 @@ export function shortPlaceName(placeName: string): string {
 }
 
 function features(data: unknown): PlaceFeature[] {
-  if (typeof data !== 'object' || data === null) throw new Error('Réponse illisible du service de cartes');
+  if (typeof data !== 'object' || data === null) throw new AppFailure('Réponse illisible du service de cartes');
   const list = (data as { features?: unknown }).features;
   if (!Array.isArray(list)) return [];
   // One null entry must not take the others with it.

@@ -16,6 +16,7 @@ describe('initialesFor', () => {
     ['  marie   curie  ', 'MC'],
     ['jean paul sartre', 'JP'],
     ['a\tb', 'A'], // tabs do not split words
+    ['Karim 🛠️ Plomberie', 'K🛠️'], // whole characters, never half of an emoji
   ])('%j -> %s', (name, expected) => {
     expect(initialesFor(name)).toBe(expected);
   });
@@ -63,4 +64,13 @@ describe('Avatar', () => {
     expect(screen.getByText('?')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('avatar-initials').props.style).width).toBe(44);
   });
+
+  it.each(['https://evil.example/me.jpg', 'https://api.test@evil.example/me.jpg', 'http://api.test/me.jpg'])(
+    'draws the initials instead of a picture from %s',
+    (uri) => {
+      render(<Avatar uri={uri} name="Marie Curie" />);
+      expect(screen.queryByTestId('avatar-image')).toBeNull();
+      expect(screen.getByText('MC')).toBeTruthy();
+    },
+  );
 });

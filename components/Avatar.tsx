@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui';
+import { isAppFileUrl } from '@/services/appFiles';
+import { initialsOf } from '@/shared';
 import { Colors } from '@/theme';
 
 export const AVATAR_PALETTE = [
@@ -21,13 +23,7 @@ function normalizedName(name: string | null | undefined): string {
 
 // Only plain spaces separate words: "Sous-traitant" is one word.
 export function initialesFor(name: string | null | undefined): string {
-  const initials = normalizedName(name)
-    .split(' ')
-    .filter((piece) => piece !== '')
-    .map((piece) => piece.charAt(0))
-    .join('')
-    .toUpperCase()
-    .slice(0, 2);
+  const initials = initialsOf(normalizedName(name).split(' '));
   return initials === '' ? '?' : initials;
 }
 
@@ -52,7 +48,8 @@ export type AvatarProps = {
 export function Avatar({ uri, name, size = 44, radius }: AvatarProps) {
   const borderRadius = radius ?? size / 2;
   const frame = { width: size, height: size, borderRadius };
-  if (uri) {
+  // A picture from any other host than the app's own uploads is never loaded: initials instead.
+  if (isAppFileUrl(uri)) {
     return (
       <Image
         testID="avatar-image"

@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/ui/AppText';
+import { isAppFileUrl } from '@/services/appFiles';
 import { Colors } from '@/theme';
 
 export type PhotoViewerModalProps = {
@@ -68,7 +69,14 @@ export function PhotoViewerModal({ photos, initialIndex, onClose }: PhotoViewerM
           onMomentumScrollEnd={onMomentumScrollEnd}
           renderItem={({ item }) => (
             <View style={{ width, height, paddingTop: topInset, paddingBottom: bottomInset }}>
-              <Image source={{ uri: item }} accessibilityLabel="Photo" contentFit="contain" style={styles.fill} />
+              {isAppFileUrl(item) ? (
+                <Image source={{ uri: item }} accessibilityLabel="Photo" contentFit="contain" style={styles.fill} />
+              ) : (
+                // Never loaded from any other host than the app's own uploads.
+                <View testID="photo-viewer-placeholder" style={[styles.fill, styles.center]}>
+                  <Ionicons name="image-outline" size={44} color={Colors.neutral[400]} />
+                </View>
+              )}
             </View>
           )}
         />
@@ -98,6 +106,7 @@ export function PhotoViewerModal({ photos, initialIndex, onClose }: PhotoViewerM
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.overlay.photoViewer },
   fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
   topBand: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.veil.photoChrome },
   counterRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   pill: {

@@ -15,6 +15,26 @@ describe('createLog', () => {
     expect(written).toHaveBeenCalledWith('[Login] syncing', 3);
   });
 
+  describe('in a release build', () => {
+    const flags = globalThis as { __DEV__?: boolean };
+    beforeEach(() => {
+      flags.__DEV__ = false;
+    });
+    afterEach(() => {
+      flags.__DEV__ = true;
+    });
+
+    it.each([
+      ['info', 'log', false],
+      ['warn', 'warn', true],
+      ['error', 'error', true],
+    ] as const)('%s through console.%s is written: %s', (level, method, written) => {
+      const spy = jest.spyOn(console, method).mockImplementation(() => undefined);
+      createLog('Login')[level]('attempt');
+      expect(spy.mock.calls.length > 0).toBe(written);
+    });
+  });
+
   it('writes the tag alone when there is no text', () => {
     const written = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     createLog('DocUpload').warn('', '413', 'trop lourd');

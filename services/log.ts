@@ -15,7 +15,12 @@ function loggable(detail: unknown): unknown {
   return detail !== null && typeof detail === 'object' && carriesRequest(detail) ? describeFailure(detail) : detail;
 }
 
+// The backend's tests load this module under plain node, where React Native's flag is not defined.
+const inDevelopment = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+
 function write(level: Level, tag: string, text: string, details: readonly unknown[]): void {
+  // A release build keeps warnings and errors only: the progress lines are for development.
+  if (level === 'log' && !inDevelopment()) return;
   const head = text === '' ? `[${tag}]` : `[${tag}] ${text}`;
   console[level](head, ...details.map(loggable));
 }

@@ -10,23 +10,27 @@ function instantAt(ms: number): Instant {
   return { toMillis: () => ms };
 }
 
-/** A Timestamp, an ISO text or epoch milliseconds; anything else is no time. */
+// The calendar's bounds: a date beyond them reads "Invalid Date", its parts NaN.
+const MAX_DATE_MS = 8.64e15;
+
+const isCalendarTime = (ms: unknown): ms is number => typeof ms === 'number' && Math.abs(ms) <= MAX_DATE_MS;
+
+/** A Timestamp, an ISO text or epoch milliseconds within the calendar; anything else is no time. */
 export function readInstant(value: unknown): Instant | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? instantAt(value) : null;
+  if (typeof value === 'number') return isCalendarTime(value) ? instantAt(value) : null;
   if (typeof value === 'string') {
     const ms = Date.parse(value);
     return Number.isNaN(ms) ? null : instantAt(ms);
   }
   if (typeof value === 'object' && value !== null && typeof (value as Instant).toMillis === 'function') {
-    const ms = (value as Instant).toMillis();
-    return typeof ms === 'number' && Number.isFinite(ms) ? (value as Instant) : null;
+    return isCalendarTime((value as Instant).toMillis()) ? (value as Instant) : null;
   }
   return null;
 }
 
-/** A whole number >= 0; text, NaN, a negative or broken number and null count as 0. */
+/** A whole number >= 0 counted exactly; text, NaN, a negative, broken or huge number and null count as 0. */
 export function readCounter(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 0;
 }
 
 function text(value: unknown): string {

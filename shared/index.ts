@@ -18,3 +18,6 @@ export * from './rules/payout';
 export * from './rules/scheduledDay';
 export * from './rules/tracking';
 export * from './rules/completion';
+export * from './rules/ownEntry';
+export * from './rules/initials';
+export * from './appFailure';

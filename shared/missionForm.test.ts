@@ -14,7 +14,7 @@ import {
   toUpdatePayload,
   validateStep,
 } from './missionForm';
-import { TRADE_CODES } from './vocab';
+import { TRADE_CODES, type TradeCode } from './vocab';
 
 const LYON = { lat: 45.7578, lng: 4.832 };
 const FAR = { lat: 46.6034, lng: 1.8883 };
@@ -44,6 +44,10 @@ describe('catalogues', () => {
   it('offers the 13 trades in catalogue order, each with expertise labels', () => {
     expect(TRADE_CHIPS.map((chip) => chip.code)).toEqual(TRADE_CODES);
     for (const code of TRADE_CODES) expect(TRADE_EXPERTISE[code].length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('offers nothing for a trade read from a record that names no trade', () => {
+    expect(expertiseFor(['constructor', '__proto__'] as unknown as TradeCode[])).toEqual([]);
   });
 
   it('lists shared expertise labels once, trade by trade', () => {
@@ -89,7 +93,11 @@ describe('number readings', () => {
   test.each<[string, number | null]>([
     ['007', 7],
     ['3', 3],
+    [' 4 ', 4],
     ['', null],
+    ['-3', null],
+    ['2.5', null],
+    ['2j', null],
   ])('duration %p reads %p', (text, expected) => {
     expect(readDuration(text)).toBe(expected);
   });
@@ -110,6 +118,8 @@ describe('validateStep', () => {
     ['price with a comma', 2, { price: '12,5' }, null],
     ['empty duration', 2, { estimatedDuration: '' }, 'Indiquez une durée valide (en jours entiers).'],
     ['duration 0', 2, { estimatedDuration: '0' }, 'Indiquez une durée valide (en jours entiers).'],
+    ['a negative duration', 2, { estimatedDuration: '-3' }, 'Indiquez une durée valide (en jours entiers).'],
+    ['a duration in part days', 2, { estimatedDuration: '2.5' }, 'Indiquez une durée valide (en jours entiers).'],
     ['blank address', 3, { address: ' ' }, "L'adresse est obligatoire."],
     ['blank city', 3, { city: '' }, 'La ville est obligatoire.'],
     ['blank postal code', 3, { postalCode: ' ' }, 'Le code postal est obligatoire.'],

@@ -1,4 +1,6 @@
+import { AppFailure } from './appFailure';
 import { isWithinLyon } from './rules/area';
+import { ownEntry } from './rules/ownEntry';
 import type { MissionPayload } from './types/mission';
 import { TradeCode, UploadFolder } from './vocab';
 
@@ -108,7 +110,7 @@ export function tradeLabel(code: TradeCode): string {
 export function expertiseFor(trades: readonly TradeCode[]): string[] {
   const labels: string[] = [];
   for (const trade of trades) {
-    for (const label of TRADE_EXPERTISE[trade] ?? []) {
+    for (const label of ownEntry(TRADE_EXPERTISE, trade) ?? []) {
       if (!labels.includes(label)) labels.push(label);
     }
   }
@@ -131,10 +133,10 @@ export function readPrice(text: string): number | null {
 /** Whole days fit in three digits; longer texts are not typed. */
 export const DURATION_MAX_LENGTH = 3;
 
-/** Whole days from the digits-only duration text ("007" is 7); null when empty. */
+/** Whole days from the digits-only duration text ("007" is 7); null when empty, signed or decimal. */
 export function readDuration(text: string): number | null {
-  const value = parseInt(text, 10);
-  return Number.isFinite(value) ? value : null;
+  const trimmed = text.trim();
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
 }
 
 export const AUTRES_LABEL_MESSAGE = 'Précisez le corps de métier concerné par "Autres".';
@@ -196,7 +198,7 @@ export function applyDate(
 function scheduledAtOf(form: Pick<MissionForm, 'scheduledDate' | 'scheduledTime'>): string {
   const text = `${form.scheduledDate}T${form.scheduledTime}:00.000Z`;
   const instant = new Date(text);
-  if (Number.isNaN(instant.getTime())) throw new Error('La date est obligatoire.');
+  if (Number.isNaN(instant.getTime())) throw new AppFailure('La date est obligatoire.');
   return instant.toISOString();
 }
 
@@ -227,7 +229,7 @@ export async function buildPayload(form: MissionForm, services: MissionPayloadSe
   const postalCode = form.postalCode.trim();
 
   const point = await services.geocodeAddress(address, postalCode, city);
-  if (!isWithinLyon(point.lat, point.lng)) throw new Error(SERVICE_AREA_MESSAGE);
+  if (!isWithinLyon(point.lat, point.lng)) throw new AppFailure(SERVICE_AREA_MESSAGE);
 
   const now = services.now ?? Date.now;
   const uploaded = services.uploaded;

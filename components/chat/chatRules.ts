@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import type { ChatMessage, Conversation, MissionStatus } from '@/shared';
+import { initialsOf, type ChatMessage, type Conversation, type MissionStatus } from '@/shared';
 import { FRENCH_MONTHS, FRENCH_WEEKDAYS } from '@/shared/rules/dates';
 import { Colors } from '@/theme';
 
@@ -12,14 +12,7 @@ function millis(value: TimestampLike | null | undefined): number | null {
 
 /** Up to two initials: first character of each word (words split at any white space), upper-cased. */
 export function getInitials(name: string | null | undefined): string {
-  return (name ?? '')
-    .trim()
-    .split(/\s+/)
-    .filter((word) => word !== '')
-    .map((word) => word.charAt(0))
-    .join('')
-    .toUpperCase()
-    .slice(0, 2);
+  return initialsOf((name ?? '').trim().split(/\s+/));
 }
 
 /** Counter shown in a badge: the number, or "99+" above 99. */

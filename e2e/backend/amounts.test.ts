@@ -1,42 +1,43 @@
-import { computeTechnicianPayout, publisherTotal } from '../../shared';
-import { publisherCharge, referralDiscount, technicianPayout, tieredCommission, toCents } from './amounts';
+import { computePublisherTotal, computeTechnicianPayout } from '../../shared';
+import { fees, publisherCharge, technicianPayout, toCents } from './amounts';
+import { REFERRAL_TRANCHE_CENTS } from './credit';
 import { PRICING } from './state';
 
-const TRANCHE = 2000;
-
-/** Payment figures for a price, with the technician's referral credit (cents) spent. */
-function figures(price: number, credit = 0) {
+/** Payment figures for a price, with each party's referral credit (cents) spent. */
+function figures(price: number, publisherCredit = 0, technicianCredit = 0) {
   const priceCents = toCents(price);
-  const commission = tieredCommission(priceCents, PRICING.applicantTiers);
-  const discount = referralDiscount(commission, credit, TRANCHE);
-  return { ...publisherCharge(priceCents), applicantPayout: technicianPayout(priceCents, commission - discount, PRICING.tvaRate) };
+  const publisher = fees(priceCents, PRICING.publisherTiers, PRICING.tvaRate, publisherCredit, REFERRAL_TRANCHE_CENTS);
+  const technician = fees(priceCents, PRICING.applicantTiers, PRICING.tvaRate, technicianCredit, REFERRAL_TRANCHE_CENTS);
+  return {
+    amount: publisherCharge(priceCents, publisher),
+    fees: publisher.netCommissionCents + publisher.tvaCents,
+    applicantPayout: technicianPayout(priceCents, technician),
+  };
 }
 
 describe('payment amounts', () => {
   it.each([
-    // price, technician credit, publisher total, commission + VAT, technician payout
-    [190.75, 500, 19762, 687, 18989],
-    [190.75, 0, 19762, 687, 18389],
-    [300, 500, 31080, 1080, 29520],
-    // Above 1 000 € the technician's second tranche is charged at 2 %.
-    [1500, 0, 155400, 5400, 145200],
-    [0.01, 0, 1, 0, 1],
+    // price, publisher credit, technician credit, charge, publisher fees, technician payout
+    [185.5, 1000, 500, 18550, 0, 18482],
+    [185.5, 0, 0, 19664, 1114, 17882],
+    [300, 1000, 500, 30600, 600, 29520],
+    // Above 1 000 € the second tranches are charged at 3 % and 2 %.
+    [1500, 0, 0, 157800, 7800, 145200],
+    [0.01, 0, 0, 1, 0, 1],
     // The credit is capped at 20 € a mission.
-    [1000, 5000, 103600, 3600, 98800],
-  ])('%p € with %p cents of credit', (price, credit, amount, fees, payout) => {
-    const result = figures(price, credit);
-    expect(result.amount).toBe(amount);
-    expect(result.commissionHtCents + result.tvaCents).toBe(fees);
-    expect(toCents(price) + result.commissionHtCents + result.tvaCents).toBe(result.amount);
-    expect(result.applicantPayout).toBe(payout);
+    [1000, 5000, 5000, 103600, 3600, 98800],
+  ])('%p € with %p and %p cents of credit', (price, publisherCredit, technicianCredit, amount, publisherFees, payout) => {
+    const result = figures(price, publisherCredit, technicianCredit);
+    expect(result).toEqual({ amount, fees: publisherFees, applicantPayout: payout });
+    expect(toCents(price) + result.fees).toBe(result.amount);
   });
 
   it.each([12.34, 99.99, 185.5, 190.75, 999.99, 1000.01, 2750.45])('agrees with what the app announces for %p €', (price) => {
-    for (const credit of [0, 500]) {
-      const app = computeTechnicianPayout(price, PRICING, { remainingCents: credit, trancheCents: TRANCHE });
-      expect(figures(price, credit)).toMatchObject({
-        amount: Math.round(publisherTotal(price) * 100),
-        applicantPayout: app?.netCents,
+    for (const [publisherCredit, technicianCredit] of [[0, 0], [1000, 500], [100000, 100000]]) {
+      const discount = (credit: number) => ({ remainingCents: credit, trancheCents: REFERRAL_TRANCHE_CENTS });
+      expect(figures(price, publisherCredit, technicianCredit)).toMatchObject({
+        amount: computePublisherTotal(price, PRICING, discount(publisherCredit))?.totalCents,
+        applicantPayout: computeTechnicianPayout(price, PRICING, discount(technicianCredit))?.netCents,
       });
     }
   });

@@ -1,19 +1,18 @@
 // What the local backend charges the publisher and pays the technician, in integer cents. Written
 // out here, not taken from the app, so that a drift between the two shows as a difference.
 //
-// Publisher: the price plus a flat 3 % commission and 20 % VAT on it, rounded once as a total,
-// which is the "€ TTC" the mission screens announce.
-// Technician: the price less the commission of the served applicant tiers (marginal rates per
-// tranche, rounded once), less the referral credit spent on it, less VAT on what remains.
+// Each party pays a commission on the price: the sum, over its tiers of the pricing
+// configuration, of the part of the price inside the tier at the tier's rate (marginal rates per
+// tranche), rounded once. The party's referral credit is spent on its own commission, never more
+// than the credit, the per-mission cap or the commission itself; VAT is due on what remains.
+// Publisher: charged the price plus that net commission plus its VAT.
+// Technician: paid the price less its net commission less its VAT.
 
 export interface Tier {
   minCents: number;
   maxCents: number | null;
   rate: number;
 }
-
-export const PUBLISHER_RATE = 0.03;
-export const PUBLISHER_VAT_RATE = 0.2;
 
 // Trimming to 12 significant digits first lets exact halves (12345 × 0.03) round upwards.
 export function roundCents(value: number): number {
@@ -33,25 +32,42 @@ export function tieredCommission(amountCents: number, tiers: readonly Tier[]): n
   return roundCents(total);
 }
 
-/** Credit used on one commission: never above the credit, the per-mission cap or the commission. */
-export function referralDiscount(commissionCents: number, remainingCents: number, trancheCents: number): number {
-  return Math.max(0, Math.min(remainingCents, trancheCents, commissionCents));
+/** Credit used on one commission: never above the credit, the per-mission cap (null: none) or the commission. */
+export function referralDiscount(commissionCents: number, remainingCents: number, trancheCents: number | null): number {
+  return Math.max(0, Math.min(remainingCents, trancheCents ?? Infinity, commissionCents));
 }
 
-export interface PublisherCharge {
-  amount: number;
-  commissionHtCents: number;
+/** One party's fees on a price. */
+export interface Fees {
+  /** Commission of the party's tiers, before the credit. */
+  commissionCents: number;
+  /** Referral credit spent on it. */
+  discountCents: number;
+  /** Commission the party pays. */
+  netCommissionCents: number;
+  /** VAT on that commission. */
   tvaCents: number;
 }
 
-export function publisherCharge(priceCents: number): PublisherCharge {
-  const amount = roundCents(priceCents * (1 + PUBLISHER_RATE * (1 + PUBLISHER_VAT_RATE)));
-  const commissionHtCents = roundCents(priceCents * PUBLISHER_RATE);
-  // The VAT line takes the cent of rounding, so that the parts add up to the total.
-  return { amount, commissionHtCents, tvaCents: amount - priceCents - commissionHtCents };
+export function fees(
+  priceCents: number,
+  tiers: readonly Tier[],
+  vatRate: number,
+  creditCents: number,
+  trancheCents: number | null,
+): Fees {
+  const commissionCents = tieredCommission(priceCents, tiers);
+  const discountCents = referralDiscount(commissionCents, creditCents, trancheCents);
+  const netCommissionCents = commissionCents - discountCents;
+  return { commissionCents, discountCents, netCommissionCents, tvaCents: roundCents(netCommissionCents * vatRate) };
 }
 
-/** Paid out for a net commission (after the referral credit). */
-export function technicianPayout(priceCents: number, netCommissionCents: number, vatRate: number): number {
-  return priceCents - netCommissionCents - roundCents(netCommissionCents * vatRate);
+/** What the publisher is charged: the price and its fees. */
+export function publisherCharge(priceCents: number, publisher: Fees): number {
+  return priceCents + publisher.netCommissionCents + publisher.tvaCents;
+}
+
+/** What the technician is paid: the price less its fees. */
+export function technicianPayout(priceCents: number, technician: Fees): number {
+  return priceCents - technician.netCommissionCents - technician.tvaCents;
 }

@@ -183,9 +183,9 @@ describe('mission status moves', () => {
     await waitFor(async () => (await status(id)) === 'PAYE');
 
     const payment = (await call('GET', `/payments/mission/${id}`, TECHNICIAN)).json();
-    // 300 € plus 3 % and its VAT for the publisher, as announced; 3 % kept from the technician
-    // less its 5 € of referral credit, VAT 20 % on the rest.
-    expect(payment).toMatchObject({ status: 'TRANSFERRED', amount: 30000 + 900 + 180, commissionHtCents: 900, tvaCents: 180, applicantPayout: 30000 - 400 - 80 });
+    // 300 € plus 5 % less the publisher's 10 € of referral credit, VAT 20 % on the rest; 3 % kept
+    // from the technician less its 5 € of referral credit, VAT 20 % on the rest.
+    expect(payment).toMatchObject({ status: 'TRANSFERRED', amount: 30000 + 500 + 100, commissionHtCents: 500, tvaCents: 100, applicantPayout: 30000 - 400 - 80 });
     expect(payment.invoices.map((i: { type: string }) => i.type)).toEqual([
       'FACTURE_PUBLISHER',
       'FACTURE_COMMISSION_APPLICANT',
@@ -289,6 +289,77 @@ describe('mission status moves', () => {
     expect((await call('GET', '/missions/mis_brouillon', PUBLISHER)).statusCode).toBe(404);
     await call('POST', '/__test/reset');
     expect((await call('GET', '/missions/mis_brouillon', PUBLISHER)).json().status).toBe('DRAFT');
+  });
+});
+
+describe('payment figures and referral credit', () => {
+  const referral = async (token: string) => (await call('GET', '/referrals/me', token)).json();
+
+  /** The text lines of a generated PDF, and the amount each line ends with. */
+  async function pdfLines(url: string) {
+    const bytes = Buffer.from(await (await fetch(`${origin}${pathOf(url)}`)).arrayBuffer()).toString('latin1');
+    return [...bytes.matchAll(/^\((.*)\) Tj T\*$/gm)].map(([, line]) => {
+      const amount = /(-?)(\d+),(\d\d) EUR$/.exec(line);
+      return { line, cents: amount ? (amount[1] ? -1 : 1) * Number(`${amount[2]}${amount[3]}`) : null };
+    });
+  }
+
+  it('holds and charges the announced total, pays the announced net and spends both credits', async () => {
+    // 760 €: 5 % for the publisher less its 10 € of credit, 3 % for the technician less its 5 €.
+    const charge = 76000 + (3800 - 1000) + 560;
+    const payout = 76000 - (2280 - 500) - 356;
+    expect((await referral(PUBLISHER)).activeDiscount).toEqual({ remainingCents: 1000, trancheCents: 2000 });
+    expect((await referral(TECHNICIAN)).activeDiscount).toEqual({ remainingCents: 500, trancheCents: 2000 });
+    expect((await call('GET', '/payments/mission/mis_demandefin', PUBLISHER)).json()).toMatchObject({ status: 'AUTHORIZED', amount: charge });
+
+    await call('PATCH', '/missions/mis_demandefin/confirm-finish', PUBLISHER, { rating: 5 });
+    await waitFor(async () => (await call('GET', '/missions/mis_demandefin', PUBLISHER)).json().status === 'PAYE');
+    const payment = (await call('GET', '/payments/mission/mis_demandefin', PUBLISHER)).json();
+    expect(payment).toMatchObject({ amount: charge, commissionHtCents: 2800, tvaCents: 560, applicantPayout: payout });
+
+    // What remains: nothing of the credit Karim brought Claire, nor of Karim's welcome credit.
+    const publisher = await referral(PUBLISHER);
+    expect(publisher.referrals.map((r: { id: string; remainingCents: number }) => [r.id, r.remainingCents])).toEqual([
+      ['ref_karim', 0],
+      ['ref_lucas', 5000],
+    ]);
+    expect(publisher.activeDiscount).toBeNull();
+    const technician = await referral(TECHNICIAN);
+    expect(technician.referredBy.remainingCents).toBe(0);
+    expect(technician.activeDiscount).toBeNull();
+
+    // Each document's lines add up to its last one, which is the figure paid.
+    const totals = [];
+    for (const invoice of payment.invoices) {
+      const amounts = (await pdfLines(invoice.pdfUrl)).map((l) => l.cents).filter((c): c is number => c !== null);
+      const last = amounts.pop()!;
+      expect(amounts.reduce((sum, c) => sum + c, 0)).toBe(last);
+      totals.push(last);
+    }
+    expect(totals).toEqual([charge, 76000 - payout, payout]);
+  });
+
+  it('moves a hold with an edited price and the credit left', async () => {
+    const hold = async () => (await call('GET', '/payments/mission/mis_carrelage', PUBLISHER)).json();
+    // 980 € at 5 % less the 10 € of credit, VAT on the rest.
+    expect(await hold()).toMatchObject({ status: 'AUTHORIZED', amount: 98000 + 3900 + 780 });
+    await call('PATCH', '/missions/mis_demandefin/confirm-finish', PUBLISHER, { rating: 5 });
+    await waitFor(async () => (await call('GET', '/missions/mis_demandefin', PUBLISHER)).json().status === 'PAYE');
+    expect((await call('PATCH', '/missions/mis_carrelage', PUBLISHER, { ...missionBody, price: 100 })).statusCode).toBe(200);
+    // The credit went on the paid mission.
+    expect(await hold()).toMatchObject({ status: 'AUTHORIZED', amount: 10000 + 500 + 100 });
+  });
+
+  it("gives a code's new user its welcome credit, and its owner the reward only once it qualifies", async () => {
+    await identity.create({ uid: 'new-user', email: 'new@velto.local', password: 'x' });
+    const token = fakeIdToken('new-user', PROJECT);
+    await call('POST', '/auth/sync', token, {});
+    await call('POST', '/users/profile', token, { firstName: 'Léa', lastName: 'Roux' });
+    expect((await call('POST', '/referrals/redeem', token, { code: 'karim-2024' })).statusCode).toBe(204);
+    expect((await referral(token)).activeDiscount).toEqual({ remainingCents: 5000, trancheCents: 2000 });
+    const karim = await referral(TECHNICIAN);
+    expect(karim.referrals).toEqual([expect.objectContaining({ status: 'EN_ATTENTE', referredName: 'Léa', remainingCents: 5000 })]);
+    expect(karim.activeDiscount).toEqual({ remainingCents: 500, trancheCents: 2000 });
   });
 });
 

@@ -28,8 +28,9 @@ export interface Account {
   connect: ConnectStatus;
   referralCode: string;
   referredBy: ReferredBy | null;
+  /** The referrer's entry that the code redeemed at registration added. */
+  referralEntryId: string | null;
   referrals: ReferralEntry[];
-  discountRemainingCents: number;
 }
 
 export interface StoredMission extends Mission {
@@ -113,7 +114,7 @@ export function newAccount(uid: string, email: string, id = newId('usr')): Accou
     connect: { connected: false, detailsSubmitted: false, payoutsEnabled: false },
     referralCode: referralCodeFor(null),
     referredBy: null,
+    referralEntryId: null,
     referrals: [],
-    discountRemainingCents: 0,
   };
 }

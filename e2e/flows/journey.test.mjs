@@ -27,7 +27,7 @@ import {
   sendEndOfWork,
   sendPublisherRating,
 } from './pages/tracking.mjs';
-import { addressInput, addressSuggestion, continueButton, dateButton, firstExpertise, pickDate, pickTime, publishButton, stepIs, timeButton, tradeChip, wizardInput } from './pages/wizard.mjs';
+import { addressInput, addressSuggestion, continueButton, dateButton, describeMission, pickDate, pickTime, publishButton, stepIs, timeButton, wizardInput } from './pages/wizard.mjs';
 
 const PASSWORD = 'MotDePasse42';
 const PUBLISHER = { first: 'Nadia', last: 'Lefèvre', email: 'nadia.lefevre@velto.local' };
@@ -126,15 +126,12 @@ async function profileSaved(email, fields) {
 async function createAndPublish(page) {
   await page.getByText('+ Créer', { exact: true }).click();
   await page.waitForURL(/\/mission\/create$/);
-  await stepIs(page, 1, 'Corps de métier');
-  await tradeChip(page, 'PLOMBERIE_SANITAIRE').click();
-  await continueButton(page).click();
-
-  await stepIs(page, 2, 'La mission');
-  await wizardInput(page, 'title').fill(TITLE);
-  await wizardInput(page, 'description').fill('Recherche de fuite sous la douche, reprise des joints et du siphon.');
-  await firstExpertise(page).click();
-  await continueButton(page).click();
+  await describeMission(page, {
+    trade: 'PLOMBERIE_SANITAIRE',
+    title: TITLE,
+    description: 'Recherche de fuite sous la douche, reprise des joints et du siphon.',
+    expertise: true,
+  });
 
   await stepIs(page, 3, 'Budget & durée');
   await wizardInput(page, 'price').fill('100');

@@ -41,7 +41,8 @@ describe('mission management', () => {
     const detail = visible(page, 'ProMissionDetailScreen');
     await detail.getByText('3 en attente').waitFor();
     await detail.getByText('980.00 € HT').waitFor();
-    await detail.getByText('1015.28 € TTC').waitFor();
+    // 5 % of 980 € less the seed publisher's 10 € of referral credit, VAT 20 % on the rest.
+    await detail.getByText('1026.80 € TTC').waitFor();
     await detail.getByTestId('validate-app_carrelage_karim').waitFor();
     assert.equal(await nestedControls(page, 'ProMissionDetailScreen'), 0);
 

@@ -2,12 +2,14 @@
 // it as a draft, and finds it on the dashboard. Addresses come from the local map stand-in, as
 // in `npm run web`.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { describe } from 'node:test';
 
 import { MAP_URL } from '../stack.mjs';
 import { PUBLISHER, useApp } from './harness.mjs';
 import { closeGuide } from './pages/guide.mjs';
 import { dashboard, publishScreen } from './pages/publish.mjs';
+import { SAMPLE_PHOTO } from './pages/tracking.mjs';
 import { addressInput, addressSuggestion, continueButton, dateButton, firstExpertise, pickDate, pickTime, publishButton, stepIs, timeButton, tradeChip, wizardInput } from './pages/wizard.mjs';
 
 const PLACES = '/map/geocoding/v5/mapbox.places/';
@@ -44,8 +46,8 @@ const counterShows = (page, id, value) =>
 const GARIBALDI = { typed: '12 rue gari', line: '12 Rue Garibaldi', city: 'Lyon', postalCode: '69003', next: '69006 Lyon' };
 const SAINT_PRIEST = { typed: '8 rue aristide', line: '8 Rue Aristide Briand', city: 'Saint-Priest', postalCode: '69800' };
 
-/** Fills the five input steps and stops on the summary. */
-async function fillWizard(page, mission, place = GARIBALDI) {
+/** Fills the five input steps and stops on the summary; `atPhotos` acts on the photos step. */
+async function fillWizard(page, mission, place = GARIBALDI, { atPhotos } = {}) {
   await page.getByText('+ Créer', { exact: true }).click();
   await page.waitForURL(/\/mission\/create$/);
 
@@ -90,6 +92,7 @@ async function fillWizard(page, mission, place = GARIBALDI) {
   await continueButton(page).click();
 
   await stepIs(page, 5, 'Photos & précisions');
+  if (atPhotos) await atPhotos();
   await continueButton(page).click();
 
   await stepIs(page, 6, 'Récapitulatif');
@@ -152,6 +155,43 @@ describe('publish', () => {
     await dashboard(page).getByText(mission.title).waitFor();
     await counterShows(page, 'counter-active', 3);
     checkGeocoding(requests);
+  });
+
+  app.flow('keeps out of the mission the photos the upload would refuse, and says why', async (page) => {
+    await openDashboard(page);
+    const uploads = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/files/upload')) uploads.push(request.url());
+    });
+    const addPhotos = async (files) => {
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('add-photo').click()]);
+      await chooser.setFiles(files);
+    };
+    const toast = page.getByTestId('toast-layer');
+    const tiles = page.getByTestId('photo-thumb');
+
+    const mission = { title: 'Peinture du local vélos' };
+    await fillWizard(page, mission, GARIBALDI, {
+      atPhotos: async () => {
+        const svg = { name: 'plan.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>') };
+        await addPhotos([svg, SAMPLE_PHOTO]);
+        await toast.getByText('Format non accepté : choisissez un PDF, une image JPG, PNG ou HEIC.', { exact: true }).waitFor();
+        await tiles.first().waitFor();
+        // A picture the browser draws, but over the 10 Mo that the file service takes.
+        const large = { ...SAMPLE_PHOTO, name: 'grand.png', buffer: Buffer.concat([SAMPLE_PHOTO.buffer, Buffer.alloc(11 * 1024 * 1024)]) };
+        await addPhotos([large]);
+        await toast.getByText('Fichier trop volumineux : 10 Mo maximum.', { exact: true }).waitFor();
+        assert.equal(await tiles.count(), 1);
+      },
+    });
+    assert.deepEqual(uploads, []);
+
+    const created = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/missions');
+    await publishButton(page).click();
+    assert.equal((await created).postDataJSON().photos.length, 1);
+    await page.waitForURL(/\/publish$/);
+    await dashboard(page).getByText(mission.title).waitFor();
+    assert.equal(uploads.length, 1);
   });
 
   app.flow('refuses an address found outside the service area', async (page) => {

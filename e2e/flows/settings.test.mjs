@@ -2,10 +2,11 @@
 // and with files, reads its version line and its browser session in the login history, adds and deletes a certification, and switches notification preferences
 // that are read back after a reload.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { describe } from 'node:test';
 
 import { registerVerified, useApp } from './harness.mjs';
-import { depositFile, fillAndLeave, openProfile, profileSaved, SAMPLE_PDF } from './pages/profile.mjs';
+import { depositFile, documentCard, fillAndLeave, openProfile, pickDocumentFile, profileBanner, profileSaved, SAMPLE_PDF } from './pages/profile.mjs';
 import { profileRow, settingsScreen } from './pages/settings.mjs';
 
 let app;
@@ -67,6 +68,32 @@ describe('settings', () => {
     await current.getByText('Actuelle', { exact: true }).waitFor();
     assert.match(await current.innerText(), /Chrome \d+[\s\S]*Linux/);
     assert.equal(await current.getByTestId('session-icon-logo-android').count(), 0);
+  });
+
+  app.flow('a refused document is said, and the next document taken clears it', async (page) => {
+    await registerVerified(page, app.url('/'), { email: 'lea.refus@velto.local' });
+    await openProfile(page, app.url('/settings/profile'));
+    const uploads = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/files/upload')) uploads.push(request.url());
+    });
+
+    const refused = [
+      [{ name: 'logo.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') }, 'Format non accepté : choisissez un PDF, une image JPG, PNG ou HEIC.'],
+      [{ name: 'kbis.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) }, 'Fichier vide : choisissez un autre fichier.'],
+      [{ name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('Ceci est une note, pas un PDF.') }, 'Format non accepté : choisissez un PDF, une image JPG, PNG ou HEIC.'],
+    ];
+    for (const [file, text] of refused) {
+      await pickDocumentFile(page, 'kbisUrl', file);
+      await profileBanner(page).getByText(text, { exact: true }).waitFor();
+    }
+    assert.deepEqual(uploads, []);
+    assert.equal(await documentCard(page, 'kbisUrl').getByText('Déposé', { exact: true }).count(), 0);
+
+    // A PDF that some pickers type as octet-stream is known by its name and taken.
+    await depositFile(page, 'kbisUrl', { awaitSave: true, file: { ...SAMPLE_PDF, name: 'Devis.PDF', mimeType: 'application/octet-stream' } });
+    await profileBanner(page).waitFor({ state: 'detached' });
+    assert.equal(uploads.length, 1);
   });
 
   app.flow('a certification is added and deleted', async (page) => {

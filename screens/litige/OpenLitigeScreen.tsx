@@ -37,7 +37,8 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
   };
 
   const pickPhotos = async () => {
-    const chosen = await pickImages(MAX_LITIGE_PHOTOS - photos.length);
+    const { uris: chosen, refusal } = await pickImages(MAX_LITIGE_PHOTOS - photos.length);
+    setError(refusal);
     if (chosen.length === 0) return;
     setPhotos((current) => [...current, ...chosen].slice(0, MAX_LITIGE_PHOTOS));
   };

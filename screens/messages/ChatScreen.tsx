@@ -19,6 +19,7 @@ import { MessageBubble } from '@/components/chat/MessageBubble';
 import { AppText, Screen, TextArea } from '@/components/ui';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useToast } from '@/components/ui/Toast';
+import { isAppFileUrl } from '@/services/appFiles';
 import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
 import { soundService } from '@/services/sound';
 import type { ChatMessage, Conversation } from '@/shared';
@@ -155,7 +156,7 @@ export function ChatScreen({ id }: { id?: string }) {
           <TouchTarget accessibilityLabel="Retour" onPress={() => router.back()} size={32}>
             <Ionicons name="arrow-back" size={24} color={Colors.neutral[900]} />
           </TouchTarget>
-          {side.picture ? (
+          {isAppFileUrl(side.picture) ? (
             <Image source={{ uri: side.picture }} contentFit="cover" style={styles.headerPicture} testID="header-picture" />
           ) : (
             <View style={[styles.headerPicture, styles.headerDisc]} testID="header-initials">

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhotoViewerModal, RemotePhotoThumb, TrustBanner } from '@/components';
 import { AppText } from '@/components/ui';
-import { computeTechnicianPayout } from '@/shared';
 import { useMyApplicationsQuery } from '@/stores/resources/applications';
 import { detailState } from '@/stores/resources/detailState';
 import { useMissionQuery, useMyMissionsQuery } from '@/stores/resources/missions';
+import { useMissionPaymentQuery } from '@/stores/resources/payments';
 import { usePricing } from '@/stores/resources/pricing';
 import { useMyReferral } from '@/stores/resources/referrals';
 import { Colors, fillUnderWhite, Radius, Spacing, Typography, getMissionAccentColor } from '@/theme';
@@ -23,6 +23,7 @@ import {
   formatDate,
   formatDuration,
   ownApplicationFor,
+  payoutLines,
   suppliedByLabel,
 } from './detail/rules';
 import { RecordFallback } from './parts';
@@ -35,6 +36,10 @@ export function MissionDetailScreen({ id }: { id?: string }) {
   const mine = useMyMissionsQuery();
   const pricing = usePricing();
   const referral = useMyReferral();
+  // Only the chosen technician's own payment is read, once the mission is paid.
+  const paidToMe =
+    missionQuery.data?.status === 'PAYE' && ownApplicationFor(applications.data, id)?.status === 'VALIDE';
+  const paymentQuery = useMissionPaymentQuery(id, { enabled: paidToMe });
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
 
   const state = detailState(missionQuery);
@@ -60,10 +65,11 @@ export function MissionDetailScreen({ id }: { id?: string }) {
   const photos = Array.isArray(mission.photos) ? mission.photos : [];
   const expertise = Array.isArray(mission.expertise) ? mission.expertise : [];
   const place = `${mission.postalCode ?? ''} ${mission.city ?? ''}`;
-  const payout = computeTechnicianPayout(
-    mission.price,
+  const payout = payoutLines(
+    mission,
     pricing.data ?? null,
     referral.data?.activeDiscount ?? null,
+    paidToMe ? (paymentQuery.data ?? null) : undefined,
   );
 
   const openTracking = () => router.push({ pathname: '/mission/tracking', params: { id: mission.id } });

@@ -7,6 +7,7 @@ import { buildFinishPayload, buildRatingPayload, formatScheduledDate, SeenKey } 
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useFinishMissionMutation, useRatePublisherMutation } from '@/stores/resources/missions';
 import { usePricing } from '@/stores/resources/pricing';
+import { useMyReferral } from '@/stores/resources/referrals';
 import { Spacing } from '@/theme';
 
 import {
@@ -44,6 +45,7 @@ export function TrackingScreen({ id }: { id?: string }) {
   const mission = missionQuery.data;
   const status = mission?.status;
   const pricing = usePricing();
+  const referral = useMyReferral();
   const markSeen = useBadgeStore((s) => s.markSeen);
 
   const completion = useCompletionSheet();
@@ -117,7 +119,7 @@ export function TrackingScreen({ id }: { id?: string }) {
       />
 
       <View style={styles.tiles}>
-        <InfoTile side={SIDE} icon="cash-outline" label="Net reçu" value={netAmountText(mission, payment, pricing.data)} />
+        <InfoTile side={SIDE} icon="cash-outline" label="Net reçu" value={netAmountText(mission, payment, pricing.data, referral.data?.activeDiscount)} />
         <InfoTile side={SIDE} icon="time-outline" label="Durée" value={durationText(mission.estimatedDuration)} />
       </View>
 

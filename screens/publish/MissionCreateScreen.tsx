@@ -155,7 +155,8 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
   const { openPicker, dialog } = usePickerDialog(form, update);
 
   const addPhotos = async () => {
-    const picked = await pickPhotos(form.photos.length);
+    const { photos: picked, refusal } = await pickPhotos(form.photos.length);
+    if (refusal) toast.show({ message: refusal, type: 'error' });
     if (picked.length > 0) setForm((current) => ({ ...current, photos: withPicked(current.photos, picked) }));
   };
 

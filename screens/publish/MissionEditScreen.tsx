@@ -94,7 +94,8 @@ function EditForm({
   const { openPicker, dialog } = usePickerDialog(form, patch);
 
   const addPhotos = async () => {
-    const picked = await pickPhotos(form.photos.length);
+    const { photos: picked, refusal } = await pickPhotos(form.photos.length);
+    if (refusal) toast.show({ message: refusal, type: 'error' });
     if (picked.length === 0) return;
     setForm((current) => (current ? { ...current, photos: withPicked(current.photos, picked) } : current));
   };

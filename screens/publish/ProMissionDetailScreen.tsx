@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { DEFAULT_PRICING } from '@/api/pricing';
 import { PhotoViewerModal } from '@/components/PhotoViewerModal';
 import { ContractSignatureSheet } from '@/components/contract';
 import { EmptyState, LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
@@ -10,6 +11,9 @@ import { useBadgeStore } from '@/stores/badgeStore';
 import { useMissionApplicationsQuery, useMissionPendingCountQuery } from '@/stores/resources/applications';
 import { detailState } from '@/stores/resources/detailState';
 import { useDeleteMissionMutation, useMissionQuery } from '@/stores/resources/missions';
+import { useMissionPaymentQuery } from '@/stores/resources/payments';
+import { usePricing } from '@/stores/resources/pricing';
+import { useMyReferral } from '@/stores/resources/referrals';
 import { Colors, Spacing } from '@/theme';
 
 import { ApplicationCard } from './detail/ApplicationCard';
@@ -24,6 +28,7 @@ import {
   detailSections,
   missingRequirementsOf,
   pendingBadgeCount,
+  publisherTotal,
   splitApplications,
   trackingDotShows,
 } from './detail/rules';
@@ -62,6 +67,9 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
   const pendingCount = useMissionPendingCountQuery(missionId, mission.status === 'ACTIVE');
   const decisions = useApplicationDecisions(missionId);
   const deletion = useDeleteMissionMutation();
+  const pricing = usePricing();
+  const referral = useMyReferral();
+  const payment = useMissionPaymentQuery(missionId, { enabled: mission.status === 'PAYE' });
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [profileApp, setProfileApp] = useState<MissionApplication | null>(null);
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
@@ -98,7 +106,11 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
 
   const header = (
     <View>
-      <MissionCard mission={mission} />
+      <MissionCard
+        mission={mission}
+        // Without the backend's pricing, the default one gives the total.
+        total={publisherTotal(mission, payment.data, pricing.data ?? DEFAULT_PRICING, referral.data?.activeDiscount)}
+      />
       <DetailsCard mission={mission} onPhoto={setPhotoIndex} />
       {sections.applications ? (
         <ApplicationsHead badge={badge} loading={firstPageLoading} empty={pending.length === 0} />

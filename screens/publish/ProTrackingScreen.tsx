@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { PhotoViewerModal, RemotePhotoThumb } from '@/components';
 import { AppText, Card, LoadingScreen, NotFoundView, Notice, Screen, ScreenBar } from '@/components/ui';
@@ -10,9 +10,8 @@ import { useConfirmFinishMutation } from '@/stores/resources/missions';
 import { useValidatedApplicationQuery } from '@/stores/resources/applications';
 import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
-import { ActionButton, BarChatButton, DisputeCard, DocumentsCard, InfoTile, TechnicianCard, TrackingHeader } from '../tracking/parts';
+import { ActionButton, BarChatButton, DisputeCard, DocumentsCard, TechnicianCard, TrackingHeader } from '../tracking/parts';
 import {
-  amountTiles,
   answerSent,
   answerToCheck,
   canDeclareReserve,
@@ -24,6 +23,7 @@ import {
 } from '../tracking/rules';
 import { Timeline } from '../tracking/Timeline';
 import { RECORD_STALE_MS, useTrackingReads } from '../tracking/useTrackingReads';
+import { AmountTiles } from './tracking/AmountTiles';
 import { ConfirmationSheets } from './tracking/ConfirmationSheets';
 import { useConfirmationFlow } from './tracking/confirmationFlow';
 
@@ -117,13 +117,7 @@ export function ProTrackingScreen({ id }: { id?: string }) {
 
       {mission.assignedUserId ? <TechnicianCard profile={profile} onChat={toChat} /> : null}
 
-      {amountTiles(mission).map((row, index) => (
-        <View key={index} style={styles.tiles}>
-          {row.map((tile) => (
-            <InfoTile key={tile.label} side={SIDE} {...tile} />
-          ))}
-        </View>
-      ))}
+      <AmountTiles mission={mission} payment={payment} />
 
       {status === 'DEMANDE_FIN' ? (
         <Notice
@@ -178,7 +172,6 @@ export function ProTrackingScreen({ id }: { id?: string }) {
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', gap: Spacing[3], marginBottom: Spacing[3] },
   note: { color: Colors.neutral[700], marginBottom: Spacing[3] },
   photos: { gap: Spacing[2] },
   thumb: { width: 90, height: 90, borderRadius: Radius.sm },

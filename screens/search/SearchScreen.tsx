@@ -25,6 +25,7 @@ import {
 import { AppText } from '@/components/ui/AppText';
 import { Screen } from '@/components/ui/Screen';
 import { TouchTarget } from '@/components/ui/TouchTarget';
+import { initialsOf } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useFeedStore } from '@/stores/feedStore';
 import { feedMissions, useFeedPagesQuery, useFilledMissionsQuery, useMyMissionsQuery } from '@/stores/resources/missions';
@@ -152,9 +153,10 @@ export function SearchScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         initialNumToRender={8}
-        // Cards are heavy: a batch of 10 rendered at once came close to a 50 ms task.
-        maxToRenderPerBatch={5}
-        windowSize={7}
+        // Cards are heavy: on a phone's CPU a batch of 5 and a window of 7 screens made tasks of 60 to
+        // 90 ms each time a page arrived.
+        maxToRenderPerBatch={2}
+        windowSize={5}
         removeClippedSubviews
       />
     );
@@ -201,7 +203,7 @@ export function SearchScreen() {
           {avatar ? (
             <Image source={{ uri: avatar }} accessibilityLabel="Photo de profil" style={styles.avatarImage} contentFit="cover" />
           ) : (
-            <AppText preset="subtitle" style={styles.avatarLetter}>{firstName.charAt(0).toUpperCase()}</AppText>
+            <AppText preset="subtitle" style={styles.avatarLetter}>{initialsOf([firstName])}</AppText>
           )}
         </View>
       </View>

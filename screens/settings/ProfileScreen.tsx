@@ -126,7 +126,8 @@ export function ProfileScreen({ tab }: { tab?: string }) {
         onClose={() => setCertSheet(false)}
         onAdd={addCert}
         isLoading={addCertification.isPending}
-        onError={(text) => editor.showMessage({ variant: 'error', text })}
+        onError={editor.showPickMessage}
+        onPick={editor.clearPickMessage}
       />
     </Screen>
   );

@@ -75,14 +75,15 @@ describe('both sides', () => {
 
 describe('technician', () => {
   test.each([
-    ['EN_COURS', 100, null, DEFAULT, '97.60 €'],
-    ['ANNULE', 123.45, null, DEFAULT, '120.49 €'],
-    ['TERMINE', 100, null, undefined, '—'],
-    ['PAYE', 100, { applicantPayout: 9512 } as Payment, DEFAULT, '95.12 €'],
-    ['PAYE', 100, null, DEFAULT, '—'],
-    ['EN_COURS', null, null, DEFAULT, '—'],
-  ] as const)('net of a %s mission at %s €', (status, price, payment, pricing, text) => {
-    expect(netAmountText({ status, price }, payment, pricing)).toBe(text);
+    ['EN_COURS', 100, null, DEFAULT, null, '97.60 €'],
+    ['EN_COURS', 100, null, DEFAULT, { remainingCents: 100 }, '98.80 €'],
+    ['ANNULE', 123.45, null, DEFAULT, null, '120.49 €'],
+    ['TERMINE', 100, null, undefined, null, '—'],
+    ['PAYE', 100, { applicantPayout: 9512 } as Payment, DEFAULT, { remainingCents: 100 }, '95.12 €'],
+    ['PAYE', 100, null, DEFAULT, null, '—'],
+    ['EN_COURS', null, null, DEFAULT, null, '—'],
+  ] as const)('net of a %s mission at %s €', (status, price, payment, pricing, discount, text) => {
+    expect(netAmountText({ status, price }, payment, pricing, discount)).toBe(text);
   });
 
   test.each([
@@ -143,12 +144,17 @@ describe('technician', () => {
 
 describe('publisher', () => {
   test.each([
-    [100, undefined, '100.00 € HT', '103.60 € TTC', '—'],
-    [12.5, 0, '12.50 € HT', '12.95 € TTC', '—'],
-    [123.45, 3, '123.45 € HT', '127.89 € TTC', '3j'],
-    [null, 1, '—', '—', '1j'],
-  ])('tiles of price %s, duration %s', (price, days, ht, ttc, duration) => {
-    const [[prestation, total], [durationTile, place]] = amountTiles({ price, estimatedDuration: days, city: 'Lyon 3e' });
+    ['ACTIVE', 100, undefined, null, null, '100.00 € HT', '103.60 € TTC', '—'],
+    // The cents rule: 37.5 cents of commission round up before the VAT.
+    ['EN_COURS', 12.5, 0, null, null, '12.50 € HT', '12.96 € TTC', '—'],
+    ['DEMANDE_FIN', 123.45, 3, null, null, '123.45 € HT', '127.89 € TTC', '3j'],
+    ['EN_COURS', 100, 1, null, { remainingCents: 1000 }, '100.00 € HT', '100.00 € TTC', '1j'],
+    ['PAYE', 100, 1, { amount: 10240 } as Payment, { remainingCents: 1000 }, '100.00 € HT', '102.40 € TTC', '1j'],
+    ['PAYE', 100, 1, null, null, '100.00 € HT', '—', '1j'],
+    ['EN_COURS', null, 1, null, null, '—', '—', '1j'],
+  ] as const)('tiles of a %s mission at %s, duration %s', (status, price, days, payment, discount, ht, ttc, duration) => {
+    const tiles = amountTiles({ status, price, estimatedDuration: days, city: 'Lyon 3e' }, payment, DEFAULT, discount);
+    const [[prestation, total], [durationTile, place]] = tiles;
     expect([prestation.value, total.value, durationTile.value, place.value]).toEqual([ht, ttc, duration, 'Lyon 3e']);
   });
 

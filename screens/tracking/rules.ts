@@ -3,12 +3,14 @@ import type { ComponentProps } from 'react';
 
 import { initialesFor } from '@/components';
 import {
-  estimatedPayoutCents,
+  formatCents,
   formatCentsEuro,
   formatDayMonthYear,
   formatRating,
   formatTwoDecimals,
-  publisherTotal,
+  publisherCostCents,
+  technicianNetCents,
+  type ActiveDiscount,
   type ApplicantPublicProfile,
   type Invoice,
   type Litige,
@@ -138,19 +140,18 @@ export function disputeCardText(side: TrackingSide, litige: Pick<Litige, 'status
 // The technician's side.
 
 /**
- * "Net reçu": the payout once paid ("—" until the payment is read), before that the estimate
- * from the pricing configuration without referral credit ("—" without a configuration: no
+ * "Net reçu": the payout once paid ("—" until the payment is read), before that the net from the
+ * pricing configuration and the technician's referral credit ("—" without a configuration: no
  * lone euro sign).
  */
 export function netAmountText(
   mission: Pick<Mission, 'status' | 'price'>,
   payment: Payment | null | undefined,
   pricing: PricingConfig | null | undefined,
+  discount: ActiveDiscount | null | undefined,
 ): string {
-  if (mission.status === 'PAYE') return payment ? formatCentsEuro(payment.applicantPayout) : '—';
-  if (typeof mission.price !== 'number') return '—';
-  const estimate = estimatedPayoutCents(mission.price, pricing);
-  return estimate === null ? '—' : formatCentsEuro(estimate);
+  const cents = technicianNetCents(mission, payment, pricing, discount);
+  return cents === null ? '—' : formatCentsEuro(cents);
 }
 
 export function showsRatingCard(mission: Pick<Mission, 'status' | 'publisherRatingByApplicant'>): boolean {
@@ -172,17 +173,23 @@ export interface AmountTile {
   label: string;
 }
 
-export function amountTiles(mission: Pick<Mission, 'price' | 'estimatedDuration' | 'city'>): AmountTile[][] {
+/**
+ * The publisher's amount tiles; "Votre coût total" is the charge once paid ("—" until the
+ * payment is read), before that the total of the pricing and the publisher's referral credit.
+ */
+export function amountTiles(
+  mission: Pick<Mission, 'status' | 'price' | 'estimatedDuration' | 'city'>,
+  payment: Payment | null | undefined,
+  pricing: PricingConfig,
+  discount: ActiveDiscount | null | undefined,
+): AmountTile[][] {
   // A record without a readable price shows a dash rather than a made-up amount.
   const price = typeof mission.price === 'number' && Number.isFinite(mission.price) ? mission.price : null;
+  const total = publisherCostCents(mission, payment, pricing, discount);
   return [
     [
       { icon: 'cash-outline', value: price === null ? '—' : `${formatTwoDecimals(price)} € HT`, label: 'Prestation (HT)' },
-      {
-        icon: 'receipt-outline',
-        value: price === null ? '—' : `${publisherTotal(price).toFixed(2)} € TTC`,
-        label: 'Votre coût total',
-      },
+      { icon: 'receipt-outline', value: total === null ? '—' : `${formatCents(total)} € TTC`, label: 'Votre coût total' },
     ],
     [
       { icon: 'time-outline', value: durationText(mission.estimatedDuration), label: 'Durée estimée' },

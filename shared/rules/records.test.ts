@@ -202,6 +202,36 @@ describe('record readers', () => {
     });
   });
 
+  it('reads every text a screen draws as text, never an object or a number', () => {
+    const odd = { text: 'x' };
+    const mission = readMission({
+      id: 'm1',
+      title: odd,
+      city: 69,
+      reference: odd,
+      description: odd,
+      additionalInfo: [odd],
+      otherTradeLabel: 3,
+      address: odd,
+      postalCode: 69003,
+      completionNote: odd,
+      publisher: { companyName: odd, logoUrl: 7, isVerified: 'yes', ratingAsPublisher: '4.5' },
+      contrat: { pdfUrl: odd, number: 12 },
+    });
+    expect(mission).toMatchObject({ title: '', city: '' });
+    for (const key of ['reference', 'description', 'additionalInfo', 'otherTradeLabel', 'address', 'postalCode', 'completionNote'] as const) {
+      expect(mission?.[key]).toBeUndefined();
+    }
+    expect(mission?.publisher).toMatchObject({ companyName: null, logoUrl: null, isVerified: false, ratingAsPublisher: 4.5 });
+    expect(mission?.contrat).toMatchObject({ pdfUrl: '', number: '' });
+  });
+
+  it('keeps the texts of a well-formed mission and a missing contract as none', () => {
+    const mission = readMission({ id: 'm1', reference: 'VEL-0001', description: 'Deux couches', postalCode: '69003', contrat: null });
+    expect(mission).toMatchObject({ reference: 'VEL-0001', description: 'Deux couches', postalCode: '69003', contrat: null });
+    expect(mission).not.toHaveProperty('publisher');
+  });
+
   it.each([null, undefined, 'm1', 42, [], { title: 'sans id' }, { id: '' }])('%j is no mission', (raw) => {
     expect(readMission(raw)).toBeNull();
   });

@@ -5,8 +5,10 @@ import type {
   CertificationRef,
   Litige,
   Mission,
+  MissionContract,
   PagedList,
   PublicStats,
+  PublisherSummary,
 } from '../types/mission';
 import type {
   ApplicantReviews,
@@ -173,9 +175,56 @@ function optionalNumber(source: Raw, key: string): Raw {
   return { [key]: readNumber(source[key]) };
 }
 
+/** A text field the record may lack; anything but a text there reads as absent. */
+function optionalTexts(source: Raw, keys: readonly string[]): Raw {
+  const out: Raw = {};
+  for (const key of keys) {
+    if (key in source) out[key] = readText(source[key]);
+  }
+  return out;
+}
+
 function optionalTextList(source: Raw, key: string): Raw {
   if (!(key in source) || source[key] == null) return {};
   return { [key]: readTextList(source[key]) };
+}
+
+// The mission's optional texts, each drawn or sent back by some screen.
+const MISSION_TEXTS = [
+  'reference',
+  'otherTradeLabel',
+  'description',
+  'address',
+  'postalCode',
+  'interventionDate',
+  'additionalInfo',
+  'assignedUserId',
+  'litigeStatus',
+  'updatedAt',
+  'publisherProfileId',
+  'completionNote',
+] as const;
+
+/** What every view of a publisher shows: its name, logo, badges and count of missions. */
+function readPublisherFace(raw: Raw) {
+  return {
+    companyName: readText(raw.companyName) ?? null,
+    logoUrl: readText(raw.logoUrl) ?? null,
+    isVerified: raw.isVerified === true,
+    isSuperPublisher: raw.isSuperPublisher === true,
+    missionsPublished: readNumber(raw.missionsPublished) ?? 0,
+  };
+}
+
+function readPublisherSummary(raw: unknown): PublisherSummary | undefined {
+  if (!isObject(raw)) return undefined;
+  return { ...raw, ...readPublisherFace(raw), ratingAsPublisher: readNumber(raw.ratingAsPublisher) ?? 0 };
+}
+
+function readContract(raw: unknown): MissionContract | null | undefined {
+  if (raw === null) return null;
+  if (!isObject(raw)) return undefined;
+  return { ...raw, pdfUrl: readText(raw.pdfUrl) ?? '', number: readText(raw.number) ?? '' };
 }
 
 /** A mission record, or null when it is not one (no object, no id). */
@@ -190,6 +239,9 @@ export function readMission(raw: unknown): Mission | null {
     title: readText(raw.title) ?? '',
     city: readText(raw.city) ?? '',
     scheduledAt: readText(raw.scheduledAt) ?? '',
+    ...optionalTexts(raw, MISSION_TEXTS),
+    ...('publisher' in raw ? { publisher: readPublisherSummary(raw.publisher) } : {}),
+    ...('contrat' in raw ? { contrat: readContract(raw.contrat) } : {}),
     trades: readTextList(raw.trades),
     price: readNumber(raw.price),
     ...optionalNumber(raw, 'estimatedDuration'),
@@ -402,13 +454,9 @@ export function readPublisherReviews(raw: unknown): PublisherReviews | null {
   if (!isObject(raw)) return null;
   return {
     ...raw,
-    companyName: readText(raw.companyName) ?? null,
-    logoUrl: readText(raw.logoUrl) ?? null,
-    isVerified: raw.isVerified === true,
-    isSuperPublisher: raw.isSuperPublisher === true,
+    ...readPublisherFace(raw),
     rating: readNumber(raw.rating) ?? 0,
     ratingsCount: readNumber(raw.ratingsCount) ?? 0,
-    missionsPublished: readNumber(raw.missionsPublished) ?? 0,
     reviews: readList(raw.reviews, readReview),
   };
 }

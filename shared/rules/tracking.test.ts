@@ -3,16 +3,10 @@ import {
   STATUS_STRIP_COLORS,
   STEP_ORDER,
   disputeAnchor,
-  estimatedPayoutCents,
   getStepState,
   statusStripColor,
   type TrackingStepState,
 } from './tracking';
-
-const DEFAULT_PRICING = {
-  applicantTiers: [{ minCents: 0, maxCents: null, rate: 0.02 }],
-  tvaRate: 0.2,
-};
 
 // One row per mission status (and dispute anchor): the five step states in STEP_ORDER.
 const d = 'done';
@@ -81,28 +75,3 @@ test.each([
   if (status && status in STATUS_STRIP_COLORS) expect(STATUS_STRIP_COLORS[status as 'PAYE']).toBe(colour);
 });
 
-describe('estimatedPayoutCents', () => {
-  test.each([
-    [100, 9760],
-    [123.45, 12049],
-    [0, 0],
-  ])('price %s nets %i cents with the default pricing', (price, cents) => {
-    expect(estimatedPayoutCents(price, DEFAULT_PRICING)).toBe(cents);
-  });
-
-  it('uses the tiers and VAT rate given', () => {
-    const pricing = {
-      applicantTiers: [
-        { minCents: 0, maxCents: 10000, rate: 0.05 },
-        { minCents: 10000, maxCents: null, rate: 0.01 },
-      ],
-      tvaRate: 0.1,
-    };
-    // 500 + 100 commission, 60 VAT.
-    expect(estimatedPayoutCents(200, pricing)).toBe(20000 - 600 - 60);
-  });
-
-  it('has no estimate without a configuration', () => {
-    expect(estimatedPayoutCents(100, null)).toBeNull();
-  });
-});

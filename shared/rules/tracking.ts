@@ -1,6 +1,4 @@
-import type { PricingConfig } from '../types/payment';
 import type { MissionStatus } from '../vocab';
-import { computeTechnicianPayout } from './payout';
 
 /** The five steps of both tracking timelines, positions 0 to 4. */
 export const STEP_ORDER = ['EN_ATTENTE', 'EN_COURS', 'DEMANDE_FIN', 'TERMINE', 'PAYE'] as const satisfies readonly MissionStatus[];
@@ -49,15 +47,4 @@ const STATUS_STRIP_FALLBACK = '#888888';
 
 export function statusStripColor(status: string | null | undefined): string {
   return (status != null && STATUS_STRIP_COLORS[status as MissionStatus]) || STATUS_STRIP_FALLBACK;
-}
-
-/**
- * The technician's net before the payment exists: the net payout with no referral credit, in
- * cents. Null without a pricing configuration.
- */
-export function estimatedPayoutCents(
-  price: number,
-  pricing: Pick<PricingConfig, 'applicantTiers' | 'tvaRate'> | null | undefined,
-): number | null {
-  return computeTechnicianPayout(price, pricing)?.netCents ?? null;
 }

@@ -1,4 +1,5 @@
 import type { TradeCode } from '../vocab';
+import { ownEntry } from './ownEntry';
 
 /** Trade names as crafts ("Peintre"): the technician's feed, detail and missions screens. */
 export const TRADE_CRAFT_LABELS: Readonly<Record<TradeCode, string>> = {
@@ -34,17 +35,12 @@ export const TRADE_ACTIVITY_LABELS: Readonly<Record<TradeCode, string>> = {
   AUTRES: 'Autres',
 };
 
-// Own keys only: a stray wire value such as "constructor" must not reach Object.prototype.
-function lookup(table: Readonly<Record<string, string>>, code: string | null | undefined): string | undefined {
-  return typeof code === 'string' && Object.hasOwn(table, code) ? table[code] : undefined;
-}
-
 /** Craft label of a code; empty text for a code outside the table. */
 export function tradeCraftLabel(code: string | null | undefined): string {
-  return lookup(TRADE_CRAFT_LABELS, code) ?? '';
+  return ownEntry(TRADE_CRAFT_LABELS, code) ?? '';
 }
 
 /** Activity label of a code, or `fallback` (empty by default) for a code outside the table. */
 export function tradeActivityLabel(code: string | null | undefined, fallback = ''): string {
-  return lookup(TRADE_ACTIVITY_LABELS, code) ?? fallback;
+  return ownEntry(TRADE_ACTIVITY_LABELS, code) ?? fallback;
 }

@@ -120,6 +120,20 @@ describe('account creation sequence', () => {
       false,
     ],
     [
+      'profile refused with a message of spaces: the screen says it in its own words',
+      { createProfile: { response: { status: 400, data: { message: '   ' } } } },
+      ['deleteBackendAccount', 'signOutIdentity'],
+      'Impossible de créer votre profil. Vérifiez votre connexion et réessayez.',
+      false,
+    ],
+    [
+      'profile refused with a blank message first: the first one that says something',
+      { createProfile: { response: { status: 400, data: { message: [' ', 'Le prénom est requis'] } } } },
+      ['deleteBackendAccount', 'signOutIdentity'],
+      'Le prénom est requis',
+      false,
+    ],
+    [
       'sign-out after the backend deletion fails: the banner still shows',
       { createProfile: backend400, signOutIdentity: new Error('offline') },
       ['deleteBackendAccount', 'signOutIdentity'],

@@ -69,7 +69,7 @@ export function realtimeSync(db: FirestoreRest, state: () => State, log: (messag
       parts.set(accountId, list);
     };
     for (const account of s.accounts.values()) {
-      add(account.id, [account.status, account.profile, account.connect, account.referrals.length, account.discountRemainingCents]);
+      add(account.id, [account.status, account.profile, account.connect, account.referredBy, account.referrals]);
     }
     for (const m of s.missions.values()) {
       const view = [m.id, m.status, m.updatedAt, m.assignedUserId, m.publisherRatingByApplicant ?? null];

@@ -7,6 +7,7 @@ import { body, fail, me, nowIso, text, type Ctx } from '../http';
 import type { IdentityProvider } from '../identity';
 import { passwordResetLink, verificationLink } from './authPages';
 import { newAccount, newId, referralCodeFor, type Account, type State } from '../state';
+import { creditCents, REFERRAL_TRANCHE_CENTS } from '../credit';
 
 const WRITABLE_PROFILE_FIELDS = [
   'firstName',
@@ -37,8 +38,6 @@ const WRITABLE_PROFILE_FIELDS = [
   'radiusKm',
   'zoneLabel',
 ] as const satisfies readonly (keyof UserProfile)[];
-
-export const REFERRAL_TRANCHE_CENTS = 2000;
 
 function emptyProfile(firstName: string, lastName: string): UserProfile {
   return {
@@ -331,14 +330,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx, identity: Identity
 
   app.get('/referrals/me', async (request) => {
     const account = me(request);
+    const remainingCents = creditCents(account);
     return {
       code: account.referralCode,
       referredBy: account.referredBy ?? undefined,
       referrals: account.referrals,
-      activeDiscount:
-        account.discountRemainingCents > 0
-          ? { remainingCents: account.discountRemainingCents, trancheCents: REFERRAL_TRANCHE_CENTS }
-          : null,
+      activeDiscount: remainingCents > 0 ? { remainingCents, trancheCents: REFERRAL_TRANCHE_CENTS } : null,
     };
   });
 
@@ -360,9 +357,11 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx, identity: Identity
       trancheCents: REFERRAL_TRANCHE_CENTS,
       daysRemaining: 90,
     };
-    account.discountRemainingCents += referredRewardCents;
+    // The referrer's credit counts once this user's first mission is paid.
+    const entryId = newId('ref');
+    account.referralEntryId = entryId;
     referrer.referrals.push({
-      id: newId('ref'),
+      id: entryId,
       status: 'EN_ATTENTE',
       referredName: account.profile?.firstName ?? 'Nouveau membre',
       createdAt: nowIso(),
@@ -370,7 +369,6 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx, identity: Identity
       rewardCents: referrerRewardCents,
       daysRemaining: 90,
     });
-    referrer.discountRemainingCents += referrerRewardCents;
     return reply.code(204).send();
   });
 }

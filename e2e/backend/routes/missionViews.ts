@@ -4,11 +4,12 @@ import type { FastifyRequest } from 'fastify';
 
 import { TRADE_CODES, isOneOf, type MissionStatus } from '../wire/vocab';
 import { isWithinLyon } from '../wire/area';
-import type { Mission } from '../wire/records';
-import { publisherCharge, referralDiscount, technicianPayout, tieredCommission, toCents } from '../amounts';
+import type { Mission, Payment } from '../wire/records';
+import { fees, publisherCharge, technicianPayout, toCents, type Fees, type Tier } from '../amounts';
+import { creditCents, REFERRAL_TRANCHE_CENTS } from '../credit';
 import { fail, me, nowIso, text, type Ctx } from '../http';
 import type { Account, State, StoredMission } from '../state';
-import { average, countPublished, isSuper, publisherReviews, REFERRAL_TRANCHE_CENTS } from './accounts';
+import { average, countPublished, isSuper, publisherReviews } from './accounts';
 
 /** Statuses counted as "already filled" by the public statistics. */
 export const FILLED: readonly MissionStatus[] = ['EN_ATTENTE', 'EN_COURS', 'DEMANDE_FIN', 'TERMINE', 'PAYE'];
@@ -102,28 +103,39 @@ export function readPayload(input: Record<string, unknown>, creating: boolean) {
   return fields;
 }
 
-/**
- * The amounts of a mission's payment. With the technician's account (at capture), the referral
- * credit it holds is spent on its commission, as the payout it was promised counts it.
- */
-export function paymentAmounts(state: State, mission: StoredMission, technician?: Account) {
-  const priceCents = toCents(mission.price);
-  const charge = publisherCharge(priceCents);
-  const commission = tieredCommission(priceCents, state.pricing.applicantTiers);
-  const discount = technician ? spendDiscount(technician, commission) : 0;
-  return {
-    amount: charge.amount,
-    commissionHtCents: charge.commissionHtCents,
-    tvaCents: charge.tvaCents,
-    applicantPayout: technicianPayout(priceCents, commission - discount, state.pricing.tvaRate),
-  };
+/** A mission's payment figures and each party's fees behind them. */
+export interface PaymentFigures {
+  priceCents: number;
+  vatRate: number;
+  publisher: Fees;
+  technician: Fees;
+  /** The amounts of the payment record. */
+  amounts: Pick<Payment, 'amount' | 'commissionHtCents' | 'tvaCents' | 'applicantPayout'>;
 }
 
-function spendDiscount(account: Account, commissionCents: number): number {
-  if (account.discountRemainingCents <= 0) return 0;
-  const used = referralDiscount(commissionCents, account.discountRemainingCents, REFERRAL_TRANCHE_CENTS);
-  account.discountRemainingCents -= used;
-  return used;
+/**
+ * The figures of a mission's payment with each party's referral credit as it stands (the
+ * technician's once one is chosen), as their screens announce them. Nothing is spent here.
+ */
+export function paymentFigures(state: State, mission: StoredMission): PaymentFigures {
+  const priceCents = toCents(mission.price);
+  const { pricing } = state;
+  const feesOf = (tiers: readonly Tier[], party: Account | undefined) =>
+    fees(priceCents, tiers, pricing.tvaRate, party ? creditCents(party) : 0, REFERRAL_TRANCHE_CENTS);
+  const publisher = feesOf(pricing.publisherTiers, state.accounts.get(mission.publisherId));
+  const technician = feesOf(pricing.applicantTiers, mission.assignedUserId ? state.accounts.get(mission.assignedUserId) : undefined);
+  return {
+    priceCents,
+    vatRate: pricing.tvaRate,
+    publisher,
+    technician,
+    amounts: {
+      amount: publisherCharge(priceCents, publisher),
+      commissionHtCents: publisher.netCommissionCents,
+      tvaCents: publisher.tvaCents,
+      applicantPayout: technicianPayout(priceCents, technician),
+    },
+  };
 }
 
 /** Lookups that answer 404/403 the way every mission-scoped route does. */

@@ -6,6 +6,8 @@ import { distanceKm } from '../wire/area';
 import type { Mission, Payment } from '../wire/records';
 import { body, fail, me, nowIso, paged, text, wholeList, type Ctx } from '../http';
 import { simplePdf } from '../pdf';
+import { qualifyReferral, spendCredit } from '../credit';
+import { INVOICE_TYPES, invoiceLines } from '../invoices';
 import { newId, type State, type StoredMission } from '../state';
 import { applicantReviews, average, publisherReviews } from './accounts';
 import {
@@ -15,7 +17,7 @@ import {
   toView,
   newestFirst,
   readPayload,
-  paymentAmounts,
+  paymentFigures,
   missionAccess,
 } from './missionViews';
 
@@ -128,6 +130,9 @@ export function missionRoutes(app: FastifyInstance, ctx: Ctx) {
     const mission = ownMission(request, request.params.id);
     if (mission.status !== 'DRAFT' && mission.status !== 'ACTIVE') fail(409, 'Cette mission ne peut plus être modifiée');
     Object.assign(mission, readPayload(body(request), false), { updatedAt: nowIso() });
+    // The hold follows the new price.
+    const held = state().payments.get(mission.id);
+    if (held?.status === 'AUTHORIZED') Object.assign(held, paymentFigures(state(), mission).amounts);
     return toView(state(), mission, me(request));
   });
 
@@ -138,13 +143,12 @@ export function missionRoutes(app: FastifyInstance, ctx: Ctx) {
     const profile = publisher.profile;
     if (!profile?.stripePaymentMethodId && !profile?.isTestAccount) fail(400, 'Ajoutez une carte bancaire avant de publier');
     setStatus(mission, 'ACTIVE');
-    // The hold on the publisher's card is placed at publication.
-    const amounts = paymentAmounts(state(), mission);
+    // The hold on the publisher's card is placed at publication, for the total the wizard announced.
     const payment: Payment = {
       id: newId('pay'),
       missionId: mission.id,
       mission: { title: mission.title, city: mission.city },
-      ...amounts,
+      ...paymentFigures(state(), mission).amounts,
       status: 'AUTHORIZED',
       isTest: profile?.isTestAccount === true,
       createdAt: nowIso(),
@@ -240,15 +244,18 @@ export function missionRoutes(app: FastifyInstance, ctx: Ctx) {
 
   // Captures the hold, pays the technician out and issues the three documents.
   function capture(s: State, mission: StoredMission) {
-    // The publisher is charged the total its screens announced; the technician's referral
-    // credit is spent on its commission, as its promised payout counted it.
+    // Each party pays the figure its screens announced, and the referral credit counted in it is spent.
+    const figures = paymentFigures(s, mission);
+    const publisher = s.accounts.get(mission.publisherId);
     const technician = mission.assignedUserId ? s.accounts.get(mission.assignedUserId) : undefined;
-    const amounts = paymentAmounts(s, mission, technician);
+    if (publisher) spendCredit(publisher, figures.publisher.discountCents);
+    if (technician) spendCredit(technician, figures.technician.discountCents);
+    for (const party of [publisher, technician]) if (party) qualifyReferral(s, party);
     const issuedAt = nowIso();
-    const invoices = (['FACTURE_PUBLISHER', 'FACTURE_COMMISSION_APPLICANT', 'RECU_VERSEMENT_APPLICANT'] as const).map((type) => {
+    const invoices = INVOICE_TYPES.map((type) => {
       s.counters.invoice += 1;
       const number = `FAC-${String(s.counters.invoice).padStart(5, '0')}`;
-      const pdfUrl = ctx.writeFile('invoices', `${number}.pdf`, simplePdf([`Velto - ${number}`, type, mission.title, `Mission ${mission.reference}`]));
+      const pdfUrl = ctx.writeFile('invoices', `${number}.pdf`, simplePdf(invoiceLines(type, number, mission, figures)));
       return { id: newId('inv'), type, number, pdfUrl, issuedAt };
     });
     const previous = s.payments.get(mission.id);
@@ -256,7 +263,7 @@ export function missionRoutes(app: FastifyInstance, ctx: Ctx) {
       id: previous?.id ?? newId('pay'),
       missionId: mission.id,
       mission: { title: mission.title, city: mission.city },
-      ...amounts,
+      ...figures.amounts,
       status: 'TRANSFERRED',
       isTest: previous?.isTest ?? false,
       createdAt: previous?.createdAt ?? issuedAt,

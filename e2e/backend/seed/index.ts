@@ -5,8 +5,9 @@
 // (and every test reset) gives the same records.
 import type { MissionStatus } from '../wire/vocab';
 import type { Invoice, Payment } from '../wire/records';
+import { INVOICE_TYPES, invoiceLines } from '../invoices';
 import { applicantReviews, average, publisherReviews } from '../routes/accounts';
-import { paymentAmounts } from '../routes/missionViews';
+import { paymentFigures } from '../routes/missionViews';
 import type { State, StoredApplication, StoredLitige, StoredMission } from '../state';
 import { coreState } from './core';
 import { BENCH_CHAT_MISSION, benchChatMessages, feedRecords } from './feed';
@@ -152,12 +153,9 @@ function addSeedRecords(state: State, fileUrl: (name: string) => string): void {
   ];
   for (const a of applications) state.applications.set(a.id, a);
 
-  // Card holds and captured payments.
+  // Captured payments, from before any referral credit.
   for (const mission of state.missions.values()) {
     if (mission.status === 'PAYE') state.payments.set(mission.id, paidPayment(state, mission, fileUrl));
-    else if (ROAD.some((step) => step.id === mission.id) && mission.status !== 'ANNULE') {
-      state.payments.set(mission.id, heldPayment(state, mission));
-    }
   }
 
   const litige: StoredLitige = {
@@ -193,14 +191,21 @@ function addSeedRecords(state: State, fileUrl: (name: string) => string): void {
     technician.profile.ratingAsApplicant = average(applicantReviews(state, technician.id));
   }
   if (publisher.profile) publisher.profile.ratingAsPublisher = average(publisherReviews(state, publisher.id));
-  // Claire referred Karim: each keeps part of the credit.
+  // Claire referred Karim: each keeps part of the credit (10 € and 5 €). Lucas has had no paid
+  // mission yet, so Claire cannot spend what he will bring.
   publisher.referrals = [
-    { id: 'ref_karim', status: 'QUALIFIE', referredName: 'Karim B.', createdAt: minutesAgo(60 * 24 * 40), remainingCents: 0, rewardCents: 5000, daysRemaining: null },
+    { id: 'ref_karim', status: 'QUALIFIE', referredName: 'Karim B.', createdAt: minutesAgo(60 * 24 * 40), remainingCents: 1000, rewardCents: 5000, daysRemaining: null },
     { id: 'ref_lucas', status: 'EN_ATTENTE', referredName: 'Lucas M.', createdAt: minutesAgo(60 * 24 * 3), remainingCents: 5000, rewardCents: 5000, daysRemaining: 27 },
   ];
-  publisher.discountRemainingCents = 1000;
   technician.referredBy = { status: 'QUALIFIE', referrerName: 'Claire M.', remainingCents: 500, trancheCents: 2000, daysRemaining: null };
-  technician.discountRemainingCents = 500;
+  technician.referralEntryId = 'ref_karim';
+
+  // Card holds of the missions under way, for the totals their screens show with that credit.
+  for (const mission of state.missions.values()) {
+    if (ROAD.some((step) => step.id === mission.id) && !['PAYE', 'ANNULE'].includes(mission.status)) {
+      state.payments.set(mission.id, heldPayment(state, mission));
+    }
+  }
 
   publisher.sessions = [
     { id: 'ses_pub_1', deviceOs: 'Android 14', deviceModel: 'Pixel 8', ipAddress: '92.184.12.34', createdAt: minutesAgo(90) },
@@ -214,12 +219,11 @@ function addSeedRecords(state: State, fileUrl: (name: string) => string): void {
 }
 
 function heldPayment(state: State, mission: StoredMission): Payment {
-  const amounts = paymentAmounts(state, mission);
   return {
     id: `pay_${mission.id.replace(/^mis_/, '')}`,
     missionId: mission.id,
     mission: { title: mission.title, city: mission.city },
-    ...amounts,
+    ...paymentFigures(state, mission).amounts,
     status: 'AUTHORIZED',
     isTest: false,
     createdAt: mission.createdAt,
@@ -227,20 +231,17 @@ function heldPayment(state: State, mission: StoredMission): Payment {
   };
 }
 
-/** Invoice numbers of the seed's paid missions, in the order they were issued. */
-const INVOICE_TYPES = ['FACTURE_PUBLISHER', 'FACTURE_COMMISSION_APPLICANT', 'RECU_VERSEMENT_APPLICANT'] as const;
-
 function paidPayment(state: State, mission: StoredMission, fileUrl: (name: string) => string): Payment {
-  const held = heldPayment(state, mission);
+  const figures = paymentFigures(state, mission);
   const issuedAt = mission.applicantRating?.ratedAt ?? mission.createdAt;
   const invoices: Invoice[] = INVOICE_TYPES.map((type) => {
     state.counters.invoice += 1;
     const number = `FAC-${String(state.counters.invoice).padStart(5, '0')}`;
-    SEED_DOCUMENTS[`${number}.pdf`] = [`Velto - ${number}`, type, mission.title, `Mission ${mission.reference}`];
+    SEED_DOCUMENTS[`${number}.pdf`] = invoiceLines(type, number, mission, figures);
     return { id: `inv_${number.toLowerCase()}`, type, number, pdfUrl: fileUrl(`${number}.pdf`), issuedAt };
   });
   return {
-    ...held,
+    ...heldPayment(state, mission),
     status: 'TRANSFERRED',
     transferredAt: issuedAt,
     invoices,

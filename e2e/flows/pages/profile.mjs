@@ -27,12 +27,19 @@ export async function fillAndLeave(page, field, text, { awaitSave = false } = {}
   await Promise.all([awaitSave ? profileSaved(page, field) : null, input.blur()]);
 }
 
-/** Deposits a document through the picker until its card reads "Déposé". */
-export async function depositFile(page, field, { awaitSave = false, file = SAMPLE_PDF } = {}) {
-  const card = documentCard(page, field);
-  await card.scrollIntoViewIfNeeded();
+/** The screen's message line (a refusal, a failure, a confirmation). */
+export const profileBanner = (page) => page.getByTestId('profile-banner');
+
+/** Opens the file picker of a document card and gives it `file`; what follows is the caller's. */
+export async function pickDocumentFile(page, field, file) {
+  await documentCard(page, field).scrollIntoViewIfNeeded();
   await page.getByTestId(`doc-upload-${field}`).click();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('source-document').click()]);
-  await Promise.all([awaitSave ? profileSaved(page, field) : null, chooser.setFiles(file)]);
-  await card.getByText('Déposé', { exact: true }).waitFor();
+  await chooser.setFiles(file);
+}
+
+/** Deposits a document through the picker until its card reads "Déposé". */
+export async function depositFile(page, field, { awaitSave = false, file = SAMPLE_PDF } = {}) {
+  await Promise.all([awaitSave ? profileSaved(page, field) : null, pickDocumentFile(page, field, file)]);
+  await documentCard(page, field).getByText('Déposé', { exact: true }).waitFor();
 }

@@ -34,6 +34,18 @@ export const wizardInput = (page, name) => page.getByTestId(`input-${name}`);
 /** Step 2: the first expertise offered for the chosen trade. */
 export const firstExpertise = (page) => page.getByTestId(/^expertise-/).first();
 
+/** Steps 1 and 2: one trade, the title and the description, with the first expertise when asked. */
+export async function describeMission(page, { trade, title, description, expertise = false }) {
+  await stepIs(page, 1, 'Corps de métier');
+  await tradeChip(page, trade).click();
+  await continueButton(page).click();
+  await stepIs(page, 2, 'La mission');
+  await wizardInput(page, 'title').fill(title);
+  await wizardInput(page, 'description').fill(description);
+  if (expertise) await firstExpertise(page).click();
+  await continueButton(page).click();
+}
+
 /** Step 4: the address field and the suggestions under it. */
 export const addressInput = (page) => page.getByTestId('address-input');
 export const addressSuggestion = (page, index) => page.getByTestId(`address-suggestion-${index}`);

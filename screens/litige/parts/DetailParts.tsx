@@ -6,7 +6,7 @@ import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { AppText } from '@/components/ui/AppText';
 import { Button, type IconName } from '@/components/ui/Button';
 import { Card as KitCard } from '@/components/ui/Card';
-import { openExternalUrl } from '@/services/externalUrl';
+import { openAppFile } from '@/services/appFiles';
 import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import { LITIGE_TONES, type LitigeTimelineStep } from '../rules';
@@ -57,7 +57,7 @@ export function PhotoGrid({ photos }: { photos: string[] }) {
             key={`${url}-${index}`}
             uri={url}
             style={[styles.gridThumb, { width: side, height: side }]}
-            onPress={() => void openExternalUrl(url)}
+            onPress={() => void openAppFile(url)}
           />
         ))}
       </View>

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, TouchTarget } from '@/components/ui';
-import { formatCents, formatCentsEuro, NO_AMOUNT, type TechnicianPayout } from '@/shared';
+import { formatCents, formatCentsEuro, NO_AMOUNT } from '@/shared';
 import { Colors, Radius, Spacing, TOUCH_TARGET, Typography, tintOf } from '@/theme';
 
-import type { Cta } from './rules';
+import type { Cta, PayoutLines } from './rules';
 
 export interface ActionBarProps {
   /** What the technician receives; the dash while pricing is unknown. */
-  payout: TechnicianPayout | null;
+  payout: PayoutLines | null;
   cta: Cta;
   onCta: () => void;
 }
@@ -27,7 +27,7 @@ export function ActionBar({ payout, cta, onCta }: ActionBarProps) {
             <AppText preset="subtitle" style={styles.payoutValue}>{formatCentsEuro(payout.netCents)}</AppText>
             <AppText preset="label" style={styles.breakdown}>
               {`${formatCents(payout.priceCents)} € − `}
-              <AppText preset="label" style={[styles.breakdown, styles.commission]}>{`${formatCents(payout.netCommissionCents + payout.tvaCents)} € commission`}</AppText>
+              <AppText preset="label" style={[styles.breakdown, styles.commission]}>{`${formatCents(payout.keptCents)} € commission`}</AppText>
             </AppText>
             {payout.discountCents > 0 ? (
               <AppText preset="label" style={styles.discount}>{`🎁 Rabais parrainage -${formatCents(payout.discountCents)} €`}</AppText>

@@ -1,7 +1,17 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { formatScheduledDate, type ApplicationStatus, type Mission, type MissionStatus } from '@/shared';
+import {
+  computeTechnicianPayout,
+  eurosToCents,
+  formatScheduledDate,
+  type ActiveDiscount,
+  type ApplicationStatus,
+  type Mission,
+  type MissionStatus,
+  type Payment,
+  type PricingConfig,
+} from '@/shared';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -97,4 +107,35 @@ export function approximatePoint(lat: number, lng: number): { lat: number; lng: 
 export function hasMapPoint(mission: Pick<Mission, 'locationLat' | 'locationLng'>): boolean {
   const { locationLat: lat, locationLng: lng } = mission;
   return lat != null && lng != null && lat !== 0 && lng !== 0 && Number.isFinite(lat) && Number.isFinite(lng);
+}
+
+/** The lines under "Vous recevez", in cents. */
+export interface PayoutLines {
+  priceCents: number;
+  netCents: number;
+  /** The commission and its VAT, kept from the price. */
+  keptCents: number;
+  discountCents: number;
+}
+
+/**
+ * What the technician receives. Paid to the viewer, the payment's payout (null until it is read):
+ * the credit it spent is gone, so no discount line. Otherwise the net with the viewer's credit.
+ */
+export function payoutLines(
+  mission: Pick<Mission, 'status' | 'price'>,
+  pricing: Pick<PricingConfig, 'applicantTiers' | 'tvaRate'> | null | undefined,
+  discount: ActiveDiscount | null | undefined,
+  /** The viewer's own payment; undefined when the viewer is not the mission's technician. */
+  payment?: Pick<Payment, 'applicantPayout'> | null,
+): PayoutLines | null {
+  if (mission.status === 'PAYE' && payment !== undefined) {
+    if (!payment || typeof mission.price !== 'number' || !Number.isFinite(mission.price)) return null;
+    const priceCents = eurosToCents(mission.price);
+    return { priceCents, netCents: payment.applicantPayout, keptCents: priceCents - payment.applicantPayout, discountCents: 0 };
+  }
+  const payout = computeTechnicianPayout(mission.price, pricing, discount);
+  if (!payout) return null;
+  const { priceCents, netCents, netCommissionCents, tvaCents, discountCents } = payout;
+  return { priceCents, netCents, keptCents: netCommissionCents + tvaCents, discountCents };
 }

@@ -1,5 +1,7 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
+import { AppFailure } from '@/shared';
+
 import { pickCompletionPhoto, type CompletionPhotoDeps } from './completionPhoto';
 
 jest.mock('@/api/upload', () => ({ normalizeImageForUpload: jest.fn(), uploadFile: jest.fn() }));
@@ -55,8 +57,9 @@ describe('pickCompletionPhoto', () => {
   });
 
   test.each([
-    ['an upload failure', { upload: jest.fn().mockRejectedValue(new Error("Échec de l'envoi (413)")) }, "Échec de l'envoi (413)"],
-    ['an image failure', { normalize: jest.fn().mockRejectedValue(new Error('Image illisible')) }, 'Image illisible'],
+    ['an upload failure', { upload: jest.fn().mockRejectedValue(new AppFailure("Échec de l'envoi (413)")) }, "Échec de l'envoi (413)"],
+    // The image library's own wording is not for the user.
+    ['an image failure', { normalize: jest.fn().mockRejectedValue(new Error('Could not decode the image')) }, "Impossible d'envoyer la photo."],
     ['a failure that is not an error', { upload: jest.fn().mockRejectedValue('boom') }, "Impossible d'envoyer la photo."],
     ['an upload without network', { upload: jest.fn().mockRejectedValue(new TypeError('Network request failed')) }, "Impossible d'envoyer la photo."],
   ])('alerts on %s and adds nothing', async (_label, overrides, message) => {

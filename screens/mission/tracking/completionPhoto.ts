@@ -4,6 +4,7 @@ import { ownFailureText } from '@/api/failure';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 
 import { showAlert } from '@/services/dialog';
+import { requestPhotoLibrary } from '@/services/photoLibrary';
 
 export const PHOTO_FAILED_TEXT = "Impossible d'envoyer la photo.";
 
@@ -21,7 +22,7 @@ export interface CompletionPhotoDeps {
 const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.85 };
 
 export const defaultPhotoDeps: CompletionPhotoDeps = {
-  requestLibrary: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  requestLibrary: requestPhotoLibrary,
   requestCamera: () => ImagePicker.requestCameraPermissionsAsync(),
   openLibrary: () => ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS),
   openCamera: () => ImagePicker.launchCameraAsync(PICKER_OPTIONS),

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import { applicationPrice, formatDayMonth, formatPriceNumber, type ApplicationStatus, type OwnApplication } from '@/shared';
+import { applicationPrice, formatDayMonth, formatPriceNumber, initialsOf, type ApplicationStatus, type OwnApplication } from '@/shared';
 import { Colors } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -50,12 +50,7 @@ export function statusStyle(status: string): StatusStyle {
 /** First character of each piece split at single spaces, upper case, two at most; "P" without a name. */
 export function getInitiales(name: string | null | undefined): string {
   if (!name) return 'P';
-  return name
-    .split(' ')
-    .map((piece) => piece.charAt(0))
-    .join('')
-    .toUpperCase()
-    .slice(0, 2);
+  return initialsOf(name.split(' '));
 }
 
 /** The publisher stays anonymous until the application is validated. */

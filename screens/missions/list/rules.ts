@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import { SeenKey, type ApplicationStatus, type Mission, type MissionStatus, type OwnApplication } from '@/shared';
+import { ownEntry, SeenKey, type ApplicationStatus, type Mission, type MissionStatus, type OwnApplication } from '@/shared';
 import { Colors } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -114,7 +114,7 @@ export function buildUnifiedItems(
         scheduledAt: mission?.scheduledAt,
         city: mission?.city,
         trade: mission?.trades?.[0],
-        badge: APPLICATION_BADGES[app.status] ?? fallbackBadge(app.status),
+        badge: ownEntry(APPLICATION_BADGES, app.status) ?? fallbackBadge(app.status),
         badgeKey: SeenKey.application(app.id),
         badgeValue: app.status,
         priority: priorityOf(`app_${app.status}`) ?? priorityOf(app.status) ?? 99,
@@ -140,7 +140,7 @@ export function buildUnifiedItems(
       scheduledAt: mission.scheduledAt,
       city: mission.city,
       trade: mission.trades?.[0],
-      badge: ASSIGNED_BADGES[mission.status] ?? fallbackBadge(mission.status),
+      badge: ownEntry(ASSIGNED_BADGES, mission.status) ?? fallbackBadge(mission.status),
       badgeKey: SeenKey.tracking(mission.id),
       badgeValue: mission.status,
       ...(applicationId ? { secondaryBadgeKey: SeenKey.application(applicationId), secondaryBadgeValue: 'VALIDE' } : {}),

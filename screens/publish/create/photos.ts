@@ -5,10 +5,13 @@ export interface PhotoEntry {
   uri: string;
 }
 
-/** Opens the image library for the room left; the picked local files, none when cancelled, failed or full. */
-export async function pickPhotos(held: number): Promise<PhotoEntry[]> {
-  const uris = await pickImages(MAX_PHOTOS - held);
-  return uris.map((uri) => ({ uri }));
+/**
+ * Opens the image library for the room left: the accepted local files (none when cancelled,
+ * failed or full) and why a picture was refused, if one was.
+ */
+export async function pickPhotos(held: number): Promise<{ photos: PhotoEntry[]; refusal: string | null }> {
+  const { uris, refusal } = await pickImages(MAX_PHOTOS - held);
+  return { photos: uris.map((uri) => ({ uri })), refusal };
 }
 
 /** Some galleries ignore the selection limit; a form never holds more than the maximum. */

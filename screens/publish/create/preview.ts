@@ -1,10 +1,8 @@
 import {
   type ActiveDiscount,
   type PricingConfig,
-  computeReferralDiscountCents,
-  computeTieredCommissionCents,
-  computeTvaCents,
-  eurosToCents,
+  computePublisherTotal,
+  computeTechnicianPayout,
   formatCents,
   readPrice,
 } from '@/shared';
@@ -23,31 +21,30 @@ export interface CommissionPreview {
   publisherPays: string;
 }
 
-/** Null while there is no positive price or no pricing configuration. */
+/**
+ * Null while there is no positive price or no pricing configuration. The discount is the
+ * publisher's own credit; the technician is not known yet, so their side counts none.
+ */
 export function computePreview(
   priceText: string,
   pricing: PricingConfig | undefined,
   activeDiscount: ActiveDiscount | null | undefined,
 ): CommissionPreview | null {
   const price = readPrice(priceText);
-  if (!pricing || price === null || !(price > 0)) return null;
-  const priceCents = eurosToCents(price);
-  const applicantCommission = computeTieredCommissionCents(priceCents, pricing.applicantTiers);
-  const applicantTva = computeTvaCents(applicantCommission, pricing.tvaRate);
-  const publisherCommission = computeTieredCommissionCents(priceCents, pricing.publisherTiers);
-  const discount = computeReferralDiscountCents(publisherCommission, activeDiscount ?? null);
-  const netCommission = publisherCommission - discount;
-  const netTva = computeTvaCents(netCommission, pricing.tvaRate);
+  if (price === null || !(price > 0)) return null;
+  const publisher = computePublisherTotal(price, pricing, activeDiscount);
+  const technician = computeTechnicianPayout(price, pricing);
+  if (!publisher || !technician) return null;
   return {
-    priceCents,
-    applicantCommission,
-    applicantTva,
-    publisherCommission,
-    discount,
-    netCommission,
-    netTva,
-    techReceives: formatCents(priceCents - applicantCommission - applicantTva),
-    publisherPays: formatCents(priceCents + netCommission + netTva),
+    priceCents: publisher.priceCents,
+    applicantCommission: technician.commissionCents,
+    applicantTva: technician.tvaCents,
+    publisherCommission: publisher.commissionCents,
+    discount: publisher.discountCents,
+    netCommission: publisher.netCommissionCents,
+    netTva: publisher.tvaCents,
+    techReceives: formatCents(technician.netCents),
+    publisherPays: formatCents(publisher.totalCents),
   };
 }
 

@@ -2,6 +2,7 @@ import {
   canPublish,
   formatScheduledDayMonth,
   hasBusinessDoc,
+  ownEntry,
   plainDecimal,
   pendingApplicationsOf,
   publishMissionSeenValue,
@@ -123,7 +124,7 @@ const STATUS_BADGES: Record<string, StatusBadgeLook> = {
 
 /** A code the app does not know shows as itself, in grey. */
 export function statusBadge(status: string): StatusBadgeLook {
-  return STATUS_BADGES[status] ?? { label: status, background: Colors.neutral[100], text: Colors.neutral[500] };
+  return ownEntry(STATUS_BADGES, status) ?? { label: status, background: Colors.neutral[100], text: Colors.neutral[500] };
 }
 
 /** The dashboard's trade badge reads the trades as crafts, as the technician's screens do. */
@@ -132,7 +133,7 @@ export const TRADE_BADGE_LABELS: Readonly<Record<TradeCode, string>> = TRADE_CRA
 export function tradeBadgeLabel(trades: readonly string[] | null | undefined): string {
   const first = trades?.[0];
   if (!first) return '';
-  return (TRADE_BADGE_LABELS as Record<string, string>)[first] ?? '';
+  return ownEntry(TRADE_BADGE_LABELS, first) ?? '';
 }
 
 /** The plain decimal number: 120 → "120 €", 99.5 → "99.5 €"; null without a price. */

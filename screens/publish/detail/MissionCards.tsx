@@ -7,10 +7,10 @@ import { formatScheduledDate, formatScheduledDayMonth, type Mission } from '@/sh
 import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import { Flag, MetaChip, TradePill } from './parts';
-import { accentOf, activityLabel, missionFlags, money, publisherTotal } from './rules';
+import { accentOf, activityLabel, missionFlags, money } from './rules';
 
 /** The mission's heading card: title, trade and city, reference, amounts, date and flags. */
-export function MissionCard({ mission }: { mission: Mission }) {
+export function MissionCard({ mission, total }: { mission: Mission; /** What the publisher pays, "185.50". */ total: string }) {
   const accent = accentOf(mission.trades?.[0], Colors.neutral[700]);
   const firstTrade = mission.trades?.[0];
   const flags = missionFlags(mission);
@@ -30,7 +30,7 @@ export function MissionCard({ mission }: { mission: Mission }) {
       </View>
       <View style={styles.wrap}>
         <MetaChip icon="pricetag-outline" value={`${money(mission.price)} € HT`} accent />
-        <MetaChip icon="card-outline" value={`${publisherTotal(mission.price)} € TTC`} />
+        <MetaChip icon="card-outline" value={`${total} € TTC`} />
         <MetaChip icon="calendar-outline" value={formatScheduledDayMonth(mission.scheduledAt)} />
         {mission.estimatedDuration ? <MetaChip icon="time-outline" value={`${mission.estimatedDuration}j`} /> : null}
       </View>

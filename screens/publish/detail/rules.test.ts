@@ -1,4 +1,5 @@
-import type { ApplicantPublicProfile, Mission, MissionApplication, MissionStatus } from '@/shared';
+import { DEFAULT_PRICING } from '@/api/pricing';
+import type { ActiveDiscount, ApplicantPublicProfile, Mission, MissionApplication, MissionStatus, Payment } from '@/shared';
 
 import {
   annexeTrades,
@@ -51,12 +52,26 @@ const application = (over: Partial<MissionApplication> = {}): MissionApplication
 
 describe('amounts', () => {
   test.each([
-    [100, '100.00', '103.60'],
-    [12.5, '12.50', '12.95'],
-    [350.5, '350.50', '363.12'],
-  ])('price %p shows %s HT and %s TTC', (price, ht, ttc) => {
+    [100, '100.00'],
+    [12.5, '12.50'],
+    [350.5, '350.50'],
+    [null, '—'],
+  ])('price %p shows %s HT', (price, ht) => {
     expect(money(price)).toBe(ht);
-    expect(publisherTotal(price)).toBe(ttc);
+  });
+
+  const paid = { amount: 35050, applicantPayout: 34000 } as Payment;
+  test.each<[MissionStatus, number | null, Payment | null, ActiveDiscount | null, string]>([
+    ['ACTIVE', 100, null, null, '103.60'],
+    // The cents rule: 37.5 cents of commission round up before the VAT.
+    ['ACTIVE', 12.5, null, null, '12.96'],
+    ['EN_COURS', 350.5, null, null, '363.12'],
+    ['ACTIVE', 100, null, { remainingCents: 200, trancheCents: 100 }, '102.40'],
+    ['PAYE', 350.5, paid, { remainingCents: 5000 }, '350.50'],
+    ['PAYE', 350.5, null, null, '—'],
+    ['ACTIVE', null, null, null, '—'],
+  ])('a %s mission at %p with payment %j and credit %j costs %s TTC', (status, price, payment, discount, ttc) => {
+    expect(publisherTotal({ status, price }, payment, DEFAULT_PRICING, discount)).toBe(ttc);
   });
 });
 

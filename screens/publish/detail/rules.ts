@@ -5,13 +5,15 @@ import {
   formatDayMonth,
   formatDayMonthYear,
   FRENCH_WEEKDAYS,
+  formatCents,
   formatRating,
   formatTwoDecimals,
   getMissingRequirements,
   hasFreshAttestVigilance,
   hasRcPro,
-  publisherTotal as publisherTotalAmount,
+  publisherCostCents,
   tradeActivityLabel,
+  type ActiveDiscount,
   type ApplicantPublicProfile,
   type ApplicationStatus,
   type ContractAnnexe,
@@ -19,6 +21,8 @@ import {
   type Mission,
   type MissionApplication,
   type MissionStatus,
+  type Payment,
+  type PricingConfig,
   type TradeCode,
 } from '@/shared';
 import { Colors, TRADE_ACCENT_COLORS } from '@/theme';
@@ -89,9 +93,15 @@ export function money(price: number | null | undefined): string {
   return typeof price === 'number' && Number.isFinite(price) ? formatTwoDecimals(price) : '—';
 }
 
-/** What the publisher pays in all: the decimal price × 1.036, shown with two decimals. */
-export function publisherTotal(price: number | null | undefined): string {
-  return typeof price === 'number' && Number.isFinite(price) ? formatTwoDecimals(publisherTotalAmount(price)) : '—';
+/** What the publisher pays in all, with two decimals: the charge once paid, else the total with its credit. */
+export function publisherTotal(
+  mission: Pick<Mission, 'status' | 'price'>,
+  payment: Payment | null | undefined,
+  pricing: PricingConfig,
+  discount: ActiveDiscount | null | undefined,
+): string {
+  const cents = publisherCostCents(mission, payment, pricing, discount);
+  return cents === null ? '—' : formatCents(cents);
 }
 
 function localDate(iso: string | null | undefined): Date | null {

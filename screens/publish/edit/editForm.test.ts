@@ -56,6 +56,46 @@ describe('missionToForm', () => {
   });
 });
 
+describe('a record with odd fields', () => {
+  const odd = { text: 'x' };
+  const strange = {
+    ...mission,
+    title: 42,
+    otherTradeLabel: odd,
+    description: odd,
+    expertise: ['Enduits', odd],
+    address: 12,
+    city: odd,
+    postalCode: 69003,
+    additionalInfo: [odd],
+    photos: ['https://files/a.jpg', odd],
+  } as unknown as Mission;
+
+  test('fills text fields with text only, and saving cannot throw on them', async () => {
+    const form = missionToForm(strange);
+    expect(form).toMatchObject({
+      title: '',
+      otherTradeLabel: '',
+      description: '',
+      expertise: 'Enduits',
+      address: '',
+      city: '',
+      postalCode: '',
+      additionalInfo: '',
+      photos: [{ uri: 'https://files/a.jpg' }],
+    });
+    expect(validateEditForm(form)).toBe('Le titre est obligatoire.');
+    const normalizeImage = jest.fn();
+    await expect(buildEditPayload(form, { normalizeImage, uploadFile: jest.fn() })).resolves.toMatchObject({ title: '', city: '' });
+  });
+
+  test.each([-3, 2.5])('a duration of %p is shown as it is and refused as the wizard refuses it', (estimatedDuration) => {
+    const form = missionToForm({ ...mission, estimatedDuration });
+    expect(form.estimatedDuration).toBe(String(estimatedDuration));
+    expect(validateEditForm(form)).toBe('Indiquez une durée valide (en jours entiers).');
+  });
+});
+
 describe('validateEditForm', () => {
   test.each<[string, Partial<MissionEditForm>, string | null]>([
     ['complete', {}, null],

@@ -30,21 +30,27 @@ function priceText(price: number | null | undefined): string {
   return typeof price === 'number' && Number.isFinite(price) ? String(price) : '';
 }
 
+// Every field is edited and trimmed as text: whatever else the record holds starts empty.
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item) => typeof item === 'string') : []);
+
 /** Fills the form from the mission; `scheduledAt` is read back with UTC getters. */
 export function missionToForm(mission: Mission): MissionEditForm {
-  const at = new Date(mission.scheduledAt);
+  const at = new Date(text(mission.scheduledAt));
   const valid = !Number.isNaN(at.getTime());
+  const duration = mission.estimatedDuration;
   return {
-    title: mission.title ?? '',
-    trades: [...(mission.trades ?? [])],
-    otherTradeLabel: mission.otherTradeLabel ?? '',
-    description: mission.description ?? '',
-    expertise: (mission.expertise ?? []).join(', '),
+    title: text(mission.title),
+    trades: texts(mission.trades) as TradeCode[],
+    otherTradeLabel: text(mission.otherTradeLabel),
+    description: text(mission.description),
+    expertise: texts(mission.expertise).join(', '),
     price: priceText(mission.price),
-    estimatedDuration: mission.estimatedDuration ? String(mission.estimatedDuration) : '',
-    address: mission.address ?? '',
-    city: mission.city ?? '',
-    postalCode: mission.postalCode ?? '',
+    // Shown as it stands (-3, 2.5), so that the save refuses it as the wizard would.
+    estimatedDuration: typeof duration === 'number' && Number.isFinite(duration) && duration !== 0 ? String(duration) : '',
+    address: text(mission.address),
+    city: text(mission.city),
+    postalCode: text(mission.postalCode),
     scheduledDate: valid
       ? `${String(at.getUTCFullYear()).padStart(4, '0')}-${pad2(at.getUTCMonth() + 1)}-${pad2(at.getUTCDate())}`
       : '',
@@ -57,8 +63,8 @@ export function missionToForm(mission: Mission): MissionEditForm {
     decennaleRequired: mission.decennaleRequired === true,
     rcProRequired: mission.rcProRequired === true,
     vigilanceRequired: mission.vigilanceRequired === true,
-    additionalInfo: mission.additionalInfo ?? '',
-    photos: (mission.photos ?? []).map((uri) => ({ uri })),
+    additionalInfo: text(mission.additionalInfo),
+    photos: texts(mission.photos).map((uri) => ({ uri })),
   };
 }
 

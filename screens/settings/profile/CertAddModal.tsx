@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { normalizeImageForUpload } from '@/api/upload';
-import { appFileName, UploadRefused, uploadRefusal } from '@/api/uploadRules';
+import { pickedFileRefusal } from '@/api/pickedFile';
+import { appFileName, UploadRefused } from '@/api/uploadRules';
 import { AppText, BottomSheet, Button, TextInputField, type IconName } from '@/components/ui';
 import { useUploadFileMutation } from '@/stores/resources/files';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -18,6 +19,8 @@ export interface CertAddModalProps {
   onAdd: (name: string, fileUrl: string, expiresAt: string | undefined) => Promise<boolean>;
   isLoading: boolean;
   onError: (message: string) => void;
+  /** A new file is being chosen: what the last choice said no longer stands. */
+  onPick: () => void;
 }
 
 interface ChosenFile {
@@ -26,7 +29,7 @@ interface ChosenFile {
   mimeType: string;
 }
 
-export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: CertAddModalProps) {
+export function CertAddModal({ visible, onClose, onAdd, isLoading, onError, onPick }: CertAddModalProps) {
   const [name, setName] = useState('');
   const [expiry, setExpiry] = useState('');
   const [file, setFile] = useState<ChosenFile | null>(null);
@@ -45,6 +48,7 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
   };
 
   const chooseImage = async () => {
+    onPick();
     try {
       const uri = await pickImage('library', 0.9);
       if (!uri) return;
@@ -56,10 +60,11 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError }: Ce
   };
 
   const chooseFile = async () => {
+    onPick();
     try {
       const picked = await pickFile();
       if (!picked) return;
-      const refusal = uploadRefusal(picked);
+      const refusal = await pickedFileRefusal(picked);
       if (refusal) return onError(refusal);
       setFile({ uri: picked.uri, name: picked.name, mimeType: picked.type });
     } catch {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui';
 import { openExternalUrl } from '@/services/externalUrl';
+import { ownEntry } from '@/shared';
 import { Colors, Spacing, Typography } from '@/theme';
 
 import { INVOICE_TYPE_LABELS, type invoiceEntries } from './rules';
@@ -38,7 +39,7 @@ export function InvoicesSection({ invoices }: { invoices: ReturnType<typeof invo
                 ) : null}
                 <AppText preset="caption" color={Colors.neutral[500]} style={styles.meta} numberOfLines={1} ellipsizeMode="middle">
                   <AppText preset="caption" color={Colors.brand.blue} style={styles.type}>
-                    {INVOICE_TYPE_LABELS[invoice.type] ?? ''}
+                    {ownEntry(INVOICE_TYPE_LABELS, invoice.type) ?? ''}
                   </AppText>
                   {` ${invoice.number}`}
                 </AppText>

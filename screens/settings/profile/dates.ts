@@ -1,4 +1,4 @@
-import { certificationState, type Certification, type CertificationState } from '@/shared';
+import { certificationState, initialsOf, type Certification, type CertificationState } from '@/shared';
 
 export const INVALID_DATE_TEXT = 'Date invalide (format JJ/MM/AAAA).';
 
@@ -46,6 +46,6 @@ export function getCertStatus(certification: Certification, now: number = Date.n
 
 /** First character of each text as typed, upper-cased; "?" for nothing. */
 export function getInitials(firstName: string, lastName: string): string {
-  const initials = `${firstName.charAt(0)}${lastName.charAt(0)}`.toUpperCase();
+  const initials = initialsOf([firstName, lastName]);
   return initials === '' ? '?' : initials;
 }

@@ -1,13 +1,14 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { DOCUMENT_TYPES, guessTypeFromName } from '@/api/uploadRules';
+import { DOCUMENT_TYPES, pickedType } from '@/api/uploadRules';
+import { requestPhotoLibrary } from '@/services/photoLibrary';
 
 export interface PickedFile {
   uri: string;
   /** The device's name for it, shown to the user only. */
   name: string;
-  /** As the picker reports it, else guessed from the name. */
+  /** As the picker reports it, else (none, or only octet-stream) guessed from the name. */
   type: string;
   /** In bytes, when the picker tells. */
   size: number | null;
@@ -25,7 +26,7 @@ export async function pickFile(): Promise<PickedFile | null> {
   return {
     uri: asset.uri,
     name: asset.name,
-    type: asset.mimeType || guessTypeFromName(asset.name),
+    type: pickedType(asset.mimeType, asset.name),
     size: typeof asset.size === 'number' ? asset.size : null,
   };
 }
@@ -35,7 +36,7 @@ export async function allowImageSource(source: 'library' | 'camera'): Promise<bo
   const answer =
     source === 'camera'
       ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+      : await requestPhotoLibrary();
   return answer.granted;
 }
 

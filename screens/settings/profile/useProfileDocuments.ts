@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { describeFailure } from '@/api/failure';
 import { normalizeImageForUpload } from '@/api/upload';
-import { appFileName, UploadRefused, uploadRefusal } from '@/api/uploadRules';
+import { pickedFileRefusal } from '@/api/pickedFile';
+import { appFileName, UploadRefused } from '@/api/uploadRules';
 import { confirmDestructive } from '@/services/dialog';
 import { createLog } from '@/services/log';
 import type { ProfileDocKey, UserProfile } from '@/shared';
@@ -33,7 +34,7 @@ async function pickDocument(source: PickSource, refuse: (text: string) => void):
     if (source === 'document') {
       const picked = await pickFile();
       if (!picked) return null;
-      const refusal = uploadRefusal(picked);
+      const refusal = await pickedFileRefusal(picked);
       if (refusal) {
         refuse(refusal);
         return null;
@@ -83,11 +84,12 @@ export function useProfileDocuments(profile: UserProfile | undefined, editor: Pr
     docsRef.current = docs;
   }, [docs]);
 
-  const showError = (text: string) => editor.showMessage({ variant: 'error', text });
+  const showError = editor.showPickMessage;
 
   const pickAndUpload = async (field: ProfileDocKey, source: PickSource) => {
     if (pickGuard.current) return;
     pickGuard.current = true;
+    editor.clearPickMessage();
     try {
       const file = await pickDocument(source, showError);
       if (!file) return;

@@ -31,6 +31,8 @@ export function useProfileForm(profile: UserProfile | undefined) {
   const [seeded, setSeeded] = useState<UserProfile | undefined>(undefined);
   // The avatar picked on this screen, copied into the account record after each save.
   const chosenAvatar = useRef<string | null>(null);
+  // What the last file pick said; the next pick takes it away, not any other message.
+  const pickMessage = useRef<BannerMessage | null>(null);
 
   // Every new record refills the screen's values, sparing the field being edited.
   if (profile && profile !== seeded) {
@@ -136,6 +138,17 @@ export function useProfileForm(profile: UserProfile | undefined) {
     message,
     showMessage: setMessage,
     dismissMessage: () => setMessage(null),
+    /** A file pick's refusal or failure, until the next pick. */
+    showPickMessage: (text: string) => {
+      const shown: BannerMessage = { variant: 'error', text };
+      pickMessage.current = shown;
+      setMessage(shown);
+    },
+    clearPickMessage: () => {
+      const shown = pickMessage.current;
+      pickMessage.current = null;
+      if (shown) setMessage((current) => (current === shown ? null : current));
+    },
   };
 }
 

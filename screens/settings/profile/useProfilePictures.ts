@@ -53,14 +53,15 @@ export function useProfilePictures(profile: UserProfile | undefined, editor: Pro
 
   const pickPicture = async (kind: 'avatar' | 'logo', source: PictureSource): Promise<void> => {
     (kind === 'avatar' ? setAvatarSheet : setLogoSheet)(false);
-    const uri = await pickPictureUri(source, () => editor.showMessage({ variant: 'error', text: PERMISSION_DENIED_TEXT }));
+    editor.clearPickMessage();
+    const uri = await pickPictureUri(source, () => editor.showPickMessage(PERMISSION_DENIED_TEXT));
     if (!uri) return;
     const previous = kind === 'avatar' ? avatarShown : logo;
     let url: string;
     try {
       url = await (kind === 'avatar' ? avatarUpload : logoUpload).mutateAsync(uri);
     } catch (error) {
-      editor.showMessage({ variant: 'error', text: ownFailureText(error, PICTURE_UPLOAD_FAILED_TEXT) });
+      editor.showPickMessage(ownFailureText(error, PICTURE_UPLOAD_FAILED_TEXT));
       return;
     }
     if (kind === 'avatar') chooseAvatar(url);

@@ -1,4 +1,4 @@
-import { PROFILE_DOC_KEYS, type AuthUser, type Payment, type TradeCode, type UserProfile } from '@/shared';
+import { initialsOf, ownEntry, PROFILE_DOC_KEYS, type AuthUser, type Payment, type TradeCode, type UserProfile } from '@/shared';
 
 /** Trade names of the tab's header (a set of its own: "Carreleur" here, "Carrelage" elsewhere). */
 export const SETTINGS_TRADE_LABELS: Readonly<Record<TradeCode, string>> = {
@@ -27,7 +27,7 @@ export function displayName(profile: Profile): string {
 }
 
 export function headerInitials(profile: Profile): string {
-  const initials = `${(profile?.firstName ?? '').charAt(0)}${(profile?.lastName ?? '').charAt(0)}`.toUpperCase();
+  const initials = initialsOf([profile?.firstName ?? '', profile?.lastName ?? '']);
   return initials === '' ? '?' : initials;
 }
 
@@ -39,7 +39,7 @@ export function headerSecondLine(profile: Profile, email: string | null | undefi
   if (trades.length > 0) {
     const first = trades
       .slice(0, 2)
-      .map((code) => SETTINGS_TRADE_LABELS[code] ?? '')
+      .map((code) => ownEntry(SETTINGS_TRADE_LABELS, code) ?? '')
       .join(' · ');
     return trades.length > 2 ? `${first} +${trades.length - 2}` : first;
   }

@@ -1,4 +1,4 @@
-import { isWithinLyon, type UserProfile } from '@/shared';
+import { AppFailure, isWithinLyon, type UserProfile } from '@/shared';
 import type { ZoneSuggestion } from '@/api/zoneGeocoding';
 
 export const RADIUS_CHOICES = [10, 20, 30, 50, 75, 100] as const;
@@ -34,7 +34,7 @@ export type ZoneBody =
   | { radiusKm: number }
   | { locationLat: number; locationLng: number; radiusKm: number; zoneLabel: string };
 
-export class ZoneError extends Error {}
+export class ZoneError extends AppFailure {}
 
 /**
  * What a save sends: the radius alone when the field is empty and a centre is saved; otherwise

@@ -6,7 +6,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { LitigeDetailScreen } from '@/screens/litige/LitigeDetailScreen';
 import { openExternalUrl } from '@/services/externalUrl';
-import type { Litige } from '@/shared';
+import { AppFailure, type Litige } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { aLitige, aMission, aUser } from '@/tests/builders';
@@ -123,6 +123,17 @@ describe('content by side', () => {
     expect(openExternalUrl).toHaveBeenCalledWith('https://f/p1.jpg');
   });
 
+  it('never loads nor opens photos the other party stored on another host', async () => {
+    const attachments = ['https://evil.example/pixel.png', 'https://api.test@evil.example/login', 'https://f/p1.jpg'];
+    await openScreen({ reserveItems: [], reason: 'Finitions', attachments });
+    const card = within(screen.getByTestId('reserve-card'));
+    expect(card.getAllByTestId('photo-thumb-placeholder')).toHaveLength(2);
+    expect(card.getAllByTestId('photo-thumb')).toHaveLength(1);
+    fireEvent.press(card.getAllByTestId('photo-thumb-placeholder')[0]);
+    fireEvent.press(card.getAllByTestId('photo-thumb-placeholder')[1]);
+    expect(openExternalUrl).not.toHaveBeenCalled();
+  });
+
   it('does not repeat a description equal to the reason; lists the items when there are some', async () => {
     const view = await openScreen({ reserveItems: [], reason: 'Finitions', description: 'Finitions' });
     expect(screen.getAllByText('Finitions')).toHaveLength(1);
@@ -216,7 +227,7 @@ describe('accept sheet', () => {
   });
 
   it.each([
-    ['the upload’s own text', new Error('Échec de l’envoi (500)'), 'Échec de l’envoi (500)'],
+    ['the upload’s own text', new AppFailure('Échec de l’envoi (500)'), 'Échec de l’envoi (500)'],
     ['its French text without network', new TypeError('Network request failed'), "Impossible d'envoyer la photo."],
   ])('shows an alert with %s when the photo upload fails and keeps the text', async (_case, failure, text) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -257,7 +268,8 @@ describe('accept sheet', () => {
     await openScreen(AGAINST_ME);
     const sheet = openAccept();
     await act(async () => fireEvent.press(sheet.getByTestId('add-answer-photo')));
-    expect(alert).toHaveBeenCalledWith('Erreur', 'Accès refusé');
+    // A library's own wording is not for the user: the screen's French text is shown.
+    expect(alert).toHaveBeenCalledWith('Erreur', "Impossible d'envoyer la photo.");
     expect(within(screen.getByTestId('accept-sheet')).getByTestId('add-answer-photo')).toBeEnabled();
   });
 

@@ -6,14 +6,17 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { OPEN_FAILED_TEXT, OpenLitigeScreen } from '@/screens/litige/OpenLitigeScreen';
+import { AppFailure } from '@/shared';
 import { trackEvent } from '@/services/analytics';
 import { Colors } from '@/theme';
+import { pickedPhoto } from '@/tests/mocks/fileSystem';
 import { mockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-file-system', () => jest.requireActual('@/tests/mocks/fileSystem').expoFileSystemMock);
 jest.mock('@/api/upload', () => ({ normalizeImageForUpload: jest.fn(), uploadFile: jest.fn() }));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
@@ -50,7 +53,7 @@ const submitButton = () => screen.getByRole('button', { name: 'Ouvrir la réserv
 function pick(...uris: string[]) {
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
     canceled: false,
-    assets: uris.map((uri) => ({ uri })),
+    assets: uris.map((uri) => pickedPhoto(uri)),
   } as never);
 }
 
@@ -171,7 +174,7 @@ describe('submitting', () => {
 
   it('sends no dispute when one upload fails, and keeps the items and photos', async () => {
     jest.mocked(uploadFile).mockImplementation(async (uri) => {
-      if (uri.includes('/c')) throw new Error('Échec de l’envoi (413)');
+      if (uri.includes('/c')) throw new AppFailure('Échec de l’envoi (413)');
       return `https://files/${uri}`;
     });
     renderForm();

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { MissionDetailScreen } from '@/screens/mission/MissionDetailScreen';
 import { QueryKey, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { aMission, anApplication, aUser } from '@/tests/builders';
+import { aMission, anApplication, aPayment, aUser } from '@/tests/builders';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
@@ -23,6 +23,7 @@ let applications: unknown[] | Reply;
 let pricing: unknown | Reply;
 let referral: unknown;
 let mine: unknown[];
+let payment: unknown;
 
 const answer = (value: unknown, req: RecordedRequest, wrap: (v: unknown) => Response) =>
   typeof value === 'function' ? (value as Reply)(req) : wrap(value);
@@ -38,6 +39,7 @@ beforeEach(() => {
   };
   referral = { code: 'X', referrals: [], activeDiscount: null };
   mine = [];
+  payment = null;
   api.setReply((req) => {
     const path = req.url.pathname;
     if (path === '/missions/m1') return answer(mission, req, (v) => HttpResponse.json(v as object));
@@ -47,6 +49,7 @@ beforeEach(() => {
     if (path === '/pricing-config') return answer(pricing, req, (v) => HttpResponse.json(v as object));
     if (path === '/referrals/me') return HttpResponse.json(referral as object);
     if (path === '/missions/mine') return HttpResponse.json({ data: mine, total: mine.length, page: 1, totalPages: 1 });
+    if (path === '/payments/mission/m1') return HttpResponse.json(payment as object);
     return HttpResponse.json({ message: 'unexpected' }, { status: 500 });
   });
   resetMockRouter();
@@ -89,6 +92,26 @@ describe('net payout', () => {
     expect(await within(block).findByText('347.60 €')).toBeTruthy();
     expect(within(block).getByText('350.00 € − 2.40 € commission')).toBeTruthy();
     expect(within(block).getByText('🎁 Rabais parrainage -5.00 €')).toBeTruthy();
+  });
+
+  it('shows what was paid out once the mission is paid, the credit left aside', async () => {
+    mission = aMission({ id: 'm1', price: 350, status: 'PAYE', assignedUserId: 'u1' });
+    applications = [anApplication({ missionId: 'm1', status: 'VALIDE' })];
+    referral = { code: 'X', referrals: [], activeDiscount: { remainingCents: 500 } };
+    payment = aPayment({ applicantPayout: 34500, status: 'TRANSFERRED' });
+    render();
+    const block = await screen.findByTestId('payout-block');
+    expect(await within(block).findByText('345.00 €')).toBeTruthy();
+    expect(within(block).getByText('350.00 € − 5.00 € commission')).toBeTruthy();
+    expect(within(block).queryByText(/Rabais parrainage/)).toBeNull();
+  });
+
+  it('reads no payment of a paid mission the viewer was not chosen for', async () => {
+    mission = aMission({ id: 'm1', price: 350, status: 'PAYE', assignedUserId: 'u9' });
+    render();
+    const block = await screen.findByTestId('payout-block');
+    await within(block).findByText('341.60 €');
+    expect(api.requests.filter((r) => r.url.pathname.startsWith('/payments'))).toHaveLength(0);
   });
 
   it('shows "— €" alone without a pricing configuration', async () => {

@@ -42,6 +42,8 @@ interface Backend {
   /** The dispute read answers this error status. */
   litigeFails?: number;
   payment?: Payment | null;
+  /** The technician's referral credit. */
+  credit?: { remainingCents: number; trancheCents?: number };
   write?: (req: RecordedRequest) => Response | Promise<Response>;
 }
 let backend: Backend;
@@ -61,6 +63,7 @@ function serve(next: Backend) {
     if (path === '/litiges/mission/m1') return backend.litige ? HttpResponse.json(backend.litige) : new HttpResponse(null, { status: 200 });
     if (path === '/payments/mission/m1') return backend.payment ? HttpResponse.json(backend.payment) : new HttpResponse(null, { status: 200 });
     if (path === '/pricing-config') return HttpResponse.json(pricing);
+    if (path === '/referrals/me') return HttpResponse.json({ code: 'K', referrals: [], activeDiscount: backend.credit ?? null });
     if (req.method === 'PATCH') return backend.write ? backend.write(req) : HttpResponse.json({});
     return HttpResponse.json({ message: `unexpected ${req.method} ${path}` }, { status: 500 });
   });
@@ -217,6 +220,12 @@ describe('TrackingScreen', () => {
     expect(stepStates()[2]).toBe('Fin de mission déclarée : en attente de validation');
   });
 
+  it('counts the referral credit in the estimate, as the mission detail does', async () => {
+    await open({ mission: assigned({}), credit: { remainingCents: 100, trancheCents: 2000 } });
+    // 2 € of commission less 1 € of credit, 0.20 € of VAT on the rest.
+    expect(await screen.findByLabelText('Net reçu : 98.80 €')).toBeTruthy();
+  });
+
   describe('once paid', () => {
     const payment = aPayment({
       status: 'TRANSFERRED',
@@ -229,7 +238,8 @@ describe('TrackingScreen', () => {
     });
 
     it('shows the payout, the transfer card and the technician documents', async () => {
-      await open({ mission: assigned({ status: 'PAYE', publisherRatingByApplicant: 5 }), payment });
+      // The credit left after the payment no longer counts: the payout is the figure.
+      await open({ mission: assigned({ status: 'PAYE', publisherRatingByApplicant: 5 }), payment, credit: { remainingCents: 100 } });
       expect(await screen.findByLabelText('Net reçu : 95.12 €')).toBeTruthy();
       expect(screen.getByText('Virement effectué')).toBeTruthy();
       expect(screen.getByText('Facture de commission')).toBeTruthy();

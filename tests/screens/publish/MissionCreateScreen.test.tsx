@@ -7,15 +7,17 @@ import { HttpResponse } from 'msw';
 import { uploadFile } from '@/api/upload';
 import { MissionCreateScreen } from '@/screens/publish/MissionCreateScreen';
 import { trackEvent } from '@/services/analytics';
-import { QueryKey } from '@/shared';
+import { AppFailure, QueryKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aUser } from '@/tests/builders';
+import { pickedPhoto } from '@/tests/mocks/fileSystem';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { type RecordedRequest, createRecordingServer } from '@/tests/testServer';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-file-system', () => jest.requireActual('@/tests/mocks/fileSystem').expoFileSystemMock);
 jest.mock('@/api/upload', () => ({
   normalizeImageForUpload: jest.fn(async (uri: string) => ({ uri: `${uri}.jpg`, ext: 'jpg', mime: 'image/jpeg' })),
   uploadFile: jest.fn(),
@@ -123,7 +125,7 @@ async function walkToSummary(options: { price?: string; photos?: string[] } = {}
   if (options.photos) {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
-      assets: options.photos.map((uri) => ({ uri, width: 1, height: 1 })),
+      assets: options.photos.map((uri) => pickedPhoto(uri)),
     } as ImagePicker.ImagePickerResult);
     fireEvent.press(screen.getByTestId('add-photo'));
     await waitFor(() => expect(screen.getAllByTestId('photo-thumb')).toHaveLength(options.photos!.length));
@@ -451,7 +453,7 @@ describe('submissions', () => {
     jest
       .mocked(uploadFile)
       .mockResolvedValueOnce('https://files.test/a.jpg')
-      .mockRejectedValueOnce(new Error("Échec de l'envoi (500)"))
+      .mockRejectedValueOnce(new AppFailure("Échec de l'envoi (500)"))
       .mockResolvedValue('https://files.test/b.jpg');
     renderScreen();
     await walkToSummary({ photos: ['file:///a', 'file:///b'] });

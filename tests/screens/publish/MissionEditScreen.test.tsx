@@ -6,14 +6,16 @@ import { Alert } from 'react-native';
 
 import { uploadFile } from '@/api/upload';
 import { MissionEditScreen } from '@/screens/publish/MissionEditScreen';
-import { QueryKey, type Mission } from '@/shared';
+import { AppFailure, QueryKey, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aMission, aUser } from '@/tests/builders';
+import { pickedPhoto } from '@/tests/mocks/fileSystem';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-file-system', () => jest.requireActual('@/tests/mocks/fileSystem').expoFileSystemMock);
 jest.mock('@/api/upload', () => ({
   normalizeImageForUpload: jest.fn(async (uri: string) => ({ uri: `${uri}.jpg`, ext: 'jpg', mime: 'image/jpeg' })),
   uploadFile: jest.fn(),
@@ -141,9 +143,9 @@ describe('MissionEditScreen', () => {
   it('uploads picked photos before the update; a failed upload sends no update and keeps them local', async () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
+      assets: [pickedPhoto('file:///new.jpg')],
     } as ImagePicker.ImagePickerResult);
-    jest.mocked(uploadFile).mockRejectedValueOnce(new Error("Échec de l'envoi (500)"));
+    jest.mocked(uploadFile).mockRejectedValueOnce(new AppFailure("Échec de l'envoi (500)"));
     renderScreen();
     await screen.findByDisplayValue('Peinture T3');
     fireEvent.press(screen.getByTestId('add-photo'));

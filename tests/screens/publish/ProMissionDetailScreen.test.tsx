@@ -8,7 +8,7 @@ import { trackEvent } from '@/services/analytics';
 import { type Mission, type MissionApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { aMission, anApplication as anyApplication, aUser } from '@/tests/builders';
+import { aMission, anApplication as anyApplication, aPayment, aUser } from '@/tests/builders';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { type RecordedRequest, createRecordingServer } from '@/tests/testServer';
 
@@ -285,6 +285,37 @@ describe('ProMissionDetailScreen', () => {
     expect(useBadgeStore.getState().seen['pro-tracking-action-m1']).toBe('DEMANDE_FIN');
     expect(router.push).toHaveBeenCalledWith({ pathname: '/mission/pro/tracking', params: { id: 'm1' } });
     await waitFor(() => expect(screen.queryByTestId('tracking-dot')).toBeNull());
+  });
+
+  describe('the total in the mission card', () => {
+    const pricing = {
+      publisherTiers: [{ minCents: 0, maxCents: null, rate: 0.05 }],
+      applicantTiers: [{ minCents: 0, maxCents: null, rate: 0.03 }],
+      tvaRate: 0.2,
+    };
+    const serving = (activeDiscount: object | null, payment = aPayment({ amount: 10480, status: 'TRANSFERRED' })) =>
+      api.setReply((request) => {
+        const { pathname } = request.url;
+        if (pathname === '/pricing-config') return HttpResponse.json(pricing);
+        if (pathname === '/referrals/me') return HttpResponse.json({ code: 'C', referrals: [], activeDiscount });
+        if (pathname === '/payments/mission/m1') return HttpResponse.json(payment);
+        return route(request);
+      });
+
+    it('counts the publisher tiers and credit, without reading a payment before it is paid', async () => {
+      serving({ remainingCents: 300, trancheCents: 2000 });
+      renderScreen();
+      // 5 € of commission less 3 € of credit, 0.40 € of VAT on the rest.
+      expect(await screen.findByText('102.40 € TTC')).toBeTruthy();
+      expect(sent('GET', '/payments/mission/m1')).toHaveLength(0);
+    });
+
+    it('shows the charge of a paid mission, whatever credit is left', async () => {
+      mission = { ...baseMission, status: 'PAYE', assignedUserId: 'u-a1' };
+      serving({ remainingCents: 300, trancheCents: 2000 });
+      renderScreen();
+      expect(await screen.findByText('104.80 € TTC')).toBeTruthy();
+    });
   });
 
   it('shows the not-found view when the mission cannot be read', async () => {

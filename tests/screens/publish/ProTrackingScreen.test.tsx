@@ -28,6 +28,9 @@ interface Backend {
   litige?: Litige | null;
   application?: MissionApplication | null;
   payment?: Payment | null;
+  /** The publisher's referral credit; the pricing read fails without a configuration. */
+  credit?: { remainingCents: number; trancheCents?: number };
+  pricing?: object;
   confirm?: () => Response | Promise<Response>;
 }
 let backend: Backend;
@@ -45,6 +48,8 @@ function serve(next: Backend) {
       return HttpResponse.json({ data, total: data.length, page: 1, totalPages: 1 });
     }
     if (path === '/payments/mission/m1') return backend.payment ? HttpResponse.json(backend.payment) : new HttpResponse(null, { status: 200 });
+    if (path === '/pricing-config' && backend.pricing) return HttpResponse.json(backend.pricing);
+    if (path === '/referrals/me') return HttpResponse.json({ code: 'C', referrals: [], activeDiscount: backend.credit ?? null });
     if (req.method === 'PATCH' && path === '/missions/m1/confirm-finish') {
       return backend.confirm ? backend.confirm() : HttpResponse.json({});
     }
@@ -116,6 +121,19 @@ describe('ProTrackingScreen', () => {
     expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/litige/open', params: { missionId: 'm1' } });
     fireEvent.press(screen.getByTestId('technician-chat'));
     expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/chat/[id]', params: { id: 'm1' } });
+  });
+
+  describe('"Votre coût total"', () => {
+    const tiers = { publisherTiers: [{ minCents: 0, maxCents: null, rate: 0.05 }], applicantTiers: [], tvaRate: 0.2 };
+    it.each([
+      // 450 € at 5 %: 22.50 € of commission, 10 € of it paid by the credit, VAT on the rest.
+      ['the tiers less the credit', assigned({}), { pricing: tiers, credit: { remainingCents: 1000 } }, '465.00 € TTC'],
+      ['the default pricing when the pricing cannot be read', assigned({}), {}, '466.20 € TTC'],
+      ['the charge once paid, whatever credit is left', assigned({ status: 'PAYE' }), { pricing: tiers, credit: { remainingCents: 1000 }, payment: aPayment({ amount: 47000 }) }, '470.00 € TTC'],
+    ] as const)('shows %s', async (_label, mission, extra, total) => {
+      await open({ mission, application: validated, ...extra });
+      expect(await screen.findByText(total)).toBeTruthy();
+    });
   });
 
   it('keeps the technician card without a validated application', async () => {

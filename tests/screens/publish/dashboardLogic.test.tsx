@@ -161,6 +161,7 @@ describe('card texts and actions', () => {
     ['LITIGE', 'Réserve'],
     ['REFUSE', 'Refusée'],
     ['SOMETHING_NEW', 'SOMETHING_NEW'],
+    ['constructor', 'constructor'],
   ])('status %s reads %s', (status, label) => {
     expect(statusBadge(status).label).toBe(label);
   });
@@ -170,6 +171,7 @@ describe('card texts and actions', () => {
     [['CHAUFFAGE_GAZ'], 'Chauffage / Gaz'],
     [['AUTRES'], 'Autres'],
     [['UNKNOWN'], ''],
+    [['toString'], ''],
     [[], ''],
   ])('trade badge of %j is %j', (trades, label) => {
     expect(tradeBadgeLabel(trades)).toBe(label);

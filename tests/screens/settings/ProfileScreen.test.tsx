@@ -7,9 +7,10 @@ import { Alert, type AlertButton } from 'react-native';
 import { deleteFile, normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { UploadRefused } from '@/api/uploadRules';
 import { ProfileScreen } from '@/screens/settings/ProfileScreen';
-import type { UserProfile } from '@/shared';
+import { AppFailure, type UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aUser } from '@/tests/builders';
+import { FILE_STARTS, resetLocalFiles, setLocalFile } from '@/tests/mocks/fileSystem';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
@@ -35,6 +36,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-file-system', () => jest.requireActual('@/tests/mocks/fileSystem').expoFileSystemMock);
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -97,6 +99,8 @@ beforeEach(() => {
     canceled: false,
     assets: [{ uri: 'file:///kbis.pdf', name: 'kbis.pdf', mimeType: 'application/pdf', lastModified: 0 }],
   } as never);
+  resetLocalFiles();
+  setLocalFile('file:///kbis.pdf', FILE_STARTS.pdf);
   jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockReset().mockResolvedValue({ granted: true } as never);
   jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockReset().mockResolvedValue({ granted: true } as never);
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockReset().mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///pic.heic' }] } as never);
@@ -433,7 +437,7 @@ describe('avatar', () => {
   });
 
   test.each([
-    ['its own message', new Error("Échec de l'envoi (500)"), "Échec de l'envoi (500)"],
+    ['its own message', new AppFailure("Échec de l'envoi (500)"), "Échec de l'envoi (500)"],
     ['the French text without network', new TypeError('Network request failed'), "Échec de l'upload. Vérifiez votre connexion et réessayez."],
   ])('an upload failure shows %s', async (_case, failure, text) => {
     jest.mocked(uploadFile).mockRejectedValue(failure);
@@ -537,8 +541,11 @@ describe('certifications', () => {
 describe('a picked file is checked before it leaves the device', () => {
   const TOO_LARGE = 'Fichier trop volumineux : 10 Mo maximum.';
   const REFUSED_TYPE = 'Format non accepté : choisissez un PDF, une image JPG, PNG ou HEIC.';
-  const pickAs = (asset: Record<string, unknown>) =>
+  const EMPTY = 'Fichier vide : choisissez un autre fichier.';
+  const pickAs = (asset: Record<string, unknown>, content: Uint8Array | string = FILE_STARTS.pdf) => {
+    setLocalFile('file:///picked', content);
     jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///picked', lastModified: 0, ...asset }] } as never);
+  };
 
   const asDocument = async () => {
     fireEvent.press(screen.getByTestId('doc-upload-kbisUrl'));
@@ -578,9 +585,14 @@ describe('a picked file is checked before it leaves the device', () => {
       [what, 'larger than 10 Mo', pick, { name: 'kbis.pdf', mimeType: 'application/pdf', size: 10 * 1024 * 1024 + 1 }, TOO_LARGE],
       [what, 'an SVG', pick, { name: 'logo.svg', mimeType: 'image/svg+xml', size: 900 }, REFUSED_TYPE],
       [what, 'an untyped file of another kind', pick, { name: 'setup.exe' }, REFUSED_TYPE],
+      [what, 'of no bytes', pick, { name: 'kbis.pdf', mimeType: 'application/pdf', size: 0 }, EMPTY],
+      [what, 'of no bytes the picker did not size', pick, { name: 'kbis.pdf', mimeType: 'application/pdf' }, EMPTY, ''],
+      [what, 'a text renamed .pdf', pick, { name: 'notes.pdf', mimeType: 'application/pdf', size: 40 }, REFUSED_TYPE, 'Ceci est une note, pas un PDF.'],
+      [what, 'a PDF named .png', pick, { name: 'scan.png', mimeType: 'image/png', size: 40 }, REFUSED_TYPE],
+      [what, 'a file that cannot be read', pick, { uri: 'file:///gone', name: 'kbis.pdf', mimeType: 'application/pdf', size: 40 }, REFUSED_TYPE],
     ] as const),
-  )('%s %s is refused with its reason and not sent', async (_what, _case, pick, asset, text) => {
-    pickAs(asset);
+  )('%s %s is refused with its reason and not sent', async (_what, _case, pick, asset, text, content: string = FILE_STARTS.pdf) => {
+    pickAs(asset, content);
     await renderScreen();
     await pick();
     expect(await screen.findByText(text)).toBeTruthy();
@@ -590,10 +602,13 @@ describe('a picked file is checked before it leaves the device', () => {
   test.each(
     pickers.flatMap(([what, pick, folder, base, send]) => [
       [what, 'of exactly 10 Mo with a path in its name', pick, send, folder, { name: '../../DCIM/Kbis\n2024.PDF', mimeType: 'application/pdf', size: 10 * 1024 * 1024 }, `${base}.pdf`, 'application/pdf'],
-      [what, 'untyped HEIC', pick, send, folder, { name: 'IMG_0042.HEIC' }, `${base}.heic`, 'image/heic'],
+      [what, 'untyped HEIC', pick, send, folder, { name: 'IMG_0042.HEIC' }, `${base}.heic`, 'image/heic', FILE_STARTS.heic],
+      // Some Android pickers type every file so: the name tells what it is.
+      [what, 'typed octet-stream, named .PDF', pick, send, folder, { name: 'Devis.PDF', mimeType: 'application/octet-stream' }, `${base}.pdf`, 'application/pdf', FILE_STARTS.pdf],
+      [what, 'typed octet-stream, named .jpg', pick, send, folder, { name: 'photo.jpg', mimeType: 'application/octet-stream' }, `${base}.jpg`, 'image/jpeg', FILE_STARTS.jpeg],
     ] as const),
-  )('%s %s is sent under the app’s name', async (_what, _case, pick, send, folder, asset, name, type) => {
-    pickAs(asset);
+  )('%s %s is sent under the app’s name', async (_what, _case, pick, send, folder, asset, name, type, content: Uint8Array | string = FILE_STARTS.pdf) => {
+    pickAs(asset, content);
     await renderScreen();
     await pick();
     await send();
@@ -608,5 +623,28 @@ describe('a picked file is checked before it leaves the device', () => {
     await send();
     expect(await screen.findByText(TOO_LARGE)).toBeTruthy();
     warn.mockRestore();
+  });
+
+  // The certification's sheet stays open: its file is chosen again from there.
+  const pickAgain = {
+    'a document': asDocument,
+    'a certification': async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('cert-pick-file'));
+      });
+    },
+  };
+
+  test.each(pickers)('%s picked after a refused one takes the refusal away', async (what, pick, _folder, _base, send) => {
+    pickAs({ name: 'logo.svg', mimeType: 'image/svg+xml', size: 900 });
+    await renderScreen();
+    await pick();
+    expect(await screen.findByText(REFUSED_TYPE)).toBeTruthy();
+
+    pickAs({ name: 'kbis.pdf', mimeType: 'application/pdf', size: 900 });
+    await pickAgain[what]();
+    await send();
+    await waitFor(() => expect(uploadFile).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(REFUSED_TYPE)).toBeNull();
   });
 });
