@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { isAppFileUrl } from '@/services/appFiles';
 import { initialsOf } from '@/shared';
-import { Colors, Typography } from '@/theme';
+import { Colors } from '@/theme';
 
 export const AVATAR_PALETTE = [
   Colors.fill.blue,
@@ -59,10 +60,11 @@ export function Avatar({ uri, name, size = 44, radius }: AvatarProps) {
       />
     );
   }
-  const fontSize = size <= 32 ? 14 : size <= 48 ? 15 : 16;
   return (
     <View testID="avatar-initials" style={[frame, styles.center, { backgroundColor: colorForName(name) }]}>
-      <Text style={[styles.initials, { fontSize }]}>{initialesFor(name)}</Text>
+      <AppText preset="initials" size={size <= 32 ? 'bodySm' : size <= 48 ? 'bodyMd' : 'bodyLg'} color={Colors.neutral.white}>
+        {initialesFor(name)}
+      </AppText>
     </View>
   );
 }
@@ -70,5 +72,4 @@ export function Avatar({ uri, name, size = 44, radius }: AvatarProps) {
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold },
 });

@@ -4,6 +4,8 @@ export { TextLink } from './TextLink';
 export type { TextLinkProps } from './TextLink';
 export { TextInputField } from './TextInputField';
 export type { FieldAction, TextInputFieldProps } from './TextInputField';
+export { TextArea } from './TextArea';
+export type { TextAreaLook, TextAreaProps } from './TextArea';
 export { SegmentedControl } from './SegmentedControl';
 export type { SegmentOption, SegmentedControlProps } from './SegmentedControl';
 export { StarRatingInput } from './StarRatingInput';

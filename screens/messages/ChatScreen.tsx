@@ -9,7 +9,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -17,7 +16,7 @@ import { ownFailureText } from '@/api/failure';
 import { useChatSafety } from '@/components/chat/ChatSafety';
 import { LoadingList } from '@/components/ui/LoadingList';
 import { MessageBubble } from '@/components/chat/MessageBubble';
-import { AppText, DISMISS_KEYBOARD_ON_DRAG, Screen } from '@/components/ui';
+import { AppText, DISMISS_KEYBOARD_ON_DRAG, Screen, TextArea } from '@/components/ui';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useToast } from '@/components/ui/Toast';
 import { isAppFileUrl } from '@/services/appFiles';
@@ -26,7 +25,7 @@ import { soundService } from '@/services/sound';
 import type { ChatMessage, Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useSendMessageMutation } from '@/stores/resources/chat';
-import { accentText, Colors, Radius, Spacing, Typography } from '@/theme';
+import { accentText, Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import {
   bottomBar,
@@ -184,14 +183,14 @@ export function ChatScreen({ id }: { id?: string }) {
             style={[styles.banner, { borderLeftColor: accent }]}
             testID="mission-banner"
           >
-            <View style={[styles.bannerIcon, { backgroundColor: `${accent}1A` }]}>
+            <View style={[styles.bannerIcon, { backgroundColor: tintOf(accent, 10) }]}>
               <Ionicons name="briefcase-outline" size={18} color={accent} />
             </View>
             <AppText preset="bodySmall" style={styles.bannerTitle} numberOfLines={1}>
               {conversation.missionTitle}
             </AppText>
             {badge ? (
-              <View style={[styles.statusBadge, { backgroundColor: `${badge.color}1F` }]} testID="status-badge">
+              <View style={[styles.statusBadge, { backgroundColor: tintOf(badge.color, 12) }]} testID="status-badge">
                 <AppText preset="label" style={[styles.statusText, { color: accentText(badge.color, 0x1f / 255) }]}>{badge.label}</AppText>
               </View>
             ) : null}
@@ -237,13 +236,14 @@ export function ChatScreen({ id }: { id?: string }) {
           </View>
         ) : (
           <View style={styles.inputBar}>
-            <TextInput
+            <TextArea
+              look="composer"
               value={input}
               onChangeText={setInput}
               placeholder="Message…"
-              placeholderTextColor={Colors.neutral[400]}
-              multiline
               maxLength={CHAT_MAX_LENGTH}
+              minHeight={42}
+              maxHeight={INPUT_MAX_HEIGHT}
               style={styles.input}
               accessibilityLabel="Message"
               testID="chat-input"
@@ -338,18 +338,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.neutral[200],
   },
-  input: {
-    flex: 1,
-    minHeight: 42,
-    maxHeight: INPUT_MAX_HEIGHT,
-    paddingHorizontal: Spacing[4],
-    paddingTop: 10,
-    paddingBottom: 10,
-    borderRadius: 21,
-    backgroundColor: Colors.neutral[100],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    color: Colors.neutral[900],
-  },
+  input: { flex: 1 },
   sendButton: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
 });

@@ -32,7 +32,7 @@ import { useFeedStore } from '@/stores/feedStore';
 import { feedMissions, useFeedPagesQuery, useFilledMissionsQuery, useMyMissionsQuery } from '@/stores/resources/missions';
 import { useMyApplicationsQuery } from '@/stores/resources/applications';
 import { useProfileQuery } from '@/stores/resources/users';
-import { Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE} from '@/theme';
+import { Colors, Radius, Spacing, TOUCH_TARGET, Typography, TITLE_MAX_FONT_SCALE} from '@/theme';
 
 import { AssignedMissionCard, EmptyState, FeedErrorBlock, MissionCard, SectionSeparator } from './FeedCards';
 import {
@@ -363,7 +363,8 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing[5],
     marginTop: Spacing[4],
     paddingHorizontal: Spacing[4],
-    minHeight: 48,
+    // The bar is its input's touch target.
+    minHeight: TOUCH_TARGET,
     backgroundColor: Colors.neutral.white,
     borderRadius: Radius.md,
     borderWidth: 1,

@@ -7,7 +7,7 @@ import { AppText } from '@/components/ui/AppText';
 import { Button, type IconName } from '@/components/ui/Button';
 import { Card as KitCard } from '@/components/ui/Card';
 import { openAppFile } from '@/services/appFiles';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import { LITIGE_TONES, type LitigeTimelineStep } from '../rules';
 
@@ -80,7 +80,7 @@ export function Timeline({ steps }: { steps: LitigeTimelineStep[] }) {
               style={[styles.timelineSegment, index < steps.length - 1 && styles.timelineSegmentGrown]}
               testID="timeline-dot"
             >
-              <View style={[styles.ring, step.state === 'current' && { backgroundColor: `${tone.dot}30` }]}>
+              <View style={[styles.ring, step.state === 'current' && { backgroundColor: tintOf(tone.dot, 19) }]}>
                 <View style={[styles.stepDot, { backgroundColor: color }]}>
                   {step.state === 'done' ? <Ionicons name="checkmark" size={12} color={Colors.neutral.white} /> : null}
                 </View>
