@@ -40,6 +40,7 @@ describe('navigation and sessions', () => {
       [`/mission/pro/${open.id}`, 'ProMissionDetailScreen', /\/publish$/, 'PublishScreen'],
       [`/mission/pro/tracking?id=${assigned.id}`, 'ProTrackingScreen', /\/publish$/, 'PublishScreen'],
       [`/chat/${assigned.id}`, 'ChatScreen', /\/messages$/, 'MessagesScreen'],
+      ['/settings/security', 'SecurityScreen', /\/compte$/, 'SettingsScreen'],
     ]) {
       await page.goto(app.url(path));
       await visible(page, screen).waitFor();

@@ -49,9 +49,14 @@ describe('coldTab', () => {
     ${'mission/edit/[id]'}    | ${'publish'}
     ${'mission/create'}       | ${'publish'}
     ${'chat/[id]'}            | ${'messages'}
+    ${'mission/tracking'}     | ${'missions'}
+    ${'candidature/[id]'}     | ${'missions'}
+    ${'settings/zone'}        | ${'compte'}
+    ${'settings/payout-setup'} | ${'compte'}
     ${'mission/[id]'}         | ${undefined}
-    ${'mission/tracking'}     | ${undefined}
-    ${'settings/zone'}        | ${undefined}
+    ${'publisher/[id]'}       | ${undefined}
+    ${'litige/[missionId]'}   | ${undefined}
+    ${'constructor'}          | ${undefined}
   `('$route -> $expected', ({ route, expected }) => {
     expect(coldTab(route)).toBe(expected);
   });

@@ -37,16 +37,20 @@ export function coldParent(rootRoutes: readonly { name: string }[], signedIn: bo
 /** A tab of the signed-in home, by its route name. */
 export type HomeTab = 'search' | 'publish' | 'missions' | 'messages' | 'compte';
 
-// The publisher's own mission pages and the chats belong to a tab other than the first.
+// The publisher's own mission pages, the technician's applications and assigned work, the chats
+// and the settings pages belong to a tab other than the first.
 const COLD_TABS: Readonly<Record<string, HomeTab>> = {
   'mission/create': 'publish',
   'mission/edit/[id]': 'publish',
   'mission/pro/[id]': 'publish',
   'mission/pro/tracking': 'publish',
+  'mission/tracking': 'missions',
+  'candidature/[id]': 'missions',
   'chat/[id]': 'messages',
 };
 
 /** The tab of the signed-in home that a screen opened cold goes back to; undefined for the first. */
 export function coldTab(routeName: string): HomeTab | undefined {
-  return COLD_TABS[routeName];
+  if (routeName.startsWith('settings/')) return 'compte';
+  return Object.hasOwn(COLD_TABS, routeName) ? COLD_TABS[routeName] : undefined;
 }
