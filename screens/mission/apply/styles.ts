@@ -1,17 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 /** The frame and blocks the application form and its checklist are both drawn with. */
 export const applyStyles = StyleSheet.create({
   frame: { padding: 0 },
   content: { paddingVertical: Spacing[4], gap: Spacing[3] },
-  sectionText: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-  },
   /** A white card across the page: an icon, its texts, then whatever closes the row. */
   rowCard: {
     flexDirection: 'row',
