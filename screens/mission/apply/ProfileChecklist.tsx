@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Screen, ScreenBar, TouchTarget } from '@/components/ui';
+import { AppText, Button, Card, Screen, ScreenBar, TouchTarget } from '@/components/ui';
 import { Colors, Radius, Spacing } from '@/theme';
 
 import { checklistProgress, type ChecklistItem } from './rules';
@@ -88,7 +88,7 @@ export function Checklist({
           <View style={[styles.progressFill, { width: `${progress.percent}%` }]} />
         </View>
         {items.map((item) => (
-          <View key={item.key} style={[applyStyles.rowCard, item.done && styles.itemDone]} testID={`check-${item.key}`}>
+          <Card key={item.key} style={[applyStyles.rowCard, item.done && styles.itemDone]} testID={`check-${item.key}`}>
             <View style={[styles.itemIcon, item.done && styles.itemIconDone]}>
               <Ionicons
                 name={item.done ? 'checkmark' : ITEM_ICONS[item.key]}
@@ -118,7 +118,7 @@ export function Checklist({
                 <Ionicons name="chevron-forward" size={14} color={Colors.brand.cream} />
               </TouchTarget>
             )}
-          </View>
+          </Card>
         ))}
         <TouchTarget onPress={onBack} style={styles.backLink}>
           <AppText preset="buttonSmall" color={Colors.brand.blue}>Retour à la mission</AppText>

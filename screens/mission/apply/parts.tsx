@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, TextArea } from '@/components/ui';
+import { AppText, Card, TextArea } from '@/components/ui';
 import { formatCents, type Mission } from '@/shared';
 import { Colors, Radius, Spacing, tintOf } from '@/theme';
 
@@ -14,7 +14,7 @@ const LETTER_BOX_HEIGHT = 152;
 /** The mission applied to: its title, city and what the technician receives, in the trade's colour. */
 export function RecapCard({ mission, accent, net }: { mission: Mission; accent: string; net: string | null }) {
   return (
-    <View style={[applyStyles.rowCard, styles.recap, { borderLeftColor: accent }]} testID="apply-recap">
+    <Card style={[applyStyles.rowCard, styles.recap, { borderLeftColor: accent }]} testID="apply-recap">
       <View style={[styles.recapIcon, { backgroundColor: tintOf(accent, 9) }]}>
         <Ionicons name="briefcase" size={20} color={accent} />
       </View>
@@ -29,7 +29,7 @@ export function RecapCard({ mission, accent, net }: { mission: Mission; accent: 
           <AppText preset="bodySmall" weight="bold" color={Colors.brand.blue}>{`${net ?? '—'} € net`}</AppText>
         </AppText>
       </View>
-    </View>
+    </Card>
   );
 }
 
