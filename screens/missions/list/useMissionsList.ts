@@ -43,7 +43,8 @@ export function useMissionsList() {
     showSpinner: focused && firstLoad,
     refreshing,
     onRefresh: () => void refresh(),
-    guideShown: guide.visible,
+    // Only on the tab in view: a tracking or application opened cold lies above it.
+    guideShown: guide.visible && focused,
     dismissGuide: () => void guide.dismiss(),
   };
 }
