@@ -15,11 +15,8 @@ import {
 
 import { ownFailureText } from '@/api/failure';
 import { useChatSafety } from '@/components/chat/ChatSafety';
-import { LoadingList } from '@/components/ui/LoadingList';
 import { MessageBubble } from '@/components/chat/MessageBubble';
-import { AppText, Screen } from '@/components/ui';
-import { TouchTarget } from '@/components/ui/TouchTarget';
-import { useToast } from '@/components/ui/Toast';
+import { AppText, LoadingList, Screen, TouchTarget, useToast } from '@/components/ui';
 import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
 import { soundService } from '@/services/sound';
 import type { ChatMessage, Conversation } from '@/shared';

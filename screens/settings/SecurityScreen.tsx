@@ -3,8 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadingList } from '@/components/ui/LoadingList';
-import { AppText, EmptyState, Pill, TouchTarget } from '@/components/ui';
+import { AppText, EmptyState, LoadingList, Pill, TouchTarget } from '@/components/ui';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useSessionsQuery } from '@/stores/resources/account';
