@@ -19,12 +19,6 @@ function normalizedName(name: string | null | undefined): string {
   return trimmed === '' ? '?' : trimmed;
 }
 
-// Only plain spaces separate words: "Sous-traitant" is one word.
-export function initialesFor(name: string | null | undefined): string {
-  const initials = initialsOf(normalizedName(name).split(' '));
-  return initials === '' ? '?' : initials;
-}
-
 // The shifted term wraps at 32 bits but h itself does not, so the index comes from the
 // unreduced value (doubles hold it exactly for any realistic name).
 export function colorForName(name: string | null | undefined): string {
@@ -60,7 +54,7 @@ export function Avatar({ uri, name, size = 44, radius }: AvatarProps) {
   const fontSize = size <= 32 ? 14 : size <= 48 ? 15 : 16;
   return (
     <View testID="avatar-initials" style={[frame, styles.center, { backgroundColor: colorForName(name) }]}>
-      <Text style={[styles.initials, { fontSize }]}>{initialesFor(name)}</Text>
+      <Text style={[styles.initials, { fontSize }]}>{initialsOf(name, { fallback: '?' })}</Text>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import { initialsOf, type ChatMessage, type Conversation, type MissionStatus } from '@/shared';
+import { type ChatMessage, type Conversation, type MissionStatus } from '@/shared';
 import { FRENCH_MONTHS, FRENCH_WEEKDAYS } from '@/shared/rules/dates';
 import { Colors } from '@/theme';
 
@@ -8,11 +8,6 @@ type TimestampLike = { toMillis: () => number };
 
 function millis(value: TimestampLike | null | undefined): number | null {
   return value && typeof value.toMillis === 'function' ? value.toMillis() : null;
-}
-
-/** Up to two initials: first character of each word (words split at any white space), upper-cased. */
-export function getInitials(name: string | null | undefined): string {
-  return initialsOf((name ?? '').trim().split(/\s+/));
 }
 
 /** Counter shown in a badge: the number, or "99+" above 99. */

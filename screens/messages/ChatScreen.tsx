@@ -19,7 +19,7 @@ import { MessageBubble } from '@/components/chat/MessageBubble';
 import { AppText, LoadingList, Screen, TouchTarget, useToast } from '@/components/ui';
 import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
 import { soundService } from '@/services/sound';
-import type { ChatMessage, Conversation } from '@/shared';
+import { initialsOf, type ChatMessage, type Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useSendMessageMutation } from '@/stores/resources/chat';
 import { accentText, Colors, Radius, Spacing, Typography } from '@/theme';
@@ -28,7 +28,6 @@ import {
   bottomBar,
   CHAT_MAX_LENGTH,
   chatSide,
-  getInitials,
   playsReceivedSound,
   restoreUnsent,
   statusBadge,
@@ -157,7 +156,7 @@ export function ChatScreen({ id }: { id?: string }) {
             <Image source={{ uri: side.picture }} contentFit="cover" style={styles.headerPicture} testID="header-picture" />
           ) : (
             <View style={[styles.headerPicture, styles.headerDisc]} testID="header-initials">
-              <AppText preset="bodySmall" style={styles.headerInitials}>{getInitials(side.shownName)}</AppText>
+              <AppText preset="bodySmall" style={styles.headerInitials}>{initialsOf(side.shownName, { breakAt: 'whiteSpace' })}</AppText>
             </View>
           )}
           <View style={styles.headerText}>

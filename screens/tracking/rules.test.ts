@@ -1,4 +1,3 @@
-import { initialesFor } from '@/components';
 import type { ApplicantPublicProfile, Invoice, Payment } from '@/shared';
 
 import {
@@ -84,17 +83,6 @@ describe('technician', () => {
     ['EN_COURS', null, null, DEFAULT, null, '—'],
   ] as const)('net of a %s mission at %s €', (status, price, payment, pricing, discount, text) => {
     expect(netAmountText({ status, price }, payment, pricing, discount)).toBe(text);
-  });
-
-  test.each([
-    ['Bâti Lyon', 'BL'],
-    ['  électricité   générale du rhône ', 'ÉG'],
-    ['Solo', 'S'],
-    ['', '?'],
-    ['   ', '?'],
-    [null, '?'],
-  ])('initials of %j', (name, initials) => {
-    expect(initialesFor(name)).toBe(initials);
   });
 
   test('lists the technician documents only, in the order received', () => {

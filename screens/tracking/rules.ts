@@ -1,13 +1,13 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { initialesFor } from '@/components';
 import {
   formatCents,
   formatCentsEuro,
   formatDayMonthYear,
   formatRating,
   formatTwoDecimals,
+  initialsOf,
   publisherCostCents,
   technicianNetCents,
   type ActiveDiscount,
@@ -207,7 +207,7 @@ export function technicianName(profile: ApplicantPublicProfile | null | undefine
 /** Initials of the name; "I" without a profile or a name. */
 export function technicianInitials(profile: ApplicantPublicProfile | null | undefined): string {
   const name = profile ? technicianName(profile) : '';
-  return name === '' ? 'I' : initialesFor(name);
+  return initialsOf(name, { fallback: 'I' });
 }
 
 /** "4.3 · 12 missions", the rating part only once rated. */
