@@ -1,5 +1,6 @@
 import { AppFailure } from './appFailure';
 import { isWithinLyon } from './rules/area';
+import { formatClockTime, formatIsoDay } from './rules/dates';
 import { ownEntry } from './rules/ownEntry';
 import type { MissionPayload } from './types/mission';
 import { TradeCode, UploadFolder } from './vocab';
@@ -180,18 +181,12 @@ export function validateStep(form: MissionForm, step: number): string | null {
 
 export type PickerMode = 'date' | 'time';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The form fields a picked value writes, read in the device's local time. */
 export function applyDate(
   mode: PickerMode,
   value: Date,
 ): Pick<MissionForm, 'scheduledDate'> | Pick<MissionForm, 'scheduledTime'> {
-  if (mode === 'date') {
-    const year = String(value.getFullYear()).padStart(4, '0');
-    return { scheduledDate: `${year}-${pad2(value.getMonth() + 1)}-${pad2(value.getDate())}` };
-  }
-  return { scheduledTime: `${pad2(value.getHours())}:${pad2(value.getMinutes())}` };
+  return mode === 'date' ? { scheduledDate: formatIsoDay(value) } : { scheduledTime: formatClockTime(value) };
 }
 
 /** The picked wall-clock date and time written as if they were UTC. */

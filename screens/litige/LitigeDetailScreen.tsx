@@ -13,7 +13,7 @@ import { Pill } from '@/components/ui/Pill';
 import { Screen } from '@/components/ui/Screen';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { useToast } from '@/components/ui/Toast';
-import { formatScheduledDate, SeenKey, type Litige, type Mission } from '@/shared';
+import { formatDayMonthYear, formatScheduledDate, SeenKey, type Litige, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { uploadLitigePhoto, useLitigeActionMutation, useLitigeQuery } from '@/stores/resources/litige';
@@ -28,7 +28,6 @@ import {
   acceptPayload,
   answerCardLabel,
   contestPayload,
-  formatLitigeDate,
   getHeroContent,
   getTimelineSteps,
   isAnswerLongEnough,
@@ -266,7 +265,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
         <Card label="Informations">
           <View style={styles.infoRow}>
             <Muted>Ouvert le</Muted>
-            <InfoValue>{formatLitigeDate(litige.createdAt)}</InfoValue>
+            <InfoValue>{formatDayMonthYear(litige.createdAt)}</InfoValue>
           </View>
           <View style={styles.divider} />
           <View style={styles.infoRow}>
@@ -289,7 +288,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
               <View style={styles.divider} />
               <View style={styles.infoRow}>
                 <Muted>Résolu le</Muted>
-                <InfoValue>{formatLitigeDate(litige.resolvedAt)}</InfoValue>
+                <InfoValue>{formatDayMonthYear(litige.resolvedAt)}</InfoValue>
               </View>
             </>
           ) : null}

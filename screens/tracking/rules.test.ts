@@ -10,7 +10,6 @@ import {
   disputeCardText,
   documentRows,
   durationText,
-  formatDate,
   listedInvoices,
   netAmountText,
   showsActionBar,
@@ -46,12 +45,6 @@ describe('both sides', () => {
     [null, '—'],
   ])('duration %s', (days, text) => {
     expect(durationText(days)).toBe(text);
-  });
-
-  test('formatDate writes a French long date in the device zone', () => {
-    expect(formatDate(new Date(2027, 2, 1, 10).toISOString())).toBe('1 mars 2027');
-    expect(formatDate(undefined)).toBe('');
-    expect(formatDate('pas une date')).toBe('');
   });
 
   test.each([

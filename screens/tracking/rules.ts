@@ -87,12 +87,9 @@ export const trackingSteps = (side: TrackingSide): readonly TrackingStep[] => SI
 
 export const awaitedInvoice = (side: TrackingSide) => SIDES[side].awaitedInvoice;
 
-/** "3 mars 2027", in the device's time zone; empty when unreadable. */
-export const formatDate = formatDayMonthYear;
-
 /** Hint of the first step, when an intervention date is set. */
 export function interventionHint(mission: Pick<Mission, 'interventionDate'>): string | undefined {
-  const day = formatDate(mission.interventionDate);
+  const day = formatDayMonthYear(mission.interventionDate);
   return day ? `Intervention prévue le ${day}` : undefined;
 }
 

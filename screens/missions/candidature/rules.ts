@@ -131,12 +131,9 @@ export const WITHDRAWN_NOTICE = {
   text: 'Vous avez retiré cette candidature. La mission est peut-être encore disponible.',
 };
 
-/** "3 mars" in the device's time zone; empty for a missing or broken date. */
-export const formatDateShort = formatDayMonth;
-
 /** The banner's second line. */
 export function bannerDateLine(app: Pick<OwnApplication, 'status' | 'appliedAt' | 'updatedAt'>): string {
   return app.status === 'EN_ATTENTE'
-    ? `Candidature envoyée le ${formatDateShort(app.appliedAt)}`
-    : `Répondu le ${formatDateShort(app.updatedAt)}`;
+    ? `Candidature envoyée le ${formatDayMonth(app.appliedAt)}`
+    : `Répondu le ${formatDayMonth(app.updatedAt)}`;
 }
