@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 
 import { ownFailureText } from '@/api/failure';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
-import { AppText, FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
+import { AppText, Card, FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
 import { TRADE_CHIPS, type TradeCode } from '@/shared';
 import { showAlert } from '@/services/dialog';
 import { useMissionQuery, useUpdateMissionMutation } from '@/stores/resources/missions';
@@ -17,7 +17,6 @@ import { PhotoGrid } from './create/PhotoGrid';
 import { PickerDialog } from './create/PickerDialog';
 import { pickPhotos, withPicked, withoutPhoto } from './create/photos';
 import {
-  Card,
   ChipOnStyle,
   ChipStyle,
   DurationInput,
@@ -153,7 +152,7 @@ function EditForm({
           ) : null}
 
           <SectionHeader step={1} title="Informations générales" icon="document-text-outline" />
-          <Card>
+          <Card look="form">
             <TextField {...field('title')} />
             <Field label="Corps de métier" required>
               <TradeSelector selected={form.trades} onChange={(trades) => set('trades', trades)} />
@@ -162,13 +161,13 @@ function EditForm({
           </Card>
 
           <SectionHeader step={2} title="Description des travaux" icon="reader-outline" />
-          <Card>
+          <Card look="form">
             <TextField {...field('description')} />
             <TextField {...field('expertise')} />
           </Card>
 
           <SectionHeader step={3} title="Budget & durée" icon="cash-outline" />
-          <Card>
+          <Card look="form">
             <View style={styles.row}>
               <View style={styles.flex}>
                 <TextField {...field('price')} />
@@ -197,7 +196,7 @@ function EditForm({
           />
 
           <SectionHeader step={5} title="Planning" icon="calendar-outline" />
-          <Card>
+          <Card look="form">
             <View style={styles.row}>
               <View style={styles.flex}>
                 <Field label="Date" required>
@@ -230,12 +229,12 @@ function EditForm({
           <OptionSwitches form={form} onChange={set} look="edit" />
 
           <SectionHeader step={7} title="Informations complémentaires" icon="chatbox-ellipses-outline" />
-          <Card>
+          <Card look="form">
             <TextField {...field('additionalInfo')} />
           </Card>
 
           <SectionHeader step={8} title="Photos du chantier" icon="camera-outline" />
-          <Card>
+          <Card look="form">
             <Field label="Photos (optionnel)">
               <PhotoGrid photos={form.photos} onAdd={() => void addPhotos()} onRemove={removePhoto} />
             </Field>
