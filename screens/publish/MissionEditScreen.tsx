@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { ownFailureText } from '@/api/failure';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { AppText, Card, FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
-import { TRADE_CHIPS, type TradeCode } from '@/shared';
+import { DEFAULT_TIME, TRADE_CHIPS, buildEditPayload, validateEditForm, type MissionEditForm, type TradeCode } from '@/shared';
 import { showAlert } from '@/services/dialog';
 import { useMissionQuery, useUpdateMissionMutation } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -28,15 +28,7 @@ import {
 } from './create/parts';
 import { EDIT_FIELDS, textFieldProps } from './create/textFields';
 import { usePickerDialog } from './create/usePickerDialog';
-import {
-  DEFAULT_TIME,
-  buildEditPayload,
-  dateButtonText,
-  missionToForm,
-  toggleTrade,
-  validateEditForm,
-  type MissionEditForm,
-} from './edit/editForm';
+import { dateButtonText, missionToForm, toggleTrade } from './edit/editForm';
 
 export const SAVE_FAILED_TEXT = 'Impossible de sauvegarder les modifications.';
 
