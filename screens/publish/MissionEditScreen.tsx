@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
-import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { AppText, Card, FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
-import { DEFAULT_TIME, TRADE_CHIPS, buildEditPayload, validateEditForm, type MissionEditForm, type TradeCode } from '@/shared';
+import { DEFAULT_TIME, TRADE_CHIPS, validateEditForm, type MissionEditForm, type TradeCode } from '@/shared';
 import { showAlert } from '@/services/dialog';
 import { useMissionQuery, useUpdateMissionMutation } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -94,23 +93,18 @@ function EditForm({
   const removePhoto = (uri: string) =>
     setForm((current) => (current ? { ...current, photos: withoutPhoto(current.photos, uri) } : current));
 
-  const handleSave = async () => {
+  const handleSave = () => {
     if (update.isPending) return;
     const message = validateEditForm(form);
     if (message) {
       showAlert('Champs manquants', message);
       return;
     }
-    // The save is built from the form as it stands at the tap.
-    const snapshot = form;
-    try {
-      await update.mutateAsync(() =>
-        buildEditPayload(snapshot, { normalizeImage: (uri) => normalizeImageForUpload(uri), uploadFile }),
-      );
-      router.back();
-    } catch (error) {
-      toast.show({ message: saveFailureText(error), type: 'error' });
-    }
+    // The save is built from the form as it stands at the tap; a second tap meanwhile is refused.
+    update.mutate(form, {
+      onSuccess: () => router.back(),
+      onError: (error) => toast.show({ message: saveFailureText(error), type: 'error' }),
+    });
   };
 
   const dateText = dateButtonText(form.scheduledDate);
@@ -236,7 +230,7 @@ function EditForm({
         <FormFooter
           label="Enregistrer les modifications"
           icon="checkmark-circle"
-          onPress={() => void handleSave()}
+          onPress={handleSave}
           loading={busy}
           buttonTestID="edit-save"
         />
