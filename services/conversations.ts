@@ -12,14 +12,10 @@ import {
   type Unsubscribe,
 } from 'firebase/firestore';
 
-import {
-  formatClockTime,
-  FRENCH_SHORT_MONTHS,
-  FRENCH_SHORT_WEEKDAYS,
-  type ChatMessage,
-  type Conversation,
-  type Instant,
-} from '@/shared';
+import type { ChatMessage, Conversation, Instant } from '@/shared';
+
+// Relative, so the backend's tests that load this service resolve it too.
+import { formatClockTime, FRENCH_SHORT_MONTHS, FRENCH_SHORT_WEEKDAYS } from '../shared/rules/dates';
 
 import { firebaseDb } from './firebase';
 import { createLog } from './log';
