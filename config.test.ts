@@ -7,6 +7,26 @@ function read(file: string): string {
   return readFileSync(join(__dirname, file), 'utf8');
 }
 
+function configWith(env: Record<string, string | undefined>): (typeof import('./config'))['Config'] {
+  const given = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
+  const apply = (values: Record<string, string | undefined>) => {
+    for (const [name, value] of Object.entries(values)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  };
+  apply(env);
+  try {
+    let config: (typeof import('./config'))['Config'] | undefined;
+    jest.isolateModules(() => {
+      config = (jest.requireActual('./config') as typeof import('./config')).Config;
+    });
+    return config!;
+  } finally {
+    apply(given);
+  }
+}
+
 function appDefault(): string {
   const given = process.env.EXPO_PUBLIC_FIRESTORE_DATABASE;
   delete process.env.EXPO_PUBLIC_FIRESTORE_DATABASE;
@@ -34,4 +54,22 @@ describe('the realtime database', () => {
   ])('is the one of %s', (_, setting) => {
     expect(setting()).toBe(deployed);
   });
+});
+
+describe('the file storage hosts', () => {
+  it.each([
+    ['are the backend’s when none is given', undefined, ['https://api.velto.fr']],
+    ['are the listed ones, trimmed', ' https://files.velto.fr , https://storage.googleapis.com ,', ['https://files.velto.fr', 'https://storage.googleapis.com']],
+  ])('%s', (_, hosts, expected) => {
+    const config = configWith({ EXPO_PUBLIC_API_BASE_URL: 'https://api.velto.fr/', EXPO_PUBLIC_FILE_STORAGE_HOSTS: hosts });
+    expect(config.fileStorageHosts).toEqual(expected);
+  });
+});
+
+it.each([
+  ['1', true],
+  ['', false],
+  [undefined, false],
+])('reads a local stack build from the build script’s mark %p', (mark, local) => {
+  expect(configWith({ EXPO_PUBLIC_LOCAL_BUILD: mark }).localBuild).toBe(local);
 });

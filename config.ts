@@ -4,8 +4,23 @@ function read(value: string | undefined): string {
   return (value ?? '').trim();
 }
 
+function list(value: string | undefined): string[] {
+  return read(value)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+}
+
+const apiBaseUrl = read(process.env.EXPO_PUBLIC_API_BASE_URL).replace(/\/+$/, '');
+const fileStorageHosts = list(process.env.EXPO_PUBLIC_FILE_STORAGE_HOSTS);
+
 export const Config = {
-  apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL).replace(/\/+$/, ''),
+  apiBaseUrl,
+  // Origins the backend's file service stores uploads on; the backend's own when none is given.
+  // Remote photos are loaded from these and the backend only.
+  fileStorageHosts: fileStorageHosts.length ? fileStorageHosts : [apiBaseUrl].filter(Boolean),
+  // A bundle for the local stack (set by the build script from VELTO_SETTINGS, never by hand).
+  localBuild: read(process.env.EXPO_PUBLIC_LOCAL_BUILD) === '1',
   firebase: {
     apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
     authDomain: read(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),

@@ -53,24 +53,58 @@ const SCREEN_SYNTAX = [
   },
 ];
 
-// Colours from theme/, sizes from the text presets or Typography.
+// CSS's named colours ('transparent' is no colour of the palette and stays allowed).
+const NAMED_COLOURS = `aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet
+  brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan
+  darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred
+  darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue
+  dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green
+  greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon
+  lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon
+  lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen magenta
+  maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen
+  mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive olivedrab
+  orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum
+  powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna
+  silver skyblue slateblue slategray slategrey snow springgreen steelblue tan teal thistle tomato turquoise violet
+  wheat white whitesmoke yellow yellowgreen`.split(/\s+/);
+
+// A named colour reads as a colour only where one is expected: `tone: 'red'` names a tone.
+const NAMED_COLOUR = `Literal[value=/^(${NAMED_COLOURS.join('|')})$/]`;
+const COLOUR_KEY = '/^(color|[a-zA-Z]+Color)$/';
+const COLOUR_MESSAGE = 'A colour comes from theme/ (Colors); add a token named by its role if none fits.';
+const SIZE_MESSAGE = "A text's size comes from a preset (AppText with `size`, TextPresets) or Typography.sizes.";
+const LINE_MESSAGE = "A text's line height comes from its preset or Typography.lineHeights.";
+
+/** A style value written out: a number or a name standing for one, alone or in a condition. */
+const rawValue = (key) =>
+  [
+    `Property[key.name='${key}'] > Literal`,
+    `Property[key.name='${key}'] > ConditionalExpression > Literal`,
+    `Property[key.name='${key}'][value.type='Identifier']`,
+    `Property[key.name='${key}'] > ConditionalExpression > Identifier.consequent`,
+    `Property[key.name='${key}'] > ConditionalExpression > Identifier.alternate`,
+  ].join(', ');
+
+// Colours from theme/, sizes and line heights from the text presets or Typography.
 const KIT_SYNTAX = [
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: COLOUR_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]', message: COLOUR_MESSAGE },
+  { selector: 'Literal[value=/^(rgba?|hsla?)\\(/]', message: COLOUR_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/^(rgba?|hsla?)\\(/]', message: COLOUR_MESSAGE },
   {
-    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-    message: 'A colour comes from theme/ (Colors); add a token named by its role if none fits.',
+    selector: [
+      `Property[key.name=${COLOUR_KEY}] > ${NAMED_COLOUR}`,
+      `Property[key.name=${COLOUR_KEY}] > ConditionalExpression > ${NAMED_COLOUR}`,
+      `Property[key.name=${COLOUR_KEY}] > LogicalExpression > ${NAMED_COLOUR}`,
+      `JSXAttribute[name.name=${COLOUR_KEY}] > ${NAMED_COLOUR}`,
+      `JSXAttribute[name.name=${COLOUR_KEY}] > JSXExpressionContainer ${NAMED_COLOUR}`,
+    ].join(', '),
+    message: COLOUR_MESSAGE,
   },
-  {
-    selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
-    message: 'A colour comes from theme/ (Colors); add a token named by its role if none fits.',
-  },
-  {
-    selector: 'Literal[value=/^rgba?\\(/]',
-    message: 'A colour comes from theme/ (Colors); add a token named by its role if none fits.',
-  },
-  {
-    selector: "Property[key.name='fontSize'] > Literal, Property[key.name='fontSize'] > ConditionalExpression > Literal",
-    message: "A text's size comes from a preset (AppText, TextPresets) or Typography.sizes.",
-  },
+  // A size kept in a local constant is as raw as one written in place.
+  { selector: rawValue('fontSize'), message: SIZE_MESSAGE },
+  { selector: rawValue('lineHeight'), message: LINE_MESSAGE },
 ];
 
 // The kit's own text, field and frame stand in for these.
@@ -82,17 +116,17 @@ const KIT_IMPORTS = [
 ];
 
 
+// Inputs drawn in their own style, which neither the kit's labelled one-line field nor its
+// TextArea covers: the big price figure, the wizard's one-line fields with a pictogram and a
+// suffix, the address field with its suggestions, the feed's and the conversations' search
+// bars, the zone's address search.
 const OWN_INPUTS = [
+  'components/AddressAutocomplete.tsx',
   'screens/publish/create/BudgetStep.tsx',
   'screens/publish/create/parts.tsx',
-  'screens/mission/tracking/CompletionSheet.tsx',
-  'screens/mission/tracking/RatingSheet.tsx',
-  'screens/publish/tracking/ConfirmationSheets.tsx',
-  'screens/mission/ApplyScreen.tsx',
   'screens/search/SearchScreen.tsx',
   'screens/settings/TechZoneScreen.tsx',
   'screens/messages/MessagesScreen.tsx',
-  'screens/messages/ChatScreen.tsx',
 ];
 
 module.exports = defineConfig([
@@ -145,9 +179,9 @@ module.exports = defineConfig([
   },
   {
     // Screens stand on the kit (components/ui) instead of re-making its blocks. Not covered
-    // here, on purpose: raw Pressables (rows, chips and cards are not buttons) and raw font
-    // sizes, which move onto TextPresets screen by screen. Exceptions: a full-screen picker
-    // Modal (not transparent, like the dial-code list) is not a sheet and passes.
+    // here, on purpose: raw Pressables (rows, chips and cards are not buttons); raw font sizes
+    // and line heights are the next block's. Exceptions: a full-screen picker Modal (not
+    // transparent, like the dial-code list) is not a sheet and passes.
     files: ['screens/**/*.ts', 'screens/**/*.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...SCREEN_SYNTAX],
@@ -165,10 +199,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // Inputs drawn in their own style (the big price figure, the wizard's fields with a suffix,
-    // the multi-line notes and cover letter, the feed's and the conversations' search bars, the
-    // zone's address search, the chat's composer),
-    // which the kit's labelled single-line field does not cover.
+    // The shared components outside the kit take the same colours, sizes and text (their
+    // full-screen sheets keep their own safe areas). The kit itself (components/ui) draws them
+    // from the primitives.
+    files: ['components/**'],
+    ignores: ['components/ui/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...KIT_SYNTAX],
+      'no-restricted-imports': ['error', { paths: KIT_IMPORTS.filter((path) => !path.importNames.includes('SafeAreaView')) }],
+    },
+  },
+  {
     files: OWN_INPUTS,
     rules: {
       'no-restricted-imports': ['error', { paths: KIT_IMPORTS.filter((path) => !path.importNames.includes('TextInput')) }],

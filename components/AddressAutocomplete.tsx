@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   type GeocodingFeature,
@@ -8,7 +8,7 @@ import {
   featureLocality,
   fetchAddressSuggestions,
 } from '@/api/geocoding';
-import { TouchTarget } from '@/components/ui';
+import { AppText, TouchTarget } from '@/components/ui';
 import { Colors, FieldFrameStyle, Radius, Typography } from '@/theme';
 
 import { useLatestRequest } from './useLatestRequest';
@@ -148,13 +148,13 @@ export function AddressAutocomplete({ value, onChange, onSelect }: AddressAutoco
               >
                 <Ionicons name="location-outline" size={16} color={Colors.brand.blue} />
                 <View style={styles.rowText}>
-                  <Text style={styles.main} numberOfLines={1}>
+                  <AppText preset="bodySmall" weight="semiBold" numberOfLines={1}>
                     {featureAddressLine(feature)}
-                  </Text>
+                  </AppText>
                   {second !== '' ? (
-                    <Text style={styles.second} numberOfLines={1}>
+                    <AppText preset="caption" weight="regular" color={Colors.neutral[500]} style={styles.second} numberOfLines={1}>
                       {second}
-                    </Text>
+                    </AppText>
                   ) : null}
                 </View>
               </Pressable>
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: 12,
     fontFamily: Typography.fonts.regular,
-    fontSize: 15,
+    fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[900],
   },
   list: {
@@ -194,6 +194,5 @@ const styles = StyleSheet.create({
   },
   rowSeparated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.neutral[200] },
   rowText: { flex: 1 },
-  main: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
-  second: { fontFamily: Typography.fonts.regular, fontSize: 12, color: Colors.neutral[500], marginTop: 2 },
+  second: { marginTop: 2 },
 });

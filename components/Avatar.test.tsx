@@ -48,4 +48,13 @@ describe('Avatar', () => {
     expect(screen.getByText('?')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('avatar-initials').props.style).width).toBe(44);
   });
+
+  it.each(['https://evil.example/me.jpg', 'https://api.test@evil.example/me.jpg', 'http://api.test/me.jpg'])(
+    'draws the initials instead of a picture from %s',
+    (uri) => {
+      render(<Avatar uri={uri} name="Marie Curie" />);
+      expect(screen.queryByTestId('avatar-image')).toBeNull();
+      expect(screen.getByText('MC')).toBeTruthy();
+    },
+  );
 });

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
+import { isAppFileUrl } from '@/services/appFiles';
 import { initialsOf } from '@/shared';
-import { Colors, Typography } from '@/theme';
+import { Colors } from '@/theme';
 
 export const AVATAR_PALETTE = [
   Colors.fill.blue,
@@ -40,7 +42,8 @@ export type AvatarProps = {
 export function Avatar({ uri, name, size = 44, radius }: AvatarProps) {
   const borderRadius = radius ?? size / 2;
   const frame = { width: size, height: size, borderRadius };
-  if (uri) {
+  // A picture from any other host than the app's own uploads is never loaded: initials instead.
+  if (isAppFileUrl(uri)) {
     return (
       <Image
         testID="avatar-image"
@@ -51,10 +54,11 @@ export function Avatar({ uri, name, size = 44, radius }: AvatarProps) {
       />
     );
   }
-  const fontSize = size <= 32 ? 14 : size <= 48 ? 15 : 16;
   return (
     <View testID="avatar-initials" style={[frame, styles.center, { backgroundColor: colorForName(name) }]}>
-      <Text style={[styles.initials, { fontSize }]}>{initialsOf(name, { fallback: '?' })}</Text>
+      <AppText preset="initials" size={size <= 32 ? 'bodySm' : size <= 48 ? 'bodyMd' : 'bodyLg'} color={Colors.neutral.white}>
+        {initialsOf(name, { fallback: '?' })}
+      </AppText>
     </View>
   );
 }
@@ -62,5 +66,4 @@ export function Avatar({ uri, name, size = 44, radius }: AvatarProps) {
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold },
 });

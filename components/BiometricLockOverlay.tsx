@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { signOut } from 'firebase/auth';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, AppState, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { getBiometricType, type BiometricType } from '@/services/biometric';
 import { promptBiometricUnlock } from '@/stores/biometricLock';
 import { firebaseAuth } from '@/services/firebase';
@@ -95,12 +96,12 @@ export function BiometricLockScreen({ visible }: BiometricLockScreenProps) {
       </View>
       <View style={styles.body}>
         <Ionicons name={look.icon} size={88} color={Colors.brand.blue} />
-        <Text style={styles.title}>Bienvenue</Text>
-        <Text style={styles.text}>Vérifiez votre identité pour accéder à Velto.</Text>
+        <AppText preset="title" style={styles.title}>Bienvenue</AppText>
+        <AppText style={styles.text}>Vérifiez votre identité pour accéder à Velto.</AppText>
         {error ? (
           <View style={styles.errorBanner} accessibilityRole="alert">
             <Ionicons name="alert-circle" size={20} color={Colors.status.danger} />
-            <Text style={styles.errorText}>{error}</Text>
+            <AppText preset="bodySmall" style={styles.errorText}>{error}</AppText>
           </View>
         ) : null}
         <Pressable
@@ -115,12 +116,12 @@ export function BiometricLockScreen({ visible }: BiometricLockScreenProps) {
           ) : (
             <>
               <Ionicons name={look.icon} size={22} color={Colors.neutral.white} />
-              <Text style={styles.buttonLabel}>{look.label}</Text>
+              <AppText preset="section" style={styles.buttonLabel}>{look.label}</AppText>
             </>
           )}
         </Pressable>
         <Pressable accessibilityRole="link" onPress={() => void signInWithPassword()} hitSlop={8}>
-          <Text style={styles.link}>Utiliser mon mot de passe</Text>
+          <AppText preset="buttonSmall" style={styles.link}>Utiliser mon mot de passe</AppText>
         </Pressable>
       </View>
     </View>

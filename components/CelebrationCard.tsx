@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui/AppText';
+import { TouchTarget } from '@/components/ui/TouchTarget';
 import type { CelebrationConfig } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
@@ -117,19 +119,19 @@ export function CelebrationCard({ visible, config, onDismiss, onCta }: Celebrati
           <Animated.View
             style={[styles.circle, { backgroundColor: config.color, transform: [{ scale: emojiScale }] }]}
           >
-            <Text style={styles.emoji}>{config.emoji}</Text>
+            <AppText size="emojiCelebration">{config.emoji}</AppText>
           </Animated.View>
         </View>
         <CardTitle size="h3" style={styles.title}>
           {config.title}
         </CardTitle>
-        <Text style={styles.subtitle}>{config.subtitle}</Text>
+        <AppText style={styles.subtitle}>{config.subtitle}</AppText>
         {config.context ? (
           <View style={styles.chip}>
             <Ionicons name="briefcase-outline" size={14} color={Colors.neutral[700]} />
-            <Text style={styles.chipText} numberOfLines={1} ellipsizeMode="tail">
+            <AppText preset="small" color={Colors.neutral[700]} style={styles.chipText} numberOfLines={1} ellipsizeMode="tail">
               {config.context}
-            </Text>
+            </AppText>
           </View>
         ) : null}
         <Pressable
@@ -137,11 +139,11 @@ export function CelebrationCard({ visible, config, onDismiss, onCta }: Celebrati
           onPress={onMain}
           style={[styles.button, { backgroundColor: config.color }]}
         >
-          <Text style={styles.buttonLabel}>{config.ctaLabel || 'Super !'}</Text>
+          <AppText preset="button" color={Colors.neutral.white}>{config.ctaLabel || 'Super !'}</AppText>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.link}>
-          <Text style={styles.linkText}>Fermer</Text>
-        </Pressable>
+        <TouchTarget accessibilityRole="button" onPress={onDismiss} style={styles.link}>
+          <AppText preset="buttonSmall" color={Colors.neutral[500]}>Fermer</AppText>
+        </TouchTarget>
       </Animated.View>
     </View>
   );
@@ -150,7 +152,7 @@ export function CelebrationCard({ visible, config, onDismiss, onCta }: Celebrati
 const styles = StyleSheet.create({
   // Below the splash (1000) and the lock screen: the card waits beneath them.
   root: { ...StyleSheet.absoluteFill, zIndex: 900, elevation: 900, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.overlay.celebration },
   sheet: {
     backgroundColor: Colors.brand.cream,
     borderTopLeftRadius: Radius.xl,
@@ -164,7 +166,6 @@ const styles = StyleSheet.create({
   emojiArea: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   halo: { position: 'absolute', width: 150, height: 150, borderRadius: 75 },
   circle: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 44 },
   title: { marginBottom: 8 },
   subtitle: {
     fontFamily: Typography.fonts.regular,
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral[100],
     marginBottom: 16,
   },
-  chipText: { flexShrink: 1, fontFamily: Typography.fonts.medium, fontSize: 13, color: Colors.neutral[700] },
+  chipText: { flexShrink: 1 },
   button: {
     alignSelf: 'stretch',
     height: 55,
@@ -194,8 +195,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  buttonLabel: { fontFamily: Typography.fonts.bold, fontSize: 17, color: Colors.neutral.white },
-  // 48 dp target; the smaller top margin keeps the word where it was drawn.
-  link: { marginTop: 2, minHeight: 48, minWidth: 48, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
-  linkText: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[500] },
+  // The smaller top margin keeps the word where it was drawn.
+  link: { marginTop: 2, paddingHorizontal: 4 },
 });

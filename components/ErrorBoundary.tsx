@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui/AppText';
 import { errorReporting } from '@/services/errorReporting';
 import { createLog } from '@/services/log';
 import { Colors, Radius, Typography } from '@/theme';
@@ -36,13 +37,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
         <View style={styles.disc}>
           <Ionicons name="alert-circle" size={40} color={Colors.status.danger} />
         </View>
-        <Text style={styles.title}>Une erreur est survenue</Text>
-        <Text style={styles.body}>
+        <AppText preset="subtitle" style={styles.title}>Une erreur est survenue</AppText>
+        <AppText preset="bodySmall" style={styles.body}>
           Quelque chose s&apos;est mal passé. Vous pouvez réessayer — si le problème persiste,
           redémarrez l&apos;application.
-        </Text>
+        </AppText>
         <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonLabel}>Réessayer</Text>
+          <AppText preset="section" style={styles.buttonLabel}>Réessayer</AppText>
         </Pressable>
       </View>
     );

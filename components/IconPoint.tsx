@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Radius, Typography } from '@/theme';
+import { AppText } from '@/components/ui';
+
+import { Colors, Radius, tintOf } from '@/theme';
 
 const TILES = {
   small: { side: 36, radius: Radius.xs, icon: 18 },
@@ -29,14 +31,16 @@ export function IconPoint({ icon, color, label, description, tile, style }: Icon
       <View
         style={[
           styles.tile,
-          { width: size.side, height: size.side, borderRadius: size.radius, backgroundColor: `${color}18` },
+          { width: size.side, height: size.side, borderRadius: size.radius, backgroundColor: tintOf(color, 9) },
         ]}
       >
         <Ionicons name={icon} size={size.icon} color={color} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <AppText preset="bodySmall" weight="semiBold">{label}</AppText>
+        <AppText preset="small" weight="regular" color={Colors.neutral[500]} style={styles.description}>
+          {description}
+        </AppText>
       </View>
     </View>
   );
@@ -46,11 +50,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  label: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.neutral[900] },
-  description: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: 13,
-    color: Colors.neutral[500],
-    marginTop: 2,
-  },
+  description: { marginTop: 2 },
 });

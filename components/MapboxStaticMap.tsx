@@ -5,12 +5,12 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Colors, Radius, Typography } from '@/theme';
+import { AppText } from '@/components/ui/AppText';
+import { Colors, Radius } from '@/theme';
 
 import { buildStaticUrl, openApproximateMaps, openNativeMaps } from './mapLinks';
 
@@ -58,7 +58,7 @@ export function MapboxStaticMap({
       {failed ? (
         <View style={styles.placeholder}>
           <Ionicons name="map-outline" size={28} color={Colors.neutral[300]} />
-          <Text style={styles.placeholderText}>Carte indisponible</Text>
+          <AppText preset="bodySmall" weight="medium" color={Colors.text.muted}>Carte indisponible</AppText>
         </View>
       ) : width > 0 ? (
         <>
@@ -86,7 +86,7 @@ export function MapboxStaticMap({
               </View>
               <View style={styles.pill}>
                 <Ionicons name="navigate-outline" size={12} color={Colors.neutral[700]} />
-                <Text style={styles.pillText}>Ouvrir dans Maps</Text>
+                <AppText preset="label" weight="semiBold" color={Colors.neutral[700]}>Ouvrir dans Maps</AppText>
               </View>
             </>
           )}
@@ -116,9 +116,9 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: 'rgba(2, 49, 240, 0.12)',
+    backgroundColor: Colors.overlay.placeFill,
     borderWidth: 2,
-    borderColor: 'rgba(2, 49, 240, 0.30)',
+    borderColor: Colors.overlay.placeBorder,
   },
   pill: {
     position: 'absolute',
@@ -130,15 +130,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: Radius.full,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    backgroundColor: Colors.veil.mapPill,
     borderWidth: 1,
     borderColor: Colors.neutral[200],
   },
-  pillText: { fontFamily: Typography.fonts.semiBold, fontSize: 11, color: Colors.neutral[700] },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  placeholderText: {
-    fontFamily: Typography.fonts.medium,
-    fontSize: 14,
-    color: Colors.text.muted,
-  },
 });

@@ -3,16 +3,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Colors, fillUnderWhite, Radius, Typography } from '@/theme';
+import { AppText } from '@/components/ui/AppText';
+import { TouchTarget } from '@/components/ui/TouchTarget';
+import { Colors, fillUnderWhite, Radius } from '@/theme';
 
 import { CardModal } from './CardModal';
 import { IconPoint } from './IconPoint';
@@ -45,7 +45,6 @@ export type OnboardingModalProps = {
   onDismiss: () => void;
 };
 
-const BACKDROP = 'rgba(15,15,20,0.60)';
 
 // Read once: the sheet keeps its width for the life of the process.
 const PAGE_WIDTH = Math.min(Dimensions.get('window').width - 32, 400);
@@ -71,7 +70,7 @@ function EmojiDisc({ emoji, active }: { emoji: string; active: boolean }) {
 
   return (
     <Animated.View style={[styles.emojiDisc, { opacity, transform: [{ scale }] }]}>
-      <Text style={styles.emoji}>{emoji}</Text>
+      <AppText size="emojiHero">{emoji}</AppText>
     </Animated.View>
   );
 }
@@ -146,7 +145,7 @@ export function OnboardingModal({ visible, config, onDismiss }: OnboardingModalP
       visible={visible}
       onRequestClose={onDismiss}
       accessibilityLabel={current.title}
-      backdrop={BACKDROP}
+      backdrop={Colors.overlay.guide}
       onBackdropPress={onDismiss}
       backdropTestID="onboarding-backdrop"
       entrance={entrance}
@@ -184,17 +183,17 @@ export function OnboardingModal({ visible, config, onDismiss }: OnboardingModalP
         ) : (
           <View />
         )}
-        <Pressable
+        <TouchTarget
           testID="onboarding-next"
           accessibilityRole="button"
           onPress={next}
           style={[styles.button, { backgroundColor: fillUnderWhite(current.heroColor) }]}
         >
-          <Text style={styles.buttonLabel}>
+          <AppText weight="bold" color={Colors.neutral.white}>
             {isLast ? (config.ctaLabel ?? "C'est parti !") : 'Suivant'}
-          </Text>
+          </AppText>
           {isLast ? null : <Ionicons name="arrow-forward" size={16} color={Colors.neutral.white} />}
-        </Pressable>
+        </TouchTarget>
       </View>
     </CardModal>
   );
@@ -211,7 +210,7 @@ const styles = StyleSheet.create({
     borderRadius: 90,
     left: -60,
     bottom: -80,
-    backgroundColor: 'rgba(255,255,255,0.07)',
+    backgroundColor: Colors.veil.haloFaint,
   },
   circleUpperRight: {
     width: 140,
@@ -219,7 +218,7 @@ const styles = StyleSheet.create({
     borderRadius: 70,
     right: -40,
     top: -50,
-    backgroundColor: 'rgba(255,255,255,0.10)',
+    backgroundColor: Colors.veil.haloSoft,
   },
   circleUpperLeft: {
     width: 80,
@@ -227,19 +226,18 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     left: 24,
     top: 14,
-    backgroundColor: 'rgba(0,0,0,0.06)',
+    backgroundColor: Colors.veil.haloShade,
   },
   emojiDisc: {
     width: 88,
     height: 88,
     borderRadius: 44,
-    backgroundColor: 'rgba(255,255,255,0.22)',
+    backgroundColor: Colors.veil.heroDisc,
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.30)',
+    borderColor: Colors.veil.heroDiscRim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: 40 },
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   points: { marginTop: 16, gap: 8 },
   point: {
@@ -260,7 +258,6 @@ const styles = StyleSheet.create({
   dot: { height: 7, borderRadius: 3.5 },
   dotIdle: { width: 7, backgroundColor: Colors.neutral[200] },
   button: {
-    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -268,5 +265,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: Radius.full,
   },
-  buttonLabel: { fontFamily: Typography.fonts.bold, fontSize: 15, color: Colors.neutral.white },
 });

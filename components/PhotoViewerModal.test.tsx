@@ -66,4 +66,10 @@ describe('PhotoViewerModal', () => {
     act(() => modal.props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);
   });
+
+  it('never loads a page from another host than the app’s own uploads', () => {
+    render(<PhotoViewerModal photos={[photos[0], 'https://api.test@evil.example/pixel.png']} initialIndex={0} onClose={jest.fn()} />);
+    expect(screen.getAllByLabelText('Photo').map((image) => image.props.source)).toEqual([{ uri: photos[0] }]);
+    expect(screen.getByTestId('photo-viewer-placeholder')).toBeTruthy();
+  });
 });

@@ -7,7 +7,6 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -15,15 +14,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Typography } from '@/theme';
+import { AppText } from '@/components/ui/AppText';
+import { isAppFileUrl } from '@/services/appFiles';
+import { Colors } from '@/theme';
 
 export type PhotoViewerModalProps = {
   photos: string[];
   initialIndex: number | null;
   onClose: () => void;
 };
-
-const DIM = 'rgba(0,0,0,0.55)';
 
 export function PhotoViewerModal({ photos, initialIndex, onClose }: PhotoViewerModalProps) {
   const { width, height } = useWindowDimensions();
@@ -70,7 +69,14 @@ export function PhotoViewerModal({ photos, initialIndex, onClose }: PhotoViewerM
           onMomentumScrollEnd={onMomentumScrollEnd}
           renderItem={({ item }) => (
             <View style={{ width, height, paddingTop: topInset, paddingBottom: bottomInset }}>
-              <Image source={{ uri: item }} accessibilityLabel="Photo" contentFit="contain" style={styles.fill} />
+              {isAppFileUrl(item) ? (
+                <Image source={{ uri: item }} accessibilityLabel="Photo" contentFit="contain" style={styles.fill} />
+              ) : (
+                // Never loaded from any other host than the app's own uploads.
+                <View testID="photo-viewer-placeholder" style={[styles.fill, styles.center]}>
+                  <Ionicons name="image-outline" size={44} color={Colors.neutral[400]} />
+                </View>
+              )}
             </View>
           )}
         />
@@ -78,7 +84,7 @@ export function PhotoViewerModal({ photos, initialIndex, onClose }: PhotoViewerM
         {photos.length > 1 && (
           <View pointerEvents="none" style={[styles.counterRow, { top: insets.top + 16 }]}>
             <View style={styles.pill}>
-              <Text style={styles.counter}>{`${page + 1} / ${photos.length}`}</Text>
+              <AppText preset="small" weight="semiBold" color={Colors.neutral.white}>{`${page + 1} / ${photos.length}`}</AppText>
             </View>
           </View>
         )}
@@ -90,7 +96,7 @@ export function PhotoViewerModal({ photos, initialIndex, onClose }: PhotoViewerM
           onPress={onClose}
           style={[styles.close, { top: insets.top + 12 }]}
         >
-          <Ionicons name="close" size={22} color="#FFFFFF" />
+          <Ionicons name="close" size={22} color={Colors.neutral.white} />
         </Pressable>
       </View>
     </Modal>
@@ -98,28 +104,28 @@ export function PhotoViewerModal({ photos, initialIndex, onClose }: PhotoViewerM
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)' },
+  backdrop: { flex: 1, backgroundColor: Colors.overlay.photoViewer },
   fill: { flex: 1 },
-  topBand: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: DIM },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  topBand: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.veil.photoChrome },
   counterRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   pill: {
-    backgroundColor: DIM,
+    backgroundColor: Colors.veil.photoChrome,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: Colors.veil.photoChromeRim,
     borderRadius: 100,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  counter: { color: '#FFFFFF', fontFamily: Typography.fonts.semiBold, fontSize: 13 },
   close: {
     position: 'absolute',
     right: 16,
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: DIM,
+    backgroundColor: Colors.veil.photoChrome,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: Colors.veil.photoChromeRim,
     alignItems: 'center',
     justifyContent: 'center',
   },

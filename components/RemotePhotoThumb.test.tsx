@@ -37,4 +37,16 @@ describe('RemotePhotoThumb', () => {
     expect(screen.queryByTestId('photo-thumb')).toBeNull();
     expect(screen.getByTestId('photo-thumb-image').props.source).toEqual({ uri: 'https://cdn.test/p1.jpg' });
   });
+
+  it.each([
+    ['another host', 'https://evil.example/pixel.png'],
+    ['the backend’s name as a user name', 'https://api.test@evil.example/login'],
+    ['a look-alike of the backend', 'https://api.test.evil.example/p1.jpg'],
+  ])('never loads nor opens a photo from %s', (_, uri) => {
+    const onPress = jest.fn();
+    render(<RemotePhotoThumb uri={uri} style={frame} onPress={onPress} />);
+    expect(screen.getByTestId('photo-thumb-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('photo-thumb-image')).toBeNull();
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+  });
 });

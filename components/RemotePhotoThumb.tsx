@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isAppFileUrl } from '@/services/appFiles';
 import { Colors } from '@/theme';
 
 export type RemotePhotoThumbProps = {
@@ -15,7 +16,8 @@ export function RemotePhotoThumb({ uri, style, onPress }: RemotePhotoThumbProps)
   // A broken photo stays broken for the life of the thumb, even if the uri changes.
   const [failed, setFailed] = useState(false);
 
-  if (failed) {
+  // A photo from any other host than the app's own uploads is never loaded nor opened.
+  if (failed || !isAppFileUrl(uri)) {
     return (
       <View testID="photo-thumb-placeholder" style={[style, styles.placeholder]}>
         <Ionicons name="image-outline" size={22} color={Colors.neutral[400]} />

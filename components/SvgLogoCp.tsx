@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { Colors } from '@/theme';
+
 // Wordmark bar in brand blue with two light-blue accents (upper left, lower right).
 const MAIN =
   'M30 38h44l22 44 22-44h44l-44 63h-44z' +
@@ -13,9 +15,9 @@ const BOTTOM_ACCENT = 'M271 112h52v16c0 11-9 20-20 20h-42z';
 export function SvgLogoCp(props: SvgProps) {
   return (
     <Svg viewBox="0 0 354.11 161.73" {...props}>
-      <Path d={MAIN} fill="#0231f0" />
-      <Path d={TOP_ACCENT} fill="#00a3e3" />
-      <Path d={BOTTOM_ACCENT} fill="#00a3e3" />
+      <Path d={MAIN} fill={Colors.brand.blue} />
+      <Path d={TOP_ACCENT} fill={Colors.brand.logoSky} />
+      <Path d={BOTTOM_ACCENT} fill={Colors.brand.logoSky} />
     </Svg>
   );
 }

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui/AppText';
+import { TouchTarget } from '@/components/ui/TouchTarget';
 import { Colors, Spacing, Typography } from '@/theme';
 
 export type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
@@ -47,7 +49,7 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
         };
 
         return (
-          <Pressable
+          <TouchTarget
             key={route.key}
             onPress={onPress}
             style={styles.tab}
@@ -58,26 +60,27 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
           >
             {/* Drawn bottom-up: the name comes before the badge's count, as in the label. */}
             <View style={[styles.dot, { backgroundColor: focused ? Colors.brand.blue : 'transparent' }]} />
-            <Text
+            <AppText
+              preset="label"
               style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
               maxFontSizeMultiplier={1.3}
               numberOfLines={1}
             >
               {label}
-            </Text>
+            </AppText>
             <View>
               <Ionicons name={focused ? icons.focused : icons.idle} size={22} color={color} />
               {badge !== null && (
                 <View style={[styles.badge, badge === '' && styles.badgeDot]}>
                   {badge !== '' && (
-                    <Text style={styles.badgeText} allowFontScaling={false}>
+                    <AppText preset="label" size="navLabel" color={Colors.neutral.white} style={styles.badgeText} allowFontScaling={false}>
                       {badge}
-                    </Text>
+                    </AppText>
                   )}
                 </View>
               )}
             </View>
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </View>
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.neutral[200],
     paddingTop: Spacing[2],
   },
-  tab: { flex: 1, minHeight: 48, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  tab: { flex: 1, flexDirection: 'column-reverse', gap: 2 },
   label: { fontSize: Typography.sizes.navLabel, lineHeight: Typography.lineHeights.navLabel },
   labelFocused: { fontFamily: Typography.fonts.semiBold, color: Colors.brand.blue },
   labelIdle: { fontFamily: Typography.fonts.medium, color: Colors.neutral[500] },
@@ -109,6 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeDot: { minWidth: 8, width: 8, height: 8, borderRadius: 4, top: -2, right: -4, paddingHorizontal: 0 },
-  badgeText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold, fontSize: 10, lineHeight: 12 },
+  badgeText: { lineHeight: Typography.lineHeights.badge },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 2 },
 });

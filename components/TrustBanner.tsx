@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Radius, Typography } from '@/theme';
+import { AppText } from '@/components/ui';
+
+import { Colors, Radius } from '@/theme';
 
 export type TrustBannerVariant = 'tech' | 'pro' | 'general';
 
@@ -40,8 +42,12 @@ export function TrustBanner({ variant = 'general' }: TrustBannerProps) {
         <Ionicons testID="trust-banner-icon" name={content.icon} size={22} color={Colors.brand.blue} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.headline}>{content.headline}</Text>
-        <Text style={styles.body}>{content.body}</Text>
+        <AppText preset="bodySmall" weight="semiBold" color={Colors.brand.blue}>
+          {content.headline}
+        </AppText>
+        <AppText preset="bodySmall" color={Colors.neutral[500]}>
+          {content.body}
+        </AppText>
       </View>
     </View>
   );
@@ -67,11 +73,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  headline: { fontFamily: Typography.fonts.semiBold, fontSize: 14, color: Colors.brand.blue },
-  body: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: 14,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-  },
 });

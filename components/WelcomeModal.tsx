@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { createLog } from '@/services/log';
 import { StorageKey } from '@/shared';
-import { Colors, Radius, Typography } from '@/theme';
+import { Colors, Radius } from '@/theme';
 
 import { CardModal } from './CardModal';
 import { IconPoint } from './IconPoint';
@@ -52,7 +53,6 @@ const ROWS: Row[] = [
   },
 ];
 
-const BACKDROP = 'rgba(0,0,0,0.52)';
 const SHEET_WIDTH = Math.min(Dimensions.get('window').width - 40, 400);
 
 export function welcomeTitle(firstName: string): string {
@@ -80,13 +80,13 @@ export function WelcomeModal({ visible, firstName, onClose }: WelcomeModalProps)
       visible={visible && splashGone}
       onRequestClose={() => {}}
       accessibilityLabel={welcomeTitle(firstName)}
-      backdrop={BACKDROP}
+      backdrop={Colors.overlay.welcome}
       entrance={entrance}
       style={styles.sheet}
     >
       <View style={styles.header}>
         <View style={styles.disc}>
-          <Text style={styles.discEmoji}>🎉</Text>
+          <AppText size="emojiDisc">🎉</AppText>
         </View>
         <CardTitle size="h3">{welcomeTitle(firstName)}</CardTitle>
         <CardSubtitle>Votre compte Velto est prêt. Voici comment démarrer.</CardSubtitle>
@@ -104,7 +104,7 @@ export function WelcomeModal({ visible, firstName, onClose }: WelcomeModalProps)
         ))}
       </View>
       <Pressable accessibilityRole="button" onPress={start} style={styles.button}>
-        <Text style={styles.buttonLabel}>C&apos;est parti 🚀</Text>
+        <AppText preset="section" color={Colors.neutral.white}>C&apos;est parti 🚀</AppText>
       </Pressable>
     </CardModal>
   );
@@ -122,7 +122,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 14,
   },
-  discEmoji: { fontSize: 30 },
   rows: { marginTop: 20, gap: 14 },
   button: {
     marginTop: 24,
@@ -132,5 +131,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontFamily: Typography.fonts.bold, fontSize: 16, color: Colors.neutral.white },
 });

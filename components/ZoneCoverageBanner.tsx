@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TouchTarget } from '@/components/ui';
+import { AppText, TouchTarget } from '@/components/ui';
 import { StorageKey } from '@/shared';
-import { Colors, Radius, Typography } from '@/theme';
+import { Colors, Radius, tintOf } from '@/theme';
 
 export const ZONE_BANNER_DISMISSED_KEY = StorageKey.zoneBannerDismissed;
 
@@ -39,9 +39,9 @@ export function ZoneCoverageBanner() {
   return (
     <View style={styles.row} testID="zone-banner">
       <Ionicons name="location-outline" size={16} color={Colors.status.warningDark} />
-      <Text style={styles.text} numberOfLines={2}>
+      <AppText preset="caption" color={Colors.status.warningDark} style={styles.text} numberOfLines={2}>
         Disponible uniquement à Lyon et un rayon de 10 km autour.
-      </Text>
+      </AppText>
       <TouchTarget accessibilityLabel="Fermer" testID="zone-banner-close" onPress={close} style={styles.close}>
         <Ionicons name="close" size={16} color={Colors.status.warningDark} />
       </TouchTarget>
@@ -60,12 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.sm,
     backgroundColor: Colors.status.warningLight,
     borderWidth: 1,
-    borderColor: `${Colors.status.warning}40`,
+    borderColor: tintOf(Colors.status.warning, 25),
   },
-  text: {
-    flex: 1,
-    fontFamily: Typography.fonts.medium,
-    fontSize: 12,
-    color: Colors.status.warningDark,
-  },
+  text: { flex: 1 },
 });

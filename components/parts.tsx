@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/ui';
-import { Colors, Typography } from '@/theme';
+import { Colors } from '@/theme';
 
 export interface CardTitleProps {
   children: ReactNode;
@@ -12,7 +12,11 @@ export interface CardTitleProps {
 
 /** The centred heavy title of a welcome, guide or celebration card. */
 export function CardTitle({ children, size, style }: CardTitleProps) {
-  return <Text style={[styles.title, { fontSize: Typography.sizes[size] }, style]}>{children}</Text>;
+  return (
+    <AppText preset={size === 'h3' ? 'title' : 'subtitle'} weight="extraBold" align="center" style={style}>
+      {children}
+    </AppText>
+  );
 }
 
 /** The grey line under a card's title. */
@@ -25,6 +29,5 @@ export function CardSubtitle({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Typography.fonts.extraBold, color: Colors.neutral[900], textAlign: 'center' },
   subtitle: { marginTop: 6 },
 });

@@ -1,7 +1,9 @@
 // `npm run bench`: the app against a bare Expo app with the same platform SDKs (bench/baseline),
 // both built here and measured side by side, plus the signed-in start and the search feed under
 // a large seed. These machines are noisy: every timing is the median of fresh browser contexts,
-// app and baseline taking turns, and the comparisons are ratios of figures taken together.
+// app and baseline taking turns, and the comparisons are ratios of figures taken together. Every
+// timing is taken twice: at the desktop CPU's speed and with the CPU slowed down as a mid-range
+// phone's (Chromium's CPU throttling, set on each page).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,6 +18,9 @@ const LOADED = 300;
 const CONVERSATIONS = 200;
 const CHAT_MESSAGES = 2000;
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+// 1 = the desktop CPU; 4 = four times slower, about a mid-range Android phone.
+const CPU_RATES = (process.env.BENCH_CPU_RATES ?? '1,4').split(',').map(Number);
+const IDENTITY_MARK = 'velto:identity-known';
 // The seed's long chat, its lines numbered from the oldest.
 const BENCH_CHAT = 'mis_bench_001';
 const benchLine = (n) => new RegExp(`\\(${n}\\)$`);
@@ -72,6 +77,29 @@ function watchLongTasks() {
   }
 }
 
+/** Marks the moment the start-up splash, once shown, has left the page. */
+function watchSplashGone() {
+  let shown = false;
+  const check = () => {
+    if (window.__splashGone !== undefined) return;
+    const present = document.querySelector('[data-testid="app-splash"]') !== null;
+    if (present) shown = true;
+    else if (shown) window.__splashGone = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+/** A page whose CPU runs `rate` times slower than this machine's (1: as it is). */
+async function openPage(context, rate) {
+  const page = await context.newPage();
+  if (rate !== 1) {
+    // The session stays attached for the page's life: detaching it would end the throttling.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+  return page;
+}
+
 /** JS bytes that the page fetched from the export, by the export's own file sizes. */
 function recordScripts(page, dir) {
   const fetched = new Set();
@@ -110,9 +138,9 @@ const appServer = await serveStatic(OUT.appWeb);
 const baseServer = await serveStatic(OUT.baseWeb);
 const browser = await launchBrowser();
 try {
-  async function firstText(server, dir, storageState) {
-    const context = await browser.newContext({ ...PHONE, locale: 'fr-FR', storageState });
-    const page = await context.newPage();
+  async function firstText(server, dir, rate) {
+    const context = await browser.newContext({ ...PHONE, locale: 'fr-FR' });
+    const page = await openPage(context, rate);
     const scripts = recordScripts(page, dir);
     await page.addInitScript(watchFirstText, FIRST_TEXT);
     await page.goto(`${server.url}/`);
@@ -122,16 +150,20 @@ try {
     return result;
   }
 
-  const app = [];
-  const base = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    base.push(await firstText(baseServer, OUT.baseWeb));
-    app.push(await firstText(appServer, OUT.appWeb));
+  async function welcome(rate) {
+    const app = [];
+    const base = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      base.push(await firstText(baseServer, OUT.baseWeb, rate));
+      app.push(await firstText(appServer, OUT.appWeb, rate));
+    }
+    return {
+      app: median(app.map((r) => r.at)),
+      base: median(base.map((r) => r.at)),
+      appJs: median(app.map((r) => r.js)),
+      baseJs: median(base.map((r) => r.js)),
+    };
   }
-  const appFirst = median(app.map((r) => r.at));
-  const baseFirst = median(base.map((r) => r.at));
-  const appStartJs = median(app.map((r) => r.js));
-  const baseStartJs = median(base.map((r) => r.js));
 
   // One sign-in through the form; its stored session then starts each fresh context signed in.
   const login = await browser.newContext(PHONE);
@@ -150,25 +182,33 @@ try {
     for (const key of ['search_feed_v2', 'missions', 'messages_v2']) window.localStorage.setItem(`onboarding_${key}`, 'seen');
   };
 
-  const signedInRuns = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ ...PHONE, locale: 'fr-FR', storageState: signedIn });
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(`${appServer.url}/`);
-    const shown = await feedCard(page).then(() => Date.now() - started, () => null);
-    signedInRuns.push(shown);
-    await context.close();
-    // No feed on screen (the search tab not built yet): nothing more to time there.
-    if (shown === null) break;
+  /** A restored, verified sign-in: from the navigation to the identity known, the first feed card and the splash gone. */
+  async function signedInStart(rate) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext({ ...PHONE, locale: 'fr-FR', storageState: signedIn });
+      const page = await openPage(context, rate);
+      await page.addInitScript(watchSplashGone);
+      await page.goto(`${appServer.url}/`);
+      const card = await feedCard(page).then(() => page.evaluate(() => performance.now()), () => null);
+      const gone = await page
+        .waitForFunction(() => window.__splashGone !== undefined, null, { timeout: 30000 })
+        .then(() => page.evaluate(() => window.__splashGone), () => null);
+      const identity = await page.evaluate((name) => performance.getEntriesByName(name)[0]?.startTime ?? null, IDENTITY_MARK);
+      runs.push({ card, gone, identity });
+      await context.close();
+      // No feed on screen (the search tab not built yet): nothing more to time there.
+      if (card === null) break;
+    }
+    const figure = (key) => (runs.some((r) => r[key] === null) ? null : median(runs.map((r) => r[key])));
+    return { runs, card: figure('card'), identity: figure('identity'), gone: figure('gone') };
   }
-  const signedInStart = signedInRuns.includes(null) ? null : median(signedInRuns);
 
   // Each list in a fresh signed-in context: scrolled until its end is reached (the feed until 300
   // missions are loaded), then up and down through what is mounted, noting long tasks and the heap.
-  async function scrollList(list) {
+  async function scrollList(list, rate) {
     const context = await browser.newContext({ ...PHONE, locale: 'fr-FR', storageState: signedIn });
-    const page = await context.newPage();
+    const page = await openPage(context, rate);
     await page.addInitScript(watchLongTasks);
     await page.addInitScript(guidesSeen);
     let loaded = 0;
@@ -279,59 +319,83 @@ try {
     },
   ];
 
-  const lists = [];
-  for (const list of LISTS) {
-    const runs = [];
-    if (signedInStart !== null) {
-      for (let i = 0; i < LIST_RUNS; i += 1) {
-        const run = await scrollList(list);
-        if (run === null) break;
-        runs.push(run);
+  async function scrollLists(rate, started) {
+    const lists = [];
+    for (const list of LISTS) {
+      const runs = [];
+      if (started.card !== null) {
+        for (let i = 0; i < LIST_RUNS; i += 1) {
+          const run = await scrollList(list, rate);
+          if (run === null) break;
+          runs.push(run);
+        }
       }
+      lists.push(
+        runs.length === 0
+          ? null
+          : {
+              loaded: Math.min(...runs.map((r) => r.loaded)),
+              reached: runs.every((r) => r.reached),
+              longest: median(runs.map((r) => r.longest)),
+              heapBefore: median(runs.map((r) => r.heapBefore)),
+              heapAfter: median(runs.map((r) => r.heapAfter)),
+              mounted: median(runs.map((r) => r.mounted)),
+              seen: Math.min(...runs.map((r) => r.seen)),
+            },
+      );
     }
-    lists.push({
-      list,
-      runs,
-      result: runs.length === 0
-        ? null
-        : {
-            loaded: Math.min(...runs.map((r) => r.loaded)),
-            reached: runs.every((r) => r.reached),
-            longest: median(runs.map((r) => r.longest)),
-            heapBefore: median(runs.map((r) => r.heapBefore)),
-            heapAfter: median(runs.map((r) => r.heapAfter)),
-            mounted: median(runs.map((r) => r.mounted)),
-            seen: Math.min(...runs.map((r) => r.seen)),
-          },
-    });
+    return lists;
   }
 
-  const row = (label, value, note = '') => `| ${label} | ${value} | ${note} |`;
-  console.log(`
-bench ${new Date().toISOString().slice(0, 10)}: medians of ${RUNS} fresh browser contexts (lists: ${LIST_RUNS} each), app and baseline in turns
+  // Each speed in turn, every figure of one speed taken together.
+  const bySpeed = [];
+  for (const rate of CPU_RATES) {
+    console.log(`bench: measuring with the CPU ${rate === 1 ? 'as it is' : `slowed ${rate}×`}…`);
+    const first = await welcome(rate);
+    const started = await signedInStart(rate);
+    const lists = await scrollLists(rate, started);
+    bySpeed.push({ rate, first, started, lists });
+  }
 
-| figure | value | detail |
-|---|---|---|
-${[
-  row('Welcome first text, app / baseline', ratio(appFirst, baseFirst), `${ms(appFirst)} / ${ms(baseFirst)}`),
-  row('JS fetched to first text, app / baseline', ratio(appStartJs, baseStartJs), `${mb(appStartJs)} / ${mb(baseStartJs)}`),
-  row('Web export JS in all, app / baseline', ratio(sizes.appWeb, sizes.baseWeb), `${mb(sizes.appWeb)} / ${mb(sizes.baseWeb)}`),
-  row('Android Hermes bundle, app / baseline', ratio(sizes.appHermes, sizes.baseHermes), `${mb(sizes.appHermes)} / ${mb(sizes.baseHermes)}`),
-  row('Signed-in start to the first feed card', ms(signedInStart), signedInStart === null ? 'search feed not on screen' : `runs: ${signedInRuns.join(', ')} ms`),
-  ...lists.flatMap(({ list, result }) => [
+  const speedName = (rate) => (rate === 1 ? 'desktop CPU' : `CPU slowed ${rate}×`);
+  /** One line: a value per speed, then each speed's detail. */
+  const row = (label, value, detail = () => '') => {
+    const details = bySpeed.map((s) => detail(s)).filter(Boolean);
+    const note = bySpeed.length > 1 ? details.map((d, i) => `${speedName(bySpeed[i].rate)}: ${d}`).join('; ') : details.join('');
+    return `| ${label} | ${bySpeed.map((s) => value(s)).join(' | ')} | ${note} |`;
+  };
+  const once = (label, value, note) => `| ${label} | ${bySpeed.map(() => value).join(' | ')} | ${note} |`;
+  const at1 = bySpeed[0];
+  const listRows = LISTS.flatMap((list, i) => [
     row(
       `Longest task scrolling ${list.label}`,
-      result ? ms(result.longest) : 'n/a',
-      result
-        ? `${result.reached ? 'end reached' : 'end NOT reached'}${list.path === '/' ? `, ${result.loaded} missions loaded` : `, ${result.seen} rows seen`}; 0 ms = none over 50 ms`
-        : 'list not on screen',
+      (s) => (s.lists[i] ? ms(s.lists[i].longest) : 'n/a'),
+      (s) => {
+        const r = s.lists[i];
+        if (!r) return 'list not on screen';
+        return `${r.reached ? 'end reached' : 'end NOT reached'}${list.path === '/' ? `, ${r.loaded} missions loaded` : `, ${r.seen} rows seen`}`;
+      },
     ),
     row(
       `JS heap after scrolling ${list.short}`,
-      result ? mb(result.heapAfter * 1e6) : 'n/a',
-      result ? `before scrolling ${mb(result.heapBefore * 1e6)}; ${result.mounted} rows mounted after` : '',
+      (s) => (s.lists[i] ? mb(s.lists[i].heapAfter * 1e6) : 'n/a'),
+      (s) => (s.lists[i] ? `before ${mb(s.lists[i].heapBefore * 1e6)}, ${s.lists[i].mounted} rows mounted after` : ''),
     ),
-  ]),
+  ]);
+  console.log(`
+bench ${new Date().toISOString().slice(0, 10)}: medians of ${RUNS} fresh browser contexts (lists: ${LIST_RUNS} each), app and baseline in turns; longest task 0 ms = none over 50 ms
+
+| figure | ${bySpeed.map((s) => speedName(s.rate)).join(' | ')} | detail |
+|---|${bySpeed.map(() => '---|').join('')}---|
+${[
+  row('Welcome first text, app / baseline', (s) => ratio(s.first.app, s.first.base), (s) => `${ms(s.first.app)} / ${ms(s.first.base)}`),
+  once('JS fetched to first text, app / baseline', ratio(at1.first.appJs, at1.first.baseJs), `${mb(at1.first.appJs)} / ${mb(at1.first.baseJs)}`),
+  once('Web export JS in all, app / baseline', ratio(sizes.appWeb, sizes.baseWeb), `${mb(sizes.appWeb)} / ${mb(sizes.baseWeb)}`),
+  once('Android Hermes bundle, app / baseline', ratio(sizes.appHermes, sizes.baseHermes), `${mb(sizes.appHermes)} / ${mb(sizes.baseHermes)}`),
+  row('Signed-in start to the first identity report', (s) => ms(s.started.identity), (s) => `runs: ${s.started.runs.map((r) => ms(r.identity)).join(', ')}`),
+  row('Signed-in start to the first feed card', (s) => ms(s.started.card), (s) => (s.started.card === null ? 'search feed not on screen' : `runs: ${s.started.runs.map((r) => ms(r.card)).join(', ')}`)),
+  row('Signed-in start to the splash gone', (s) => ms(s.started.gone), (s) => `runs: ${s.started.runs.map((r) => ms(r.gone)).join(', ')}`),
+  ...listRows,
 ].join('\n')}
 `);
 } finally {

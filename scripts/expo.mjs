@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { LOCAL_FILE, LOCAL_MARK, policyFor, resolveSettings, withPolicy } from './settings.mjs';
+import { LOCAL_BUILD, LOCAL_FILE, LOCAL_MARK, policyFor, resolveSettings, withPolicy } from './settings.mjs';
 
 const args = process.argv.slice(2);
 const local = process.env[LOCAL_MARK[0]] === LOCAL_MARK[1];
@@ -26,6 +26,8 @@ if (problem) {
   process.exit(1);
 }
 for (const [name, value] of Object.entries(values)) if (process.env[name] === undefined) process.env[name] = value;
+// Never taken from the environment or a file: a release must not report as a development build.
+process.env[LOCAL_BUILD] = local ? '1' : '';
 
 const result = spawnSync('npx', ['expo', ...args], { stdio: 'inherit' });
 if (result.status !== 0) process.exit(result.status ?? 1);

@@ -37,6 +37,59 @@ describe('resolveSettings', () => {
     expect(problem).not.toContain('\n');
   });
 
+  describe('refuses an address that does not leave the device or the network', () => {
+    const problemFor = (name: string, address: string) =>
+      resolveSettings({ local: false, env: { ...PRODUCTION, [name]: address }, deployedDatabase }).problem;
+
+    it.each([
+      ['http://10.0.0.5:3000', /EXPO_PUBLIC_API_BASE_URL must not point inside a private network\. /],
+      ['https://192.168.1.2', /EXPO_PUBLIC_API_BASE_URL must not point inside a private network\. /],
+      ['https://172.20.4.1', /EXPO_PUBLIC_API_BASE_URL must not point inside a private network\. /],
+      ['http://10.0.2.2:3000', /EXPO_PUBLIC_API_BASE_URL must not point inside a private network\. /],
+      ['https://169.254.169.254', /EXPO_PUBLIC_API_BASE_URL must not point inside a private network\. /],
+      ['https://[fe80::1]', /EXPO_PUBLIC_API_BASE_URL must not point inside a private network\. /],
+      ['https://[fd12:3456::1]', /EXPO_PUBLIC_API_BASE_URL must not point inside a private network\. /],
+      ['https://[::ffff:192.168.0.10]', /EXPO_PUBLIC_API_BASE_URL must not point inside a private network\. /],
+      ['http://::1:3000', /EXPO_PUBLIC_API_BASE_URL must be addresses such as https:\/\/api\.example\.fr\. /],
+      ['api.velto.fr', /EXPO_PUBLIC_API_BASE_URL must be addresses such as https:\/\/api\.example\.fr\. /],
+      ['http://[::ffff:127.0.0.1]:3000', /EXPO_PUBLIC_API_BASE_URL must not point to this machine\. /],
+      ['https://[::1]:3000', /EXPO_PUBLIC_API_BASE_URL must not point to this machine\. /],
+      ['https://[::]', /EXPO_PUBLIC_API_BASE_URL must not point to this machine\. /],
+      ['http://127.1:3000', /EXPO_PUBLIC_API_BASE_URL must not point to this machine\. /],
+      ['http://2130706433:3000', /EXPO_PUBLIC_API_BASE_URL must not point to this machine\. /],
+      ['https://0x7f.0.0.1', /EXPO_PUBLIC_API_BASE_URL must not point to this machine\. /],
+      ['https://0.0.0.0', /EXPO_PUBLIC_API_BASE_URL must not point to this machine\. /],
+      ['http://localhost.:3000', /EXPO_PUBLIC_API_BASE_URL must not point to this machine\. /],
+      ['https://LOCALHOST:8443', /EXPO_PUBLIC_API_BASE_URL must not point to this machine\. /],
+      ['http://api.localhost:3000', /EXPO_PUBLIC_API_BASE_URL must not point to this machine\. /],
+      ['http://u@127.0.0.1:3000', /EXPO_PUBLIC_API_BASE_URL must not carry a user name or password; EXPO_PUBLIC_API_BASE_URL must not point to this machine\. /],
+      ['https://user:secret@api.velto.fr', /: EXPO_PUBLIC_API_BASE_URL must not carry a user name or password\. /],
+      ['http://api.velto.fr', /: EXPO_PUBLIC_API_BASE_URL must use https\. /],
+      ['ftp://api.velto.fr', /: EXPO_PUBLIC_API_BASE_URL must use https\. /],
+    ])('the backend at %s', (address, line) => {
+      expect(problemFor('EXPO_PUBLIC_API_BASE_URL', address)).toMatch(line);
+    });
+
+    it.each([
+      ['EXPO_PUBLIC_MAP_HOST', 'http://192.168.1.2:3000/map'],
+      ['EXPO_PUBLIC_ANALYTICS_HOST', 'https://127.0.0.1:8000'],
+      ['EXPO_PUBLIC_FILE_STORAGE_HOSTS', 'https://files.velto.fr, https://10.1.2.3'],
+      ['EXPO_PUBLIC_ERROR_REPORTING_DSN', 'https://0123456789abcdef0123456789abcdef@localhost/7'],
+      ['EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', 'auth.localhost'],
+    ])('%s at %s', (name, address) => {
+      expect(problemFor(name, address)).toMatch(new RegExp(`: ${name} must not point (to this machine|inside a private network)\\. `));
+    });
+
+    it.each([
+      ['an error-reporting address with its public key', 'EXPO_PUBLIC_ERROR_REPORTING_DSN', PRODUCTION.EXPO_PUBLIC_ERROR_REPORTING_DSN],
+      ['file storage hosts of their own', 'EXPO_PUBLIC_FILE_STORAGE_HOSTS', 'https://files.velto.fr,https://storage.googleapis.com'],
+      ['a backend with a path and a port', 'EXPO_PUBLIC_API_BASE_URL', 'https://api.velto.fr:8443/v1'],
+      ['a public address that merely looks local', 'EXPO_PUBLIC_API_BASE_URL', 'https://localhost.velto.fr'],
+    ])('but lets %s through', (_, name, address) => {
+      expect(problemFor(name, address)).toBeNull();
+    });
+  });
+
   it.each([
     ['the environment', PRODUCTION, undefined],
     ['a .env', {}, Object.entries(PRODUCTION).map(([name, value]) => `${name}=${value}`).join('\n')],
@@ -88,6 +141,23 @@ describe('policyFor', () => {
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(policy).not.toMatch(/127\.0\.0\.1|localhost|0123456789abcdef/);
+  });
+
+  it('shows photos from the file storage hosts beside the backend, and from no address inside a network', () => {
+    const policy = policyFor(
+      { ...PRODUCTION, EXPO_PUBLIC_FILE_STORAGE_HOSTS: 'https://files.velto.fr/uploads, https://api.velto.fr,http://192.168.1.2:9000' },
+      { local: false },
+    );
+    expect(directive(policy, 'img-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://api.velto.fr',
+      'https://files.velto.fr',
+      'https://api.mapbox.com',
+      'https://www.google.com/images/cleardot.gif',
+    ]);
+    expect(directive(policy, 'connect-src')).not.toContain('https://files.velto.fr');
   });
 
   it.each([
@@ -145,6 +215,21 @@ mkdir -p dist/web && printf '<html><head></head><body></body></html>' > dist/web
     expect(result.status).toBe(1);
     expect(result.stderr.trim().split('\n')).toEqual([expect.stringMatching(/^Production settings: missing EXPO_PUBLIC_API_BASE_URL, /)]);
     expect(existsSync(join(dir, 'ran.env'))).toBe(false);
+  });
+
+  it('stops an export whose backend is inside a network, before the CLI runs', () => {
+    const result = run({ ...PRODUCTION, EXPO_PUBLIC_API_BASE_URL: 'http://10.0.2.2:3000' });
+    expect(result.status).toBe(1);
+    expect(result.stderr.trim().split('\n')).toEqual([expect.stringMatching(/: EXPO_PUBLIC_API_BASE_URL must not point inside a private network\. /)]);
+    expect(existsSync(join(dir, 'ran.env'))).toBe(false);
+  });
+
+  it.each([
+    ['a release, even when the environment says otherwise', { ...PRODUCTION, EXPO_PUBLIC_LOCAL_BUILD: '1' }, 'EXPO_PUBLIC_LOCAL_BUILD='],
+    ['a local stack build', { VELTO_SETTINGS: 'local' }, 'EXPO_PUBLIC_LOCAL_BUILD=1'],
+  ])('tells the bundle whether it is %s', (_, env, line) => {
+    expect(run(env).status).toBe(0);
+    expect(readFileSync(join(dir, 'ran.env'), 'utf8').split('\n')).toContain(line);
   });
 
   it('exports for the local stack with the local settings and their policy', () => {

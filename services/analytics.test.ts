@@ -1,3 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+import type PostHog from 'posthog-react-native';
+import { Linking } from 'react-native';
+
 type AnalyticsModule = typeof import('./analytics');
 
 const mockClient = {
@@ -25,7 +29,11 @@ describe('with a project key', () => {
   it('creates one mockClient on the configured host with replay off', () => {
     const { posthog } = load({ analyticsKey: 'phc_key', analyticsHost: 'https://eu.i.posthog.com' });
     expect(mockPostHog).toHaveBeenCalledTimes(1);
-    expect(mockPostHog).toHaveBeenCalledWith('phc_key', { host: 'https://eu.i.posthog.com', enableSessionReplay: false });
+    expect(mockPostHog).toHaveBeenCalledWith('phc_key', {
+      host: 'https://eu.i.posthog.com',
+      enableSessionReplay: false,
+      before_send: expect.any(Function),
+    });
     expect(posthog).toBe(mockClient);
   });
 
@@ -73,4 +81,52 @@ it('does nothing without a project key', () => {
   expect(a.posthog).toBeNull();
   expect(mockPostHog).not.toHaveBeenCalled();
   expect(Object.values(mockClient).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+});
+
+describe('the SDK’s own events', () => {
+  type Sent = { event: string; properties: Record<string, unknown> };
+  let client: PostHog | null = null;
+
+  // The real client, its requests answered by an empty success, watched at the point where an
+  // event joins the queue to be sent.
+  async function openWith(initialUrl: string | null): Promise<{ analytics: AnalyticsModule; sent: Sent[] }> {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{}', { status: 200 }));
+    let analytics: AnalyticsModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/config', () => ({ Config: { analyticsKey: 'phc_key', analyticsHost: 'https://eu.i.posthog.com' } }));
+      jest.doMock('posthog-react-native', () => jest.requireActual('posthog-react-native'));
+      analytics = jest.requireActual('./analytics');
+    });
+    client = analytics!.posthog;
+    const sent: Sent[] = [];
+    client!.on('capture', (message: Sent) => sent.push(message));
+    await waitFor(() => expect(sent.map((message) => message.event)).toContain('Application Opened'));
+    return { analytics: analytics!, sent };
+  }
+
+  afterEach(async () => {
+    await client?.shutdown();
+    client = null;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a deep link', 'velto://forgot-password?email=jeanne.martin%40orange.fr#reset', 'velto://forgot-password'],
+    ['a reload of the web page', 'https://app.velto.fr/forgot-password?email=jeanne.martin%40orange.fr', 'https://app.velto.fr/forgot-password'],
+  ])('send the address of %s without its query or fragment', async (_, initialUrl, url) => {
+    const { sent } = await openWith(initialUrl);
+    const opened = sent.find((message) => message.event === 'Application Opened');
+    expect(opened?.properties.url).toBe(url);
+    expect(JSON.stringify(sent)).not.toMatch(/jeanne|email=|#reset/);
+  });
+
+  it('leave the screen events as the app names them', async () => {
+    const { analytics, sent } = await openWith(null);
+    analytics.trackScreen('/forgot-password');
+    await waitFor(() => expect(sent.map((message) => message.event)).toContain('$screen'));
+    expect(sent.find((message) => message.event === '$screen')?.properties).toEqual(
+      expect.objectContaining({ $screen_name: '/forgot-password' }),
+    );
+  });
 });

@@ -1,9 +1,10 @@
-import PostHog from 'posthog-react-native';
+import PostHog, { type PostHogOptions } from 'posthog-react-native';
 
 import { describeFailure } from '@/api/failure';
 import { Config } from '@/config';
 import type { AnalyticsEvent, AnalyticsEventProperties } from '@/shared';
 
+import { withoutQuery } from './breadcrumbs';
 import { createLog } from './log';
 
 const log = createLog('Analytics');
@@ -15,12 +16,33 @@ export type AnalyticsProperties = Record<string, string | number | boolean | nul
 
 const EU_HOST = 'https://eu.i.posthog.com';
 
+type BeforeSend = Extract<NonNullable<PostHogOptions['before_send']>, (event: never) => unknown>;
+type CapturedEvent = Parameters<BeforeSend>[0];
+
+const ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+/**
+ * `before_send` of analytics. The SDK's own "Application Opened" carries the address the app was
+ * opened at (a deep link, or the page on a reload), whose query may hold what the user typed on
+ * the login screen: every address leaves without query or fragment. Screen names are paths
+ * already and stay as they are.
+ */
+export function scrubAnalyticsEvent(event: CapturedEvent): CapturedEvent {
+  if (!event.properties) return event;
+  const properties: NonNullable<CapturedEvent['properties']> = {};
+  for (const [key, value] of Object.entries(event.properties)) {
+    properties[key] = typeof value === 'string' && ADDRESS.test(value) ? withoutQuery(value) : value;
+  }
+  return { ...event, properties };
+}
+
 function createClient(): PostHog | null {
   if (!Config.analyticsKey) return null;
   try {
     return new PostHog(Config.analyticsKey, {
       host: Config.analyticsHost || EU_HOST,
       enableSessionReplay: false,
+      before_send: scrubAnalyticsEvent,
     });
   } catch (error) {
     log.warn('init failed:', describeFailure(error));

@@ -1,4 +1,4 @@
-import type { Breadcrumb } from '@sentry/react-native';
+import type { Breadcrumb, Event } from '@sentry/react-native';
 
 // What the reporting SDK records on its own (navigation, XHR and fetch URLs, in breadcrumbs and in
 // traced requests) would carry what the user typed or where they are: an e-mail in a query, an
@@ -73,4 +73,30 @@ export function scrubSpan<T extends ReportedSpan>(span: T): T {
   for (const key of SPAN_URL_KEYS) if (typeof data[key] === 'string') data[key] = scrub(data[key]);
   for (const key of SPAN_DROPPED_KEYS) delete data[key];
   return { ...span, description: scrubMessage(span.description, scrub), data };
+}
+
+// An event's own fields that the SDK fills with where the app is: the page address (with a query
+// the login screen may have written an e-mail into), the referrer, and URL attributes of the
+// active trace.
+const ADDRESS = /^(?:[a-z][a-z0-9+.-]*:\/\/|\/)/i;
+const QUERY_KEYS = new Set([...SPAN_DROPPED_KEYS, 'query_string']);
+
+function scrubValues(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return ADDRESS.test(value) ? withoutQuery(value) : value;
+  if (depth === 0 || value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  const kept: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    if (!QUERY_KEYS.has(key)) kept[key] = scrubValues(inner, depth - 1);
+  }
+  return kept;
+}
+
+/** `beforeSend` and `beforeSendTransaction` of error reporting: every address path only. */
+export function scrubEvent<T extends Event>(event: T): T {
+  const scrubbed: T = { ...event };
+  if (event.request) scrubbed.request = scrubValues(event.request, 2) as T['request'];
+  if (event.tags) scrubbed.tags = scrubValues(event.tags, 1) as T['tags'];
+  if (event.contexts) scrubbed.contexts = scrubValues(event.contexts, 4) as T['contexts'];
+  if (typeof event.transaction === 'string') scrubbed.transaction = scrubValues(event.transaction, 0) as string;
+  return scrubbed;
 }

@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { describeFailure } from '@/api/failure';
 import { Config } from '@/config';
 
-import { scrubBreadcrumb, scrubSpan } from './breadcrumbs';
+import { scrubBreadcrumb, scrubEvent, scrubSpan } from './breadcrumbs';
 import { createLog } from './log';
 
 const log = createLog('ErrorReporting');
@@ -16,8 +16,9 @@ export interface ErrorReportingUser {
   email: string;
 }
 
-export function reportingEnvironment(apiBaseUrl: string): 'development' | 'production' {
-  return apiBaseUrl.includes('localhost') ? 'development' : 'production';
+// A bundle for the local stack is a development one, whatever address its backend has.
+export function reportingEnvironment(localBuild: boolean): 'development' | 'production' {
+  return localBuild ? 'development' : 'production';
 }
 
 function init(): boolean {
@@ -25,12 +26,14 @@ function init(): boolean {
   try {
     Sentry.init({
       dsn: Config.errorReportingDsn,
-      environment: reportingEnvironment(Config.apiBaseUrl),
+      environment: reportingEnvironment(Config.localBuild),
       tracesSampleRate: 0.2,
       // The user's id and e-mail are set on sign-in; nothing else personal is attached.
       sendDefaultPii: false,
       beforeBreadcrumb: scrubBreadcrumb,
       beforeSendSpan: scrubSpan,
+      beforeSend: scrubEvent,
+      beforeSendTransaction: scrubEvent,
     });
     return true;
   } catch (error) {

@@ -67,6 +67,19 @@ describe('kit and theme in the screens that stand on them', () => {
     ['an rgb colour', "export const s = { backgroundColor: 'rgb(0,0,0)' };\n"],
     ['a raw font size', 'export const s = { fontSize: 14 };\n'],
     ['a raw font size behind a condition', 'export const s = (big: boolean) => ({ fontSize: big ? 16 : 14 });\n'],
+    ['a named colour', "export const s = { color: 'red' };\n"],
+    ['a named colour behind a condition', "export const s = (on: boolean) => ({ backgroundColor: on ? 'white' : 'black' });\n"],
+    ['a named colour on a colour prop', "import Ionicons from '@expo/vector-icons/Ionicons';\nexport const I = () => <Ionicons name=\"close\" color=\"white\" />;\n"],
+    ['a named colour on a colour prop in braces', "import Ionicons from '@expo/vector-icons/Ionicons';\nexport const I = () => <Ionicons name=\"close\" color={'navy'} />;\n"],
+    ['an hsl colour', "export const s = { color: 'hsl(230, 98%, 47%)' };\n"],
+    ['an hsla colour', "export const s = { color: 'hsla(230, 98%, 47%, 0.5)' };\n"],
+    ['an rgba colour built in a template', 'export const s = (a: number) => ({ color: `rgba(2, 49, 240, ${a})` });\n'],
+    ['a font size through a local constant', 'const SIZE = 14;\nexport const s = { fontSize: SIZE };\n'],
+    ['a font size through a shorthand', 'const fontSize = 14;\nexport const s = { fontSize };\n'],
+    ['a font size through a constant behind a condition', 'const BIG = 18;\nexport const s = (big: boolean) => ({ fontSize: big ? BIG : 14 });\n'],
+    ['a raw line height', 'export const s = { lineHeight: 19 };\n'],
+    ['a raw line height behind a condition', 'export const s = (big: boolean) => ({ lineHeight: big ? 24 : 20 });\n'],
+    ['a line height through a local constant', 'const LINE = 48;\nexport const s = { lineHeight: LINE };\n'],
     // The screens' own rules still hold in these folders.
     ['a button with a hand-made spinner', "import { ActivityIndicator, Pressable } from 'react-native';\nexport const B = () => <Pressable><ActivityIndicator /></Pressable>;\n"],
   ])('refuses %s', async (_case, code) => {
@@ -86,8 +99,38 @@ describe('kit and theme in the screens that stand on them', () => {
     ['theme colours and sizes', screen, "import { Colors, Typography } from '@/theme';\nexport const s = { color: Colors.brand.blue, fontSize: Typography.sizes.bodySm };\n"],
     ['other React Native parts', screen, "import { Pressable, View } from 'react-native';\nexport const used = [Pressable, View];\n"],
     ['plain words and ids', screen, "export const s = { label: 'Réserve #12', testID: 'abc' };\n"],
-    ['a test building raw styles', 'screens/auth/Sample.test.tsx', "export const s = { color: '#0231F0', fontSize: 14 };\n"],
-    ['a folder outside the screens', 'components/Sample.tsx', "export const s = { color: '#0231F0', fontSize: 14 };\n"],
+    ['a tone named after a colour', screen, "export const s = { tone: 'red', label: 'blue' };\n"],
+    ['no colour at all', screen, "export const s = { borderColor: 'transparent' };\n"],
+    ['theme line heights and preset sizes', screen, "import { TextPresets, Typography } from '@/theme';\nexport const s = { fontSize: TextPresets.body.fontSize, lineHeight: Typography.lineHeights.bodySm };\n"],
+    ['a test building raw styles', 'screens/auth/Sample.test.tsx', "export const s = { color: '#0231F0', fontSize: 14, lineHeight: 19 };\n"],
+    ['the kit drawing from the primitives', 'components/ui/Sample.tsx', "import { Text } from 'react-native';\nexport const s = { color: '#0231F0', fontSize: 14 };\nexport const used = [Text];\n"],
+    ['the theme writing its tokens', 'theme/sample.ts', "export const s = { color: '#0231F0', fontSize: 14 };\n"],
+  ])('lets %s through', async (_case, filePath, code) => {
+    const broken = await rulesBroken(filePath, code);
+    expect(broken.filter((rule) => rule === 'no-restricted-syntax' || rule === 'no-restricted-imports')).toEqual([]);
+  });
+});
+
+describe('kit and theme in the shared components', () => {
+  const component = 'components/chat/Sample.tsx';
+
+  it.each([
+    ['a hex colour', 'no-restricted-syntax', "export const s = { color: '#FFFFFF' };\n"],
+    ['an rgba colour', 'no-restricted-syntax', "export const s = { backgroundColor: 'rgba(0,0,0,0.55)' };\n"],
+    ['a named colour', 'no-restricted-syntax', "export const s = { color: 'white' };\n"],
+    ['a raw font size', 'no-restricted-syntax', 'export const s = { fontSize: 13 };\n'],
+    ['a font size through a local constant', 'no-restricted-syntax', 'const SIZE = 13;\nexport const s = { fontSize: SIZE };\n'],
+    ['a raw line height', 'no-restricted-syntax', 'export const s = { lineHeight: 21 };\n'],
+    ["React Native's Text", 'no-restricted-imports', "import { Text } from 'react-native';\nexport const used = [Text];\n"],
+    ["React Native's TextInput", 'no-restricted-imports', "import { TextInput } from 'react-native';\nexport const used = [TextInput];\n"],
+  ])('refuses %s', async (_case, rule, code) => {
+    expect(await rulesBroken(component, code)).toContain(rule);
+  });
+
+  it.each([
+    ['a full-screen sheet keeping its safe areas', component, "import { SafeAreaView } from 'react-native-safe-area-context';\nexport const used = [SafeAreaView];\n"],
+    ['the address field drawing its own input', 'components/AddressAutocomplete.tsx', "import { TextInput } from 'react-native';\nexport const used = [TextInput];\n"],
+    ['a test building raw styles', 'components/chat/Sample.test.tsx', "import { Text } from 'react-native';\nexport const s = { color: 'red', fontSize: 14 };\nexport const used = [Text];\n"],
   ])('lets %s through', async (_case, filePath, code) => {
     const broken = await rulesBroken(filePath, code);
     expect(broken.filter((rule) => rule === 'no-restricted-syntax' || rule === 'no-restricted-imports')).toEqual([]);

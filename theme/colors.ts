@@ -8,6 +8,8 @@ export const Colors = {
     blueTint1: '#EEF1FF',
     blueTint2: '#C7D0FC',
     blueTint3: '#6B81F8',
+    // The sky blue of the logo's two accents, as the logo file draws it.
+    logoSky: '#00A3E3',
   },
   neutral: {
     900: '#0D0D0D',
@@ -67,6 +69,15 @@ export const Colors = {
     photoButton: 'rgba(0,0,0,0.6)',
     // The back and share discs on a mission's coloured header.
     headerButton: 'rgba(0,0,0,0.18)',
+    // The darker halo of a guide page's coloured hero, and its emoji's frosted disc and rim.
+    haloShade: 'rgba(0,0,0,0.06)',
+    heroDisc: 'rgba(255,255,255,0.22)',
+    heroDiscRim: 'rgba(255,255,255,0.30)',
+    // The "open in Maps" pill over a map picture.
+    mapPill: 'rgba(255,255,255,0.92)',
+    // The photo viewer's bars and round buttons over the photo, and their rim.
+    photoChrome: 'rgba(0,0,0,0.55)',
+    photoChromeRim: 'rgba(255,255,255,0.3)',
   },
   status: {
     success: '#10B981',
@@ -111,5 +122,14 @@ export const Colors = {
     // The work zone's disc on the map.
     zoneFill: 'rgba(2, 49, 240, 0.10)',
     zoneBorder: 'rgba(2, 49, 240, 0.35)',
+    // The disc around the place on a map picture.
+    placeFill: 'rgba(2, 49, 240, 0.12)',
+    placeBorder: 'rgba(2, 49, 240, 0.30)',
+    // Behind a celebration card, the welcome card and a guide.
+    celebration: 'rgba(0,0,0,0.55)',
+    welcome: 'rgba(0,0,0,0.52)',
+    guide: 'rgba(15,15,20,0.60)',
+    // Behind a photo shown full screen.
+    photoViewer: 'rgba(0,0,0,0.95)',
   },
 } as const;

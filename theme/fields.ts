@@ -1,20 +1,7 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
-import { Radius, Spacing } from './layout';
-import { Typography } from './typography';
-
-/** A free-text box several lines high: thin border, padded, text starting at the top. Height is the caller's. */
-export const TextAreaStyle = {
-  borderWidth: 1,
-  borderColor: Colors.neutral[200],
-  borderRadius: Radius.md,
-  padding: Spacing[3],
-  textAlignVertical: 'top',
-  fontFamily: Typography.fonts.regular,
-  fontSize: Typography.sizes.bodyMd,
-  color: Colors.neutral[900],
-} as const satisfies TextStyle;
+import { Radius } from './layout';
 
 /** The white outlined frame of a one-line field with a leading icon; the focused border is the caller's. */
 export const FieldFrameStyle = {

@@ -1,6 +1,6 @@
 export { Colors } from './colors';
 export { Typography } from './typography';
-export type { TypographyRole } from './typography';
+export type { FontWeightName, TypographyRole } from './typography';
 export { INTER_FONTS } from './fonts';
 export { Spacing, Radius, Shadows, BreakLongWords, TOUCH_TARGET } from './layout';
 export {
@@ -15,6 +15,8 @@ export {
   fillUnderWhite,
 } from './tradeColors';
 export type { AccentSource } from './tradeColors';
-export { TextPresets, TITLE_MAX_FONT_SCALE } from './textPresets';
+export { TextPresets, TITLE_MAX_FONT_SCALE, textStyle } from './textPresets';
 export type { TextPresetName } from './textPresets';
-export { AddTileStyle, FieldFrameStyle, TextAreaStyle } from './fields';
+export { AddTileStyle, FieldFrameStyle } from './fields';
+export { TintAlpha, tintOf } from './tints';
+export type { TintStep } from './tints';

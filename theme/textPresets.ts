@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { Typography } from './typography';
+import { Typography, type FontWeightName, type TypographyRole } from './typography';
 
 type Preset = Required<Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight'>>;
 
@@ -22,7 +22,7 @@ export const TextPresets = {
   body: preset(Typography.fonts.regular, Typography.sizes.bodyMd, Typography.lineHeights.bodyMd),
   bodySmall: preset(Typography.fonts.regular, Typography.sizes.bodySm, Typography.lineHeights.bodySm),
   /** Chip labels and short hints, between caption and bodySmall. */
-  small: preset(Typography.fonts.medium, Typography.sizes.small, 18),
+  small: preset(Typography.fonts.medium, Typography.sizes.small, Typography.lineHeights.small),
   caption: preset(Typography.fonts.medium, Typography.sizes.caption, Typography.lineHeights.caption),
   label: preset(Typography.fonts.bold, Typography.sizes.label, Typography.lineHeights.label),
   button: preset(Typography.fonts.bold, 17, 22),
@@ -35,3 +35,27 @@ export type TextPresetName = keyof typeof TextPresets;
 
 /** Screen titles may grow with the system font scale up to this factor, no further. */
 export const TITLE_MAX_FONT_SCALE = 1.3;
+
+// One object per combination, so a row drawn again hands its text the same style.
+const resolved = new Map<string, Preset>();
+
+/**
+ * A preset with its face and size changed. The line height stays the preset's, as a `fontSize`
+ * override draws it, unless the size would not fit in it: then the size's own line height.
+ */
+export function textStyle(name: TextPresetName, weight?: FontWeightName, size?: TypographyRole): Preset {
+  const base = TextPresets[name];
+  if (weight === undefined && size === undefined) return base;
+  const key = `${name}/${weight ?? ''}/${size ?? ''}`;
+  let style = resolved.get(key);
+  if (!style) {
+    const fontSize = size === undefined ? base.fontSize : Typography.sizes[size];
+    style = {
+      fontFamily: weight === undefined ? base.fontFamily : Typography.fonts[weight],
+      fontSize,
+      lineHeight: size === undefined || fontSize <= base.lineHeight ? base.lineHeight : Typography.lineHeights[size],
+    };
+    resolved.set(key, style);
+  }
+  return style;
+}

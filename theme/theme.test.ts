@@ -8,6 +8,8 @@ import {
   Typography,
   getMissionAccentColor,
   getTradeAccentColor,
+  tintOf,
+  type TintStep,
 } from '@/theme';
 
 describe('getMissionAccentColor', () => {
@@ -97,5 +99,25 @@ describe('accentText', () => {
 
   it.each(['#DC2626', '#0231F0', '#333333', 'rgba(0,0,0,0.5)'])('%s is kept as it is', (fill) => {
     expect(fillUnderWhite(fill)).toBe(fill);
+  });
+});
+
+describe('tintOf', () => {
+  it.each<[string, string, TintStep, string]>([
+    // A six-digit token draws the byte its concatenation drew.
+    ['a six-digit token', Colors.brand.blue, 10, '#0231F01A'],
+    ['a six-digit token, strong', Colors.status.danger, 67, '#EF4444AA'],
+    ['lower-case digits', '#ec4899', 13, '#EC489922'],
+    ['a three-digit hex', '#555', 25, '#55555540'],
+    ['an eight-digit hex, already see-through', '#FFFFFF80', 25, '#FFFFFF20'],
+    ['rgb()', 'rgb(2, 49, 240)', 10, '#0231F01A'],
+    ['rgba(), already see-through', 'rgba(255,255,255,0.6)', 85, '#FFFFFF82'],
+    ['rgba() above 1', 'rgba(0,0,0,2)', 8, '#00000014'],
+    ['a named colour', 'red', 10, 'transparent'],
+    ['hsl()', 'hsl(0, 100%, 50%)', 10, 'transparent'],
+    ['a channel out of range', 'rgb(300, 0, 0)', 10, 'transparent'],
+    ['digits without "#"', Colors.brand.creamy, 10, 'transparent'],
+  ])('%s: %s at %s %% is %s', (_case, color, step, expected) => {
+    expect(tintOf(color, step)).toBe(expected);
   });
 });

@@ -29,6 +29,10 @@ export const Typography = {
     emoji: 26,
     code: 30,
     price: 44,
+    // The emoji of the welcome card's disc, of a guide page's hero and of a celebration card.
+    emojiDisc: 30,
+    emojiHero: 40,
+    emojiCelebration: 44,
   },
   lineHeights: {
     display: 56,
@@ -44,6 +48,21 @@ export const Typography = {
     caption: 16,
     label: 16,
     navLabel: 14,
+    small: 18,
+    emoji: 34,
+    code: 38,
+    price: 52,
+    emojiDisc: 36,
+    emojiHero: 48,
+    emojiCelebration: 53,
+    // Off the scale, by role: the guest feed's big counters, the terms' small print, the
+    // notices in caption size, a chat bubble's text, the contract's articles, a tab's badge.
+    figure: 38,
+    smallPrint: 19,
+    notice: 17,
+    bubble: 21,
+    contract: 18,
+    badge: 12,
   },
   weights: {
     display: '800',
@@ -68,3 +87,5 @@ export const Typography = {
 } as const;
 
 export type TypographyRole = keyof typeof Typography.sizes;
+/** An Inter face the app loads, by its weight's name. */
+export type FontWeightName = keyof typeof Typography.fonts;

@@ -1,18 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { REPORT_REASON_LABELS } from '@/api/safety';
 import { AppText } from '@/components/ui/AppText';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
 import { SheetHandle } from '@/components/ui/SheetHandle';
+import { TextArea } from '@/components/ui/TextArea';
 import { useToast } from '@/components/ui/Toast';
 import { confirmDestructive } from '@/services/dialog';
 import type { ReportReason } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBlockChatMutation, useChatBlockStatusQuery, useReportChatMutation, useUnblockChatMutation } from '@/stores/resources/chat';
-import { Colors, Radius, Spacing, TextAreaStyle, TOUCH_TARGET, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TOUCH_TARGET, Typography } from '@/theme';
 
 export const REPORT_DETAILS_MAX_LENGTH = 500;
 const REASONS = Object.keys(REPORT_REASON_LABELS) as ReportReason[];
@@ -104,6 +105,7 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
       <BottomSheet
         visible={actionsOpen}
         onClose={() => setActionsOpen(false)}
+        closeOnBackdrop
         accessibilityLabel="Actions de la conversation"
         testID="chat-actions-sheet"
       >
@@ -131,11 +133,10 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
       </BottomSheet>
 
 
-      {/* A tap on the backdrop does nothing; the back action closes and keeps the content. */}
+      {/* The back action closes and keeps the content. */}
       <BottomSheet
         visible={reportOpen}
         onClose={() => setReportOpen(false)}
-        closeOnBackdrop={false}
         accessibilityLabel={`Signaler ${shownName}`}
       >
         <DismissKeyboardView>
@@ -160,13 +161,13 @@ export function useChatSafety(missionId: string | undefined, shownName: string):
                   </Pressable>
                 );
               })}
-              <TextInput
+              <TextArea
                 value={details}
                 onChangeText={setDetails}
                 placeholder="Détails (optionnel)…"
-                placeholderTextColor={Colors.neutral[400]}
-                multiline
                 maxLength={REPORT_DETAILS_MAX_LENGTH}
+                minHeight={80}
+                maxHeight={140}
                 style={styles.details}
                 accessibilityLabel="Détails du signalement"
                 testID="report-details"
@@ -230,12 +231,7 @@ const styles = StyleSheet.create({
   radioOn: { borderColor: Colors.status.danger },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.status.danger },
   reasonText: { fontFamily: Typography.fonts.medium, color: Colors.neutral[900] },
-  details: {
-    marginTop: Spacing[3],
-    minHeight: 80,
-    maxHeight: 140,
-    ...TextAreaStyle,
-  },
+  details: { marginTop: Spacing[3] },
   send: {
     marginTop: Spacing[4],
     height: 50,

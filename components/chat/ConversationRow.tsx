@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isAppFileUrl } from '@/services/appFiles';
 import { formatMessageTime } from '@/services/conversations';
 import { initialsOf, type Conversation } from '@/shared';
 import { AppText } from '@/components/ui/AppText';
@@ -29,7 +30,8 @@ export function ConversationRow({ conversation, uid, onPress }: ConversationRowP
       style={styles.row}
       testID={`conversation-${conversation.id}`}
     >
-      {side.otherPicture ? (
+      {/* The other party's picture, from the app's own upload hosts only. */}
+      {isAppFileUrl(side.otherPicture) ? (
         <Image source={{ uri: side.otherPicture }} contentFit="cover" style={styles.picture} testID="row-picture" />
       ) : (
         <View style={[styles.picture, styles.disc, { backgroundColor: side.discColor }]} testID="row-initials">

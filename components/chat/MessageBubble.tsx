@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.neutral[200],
     borderBottomLeftRadius: Radius.xs,
   },
-  text: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, lineHeight: 21, color: Colors.neutral[900] },
+  text: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, lineHeight: Typography.lineHeights.bubble, color: Colors.neutral[900] },
   textMine: { color: Colors.neutral.white },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   time: { fontFamily: Typography.fonts.regular, color: Colors.text.muted },

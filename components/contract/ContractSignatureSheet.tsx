@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui/AppText';
 import type { ContractAnnexe, ContractRole, MissingRequirements, RiskFlags } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -43,8 +44,8 @@ export interface AnnexeRowProps {
 export function AnnexeRow({ label, value }: AnnexeRowProps) {
   return (
     <View style={styles.annexeRow}>
-      <Text style={styles.annexeLabel}>{label}</Text>
-      <Text style={styles.annexeValue}>{value}</Text>
+      <AppText preset="caption" style={styles.annexeLabel}>{label}</AppText>
+      <AppText preset="caption" style={styles.annexeValue}>{value}</AppText>
     </View>
   );
 }
@@ -73,7 +74,7 @@ function TickBox({
       <View style={[styles.box, checked && styles.boxChecked]}>
         {checked ? <Ionicons name="checkmark" size={14} color={Colors.neutral.white} /> : null}
       </View>
-      <Text style={styles.tickText}>{label}</Text>
+      <AppText preset="caption" style={styles.tickText}>{label}</AppText>
     </Pressable>
   );
 }
@@ -119,22 +120,22 @@ export function ContractSignatureSheet({
           >
             <Ionicons name="close" size={24} color={Colors.neutral[900]} />
           </Pressable>
-          <Text style={styles.topTitle}>Contrat de sous-traitance</Text>
+          <AppText preset="section" style={styles.topTitle}>Contrat de sous-traitance</AppText>
           <View style={styles.close} />
         </View>
 
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <View style={[styles.card, styles.introCard]}>
             <Ionicons name="document-text-outline" size={22} color={Colors.brand.blue} />
-            <Text style={styles.introText}>
+            <AppText preset="bodySmall" style={styles.introText}>
               Ce contrat régit votre sous-traitance pour cette mission. Vous le signez en tant que{' '}
-              <Text style={styles.capacity}>{SIGNER_CAPACITY[role]}</Text>. Une fois signé par les deux parties, il
+              <AppText preset="bodySmall" style={styles.capacity}>{SIGNER_CAPACITY[role]}</AppText>. Une fois signé par les deux parties, il
               vous sera transmis en PDF.
-            </Text>
+            </AppText>
           </View>
 
           <View style={styles.card}>
-            <Text style={styles.cardTitle}>ANNEXE 1 — Détails de la mission</Text>
+            <AppText preset="bodySmall" style={styles.cardTitle}>ANNEXE 1 — Détails de la mission</AppText>
             {annexeRows(annexe).map((row, index) => (
               <AnnexeRow key={`${index}-${row.label}`} label={row.label} value={row.value} />
             ))}
@@ -144,9 +145,9 @@ export function ContractSignatureSheet({
             <View style={[styles.card, styles.riskCard]} testID="contract-risk-card">
               <View style={styles.riskHeader}>
                 <Ionicons name="warning-outline" size={20} color={Colors.status.warningDark} />
-                <Text style={styles.riskTitle}>Document(s) manquant(s) chez le candidat</Text>
+                <AppText preset="bodySmall" style={styles.riskTitle}>Document(s) manquant(s) chez le candidat</AppText>
               </View>
-              <Text style={styles.riskText}>{riskCardText(shown.length)}</Text>
+              <AppText preset="caption" style={styles.riskText}>{riskCardText(shown.length)}</AppText>
               {RISK_BOXES.filter((box) => shown.includes(box.key)).map((box) => (
                 <TickBox
                   key={box.key}
@@ -159,14 +160,14 @@ export function ContractSignatureSheet({
             </View>
           ) : null}
 
-          <Text style={styles.heading}>PRÉAMBULE</Text>
-          <Text style={styles.paragraph}>{CONTRACT_PREAMBLE}</Text>
+          <AppText preset="bodySmall" style={styles.heading}>PRÉAMBULE</AppText>
+          <AppText preset="caption" style={styles.paragraph}>{CONTRACT_PREAMBLE}</AppText>
 
-          <Text style={styles.heading}>IL A ÉTÉ CONVENU CE QUI SUIT :</Text>
+          <AppText preset="bodySmall" style={styles.heading}>IL A ÉTÉ CONVENU CE QUI SUIT :</AppText>
           {CONTRACT_ARTICLES.map((article) => (
             <View key={article.title} style={styles.article}>
-              <Text style={styles.articleTitle}>{article.title}</Text>
-              <Text style={styles.paragraph}>{article.body}</Text>
+              <AppText preset="bodySmall" style={styles.articleTitle}>{article.title}</AppText>
+              <AppText preset="caption" style={styles.paragraph}>{article.body}</AppText>
             </View>
           ))}
         </ScrollView>
@@ -175,7 +176,7 @@ export function ContractSignatureSheet({
           {errorMessage ? (
             <View style={styles.errorBanner} testID="contract-error">
               <Ionicons name="alert-circle" size={18} color={Colors.status.dangerDark} />
-              <Text style={styles.errorText}>{errorMessage}</Text>
+              <AppText preset="caption" style={styles.errorText}>{errorMessage}</AppText>
             </View>
           ) : null}
           <TickBox
@@ -198,7 +199,7 @@ export function ContractSignatureSheet({
             ) : (
               <>
                 <Ionicons name="pencil" size={18} color={Colors.neutral.white} />
-                <Text style={styles.signText}>{SIGN_LABEL[role]}</Text>
+                <AppText preset="body" style={styles.signText}>{SIGN_LABEL[role]}</AppText>
               </>
             )}
           </Pressable>
@@ -297,7 +298,7 @@ const styles = StyleSheet.create({
   paragraph: {
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.caption,
-    lineHeight: 18,
+    lineHeight: Typography.lineHeights.contract,
     color: Colors.neutral[700],
     marginBottom: Spacing[3],
   },

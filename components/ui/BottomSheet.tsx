@@ -15,15 +15,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
+import { DISMISS_KEYBOARD_ON_DRAG } from './DismissKeyboardView';
+
 /** Black at 45 %: the dimmed screen behind every sheet. */
 export const SHEET_BACKDROP = 'rgba(0,0,0,0.45)';
 
 export interface BottomSheetProps {
   visible: boolean;
   /**
-   * Every way of closing (backdrop tap, system back, the close cross) ends here. The sheet's
-   * children unmount while it is hidden, so inputs held inside them start empty next time;
-   * inputs held by the caller must be reset here.
+   * Every way of closing (system back, the close cross, a backdrop tap where allowed) ends here.
+   * The sheet's children unmount while it is hidden, so inputs held inside them start empty next
+   * time; inputs held by the caller must be reset here.
    */
   onClose: () => void;
   title?: string;
@@ -33,7 +35,11 @@ export interface BottomSheetProps {
   maxHeight?: number;
   /** A close cross beside the title. */
   closeButton?: boolean;
-  /** A tap on the dimmed screen closes the sheet (on by default). */
+  /**
+   * A tap on the dimmed screen closes the sheet. Only for a sheet that holds no input (a menu, a
+   * read-only panel): off by default, so that a sheet holding typed text, stars or photos closes
+   * only through its own buttons, the back action and success, and a stray tap loses nothing.
+   */
   closeOnBackdrop?: boolean;
   testID?: string;
   contentStyle?: StyleProp<ViewStyle>;
@@ -51,7 +57,7 @@ export function BottomSheet({
   accessibilityLabel,
   maxHeight,
   closeButton = false,
-  closeOnBackdrop = true,
+  closeOnBackdrop = false,
   testID,
   contentStyle,
   backdrop,
@@ -98,7 +104,7 @@ export function BottomSheet({
             testID="sheet-scroll"
             style={maxHeight !== undefined ? { maxHeight } : undefined}
             contentContainerStyle={contentStyle}
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
             keyboardShouldPersistTaps="handled"
             bounces={false}
             showsVerticalScrollIndicator={false}

@@ -12,8 +12,11 @@ import {
 
 import { Colors } from '@/theme';
 
-/** The window of the long tab lists (conversations, missions): rows come 10 a batch, off-screen ones are clipped. */
-export const LONG_LIST_WINDOW = { maxToRenderPerBatch: 10, windowSize: 7, removeClippedSubviews: true } as const;
+/**
+ * The window of the long tab lists (conversations, missions): rows come 3 a batch within 5 screens,
+ * off-screen ones are clipped. Larger batches made tasks over 50 ms on a phone's CPU.
+ */
+export const LONG_LIST_WINDOW = { maxToRenderPerBatch: 3, windowSize: 5, removeClippedSubviews: true } as const;
 
 export interface LoadingListProps<T> extends FlatListProps<T> {
   /** The first answer is still on its way: a centred spinner stands in for the list. */

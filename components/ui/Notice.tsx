@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import type { IconName } from './Button';
 
@@ -39,7 +39,7 @@ export function Notice({ tone, icon, title, line, borderless = false, lineColor 
   const look = TONES[tone];
   return (
     <View
-      style={[styles.notice, { backgroundColor: look.fill }, borderless ? null : { borderWidth: 1, borderColor: `${look.accent}40` }, style]}
+      style={[styles.notice, { backgroundColor: look.fill }, borderless ? null : { borderWidth: 1, borderColor: tintOf(look.accent, 25) }, style]}
       accessibilityRole="summary"
       testID={testID}
     >

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Spacing } from '@/theme';
 
+import { DISMISS_KEYBOARD_ON_DRAG } from './DismissKeyboardView';
+
 export interface ScreenProps {
   /** Top bar above the content (a `ScreenBar`, which pads for the status bar itself). */
   bar?: ReactNode;
@@ -63,7 +65,7 @@ export function Screen({
       contentContainerStyle={[styles.content, contentStyle, { paddingBottom: bottom }]}
       refreshControl={refreshControl}
       keyboardShouldPersistTaps={formTaps ? 'handled' : undefined}
-      keyboardDismissMode={formTaps ? 'on-drag' : undefined}
+      keyboardDismissMode={formTaps ? DISMISS_KEYBOARD_ON_DRAG : undefined}
     >
       {children}
     </ScrollView>

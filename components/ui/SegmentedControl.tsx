@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Radius, Spacing, Typography } from '@/theme';
+
+import { TouchTarget } from './TouchTarget';
 
 export interface SegmentOption<T> {
   label: string;
@@ -24,7 +26,7 @@ export function SegmentedControl<T extends string | number>({
       {options.map((option) => {
         const selected = option.value === value;
         return (
-          <Pressable
+          <TouchTarget
             key={String(option.value)}
             accessibilityRole="tab"
             accessibilityLabel={option.label}
@@ -35,7 +37,7 @@ export function SegmentedControl<T extends string | number>({
             <Text style={selected ? styles.labelSelected : styles.label} numberOfLines={1}>
               {option.label}
             </Text>
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </View>
@@ -51,9 +53,6 @@ const styles = StyleSheet.create({
   },
   segment: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
     paddingVertical: 10,
     borderRadius: Radius.sm,
   },

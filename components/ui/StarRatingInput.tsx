@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
+
+import { TouchTarget } from './TouchTarget';
 
 export interface StarRatingInputProps {
   value: number;
@@ -17,12 +19,11 @@ export function StarRatingInput({ value, onChange, size = 32 }: StarRatingInputP
       {STARS.map((n) => {
         const filled = n <= value;
         return (
-          <Pressable
+          <TouchTarget
             key={n}
             accessibilityRole="button"
             accessibilityLabel={`${n} / 5`}
             accessibilityState={{ selected: filled }}
-            style={styles.target}
             onPress={() => onChange(n)}
           >
             <Ionicons
@@ -30,7 +31,7 @@ export function StarRatingInput({ value, onChange, size = 32 }: StarRatingInputP
               size={size}
               color={filled ? Colors.status.warning : Colors.neutral[300]}
             />
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </View>
@@ -38,7 +39,6 @@ export function StarRatingInput({ value, onChange, size = 32 }: StarRatingInputP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   // A 48 dp target around each drawn star; the targets touch, so the stars keep their spacing.
-  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 export interface SuperBadgeProps {
   label: string;
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.full,
     backgroundColor: Colors.status.warningLight,
     borderWidth: 1,
-    borderColor: `${Colors.status.warning}50`,
+    borderColor: tintOf(Colors.status.warning, 31),
   },
   label: {
     color: Colors.status.warningDark,

@@ -14,6 +14,8 @@ import {
 
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
+import { TouchTarget } from './TouchTarget';
+
 export interface FieldAction {
   label: string;
   onPress: () => void;
@@ -151,13 +153,13 @@ export function TextInputField({
       </View>
 
       {rightAction ? (
-        <Pressable
+        <TouchTarget
           accessibilityRole="button"
           onPress={rightAction.onPress}
           style={styles.rightAction}
         >
           <Text style={styles.rightActionText}>{rightAction.label}</Text>
-        </Pressable>
+        </TouchTarget>
       ) : null}
 
       {confirmAction ? (
@@ -219,7 +221,7 @@ const styles = StyleSheet.create({
   },
   toggle: { width: 48, height: 48, marginRight: -Spacing[3], alignItems: 'center', justifyContent: 'center' },
   toggleText: { fontSize: 16 },
-  rightAction: { alignSelf: 'flex-end', minHeight: 48, justifyContent: 'center' },
+  rightAction: { alignSelf: 'flex-end' },
   rightActionText: {
     color: Colors.brand.blue,
     fontFamily: Typography.fonts.semiBold,

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, Typography } from '@/theme';
+
+import { TouchTarget } from './TouchTarget';
 
 export interface TextLinkProps {
   prefix?: string;
@@ -10,17 +12,17 @@ export interface TextLinkProps {
 
 export function TextLink({ prefix, label, onPress }: TextLinkProps) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.row}>
+    <TouchTarget accessibilityRole="link" onPress={onPress} style={styles.row}>
       <Text style={styles.line}>
         {prefix ? <Text style={styles.prefix}>{`${prefix}  `}</Text> : null}
         <Text style={styles.label}>{label}</Text>
       </Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  row: { alignSelf: 'stretch' },
   line: { textAlign: 'center', fontSize: 14 },
   prefix: { color: Colors.neutral[500], fontFamily: Typography.fonts.regular, fontSize: 14 },
   label: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold, fontSize: 14 },

@@ -133,7 +133,6 @@ describe('BottomSheet', () => {
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
     ['the close cross', () => fireEvent.press(screen.getByRole('button', { name: 'Fermer' }))],
     ['the system back', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('closes from %s and reopens with empty inputs', (_way, close) => {
@@ -146,15 +145,22 @@ describe('BottomSheet', () => {
     expect(screen.getByTestId('name').props.value).toBe('');
   });
 
-  it('ignores the backdrop when told to', () => {
+  it('keeps what was typed on a tap of the dimmed screen', () => {
+    render(<SheetHost />);
+    fireEvent.changeText(screen.getByTestId('name'), 'Spam');
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.getByTestId('name').props.value).toBe('Spam');
+  });
+
+  it('closes on a tap of the dimmed screen only when it says so', () => {
     const onClose = jest.fn();
     render(
-      <BottomSheet visible onClose={onClose} closeOnBackdrop={false}>
-        <Text>Contenu</Text>
+      <BottomSheet visible onClose={onClose} closeOnBackdrop>
+        <Text>Menu</Text>
       </BottomSheet>,
     );
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    expect(onClose).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

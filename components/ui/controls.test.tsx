@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Keyboard, Text } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text } from 'react-native';
 
 import {
   Button,
@@ -7,8 +7,10 @@ import {
   SegmentedControl,
   StarRatingInput,
   SuperBadge,
+  TextArea,
   TextInputField,
   TextLink,
+  TouchTarget,
   type ButtonVariant,
 } from '@/components/ui';
 import { Colors } from '@/theme';
@@ -156,6 +158,119 @@ describe('TextInputField', () => {
     expect(order).toEqual(['dismiss', 'action']);
     expect(screen.getByText('checkmark-circle')).toBeOnTheScreen();
     dismiss.mockRestore();
+  });
+});
+
+describe('TextArea', () => {
+  const input = () => screen.getByTestId('area');
+  const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+
+  it('draws its caption in capitals and is named by it, a multi-line text starting at the top', () => {
+    render(<TextArea label="Votre réponse" value="" minHeight={112} testID="area" />);
+    expect(screen.getByText('VOTRE RÉPONSE')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Votre réponse')).toBe(input());
+    expect(input().props).toMatchObject({ multiline: true, textAlignVertical: 'top' });
+  });
+
+  it.each([
+    ['below the warning length', 'abc', Colors.text.muted],
+    ['at the warning length', 'abcd', Colors.text.warning],
+  ])('counts the text %s', (_case, value, color) => {
+    render(<TextArea value={value} maxLength={10} counter counterWarnFrom={4} minHeight={152} testID="area" />);
+    expect(screen.getByTestId('area-count')).toHaveTextContent(`${value.length} / 10`);
+    expect(screen.getByTestId('area-count')).toHaveStyle({ color });
+  });
+
+  it.each([
+    ['the input itself', {}, 'area'],
+    ['the frame around a counted input', { counter: true, maxLength: 10 }, 'area-box'],
+  ])('shows its error under the box and turns %s red', (_case, extra, box) => {
+    const { rerender } = render(<TextArea value="" error="Trop court" minHeight={80} testID="area" {...extra} />);
+    expect(screen.getByTestId('area-error')).toHaveTextContent('Trop court');
+    expect(screen.getByTestId(box)).toHaveStyle({ borderColor: Colors.status.danger, backgroundColor: Colors.field.errorFill });
+    rerender(<TextArea value="" error="" minHeight={80} testID="area" {...extra} />);
+    expect(screen.queryByTestId('area-error')).toBeNull();
+    expect(screen.getByTestId(box)).toHaveStyle({ borderColor: Colors.neutral[200] });
+  });
+
+  it('marks focus on the form frame and its pictogram only', () => {
+    render(<TextArea look="form" icon="document-text-outline" value="" minHeight={123} testID="area" />);
+    fireEvent(input(), 'focus');
+    expect(screen.getByTestId('area-box')).toHaveStyle({ borderColor: Colors.brand.blue });
+    expect(screen.getByText('document-text-outline')).toHaveStyle({ color: Colors.brand.blue });
+    fireEvent(input(), 'blur');
+    expect(screen.getByTestId('area-box')).toHaveStyle({ borderColor: Colors.neutral[200] });
+  });
+
+  it.each([
+    // The input is the box: it carries the heights.
+    ['an outlined box', { minHeight: 80, maxHeight: 140 }, { minHeight: 80, maxHeight: 140 }],
+    // Padding, border and the counter's line come off the text's share.
+    ['a counted box', { minHeight: 152, counter: true, maxLength: 600 }, { minHeight: 110 }],
+    ['a form box', { minHeight: 123, look: 'form' as const, icon: 'reader-outline' as const }, { minHeight: 96 }],
+    ['the composer', { minHeight: 42, maxHeight: 120, look: 'composer' as const }, { minHeight: 42, maxHeight: 120 }],
+  ])('gives the text of %s its height', (_case, props, heights) => {
+    render(<TextArea value="" testID="area" {...props} />);
+    expect(flat(input())).toMatchObject(heights);
+  });
+
+  it.each([
+    [42, { top: 3, bottom: 3 }],
+    [72, undefined],
+  ])('a box %s dp high reaches 48 dp with the hit slop %p', (minHeight, hitSlop) => {
+    render(<TextArea look="composer" value="" minHeight={minHeight} testID="area" />);
+    expect(input().props.hitSlop).toEqual(hitSlop);
+  });
+
+  it('reports edits', () => {
+    const onChangeText = jest.fn();
+    render(<TextArea value="" onChangeText={onChangeText} minHeight={80} testID="area" />);
+    fireEvent.changeText(input(), 'Bonjour\nà demain');
+    expect(onChangeText).toHaveBeenCalledWith('Bonjour\nà demain');
+  });
+});
+
+describe('TouchTarget', () => {
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+
+  it('is a 48 dp button by default, and takes the role and look its caller gives', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <TouchTarget onPress={onPress} testID="plain">
+          <Text>Renvoyer</Text>
+        </TouchTarget>
+        <TouchTarget accessibilityRole="link" onPress={onPress} style={{ alignSelf: 'center', paddingHorizontal: 8 }} testID="link">
+          <Text>Corriger</Text>
+        </TouchTarget>
+      </>,
+    );
+    expect(flat('plain')).toMatchObject({ minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' });
+    expect(flat('link')).toMatchObject({ minHeight: 48, alignSelf: 'center', paddingHorizontal: 8 });
+    fireEvent.press(screen.getByRole('link', { name: 'Corriger' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Renvoyer' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a smaller drawn control its outset back, so the row keeps its layout', () => {
+    render(
+      <TouchTarget onPress={jest.fn()} size={36} drawnStyle={{ borderRadius: 18 }} testID="disc">
+        <Text>+</Text>
+      </TouchTarget>,
+    );
+    expect(flat('disc')).toMatchObject({ width: 48, height: 48, margin: -6 });
+    expect(StyleSheet.flatten(screen.getByText('+').parent?.parent?.props.style)).toMatchObject({ width: 36, height: 36, borderRadius: 18 });
+  });
+
+  it('takes no tap while disabled', () => {
+    const onPress = jest.fn();
+    render(
+      <TouchTarget onPress={onPress} disabled accessibilityState={{ disabled: true }}>
+        <Text>Ajouter</Text>
+      </TouchTarget>,
+    );
+    fireEvent.press(screen.getByText('Ajouter'));
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { AppText, Card, EmptyState, FOOTER_ROOM, ListRow, Notice, Pill, Screen, type NoticeTone, type PillTone } from '@/components/ui';
-import { Colors, Spacing, TextPresets } from '@/theme';
+import { Colors, Spacing, TextPresets, Typography, type FontWeightName, type TextPresetName, type TypographyRole } from '@/theme';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
@@ -85,6 +85,46 @@ describe('AppText', () => {
       </AppText>,
     );
     expect(screen.getByText('12 missions')).toHaveStyle({ ...TextPresets.caption, color: Colors.neutral[500] });
+  });
+
+  it.each<[TextPresetName, FontWeightName | undefined, TypographyRole | undefined, [string, number, number]]>([
+    ['body', undefined, undefined, [Typography.fonts.regular, 15, 22]],
+    ['caption', 'bold', undefined, [Typography.fonts.bold, 12, 16]],
+    // Smaller or equal sizes keep the preset's line, as a fontSize override draws them.
+    ['section', undefined, 'bodyLg', [Typography.fonts.bold, 16, 22]],
+    ['title', 'black', 'h2', [Typography.fonts.black, 26, 28]],
+    ['label', 'medium', 'navLabel', [Typography.fonts.medium, 10, 16]],
+    ['body', undefined, 'h3', [Typography.fonts.regular, 22, 22]],
+    // A size taller than the preset's line takes its own, instead of clipping.
+    ['body', 'extraBold', 'display', [Typography.fonts.extraBold, 48, 56]],
+    ['bodySmall', undefined, 'emoji', [Typography.fonts.regular, 26, 34]],
+    ['caption', undefined, 'price', [Typography.fonts.medium, 44, 52]],
+  ])('%s with weight %s and size %s draws family, size and line %p', (preset, weight, size, [fontFamily, fontSize, lineHeight]) => {
+    render(<AppText preset={preset} weight={weight} size={size}>Texte</AppText>);
+    expect(flat(screen.getByText('Texte'))).toMatchObject({ fontFamily, fontSize, lineHeight });
+  });
+
+  it('draws a size that fits its preset exactly as a fontSize override does', () => {
+    const drawn: Record<string, { modifier: unknown; override: unknown }> = {};
+    for (const preset of Object.keys(TextPresets) as TextPresetName[]) {
+      for (const size of Object.keys(Typography.sizes) as TypographyRole[]) {
+        if (Typography.sizes[size] > TextPresets[preset].lineHeight) continue;
+        const { unmount } = render(
+          <>
+            <AppText preset={preset} size={size}>modifier</AppText>
+            <AppText preset={preset} style={{ fontSize: Typography.sizes[size] }}>override</AppText>
+          </>,
+        );
+        drawn[`${preset}/${size}`] = { modifier: flat(screen.getByText('modifier')), override: flat(screen.getByText('override')) };
+        unmount();
+      }
+    }
+    for (const [combination, { modifier, override }] of Object.entries(drawn)) expect([combination, modifier]).toEqual([combination, override]);
+  });
+
+  it('lets the caller style win over weight and size', () => {
+    render(<AppText weight="bold" size="h1" style={{ fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption }}>Texte</AppText>);
+    expect(flat(screen.getByText('Texte'))).toMatchObject({ fontFamily: Typography.fonts.regular, fontSize: 12 });
   });
 });
 

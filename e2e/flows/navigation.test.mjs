@@ -1,6 +1,7 @@
 // Navigation and sessions in a browser: screens opened cold (reload, typed address) have their
-// home beneath them and stay live, visitors never see signed-in screens, a screen whose code
-// cannot load says so and loads again, and a publisher is not offered her own missions.
+// home beneath them, on their own tab, and stay live, visitors never see signed-in screens, a
+// screen whose code cannot load says so and loads again, and a publisher is not offered her own
+// missions.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -29,22 +30,25 @@ describe('navigation and sessions', () => {
 
   const tabBar = (page) => tab(page, 'search').filter({ visible: true });
 
-  app.flow('a deep screen reloaded goes back to the tabs', async (page) => {
+  app.flow('a deep screen reloaded goes back to its own tab', async (page) => {
     const missions = await publisherMissions();
     const open = missions.find((m) => m.status === 'ACTIVE');
     const assigned = missions.find((m) => m.status === 'EN_COURS');
     await signedIn(page, PUBLISHER);
 
-    for (const [path, screen] of [
-      [`/mission/pro/${open.id}`, 'ProMissionDetailScreen'],
-      [`/chat/${assigned.id}`, 'ChatScreen'],
+    for (const [path, screen, home, homeScreen] of [
+      [`/mission/pro/${open.id}`, 'ProMissionDetailScreen', /\/publish$/, 'PublishScreen'],
+      [`/mission/pro/tracking?id=${assigned.id}`, 'ProTrackingScreen', /\/publish$/, 'PublishScreen'],
+      [`/chat/${assigned.id}`, 'ChatScreen', /\/messages$/, 'MessagesScreen'],
+      ['/settings/security', 'SecurityScreen', /\/compte$/, 'SettingsScreen'],
     ]) {
       await page.goto(app.url(path));
       await visible(page, screen).waitFor();
       await page.reload();
       await visible(page, screen).waitFor();
       await visible(page, screen).getByLabel('Retour').first().click();
-      await page.waitForURL(/\/search$/);
+      await page.waitForURL(home);
+      await visible(page, homeScreen).waitFor();
       await tabBar(page).waitFor();
     }
     assert.deepEqual(app.pageErrors(), []);

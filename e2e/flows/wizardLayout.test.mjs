@@ -1,10 +1,11 @@
 // Seen in the browser: the dashboard cards hold no control inside another, the price card keeps
-// its place while a price is typed, a wizard option toggles from a tap on its label, and a long
-// word of the notes stays inside the summary card.
+// its place while a price is typed, a wizard option toggles from a tap on its label, a long word
+// of the notes stays inside the summary card, and the address field keeps every key typed as
+// soon as the step shows.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { PUBLISHER, useApp } from './harness.mjs';
+import { guidesSeen, PUBLISHER, useApp } from './harness.mjs';
 import { guideBackdrop } from './pages/guide.mjs';
 import { publishScreen } from './pages/publish.mjs';
 import { addressInput, addressSuggestion, continueButton, pickDate, pickTime, stepIs, tradeChip, wizardInput } from './pages/wizard.mjs';
@@ -22,6 +23,18 @@ const nestedControls = (page) =>
       .map((el) => `${el.closest('[data-testid$="Screen"]')?.getAttribute('data-testid')}: ${el.getAttribute('aria-label') ?? el.textContent}`);
   });
 
+/** From the wizard's first step, a trade, a title and a description, up to step 3. */
+async function toBudgetStep(page) {
+  await stepIs(page, 1);
+  await tradeChip(page, 'PEINTURE').click();
+  await continueButton(page).click();
+  await stepIs(page, 2);
+  await wizardInput(page, 'title').fill('Peinture salon');
+  await wizardInput(page, 'description').fill('Deux couches.');
+  await continueButton(page).click();
+  await stepIs(page, 3);
+}
+
 describe('wizard and dashboard layout', () => {
   app = useApp();
 
@@ -36,14 +49,7 @@ describe('wizard and dashboard layout', () => {
     assert.deepEqual(await nestedControls(page), []);
 
     await page.getByText('+ Créer', { exact: true }).click();
-    await stepIs(page, 1);
-    await tradeChip(page, 'PEINTURE').click();
-    await continueButton(page).click();
-    await stepIs(page, 2);
-    await wizardInput(page, 'title').fill('Peinture salon');
-    await wizardInput(page, 'description').fill('Deux couches.');
-    await continueButton(page).click();
-    await stepIs(page, 3);
+    await toBudgetStep(page);
     // Typed key by key as a user does; the price card keeps its place while typing and after.
     const price = wizardInput(page, 'price');
     await price.pressSequentially('185,50');
@@ -89,5 +95,20 @@ describe('wizard and dashboard layout', () => {
       return text ? text.getBoundingClientRect().right - box.right : Number.NaN;
     });
     assert.ok(overflow <= 0.5, `the note runs ${overflow}px out of its row`);
+  });
+
+  app.flow('the address field keeps every key typed right after "Continuer"', async (page) => {
+    await guidesSeen(page);
+    await app.signedIn(page, PUBLISHER);
+    await page.goto(app.url('/mission/create'));
+    await toBudgetStep(page);
+    await wizardInput(page, 'price').fill('185');
+    await wizardInput(page, 'duration').fill('2');
+    // No wait: the field is tapped and typed into while the step slides in.
+    await continueButton(page).click();
+    await addressInput(page).click();
+    await page.keyboard.type('12 rue Garibaldi', { delay: 40 });
+    assert.equal(await addressInput(page).inputValue(), '12 rue Garibaldi');
+    assert.equal(await addressInput(page).evaluate((input) => document.activeElement === input), true);
   });
 });

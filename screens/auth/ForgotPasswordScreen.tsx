@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { SvgLogoCp } from '@/components/SvgLogoCp';
-import { AppText, Button, Screen, TextInputField } from '@/components/ui';
+import { AppText, Button, Screen, TextInputField, TouchTarget } from '@/components/ui';
 import { useRequestPasswordResetMutation } from '@/stores/resources/account';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -91,12 +91,12 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email?: string }
             style={styles.field}
           />
           <Button label="Envoyer le lien" onPress={handleSend} loading={loading} />
-          <Pressable accessibilityRole="link" onPress={goBack} style={styles.backLink}>
+          <TouchTarget accessibilityRole="link" onPress={goBack} style={styles.backLink}>
             <Ionicons name="arrow-back" size={16} color={Colors.brand.blue} />
             <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.linkWeight}>
               Retour à la connexion
             </AppText>
-          </Pressable>
+          </TouchTarget>
         </View>
       )}
     </Screen>
@@ -140,11 +140,11 @@ function SentView({
         Pensez à vérifier vos spams.
       </AppText>
       <Button label="Retour à la connexion" onPress={onLogin} style={styles.sentButton} />
-      <Pressable accessibilityRole="button" onPress={onResend} style={styles.resend}>
+      <TouchTarget accessibilityRole="button" onPress={onResend} style={styles.resend}>
         <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.linkWeight}>
           Renvoyer l&apos;email
         </AppText>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
@@ -170,14 +170,7 @@ const styles = StyleSheet.create({
   text: { marginBottom: Spacing[6] },
   strong: { fontFamily: Typography.fonts.semiBold },
   field: { marginBottom: Spacing[6] },
-  backLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing[1],
-    marginTop: Spacing[4],
-    minHeight: 48,
-  },
+  backLink: { flexDirection: 'row', gap: Spacing[1], marginTop: Spacing[4] },
   linkWeight: { fontFamily: Typography.fonts.semiBold },
   sent: { alignItems: 'center', marginTop: Spacing[10] },
   checkCircle: {
@@ -191,5 +184,5 @@ const styles = StyleSheet.create({
   },
   hint: { fontSize: Typography.sizes.bodyXs, lineHeight: Typography.lineHeights.bodyXs, marginBottom: Spacing[8] },
   sentButton: { alignSelf: 'stretch' },
-  resend: { marginTop: Spacing[4], padding: Spacing[2], minHeight: 48, justifyContent: 'center' },
+  resend: { marginTop: Spacing[4], padding: Spacing[2] },
 });

@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: Spacing[2],
   },
-  tileValue: { fontFamily: Typography.fonts.black, fontSize: Typography.sizes.h1, lineHeight: 38 },
+  tileValue: { fontFamily: Typography.fonts.black, fontSize: Typography.sizes.h1, lineHeight: Typography.lineHeights.figure },
   heading: { fontFamily: Typography.fonts.extraBold },
   subheading: { marginTop: Spacing[1] },
   bottomBar: {

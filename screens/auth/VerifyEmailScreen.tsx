@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { signOut } from 'firebase/auth';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { describeFailure } from '@/api/failure';
-import { AppText, BottomSheet, Button, Screen, SheetHandle, TextInputField } from '@/components/ui';
+import { AppText, BottomSheet, Button, Screen, SheetHandle, TextInputField, TouchTarget } from '@/components/ui';
 import { firebaseAuth, subscribeIdentity } from '@/services/firebase';
 import { createLog } from '@/services/log';
 import { useAuthStore } from '@/stores/authStore';
@@ -241,17 +241,17 @@ export function VerifyEmailScreen() {
         spinnerTestID="resend-spinner"
       />
 
-      <Pressable accessibilityRole="link" onPress={openEditModal} style={styles.link}>
+      <TouchTarget accessibilityRole="link" onPress={openEditModal} style={styles.link}>
         <Ionicons name="create-outline" size={16} color={Colors.brand.blue} />
         <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.linkWeight}>
           Ce n&apos;est pas la bonne adresse ? Corriger
         </AppText>
-      </Pressable>
-      <Pressable accessibilityRole="link" onPress={() => void handleLogout()} style={styles.link}>
+      </TouchTarget>
+      <TouchTarget accessibilityRole="link" onPress={() => void handleLogout()} style={styles.link}>
         <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.linkWeight}>
           Utiliser un autre compte
         </AppText>
-      </Pressable>
+      </TouchTarget>
 
     </Screen>
   );
@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
   primary: { alignSelf: 'stretch' },
   secondary: { alignSelf: 'stretch' },
   secondaryText: { fontSize: Typography.sizes.bodyLg },
-  link: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1], paddingHorizontal: Spacing[2], minHeight: 48 },
+  link: { flexDirection: 'row', gap: Spacing[1], paddingHorizontal: Spacing[2] },
   linkWeight: { fontFamily: Typography.fonts.semiBold },
   sheet: { gap: Spacing[3] },
   sheetField: { marginVertical: Spacing[2] },

@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-// The kit's field is one line; an answer is a multi-line text.
-// eslint-disable-next-line no-restricted-imports
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
 import { SheetHandle } from '@/components/ui/SheetHandle';
+import { TextArea } from '@/components/ui/TextArea';
 import { Button, type IconName } from '@/components/ui/Button';
-import { Colors, Spacing, TextAreaStyle, TOUCH_TARGET, Typography } from '@/theme';
+import { Colors, Spacing, TOUCH_TARGET, Typography } from '@/theme';
 
 export interface AnswerSheetProps {
   visible: boolean;
@@ -47,13 +46,12 @@ export function AnswerSheet(props: AnswerSheetProps) {
         <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.body}>
           {props.body}
         </AppText>
-        <TextInput
+        <TextArea
           value={props.text}
           onChangeText={props.onChangeText}
           placeholder="Votre réponse (10 caractères minimum)…"
-          placeholderTextColor={Colors.neutral[400]}
-          multiline
           numberOfLines={5}
+          minHeight={112}
           style={styles.input}
           accessibilityLabel="Votre réponse"
           testID={`${props.testID}-input`}
@@ -82,11 +80,7 @@ const styles = StyleSheet.create({
   icon: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: Spacing[3] },
   body: { marginTop: Spacing[2] },
-  input: {
-    marginTop: Spacing[4],
-    minHeight: 112,
-    ...TextAreaStyle,
-  },
+  input: { marginTop: Spacing[4] },
   confirm: { marginTop: Spacing[4] },
   off: { opacity: 0.55 },
   cancel: { alignItems: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET, paddingVertical: Spacing[3], marginTop: Spacing[1] },

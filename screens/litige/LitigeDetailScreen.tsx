@@ -38,6 +38,7 @@ import {
   raiserRoleWord,
 } from './rules';
 import { showAlert } from '@/services/dialog';
+import { requestPhotoLibrary } from '@/services/photoLibrary';
 
 const LITIGE_STALE_MS = 15_000;
 const MISSION_STALE_MS = 60_000;
@@ -145,7 +146,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
   const addPhoto = async () => {
     let started = false;
     try {
-      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      const permission = await requestPhotoLibrary();
       if (!permission.granted) return;
       const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.85 });
       const uri = result.canceled ? undefined : result.assets?.[0]?.uri;

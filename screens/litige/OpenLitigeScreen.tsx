@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-// The reserve line adds itself on the keyboard's "done", which the kit's field does not offer.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line no-restricted-imports -- the reserve line adds itself on the keyboard's "done", which the kit's field does not offer
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
@@ -12,6 +11,7 @@ import { AppText } from '@/components/ui/AppText';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { TouchTarget } from '@/components/ui/TouchTarget';
+import { DISMISS_KEYBOARD_ON_DRAG } from '@/components/ui/DismissKeyboardView';
 import { useOpenLitigeMutation } from '@/stores/resources/litige';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -65,7 +65,7 @@ export function OpenLitigeScreen({ missionId }: { missionId?: string }) {
         <ScrollView
           style={styles.flex}
           contentContainerStyle={styles.content}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.warning}>

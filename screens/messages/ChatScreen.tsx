@@ -9,19 +9,19 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
 import { useChatSafety } from '@/components/chat/ChatSafety';
 import { MessageBubble } from '@/components/chat/MessageBubble';
-import { AppText, LoadingList, Screen, TouchTarget, useToast } from '@/components/ui';
+import { AppText, DISMISS_KEYBOARD_ON_DRAG, LoadingList, Screen, TextArea, TouchTarget, useToast } from '@/components/ui';
+import { isAppFileUrl } from '@/services/appFiles';
 import { soundService } from '@/services/sound';
 import { initialsOf, type ChatMessage } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useLiveMessages, useOpenConversation, useSendMessageMutation } from '@/stores/resources/chat';
-import { accentText, Colors, Radius, Spacing, Typography } from '@/theme';
+import { accentText, Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import {
   bottomBar,
@@ -122,7 +122,7 @@ export function ChatScreen({ id }: { id?: string }) {
           <TouchTarget accessibilityLabel="Retour" onPress={() => router.back()} size={32}>
             <Ionicons name="arrow-back" size={24} color={Colors.neutral[900]} />
           </TouchTarget>
-          {side.picture ? (
+          {isAppFileUrl(side.picture) ? (
             <Image source={{ uri: side.picture }} contentFit="cover" style={styles.headerPicture} testID="header-picture" />
           ) : (
             <View style={[styles.headerPicture, styles.headerDisc]} testID="header-initials">
@@ -149,14 +149,14 @@ export function ChatScreen({ id }: { id?: string }) {
             style={[styles.banner, { borderLeftColor: accent }]}
             testID="mission-banner"
           >
-            <View style={[styles.bannerIcon, { backgroundColor: `${accent}1A` }]}>
+            <View style={[styles.bannerIcon, { backgroundColor: tintOf(accent, 10) }]}>
               <Ionicons name="briefcase-outline" size={18} color={accent} />
             </View>
             <AppText preset="bodySmall" style={styles.bannerTitle} numberOfLines={1}>
               {conversation.missionTitle}
             </AppText>
             {badge ? (
-              <View style={[styles.statusBadge, { backgroundColor: `${badge.color}1F` }]} testID="status-badge">
+              <View style={[styles.statusBadge, { backgroundColor: tintOf(badge.color, 12) }]} testID="status-badge">
                 <AppText preset="label" style={[styles.statusText, { color: accentText(badge.color, 0x1f / 255) }]}>{badge.label}</AppText>
               </View>
             ) : null}
@@ -173,7 +173,7 @@ export function ChatScreen({ id }: { id?: string }) {
             keyExtractor={messageKey}
             renderItem={renderMessage}
             onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.list}
             ListEmptyComponent={
@@ -202,13 +202,14 @@ export function ChatScreen({ id }: { id?: string }) {
           </View>
         ) : (
           <View style={styles.inputBar}>
-            <TextInput
+            <TextArea
+              look="composer"
               value={input}
               onChangeText={setInput}
               placeholder="Message…"
-              placeholderTextColor={Colors.neutral[400]}
-              multiline
               maxLength={CHAT_MAX_LENGTH}
+              minHeight={42}
+              maxHeight={INPUT_MAX_HEIGHT}
               style={styles.input}
               accessibilityLabel="Message"
               testID="chat-input"
@@ -303,18 +304,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.neutral[200],
   },
-  input: {
-    flex: 1,
-    minHeight: 42,
-    maxHeight: INPUT_MAX_HEIGHT,
-    paddingHorizontal: Spacing[4],
-    paddingTop: 10,
-    paddingBottom: 10,
-    borderRadius: 21,
-    backgroundColor: Colors.neutral[100],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    color: Colors.neutral[900],
-  },
+  input: { flex: 1 },
   sendButton: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
 });

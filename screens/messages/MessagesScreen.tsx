@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { MESSAGES_GUIDE, MESSAGES_GUIDE_KEY } from '@/components/chat/guide';
 import { SwipeableRow } from '@/components/chat/SwipeableRow';
 import { OnboardingModal } from '@/components/OnboardingModal';
 import { useOnboarding } from '@/components/useOnboarding';
-import { AppText, LoadingList, LONG_LIST_WINDOW, Screen } from '@/components/ui';
+import { AppText, DISMISS_KEYBOARD_ON_DRAG, LoadingList, LONG_LIST_WINDOW, Screen } from '@/components/ui';
 import { hideConversation, subscribeConversations } from '@/services/conversations';
 import type { Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -42,6 +42,8 @@ export function MessagesScreen() {
   const uid = useAuthStore((s) => s.user?.firebaseUid ?? '');
   const isTestAccount = useProfileQuery({ staleTime: PROFILE_STALE_MS }).data?.isTestAccount ?? false;
   const guide = useOnboarding(MESSAGES_GUIDE_KEY);
+  // Only on the tab in view: a chat opened cold lies above it.
+  const isFocused = useIsFocused();
 
   const [conversations, setConversations] = useState<Conversation[]>([]);
   const [loading, setLoading] = useState(true);
@@ -156,7 +158,7 @@ export function MessagesScreen() {
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={empty()}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         refreshing={refreshing}
@@ -166,7 +168,7 @@ export function MessagesScreen() {
         testID="messages-list"
       />
 
-      <OnboardingModal visible={guide.visible} config={MESSAGES_GUIDE} onDismiss={() => void guide.dismiss()} />
+      <OnboardingModal visible={guide.visible && isFocused} config={MESSAGES_GUIDE} onDismiss={() => void guide.dismiss()} />
     </Screen>
   );
 }

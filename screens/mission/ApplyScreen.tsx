@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/api/failure';
 import { ContractSignatureSheet } from '@/components/contract';
-import { AppText, FormFooter, LoadingScreen, NotFoundView, Screen, ScreenBar, useToast } from '@/components/ui';
+import { AppText, DISMISS_KEYBOARD_ON_DRAG, FormFooter, LoadingScreen, NotFoundView, Screen, ScreenBar, TextArea, useToast } from '@/components/ui';
 import { formatCents } from '@/shared';
 import { useApplyMutation } from '@/stores/resources/applications';
 import { useConnectStatusQuery } from '@/stores/resources/payments';
@@ -14,7 +14,7 @@ import { useMissionQuery } from '@/stores/resources/missions';
 import { useMyReferral } from '@/stores/resources/referrals';
 import { usePricing } from '@/stores/resources/pricing';
 import { useProfileQuery } from '@/stores/resources/users';
-import { Colors, Radius, Spacing, Typography, getTradeAccentColor } from '@/theme';
+import { Colors, Radius, Spacing, Typography, getTradeAccentColor, tintOf } from '@/theme';
 
 import {
   COVER_LETTER_MAX,
@@ -30,6 +30,9 @@ import {
 import { AvailabilityStrip } from './apply/AvailabilityStrip';
 import { applyStyles } from './apply/styles';
 import { Checklist, ProfileError } from './apply/ProfileChecklist';
+
+// The letter box: 110 dp of text, the counter under it, padding and border.
+const LETTER_BOX_HEIGHT = 152;
 
 export const APPLY_FAILED_TEXT = "Impossible d'envoyer la candidature. Vérifiez votre connexion et réessayez.";
 
@@ -153,18 +156,17 @@ export function ApplyScreen({ id }: { id?: string }) {
     );
   };
 
-  const letterCount = coverLetter.length;
   return (
     <Screen scroll={false} safeTop safeBottom={false} contentStyle={applyStyles.frame} testID="ApplyScreen">
       <StatusBar style="dark" />
       <ScreenBar title="Postuler" onBack={() => router.back()} safeTop={false} divider />
       <ScrollView
         contentContainerStyle={applyStyles.content}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
         keyboardShouldPersistTaps="handled"
       >
         <View style={[applyStyles.rowCard, styles.recap, { borderLeftColor: accent }]} testID="apply-recap">
-          <View style={[styles.recapIcon, { backgroundColor: `${accent}18` }]}>
+          <View style={[styles.recapIcon, { backgroundColor: tintOf(accent, 9) }]}>
             <Ionicons name="briefcase" size={20} color={accent} />
           </View>
           <View style={applyStyles.rowCardText}>
@@ -196,35 +198,22 @@ export function ApplyScreen({ id }: { id?: string }) {
             Message de motivation
           </AppText>
           <AppText preset="bodySmall" style={applyStyles.sectionText}>Expliquez pourquoi vous êtes le bon candidat</AppText>
-          <View style={[styles.letterBox, letterError !== '' && styles.letterBoxError]}>
-            <TextInput
-              testID="cover-letter"
-              value={coverLetter}
-              onChangeText={(text) => {
-                setCoverLetter(text.slice(0, COVER_LETTER_MAX));
-                if (letterError !== '') setLetterError('');
-              }}
-              maxLength={COVER_LETTER_MAX}
-              multiline
-              numberOfLines={5}
-              textAlignVertical="top"
-              placeholder="Présentez votre expérience, vos disponibilités et toute information utile au donneur d'ordre…"
-              placeholderTextColor={Colors.neutral[400]}
-              style={styles.letterInput}
-              accessibilityLabel="Message de motivation"
-            />
-            <AppText preset="caption"
-              style={[styles.counter, letterCount >= COVER_LETTER_WARN_FROM && { color: Colors.text.warning }]}
-              testID="cover-letter-count"
-            >
-              {`${letterCount} / ${COVER_LETTER_MAX}`}
-            </AppText>
-          </View>
-          {letterError !== '' ? (
-            <AppText preset="caption" style={styles.errorText} testID="cover-letter-error">
-              {letterError}
-            </AppText>
-          ) : null}
+          <TextArea
+            testID="cover-letter"
+            value={coverLetter}
+            onChangeText={(text) => {
+              setCoverLetter(text.slice(0, COVER_LETTER_MAX));
+              if (letterError !== '') setLetterError('');
+            }}
+            maxLength={COVER_LETTER_MAX}
+            counter
+            counterWarnFrom={COVER_LETTER_WARN_FROM}
+            error={letterError}
+            numberOfLines={5}
+            minHeight={LETTER_BOX_HEIGHT}
+            placeholder="Présentez votre expérience, vos disponibilités et toute information utile au donneur d'ordre…"
+            accessibilityLabel="Message de motivation"
+          />
         </View>
 
         <View style={styles.section}>
@@ -277,21 +266,5 @@ const styles = StyleSheet.create({
     color: Colors.text.success,
   },
   section: { paddingHorizontal: Spacing[5], gap: Spacing[2] },
-  letterBox: {
-    backgroundColor: Colors.neutral.white,
-    borderRadius: Radius.md,
-    borderWidth: 1,
-    borderColor: Colors.neutral[200],
-    padding: Spacing[3],
-  },
-  letterBoxError: { borderColor: Colors.status.danger, backgroundColor: Colors.field.errorFill },
-  letterInput: {
-    minHeight: 110,
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    color: Colors.neutral[900],
-  },
-  counter: { alignSelf: 'flex-end', color: Colors.text.muted },
-  errorText: { color: Colors.status.dangerText },
   certTitle: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
 });

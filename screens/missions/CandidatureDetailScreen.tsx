@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, Button, Card, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
 import { SeenKey, formatDayMonth, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCancelApplicationMutation, useMyApplicationsQuery } from '@/stores/resources/applications';
-import { accentText, Colors, getTradeAccentColor, Radius, Spacing, TextPresets, Typography } from '@/theme';
+import { accentText, Colors, getTradeAccentColor, Radius, Spacing, TextPresets, Typography, tintOf } from '@/theme';
 
 import {
   bannerDateLine,
@@ -206,7 +206,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
     <View style={styles.root} testID="CandidatureDetailScreen">
       <ScreenBar title="Candidature" onBack={() => router.back()} />
       <View style={[styles.banner, { backgroundColor: banner.bg }]} testID="status-banner">
-        <View style={[styles.bannerIcon, { backgroundColor: `${banner.dot}33` }]}>
+        <View style={[styles.bannerIcon, { backgroundColor: tintOf(banner.dot, 20) }]}>
           <Ionicons name={banner.icon} size={20} color={banner.dot} />
         </View>
         <View style={styles.bannerBody}>
@@ -219,19 +219,19 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
         <View style={styles.sectionRow}>
           <AppText preset="section" style={styles.section}>Mission</AppText>
           {(status === 'EN_ATTENTE' || status === 'VALIDE') && missionId ? (
-            <Pressable
+            <TouchTarget
               accessibilityRole="link"
               onPress={() => router.push({ pathname: '/mission/[id]', params: { id: missionId } })}
               testID="open-listing"
               style={styles.linkTarget}
             >
               <AppText preset="bodySmall" style={styles.link}>Voir l&apos;annonce →</AppText>
-            </Pressable>
+            </TouchTarget>
           ) : null}
         </View>
         <Card style={[styles.card, styles.missionCard, { borderLeftColor: accent }]}>
           <View style={styles.missionTop}>
-            <View style={[styles.missionIcon, { backgroundColor: `${accent}1A` }]}>
+            <View style={[styles.missionIcon, { backgroundColor: tintOf(accent, 10) }]}>
               <Ionicons name="briefcase-outline" size={18} color={accent} />
             </View>
             <View style={styles.flex}>
@@ -270,7 +270,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
 
         <AppText preset="section" style={styles.section}>Donneur d&apos;ordre</AppText>
         <Card style={[styles.card, styles.publisher]}>
-          <View style={[styles.initials, { backgroundColor: `${accent}1A` }]}>
+          <View style={[styles.initials, { backgroundColor: tintOf(accent, 10) }]}>
             <AppText style={[styles.initialsText, { color: accentText(accent, 0x1a / 255) }]}>{publisherInitials(application)}</AppText>
           </View>
           <View style={styles.flex}>
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   section: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   // 48 dp target around the one-line link, laid out at the text's height.
-  linkTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -15 },
+  linkTarget: { marginVertical: -15 },
   link: { fontFamily: Typography.fonts.semiBold, color: Colors.brand.blue },
   sentOn: { fontFamily: Typography.fonts.regular, color: Colors.text.muted },
   card: { borderRadius: Radius.md, marginBottom: 0, gap: Spacing[2] },

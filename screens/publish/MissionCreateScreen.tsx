@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Button, useToast } from '@/components/ui';
+import { AppText, Button, DISMISS_KEYBOARD_ON_DRAG, useToast } from '@/components/ui';
 import {
   type ActiveDiscount,
   type MissionForm,
@@ -101,13 +101,16 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
 
   const set: SetField = (key, value) => setForm((current) => ({ ...current, [key]: value }));
   const update = (patch: Partial<MissionForm>) => setForm((current) => ({ ...current, ...patch }));
+  // The outcome is read from the write's promise, not from per-call callbacks: the query library
+  // drops those once the wizard is gone, and a submission that ends after the user stepped back
+  // must still leave the wizard's route or tell its failure.
   const submitAs = (kind: SubmissionKind) =>
-    submission.mutate({ kind, form }, {
+    submission.mutateAsync({ kind, form }).then(
       // The tabs already sit under the wizard: go back to them (a plain replace would stack a
       // second copy of the tab group); with nothing underneath this replaces the wizard.
-      onSuccess: () => router.dismissTo('/(app)/publish'),
-      onError: (error) => toast.show({ message: submissionFailureText(error, kind), type: 'error' }),
-    });
+      () => router.dismissTo('/(app)/publish'),
+      (error: unknown) => toast.show({ message: submissionFailureText(error, kind), type: 'error' }),
+    );
 
   const preview = computePreview(form.price, pricing, discount);
 
@@ -230,7 +233,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
             ref={scrollRef}
             contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
           >
             {renderContent()}
             {step < LAST_STEP ? (
@@ -257,7 +260,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
                   textColor={Colors.neutral.white}
                   loading={running === 'publish'}
                   disabled={busy}
-                  onPress={() => submitAs('publish')}
+                  onPress={() => void submitAs('publish')}
                   style={styles.primary}
                   labelStyle={styles.primaryText}
                 />
@@ -268,7 +271,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
                   icon="save-outline"
                   loading={running === 'draft'}
                   disabled={busy}
-                  onPress={() => submitAs('draft')}
+                  onPress={() => void submitAs('draft')}
                   style={styles.secondary}
                   labelStyle={styles.secondaryText}
                 />

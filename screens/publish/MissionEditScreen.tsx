@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
-import { AppText, Card, FormFooter, LoadingScreen, ScreenBar, useToast } from '@/components/ui';
+import { AppText, Card, DISMISS_KEYBOARD_ON_DRAG, FormFooter, LoadingScreen, ScreenBar, TouchTarget, useToast } from '@/components/ui';
 import { DEFAULT_TIME, TRADE_CHIPS, validateEditForm, type MissionEditForm, type TradeCode } from '@/shared';
 import { showAlert } from '@/services/dialog';
 import { useMissionQuery, useUpdateMissionMutation } from '@/stores/resources/missions';
@@ -127,7 +127,7 @@ function EditForm({
           style={styles.flex}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
           testID="edit-scroll"
         >
           {active ? (
@@ -259,7 +259,7 @@ function TradeSelector({ selected, onChange }: { selected: TradeCode[]; onChange
       {TRADE_CHIPS.map((chip) => {
         const on = selected.includes(chip.code);
         return (
-          <Pressable
+          <TouchTarget
             key={chip.code}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: on }}
@@ -274,7 +274,7 @@ function TradeSelector({ selected, onChange }: { selected: TradeCode[]; onChange
               <AppText preset="caption" style={[styles.chipText, on && styles.chipTextOn]}>{chip.label}</AppText>
               {on ? <Ionicons name="checkmark" size={14} color={Colors.brand.blue} /> : null}
             </View>
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </View>
@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: Spacing[3] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
   // Chips are drawn 30 dp tall inside 48 dp boxes; the margins give the outset back.
-  chipTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -9 },
+  chipTarget: { marginVertical: -9 },
   // Thinner than the wizard's: these sit in a card among the fields.
   chip: { ...ChipStyle, gap: 4, paddingHorizontal: Spacing[3], paddingVertical: 6, borderWidth: 1 },
   chipOn: ChipOnStyle,

@@ -8,7 +8,7 @@ import { AppText, Card, LoadingScreen, NotFoundView, Notice, Screen, ScreenBar }
 import { buildRatingPayload, formatScheduledDate } from '@/shared';
 import { useConfirmFinishMutation } from '@/stores/resources/missions';
 import { useValidatedApplicationQuery } from '@/stores/resources/applications';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import { ActionButton, BarChatButton, DisputeCard, DocumentsCard, TechnicianCard, TrackingHeader } from '../tracking/parts';
 import {
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Spacing[2],
     backgroundColor: Colors.status.dangerLight,
-    borderColor: `${Colors.status.danger}40`,
+    borderColor: tintOf(Colors.status.danger, 25),
     borderWidth: 1,
     borderRadius: Radius.md,
     paddingVertical: Spacing[4],

@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -13,7 +12,7 @@ import {
 
 import { failureText } from '@/api/failure';
 import { OnboardingModal, SvgLogoCp, useOnboarding, WelcomeModal } from '@/components';
-import { AppText, Screen, useToast } from '@/components/ui';
+import { AppText, Screen, TouchTarget, useToast } from '@/components/ui';
 import { useWelcomePending } from '@/screens/search/useWelcomePending';
 import { QueryKey, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
@@ -157,9 +156,9 @@ export function PublishScreen() {
         <AppText preset="title" style={styles.title} accessibilityRole="header">
           Mes Offres
         </AppText>
-        <Pressable accessibilityRole="button" onPress={onCreate} style={styles.createButton}>
+        <TouchTarget accessibilityRole="button" onPress={onCreate} style={styles.createButton}>
           <AppText preset="bodySmall" style={styles.createText}>+ Créer</AppText>
-        </Pressable>
+        </TouchTarget>
       </View>
 
       <View style={styles.counters}>
@@ -191,7 +190,7 @@ export function PublishScreen() {
           {FILTER_CHIPS.map((chip) => {
             const active = chip.value === activeFilter;
             return (
-              <Pressable
+              <TouchTarget
                 key={chip.value}
                 accessibilityRole="button"
                 accessibilityState={{ selected: active }}
@@ -202,7 +201,7 @@ export function PublishScreen() {
                 <AppText preset="buttonSmall" color={active ? Colors.brand.cream : Colors.neutral[500]}>
                   {chip.label}
                 </AppText>
-              </Pressable>
+              </TouchTarget>
             );
           })}
         </ScrollView>
@@ -233,12 +232,13 @@ export function PublishScreen() {
         onCancel={() => setDeleteId(null)}
         onConfirm={() => void confirmDelete()}
       />
+      {/* Only on the tab in view: a screen opened cold lies above it. */}
       <WelcomeModal
-        visible={welcomeOpen}
+        visible={welcomeOpen && isFocused}
         firstName={profileQuery.data?.firstName ?? ''}
         onClose={() => setWelcomeOpen(false)}
       />
-      <OnboardingModal visible={guide.visible} config={PUBLISH_GUIDE} onDismiss={() => void guide.dismiss()} />
+      <OnboardingModal visible={guide.visible && isFocused} config={PUBLISH_GUIDE} onDismiss={() => void guide.dismiss()} />
     </Screen>
   );
 }
@@ -279,15 +279,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brand.blue,
     borderRadius: Radius.full,
     paddingHorizontal: Spacing[4],
-    minHeight: 48,
-    justifyContent: 'center',
   },
   createText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.cream },
   counters: { flexDirection: 'row', gap: Spacing[2], paddingHorizontal: Spacing[5] },
   tile: { flex: 1, borderRadius: Radius.md, paddingVertical: Spacing[3], alignItems: 'center' },
   tileLabel: { marginTop: 2, color: Colors.neutral[700] },
   chips: { gap: Spacing[2], paddingHorizontal: Spacing[5], paddingVertical: Spacing[3] },
-  chip: { borderRadius: Radius.full, paddingHorizontal: Spacing[4], minHeight: 48, justifyContent: 'center' },
+  chip: { borderRadius: Radius.full, paddingHorizontal: Spacing[4] },
   chipActive: { backgroundColor: Colors.brand.blue },
   chipIdle: { backgroundColor: Colors.neutral[100] },
   list: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[8], flexGrow: 1 },

@@ -4,14 +4,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { loadAsync as loadFonts, useFonts } from 'expo-font';
 import { Stack, usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUnauthorizedHandler } from '@/api/client';
 import { BiometricLockScreen } from '@/components/BiometricLockOverlay';
 // Straight from their files: the barrels would pull every shared component into start-up.
 import { AppSplashScreen } from '@/components/AppSplashScreen';
-import { CelebrationCard } from '@/components/CelebrationCard';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { GestureRoot } from '@/components/GestureRoot';
 import { SplashContext } from '@/components/SplashContext';
@@ -29,13 +28,23 @@ import { INTER_FONTS } from '@/theme';
 import { createIdentityHandler } from './identityReport';
 import { appQueryClient as queryClient, bindFocusToAppState } from './queryClient';
 import { SignedInListeners } from './SignedInListeners';
+import { markIdentityKnown } from './startupMarks';
 import { signOutAfterUnauthorized } from './unauthorized';
 import { useSessionRoutes } from './useSessionRoutes';
 
 export const SPLASH_HOLD_MS = 3000;
 
+// Shown only after a push, long after start-up; a card whose code did not arrive is skipped.
+const CelebrationCard = lazy(() =>
+  import('@/components/CelebrationCard').then(
+    (m) => ({ default: m.CelebrationCard }),
+    () => ({ default: () => null }),
+  ),
+);
+
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 bindFocusToAppState();
+markIdentityKnown();
 setUnauthorizedHandler(signOutAfterUnauthorized);
 // The font files download while the rest of the start-up runs; `useFonts` below waits on the
 // same loads.
@@ -138,16 +147,18 @@ export function RootLayout() {
                   ))}
                 </Stack>
                 {celebration.config && (
-                  <CelebrationCard
-                    visible={celebration.visible}
-                    config={celebration.config}
-                    onDismiss={celebration.hide}
-                    onCta={() => {
-                      const route = celebration.config?.route;
-                      celebration.hide();
-                      if (route) router.push(route as Href);
-                    }}
-                  />
+                  <Suspense fallback={null}>
+                    <CelebrationCard
+                      visible={celebration.visible}
+                      config={celebration.config}
+                      onDismiss={celebration.hide}
+                      onCta={() => {
+                        const route = celebration.config?.route;
+                        celebration.hide();
+                        if (route) router.push(route as Href);
+                      }}
+                    />
+                  </Suspense>
                 )}
                 <AppSplashScreen visible={splashVisible} onHidden={() => setSplashGone(true)} />
                 <BiometricLockScreen visible={isBiometricLocked} />

@@ -1,4 +1,4 @@
-import { coldParent, visitorRedirect } from './rules';
+import { coldParent, coldTab, visitorRedirect } from './rules';
 
 describe('visitorRedirect', () => {
   const visitor = { signedIn: false, unverified: false };
@@ -38,5 +38,26 @@ describe('coldParent', () => {
     ${[{ name: '(app)' }, { name: 'chat/[id]' }]} | ${true} | ${undefined}
   `('$routes signed in $signedIn -> $expected', ({ routes, signedIn, expected }) => {
     expect(coldParent(routes, signedIn)).toBe(expected);
+  });
+});
+
+describe('coldTab', () => {
+  test.each`
+    route                     | expected
+    ${'mission/pro/[id]'}     | ${'publish'}
+    ${'mission/pro/tracking'} | ${'publish'}
+    ${'mission/edit/[id]'}    | ${'publish'}
+    ${'mission/create'}       | ${'publish'}
+    ${'chat/[id]'}            | ${'messages'}
+    ${'mission/tracking'}     | ${'missions'}
+    ${'candidature/[id]'}     | ${'missions'}
+    ${'settings/zone'}        | ${'compte'}
+    ${'settings/payout-setup'} | ${'compte'}
+    ${'mission/[id]'}         | ${undefined}
+    ${'publisher/[id]'}       | ${undefined}
+    ${'litige/[missionId]'}   | ${undefined}
+    ${'constructor'}          | ${undefined}
+  `('$route -> $expected', ({ route, expected }) => {
+    expect(coldTab(route)).toBe(expected);
   });
 });

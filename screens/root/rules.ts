@@ -33,3 +33,24 @@ export function coldParent(rootRoutes: readonly { name: string }[], signedIn: bo
   if (signedIn) return '(app)';
   return isVisitorRoute(first) && first !== '+not-found' && first !== '_sitemap' ? '(auth)' : undefined;
 }
+
+/** A tab of the signed-in home, by its route name. */
+export type HomeTab = 'search' | 'publish' | 'missions' | 'messages' | 'compte';
+
+// The publisher's own mission pages, the technician's applications and assigned work, the chats
+// and the settings pages belong to a tab other than the first.
+const COLD_TABS: Readonly<Record<string, HomeTab>> = {
+  'mission/create': 'publish',
+  'mission/edit/[id]': 'publish',
+  'mission/pro/[id]': 'publish',
+  'mission/pro/tracking': 'publish',
+  'mission/tracking': 'missions',
+  'candidature/[id]': 'missions',
+  'chat/[id]': 'messages',
+};
+
+/** The tab of the signed-in home that a screen opened cold goes back to; undefined for the first. */
+export function coldTab(routeName: string): HomeTab | undefined {
+  if (routeName.startsWith('settings/')) return 'compte';
+  return Object.hasOwn(COLD_TABS, routeName) ? COLD_TABS[routeName] : undefined;
+}

@@ -5,7 +5,7 @@ import { firebaseAuth } from '@/services/firebase';
 import { useAuthStore } from '@/stores/authStore';
 
 import { visitorRedirectHeld } from './redirectHold';
-import { coldParent, visitorRedirect } from './rules';
+import { coldParent, coldTab, visitorRedirect } from './rules';
 
 const REDIRECT_DELAY_MS = 50;
 
@@ -57,9 +57,13 @@ export function useSessionRoutes(): void {
       parentChecked.current = true;
       const parent = coldParent(stack.routes, signedIn);
       if (parent) {
+        const cold = stack.routes[0];
+        // The home opens on the screen's own tab, so that going back lands there.
+        const tab = parent === '(app)' ? coldTab(cold.name) : undefined;
+        const home = tab ? { name: parent, state: { index: 0, routes: [{ name: tab }] } } : { name: parent };
         navigation.dispatch({
           type: 'RESET',
-          payload: { index: 1, routes: [{ name: parent }, stack.routes[0]] },
+          payload: { index: 1, routes: [home, cold] },
           target: stack.key,
         });
       }

@@ -7,12 +7,9 @@ import { EmptyState as KitEmptyState } from '@/components/ui/EmptyState';
 import { Pill } from '@/components/ui/Pill';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { formatMissionPrice, formatScheduledDayMonth, NO_AMOUNT, tradeCraftLabel, type Mission } from '@/shared';
-import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, accentText, getMissionAccentColor } from '@/theme';
+import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, accentText, getMissionAccentColor, tintOf } from '@/theme';
 
 import { formatDistance } from './rules';
-
-// 12 % opacity as a hex alpha byte.
-const TAG_ALPHA = '1F';
 
 interface MissionCardProps {
   mission: Mission;
@@ -39,7 +36,7 @@ export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOp
       <View style={[styles.body, styles.boxNone]}>
         <View style={[styles.topRow, styles.passThrough]}>
           <Pill
-            colors={{ fill: `${accent}22`, text: accentText(accent) }}
+            colors={{ fill: tintOf(accent, 13), text: accentText(accent) }}
             weight="semiBold"
             size="caption"
             numberOfLines={1}
@@ -80,7 +77,7 @@ export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOp
 
 function Tag({ emoji, color, label }: { emoji: string; color: string; label: string }) {
   return (
-    <View style={[styles.tag, { backgroundColor: `${color}${TAG_ALPHA}` }]} accessibilityLabel={label}>
+    <View style={[styles.tag, { backgroundColor: tintOf(color, 12) }]} accessibilityLabel={label}>
       <AppText preset="caption" style={styles.tagText}>{emoji}</AppText>
     </View>
   );

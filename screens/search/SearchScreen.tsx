@@ -25,13 +25,14 @@ import {
 import { AppText } from '@/components/ui/AppText';
 import { Screen } from '@/components/ui/Screen';
 import { TouchTarget } from '@/components/ui/TouchTarget';
+import { DISMISS_KEYBOARD_ON_DRAG } from '@/components/ui/DismissKeyboardView';
 import { initialsOf } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useFeedStore } from '@/stores/feedStore';
 import { feedMissions, useFeedPagesQuery, useFilledMissionsQuery, useMyMissionsQuery } from '@/stores/resources/missions';
 import { useMyApplicationsQuery } from '@/stores/resources/applications';
 import { useProfileQuery } from '@/stores/resources/users';
-import { Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE} from '@/theme';
+import { Colors, Radius, Spacing, TOUCH_TARGET, Typography, TITLE_MAX_FONT_SCALE} from '@/theme';
 
 import { AssignedMissionCard, EmptyState, FeedErrorBlock, MissionCard, SectionSeparator } from './FeedCards';
 import {
@@ -149,13 +150,14 @@ export function SearchScreen() {
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.brand.blue]} />}
         showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         initialNumToRender={8}
-        // Cards are heavy: a batch of 10 rendered at once came close to a 50 ms task.
-        maxToRenderPerBatch={5}
-        windowSize={7}
+        // Cards are heavy: on a phone's CPU a batch of 5 and a window of 7 screens made tasks of 60 to
+        // 90 ms each time a page arrived.
+        maxToRenderPerBatch={2}
+        windowSize={5}
         removeClippedSubviews
       />
     );
@@ -361,7 +363,8 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing[5],
     marginTop: Spacing[4],
     paddingHorizontal: Spacing[4],
-    minHeight: 48,
+    // The bar is its input's touch target.
+    minHeight: TOUCH_TARGET,
     backgroundColor: Colors.neutral.white,
     borderRadius: Radius.md,
     borderWidth: 1,

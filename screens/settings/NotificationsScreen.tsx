@@ -8,7 +8,7 @@ import { registerPushToken, unregisterPushToken } from '@/services/push';
 import type { NotificationPrefKey, NotificationPrefs } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { storeAcceptedPrefs, useNotificationPrefsMutation } from '@/stores/resources/account';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import {
   mapToSave,
@@ -165,7 +165,7 @@ function PrefRowView({
   const tint = enabled ? row.color : Colors.neutral[300];
   return (
     <View style={[styles.row, !enabled && styles.rowOff]} testID={`pref-${row.key}`}>
-      <View style={[styles.tile, { backgroundColor: `${tint}1F` }]}>
+      <View style={[styles.tile, { backgroundColor: tintOf(tint, 12) }]}>
         <Ionicons name={row.icon} size={18} color={tint} />
       </View>
       <View style={styles.texts}>

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LoadingScreen, Screen, ScreenBar } from '@/components/ui';
+import { DISMISS_KEYBOARD_ON_DRAG, LoadingScreen, Screen, ScreenBar } from '@/components/ui';
 import { hasFreshAttestVigilance, initialsOf, type Certification } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useConnectStatusQuery, useProfilePaymentsQuery } from '@/stores/resources/payments';
@@ -95,7 +95,7 @@ export function ProfileScreen({ tab }: { tab?: string }) {
     >
       <ScrollView
         contentContainerStyle={styles.content}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         testID="profile-scroll"
       >

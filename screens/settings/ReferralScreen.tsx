@@ -7,7 +7,7 @@ import { useToast } from '@/components/ui/Toast';
 import { shareText } from '@/services/share';
 import { formatDayMonth, type ReferralEntry } from '@/shared';
 import { useMyReferral, useReferralConfigQuery } from '@/stores/resources/referrals';
-import { accentText, Colors, Spacing, TextPresets, Typography } from '@/theme';
+import { accentText, Colors, Spacing, TextPresets, Typography, tintOf } from '@/theme';
 
 import {
   euros,
@@ -85,7 +85,7 @@ export function ReferralScreen() {
 
 function StatusBadge({ status }: { status: string }) {
   const look = referralStatusLook(status);
-  return <Pill label={look.label} colors={{ fill: `${look.color}1A`, text: accentText(look.color, 0x1a / 255) }} />;
+  return <Pill label={look.label} colors={{ fill: tintOf(look.color, 10), text: accentText(look.color, 0x1a / 255) }} />;
 }
 
 function Figure({ value, label }: { value: string; label: string }) {
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   codeCard: { alignItems: 'center' },
   caption: { color: Colors.neutral[500], letterSpacing: 1 },
-  code: { fontSize: Typography.sizes.code, lineHeight: 38, color: Colors.brand.blue, letterSpacing: 4 },
+  code: { fontSize: Typography.sizes.code, lineHeight: Typography.lineHeights.code, color: Colors.brand.blue, letterSpacing: 4 },
   hint: { color: Colors.neutral[500], textAlign: 'center' },
   share: { alignSelf: 'stretch', marginTop: Spacing[2] },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing[2] },

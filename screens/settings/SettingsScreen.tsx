@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failure';
 import { OnboardingModal, useOnboarding } from '@/components';
-import { AppText } from '@/components/ui';
+import { AppText, TouchTarget } from '@/components/ui';
 import { Config } from '@/config';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
 import { isProfileAvailable } from '@/shared';
@@ -268,9 +268,9 @@ export function SettingsScreen() {
           <AppText preset="body" style={styles.logoutText}>Se déconnecter</AppText>
         </Pressable>
 
-        <Pressable accessibilityRole="link" onPress={openDeletion} style={styles.deleteLink} testID="delete-account-link">
+        <TouchTarget accessibilityRole="link" onPress={openDeletion} style={styles.deleteLink} testID="delete-account-link">
           <AppText preset="bodySmall" style={styles.deleteLinkText}>Supprimer mon compte</AppText>
-        </Pressable>
+        </TouchTarget>
 
         <AppText preset="caption" style={styles.version} testID="version-line">
           {versionLine(Constants.expoConfig?.version, Application.nativeBuildVersion, user)}
@@ -346,6 +346,6 @@ const styles = StyleSheet.create({
     fontSize: Typography.sizes.caption,
     color: Colors.text.muted,
   },
-  deleteLink: { alignSelf: 'center', marginTop: Spacing[4], paddingHorizontal: Spacing[2], minHeight: 48, justifyContent: 'center' },
+  deleteLink: { alignSelf: 'center', marginTop: Spacing[4], paddingHorizontal: Spacing[2] },
   deleteLinkText: { color: Colors.neutral[500], textDecorationLine: 'underline' },
 });

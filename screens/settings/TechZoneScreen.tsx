@@ -10,6 +10,8 @@ import { AppText } from '@/components/ui/AppText';
 import { FormFooter } from '@/components/ui/FormFooter';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { ScreenBar } from '@/components/ui/ScreenBar';
+import { DISMISS_KEYBOARD_ON_DRAG } from '@/components/ui/DismissKeyboardView';
+import { TouchTarget } from '@/components/ui/TouchTarget';
 import { useProfileQuery } from '@/stores/resources/users';
 import { useSaveZoneMutation, useZoneLabelQuery } from '@/stores/resources/zone';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
@@ -107,7 +109,7 @@ export function TechZoneScreen() {
     <View style={styles.screen} testID="TechZoneScreen">
       <ScreenBar title="Zone de recherche" onBack={goBack} />
       <ScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 110 + insets.bottom }]}
       >
@@ -157,7 +159,7 @@ export function TechZoneScreen() {
         {listOpen && (
           <View style={styles.list}>
             {suggestions.map((suggestion, index) => (
-              <Pressable
+              <TouchTarget
                 key={suggestion.id}
                 accessibilityRole="button"
                 accessibilityLabel={suggestion.label}
@@ -173,7 +175,7 @@ export function TechZoneScreen() {
                     {suggestion.label}
                   </AppText>
                 </View>
-              </Pressable>
+              </TouchTarget>
             ))}
           </View>
         )}
@@ -192,7 +194,7 @@ export function TechZoneScreen() {
           {RADIUS_CHOICES.map((choice) => {
             const selected = choice === radius;
             return (
-              <Pressable
+              <TouchTarget
                 key={choice}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
@@ -201,7 +203,7 @@ export function TechZoneScreen() {
                 style={[styles.chip, selected && styles.chipOn]}
               >
                 <AppText preset="bodySmall" style={[styles.chipText, selected && styles.chipTextOn]}>{`${choice} km`}</AppText>
-              </Pressable>
+              </TouchTarget>
             );
           })}
         </View>
@@ -262,7 +264,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: Radius.md,
     backgroundColor: Colors.neutral.white,
   },
-  suggestion: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], padding: Spacing[3], minHeight: 48 },
+  suggestion: { flexDirection: 'row', gap: Spacing[2], padding: Spacing[3] },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.neutral[200] },
   pressed: { backgroundColor: Colors.neutral[50] },
   suggestionShort: { color: Colors.neutral[900] },
@@ -273,15 +275,12 @@ const styles = StyleSheet.create({
   radiusValue: { color: Colors.brand.blue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
   chip: {
-    minHeight: 48,
     minWidth: 64,
     paddingHorizontal: Spacing[3],
     borderRadius: Radius.full,
     borderWidth: 1,
     borderColor: Colors.neutral[200],
     backgroundColor: Colors.neutral.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   chipOn: { backgroundColor: Colors.brand.blue, borderColor: Colors.brand.blue },
   chipText: { color: Colors.neutral[700] },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui';
 import { disputeAnchor, getStepState, type MissionStatus, type TrackingStepState } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import { trackingSteps, type IconName, type TrackingSide } from './rules';
 
@@ -46,11 +46,11 @@ const SIDE_LOOK: Record<TrackingSide, SideLook> = {
   technician: {
     pendingLine: 'En attente de validation',
     pendingWord: 'en attente de validation',
-    pendingConnector: `${warning}60`,
+    pendingConnector: tintOf(warning, 38),
     ringNodes: true,
     pendingGlyph: 'time',
     pendingGlyphSize: 13,
-    litigeConnector: `${danger}30`,
+    litigeConnector: tintOf(danger, 19),
     litigeIcon: 'alert-circle',
     litigeWords: "Réserve ouverte : en cours d'instruction",
   },
@@ -61,7 +61,7 @@ const SIDE_LOOK: Record<TrackingSide, SideLook> = {
     ringNodes: false,
     pendingGlyph: 'hourglass',
     pendingGlyphSize: 12,
-    litigeConnector: `${danger}40`,
+    litigeConnector: tintOf(danger, 25),
     litigeIcon: 'alert-circle-outline',
     litigeWords: "Réserve : réserve ouverte, en cours d'instruction",
   },
@@ -178,7 +178,7 @@ function TechnicianLitigeTexts() {
   return (
     <>
       <AppText preset="buttonSmall" style={[styles.label, { color: dangerText }]}>Réserve ouverte</AppText>
-      <AppText preset="caption" style={[styles.line, { color: `${danger}AA` }]}>En cours d&apos;instruction</AppText>
+      <AppText preset="caption" style={[styles.line, { color: tintOf(danger, 67) }]}>En cours d&apos;instruction</AppText>
     </>
   );
 }
@@ -275,6 +275,6 @@ const styles = StyleSheet.create({
   subRail: { width: 14, alignItems: 'center', marginRight: Spacing[2] },
   subDot: { width: 10, height: 10, borderRadius: 5, marginTop: 3 },
   subDotTodo: { backgroundColor: Colors.neutral[200], borderWidth: 1.5, borderColor: Colors.neutral[300] },
-  subLine: { width: 1.5, flex: 1, backgroundColor: `${danger}40`, marginTop: 2 },
+  subLine: { width: 1.5, flex: 1, backgroundColor: tintOf(danger, 25), marginTop: 2 },
   subLabel: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption },
 });

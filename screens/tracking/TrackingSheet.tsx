@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type TextInputProps } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText, BottomSheet, Button, SheetHandle } from '@/components/ui';
+import { AppText, BottomSheet, Button, SheetHandle, type TextAreaProps } from '@/components/ui';
 import { COMPLETION_TEXT_MAX } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -53,7 +53,6 @@ export function TrackingSheet({
     <BottomSheet
       visible={visible}
       onClose={onClose}
-      closeOnBackdrop={false}
       maxHeight={maxHeight}
       contentStyle={styles.content}
       testID={testID}
@@ -74,12 +73,11 @@ export function TrackingSheet({
 export function noteFieldProps(spaceAbove: number) {
   return {
     style: [styles.note, { marginTop: spaceAbove }],
-    placeholderTextColor: Colors.neutral[400],
     maxLength: COMPLETION_TEXT_MAX,
-    multiline: true,
     numberOfLines: 3,
-    textAlignVertical: 'top',
-  } as const satisfies TextInputProps;
+    minHeight: 72,
+    size: 'bodySm',
+  } as const satisfies Partial<TextAreaProps>;
 }
 
 export interface SheetSendButtonProps {
@@ -123,17 +121,6 @@ const styles = StyleSheet.create({
   disc: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginBottom: Spacing[3] },
   title: { color: Colors.neutral[900], textAlign: 'center' },
   text: { lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[500], textAlign: 'center', marginTop: Spacing[2], marginBottom: Spacing[4] },
-  note: {
-    alignSelf: 'stretch',
-    minHeight: 72,
-    borderWidth: 1,
-    borderColor: Colors.neutral[200],
-    borderRadius: Radius.md,
-    padding: Spacing[3],
-    marginBottom: Spacing[4],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[900],
-  },
+  note: { alignSelf: 'stretch', marginBottom: Spacing[4] },
   dimmed: { opacity: 0.55 },
 });

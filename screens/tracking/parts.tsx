@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, Card, ListRow, SuperBadge, TouchTarget } from '@/components/ui';
 import { openExternalUrl } from '@/services/externalUrl';
 import { formatRating, initialsOf, statusStripColor, type ApplicantPublicProfile, type Litige, type MissionStatus, type PublisherSummary } from '@/shared';
-import { Colors, Radius, Spacing, Typography, type TextPresetName } from '@/theme';
+import { Colors, Radius, Spacing, Typography, type TextPresetName, tintOf } from '@/theme';
 
 import {
   disputeCardText,
@@ -136,7 +136,7 @@ export function DisputeCard({ side, litige, onPress }: { side: TrackingSide; lit
       subtitle={text.line}
       onPress={onPress}
       // The publisher's card carries a border tinted like its mark.
-      style={[styles.card, side === 'publisher' ? { borderWidth: 1, borderColor: `${tone.fg}30` } : null]}
+      style={[styles.card, side === 'publisher' ? { borderWidth: 1, borderColor: tintOf(tone.fg, 19) } : null]}
       testID="dispute-card"
       leading={
         <View style={[styles.mark, { backgroundColor: tone.bg }]}>

@@ -56,15 +56,18 @@ export function formatRating(rating: number | null | undefined): string {
   return (roundHalfUp(rating * 10) / 10).toFixed(1);
 }
 
-const EURO_FORMAT = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' });
-const NUMBER_FORMAT = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 2 });
+// Built on first use: a formatter loads the locale data, which start-up does not need.
+let euroFormat: Intl.NumberFormat | undefined;
+let numberFormat: Intl.NumberFormat | undefined;
 
 /** Cents in the French currency format: 100000 -> "1 000,00 €" (spacing from the locale data). */
 export function formatEurosFr(cents: number): string {
-  return EURO_FORMAT.format((Number.isFinite(cents) ? cents : 0) / 100);
+  euroFormat ??= new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' });
+  return euroFormat.format((Number.isFinite(cents) ? cents : 0) / 100);
 }
 
 /** Cents in the French number format without trailing zeros: 2050 -> "20,5", 2000 -> "20". */
 export function formatNumberFr(cents: number): string {
-  return NUMBER_FORMAT.format((Number.isFinite(cents) ? cents : 0) / 100);
+  numberFormat ??= new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 2 });
+  return numberFormat.format((Number.isFinite(cents) ? cents : 0) / 100);
 }

@@ -1,7 +1,7 @@
 import { useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, TextInputField } from '@/components/ui';
+import { AppText, Button, DISMISS_KEYBOARD_ON_DRAG, TextInputField } from '@/components/ui';
 import { Colors, Spacing, Typography } from '@/theme';
 
 import { PhoneInputField } from './PhoneInputField';
@@ -76,7 +76,7 @@ export function Step1Tech({ form, onChange, onNext }: Step1TechProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
       keyboardShouldPersistTaps="handled"
       testID="register-step-1"
     >

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrustBanner } from '@/components/TrustBanner';
-import { AppText, Button } from '@/components/ui';
+import { AppText, Button, DISMISS_KEYBOARD_ON_DRAG, TouchTarget } from '@/components/ui';
 import { usePricing } from '@/stores/resources/pricing';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -40,11 +40,11 @@ function LegalSummary({ icon, title, text, textTestID, linkLabel, onOpen }: Lega
       <AppText color={Colors.neutral[700]} style={styles.sectionText} testID={textTestID}>
         {text}
       </AppText>
-      <Pressable accessibilityRole="link" onPress={onOpen}>
+      <TouchTarget accessibilityRole="link" onPress={onOpen} style={styles.linkTarget}>
         <AppText color={Colors.brand.blue} style={styles.link}>
           {linkLabel}
         </AppText>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
@@ -71,7 +71,7 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
       keyboardShouldPersistTaps="handled"
       testID="register-step-2"
     >
@@ -103,7 +103,7 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
         />
       </View>
 
-      <Pressable
+      <TouchTarget
         accessibilityRole="checkbox"
         accessibilityState={{ checked: consent.accepteCgu }}
         aria-checked={consent.accepteCgu}
@@ -128,7 +128,7 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
           </AppText>{' '}
           et la politique de confidentialité de Velto.
         </AppText>
-      </Pressable>
+      </TouchTarget>
       {consentError ? (
         <AppText preset="caption" color={Colors.status.dangerText} style={styles.error}>
           {consentError}
@@ -155,10 +155,11 @@ const styles = StyleSheet.create({
   section: { gap: Spacing[2] },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   sectionTitle: { fontFamily: Typography.fonts.bold },
-  sectionText: { fontSize: Typography.sizes.bodyXs, lineHeight: 19 },
-  link: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyXs, lineHeight: 48 },
+  sectionText: { fontSize: Typography.sizes.bodyXs, lineHeight: Typography.lineHeights.smallPrint },
+  linkTarget: { alignItems: 'flex-start' },
+  link: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyXs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[4] },
-  consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[3], marginTop: Spacing[6], minHeight: 48 },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[3], marginTop: Spacing[6] },
   checkbox: {
     width: 22,
     height: 22,
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   checkboxOn: { backgroundColor: Colors.brand.blue, borderColor: Colors.brand.blue },
   checkboxError: { borderColor: Colors.status.danger, backgroundColor: Colors.status.dangerLight },
   tick: { fontFamily: Typography.fonts.bold },
-  consentSize: { fontSize: Typography.sizes.bodyXs, lineHeight: 19 },
+  consentSize: { fontSize: Typography.sizes.bodyXs, lineHeight: Typography.lineHeights.smallPrint },
   consentText: { flex: 1 },
   linkInline: { fontFamily: Typography.fonts.semiBold },
   error: { marginTop: Spacing[2], fontFamily: Typography.fonts.regular },

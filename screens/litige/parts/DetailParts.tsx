@@ -5,8 +5,8 @@ import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { AppText } from '@/components/ui/AppText';
 import { Button, type IconName } from '@/components/ui/Button';
 import { Card, CardLabel } from '@/components/ui/Card';
-import { openExternalUrl } from '@/services/externalUrl';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { openAppFile } from '@/services/appFiles';
+import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import { LITIGE_TONES, type LitigeTimelineStep } from '../rules';
 
@@ -39,7 +39,7 @@ export function PhotoGrid({ photos }: { photos: string[] }) {
             key={`${url}-${index}`}
             uri={url}
             style={[styles.gridThumb, { width: side, height: side }]}
-            onPress={() => void openExternalUrl(url)}
+            onPress={() => void openAppFile(url)}
           />
         ))}
       </View>
@@ -62,7 +62,7 @@ export function Timeline({ steps }: { steps: LitigeTimelineStep[] }) {
               style={[styles.timelineSegment, index < steps.length - 1 && styles.timelineSegmentGrown]}
               testID="timeline-dot"
             >
-              <View style={[styles.ring, step.state === 'current' && { backgroundColor: `${tone.dot}30` }]}>
+              <View style={[styles.ring, step.state === 'current' && { backgroundColor: tintOf(tone.dot, 19) }]}>
                 <View style={[styles.stepDot, { backgroundColor: color }]}>
                   {step.state === 'done' ? <Ionicons name="checkmark" size={12} color={Colors.neutral.white} /> : null}
                 </View>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText, DISMISS_KEYBOARD_ON_DRAG } from '@/components/ui';
 
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -64,7 +64,7 @@ export const AvailabilityStrip = memo(function AvailabilityStrip({ days, mission
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         style={styles.stripBox}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_KEYBOARD_ON_DRAG}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
         testID="day-strip"

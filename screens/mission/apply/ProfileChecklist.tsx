@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   completeTarget: { marginVertical: -Spacing[2] },
   completeText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, color: Colors.brand.cream },
   errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[3] },
-  errorEmoji: { fontSize: Typography.sizes.display, lineHeight: 56 },
+  errorEmoji: { fontSize: Typography.sizes.display, lineHeight: Typography.lineHeights.display },
   retry: { alignSelf: 'stretch', marginTop: Spacing[2] },
   backLink: { alignSelf: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET, padding: Spacing[3] },
   backLinkText: { color: Colors.brand.blue },

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/ui';
+import { AppText, TouchTarget } from '@/components/ui';
 import { formatCents, formatCentsEuro, NO_AMOUNT } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TOUCH_TARGET, Typography, tintOf } from '@/theme';
 
 import type { Cta, PayoutLines } from './rules';
 
@@ -46,7 +46,7 @@ function CtaView({ cta, onPress }: { cta: Cta; onPress: () => void }) {
   if (cta.kind === 'apply' || cta.kind === 'track') {
     const track = cta.kind === 'track';
     return (
-      <Pressable
+      <TouchTarget
         accessibilityRole="button"
         testID="detail-cta"
         onPress={onPress}
@@ -56,7 +56,7 @@ function CtaView({ cta, onPress }: { cta: Cta; onPress: () => void }) {
         <AppText preset="body" style={styles.ctaText} numberOfLines={1}>
           {cta.label}
         </AppText>
-      </Pressable>
+      </TouchTarget>
     );
   }
   const refused = cta.kind === 'refused';
@@ -92,9 +92,10 @@ const styles = StyleSheet.create({
   breakdown: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.label, color: Colors.neutral[500] },
   commission: { color: Colors.status.dangerText },
   discount: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.label, color: Colors.text.success },
+  // The grey pill that stands in for the button is as tall as its touch target.
   cta: {
     flex: 1,
-    minHeight: 48,
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   },
   ctaText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.brand.cream, flexShrink: 1 },
   ctaGrey: { backgroundColor: Colors.neutral[100], borderWidth: 1, borderColor: Colors.neutral[200] },
-  ctaRefused: { backgroundColor: Colors.status.dangerLight, borderWidth: 1, borderColor: `${Colors.status.danger}40` },
+  ctaRefused: { backgroundColor: Colors.status.dangerLight, borderWidth: 1, borderColor: tintOf(Colors.status.danger, 25) },
   ctaMuted: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, flexShrink: 1 },
   pressed: { opacity: 0.85 },
 });

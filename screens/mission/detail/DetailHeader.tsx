@@ -5,14 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, TouchTarget } from '@/components/ui';
 import { formatPriceNumber, formatScheduledDate, tradeCraftLabel, type Mission } from '@/shared';
-import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE } from '@/theme';
+import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE, tintOf } from '@/theme';
 
 import { formatDuration } from './rules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-// 85 % opacity as a hex alpha byte.
-const PILL_ALPHA = 'D9';
 
 export interface DetailHeaderProps {
   mission: Mission;
@@ -69,7 +66,7 @@ function RoundButton({ icon, label, onPress, testID }: { icon: IconName; label: 
 
 function HeroPill({ icon, text, tint }: { icon?: IconName; text: string; tint?: string }) {
   return (
-    <View style={[styles.pill, { backgroundColor: tint ? `${tint}${PILL_ALPHA}` : Colors.veil.chipOnGrey }]}>
+    <View style={[styles.pill, { backgroundColor: tint ? tintOf(tint, 85) : Colors.veil.chipOnGrey }]}>
       {icon ? <Ionicons name={icon} size={12} color={Colors.neutral.white} /> : null}
       <AppText preset="caption" style={styles.pillText}>{text}</AppText>
     </View>

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RemotePhotoThumb } from '@/components';
-import { AppText } from '@/components/ui';
+import { AppText, TextArea, TouchTarget } from '@/components/ui';
 import { MAX_COMPLETION_PHOTOS } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -33,7 +33,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
       <AppText preset="buttonSmall" style={styles.label}>
         Note sur les travaux <AppText preset="bodySmall" style={styles.optional}>(optionnel)</AppText>
       </AppText>
-      <TextInput
+      <TextArea
         {...noteFieldProps(0)}
         value={sheet.note}
         onChangeText={sheet.setNote}
@@ -88,9 +88,9 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
       </ScrollView>
 
       <SheetSendButton label="Confirmer la fin de mission" sending={sending} disabled={sheet.uploading} onPress={onSend} testID="finish-send" />
-      <Pressable accessibilityRole="button" onPress={sheet.close} style={styles.textButton}>
+      <TouchTarget accessibilityRole="button" onPress={sheet.close} style={styles.textButton}>
         <AppText preset="buttonSmall" style={styles.cancel}>Annuler</AppText>
-      </Pressable>
+      </TouchTarget>
     </TrackingSheet>
   );
 }
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.status.successFaint,
   },
   addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.success, marginTop: 2 },
-  textButton: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'center', paddingVertical: Spacing[2] },
+  textButton: { paddingVertical: Spacing[2] },
   cancel: { color: Colors.neutral[500] },
 });

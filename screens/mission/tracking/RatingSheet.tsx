@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, StarRatingInput } from '@/components/ui';
+import { AppText, StarRatingInput, TextArea } from '@/components/ui';
 import { Colors, Spacing } from '@/theme';
 
 import { noteFieldProps, SheetSendButton, TrackingSheet } from '../../tracking/TrackingSheet';
@@ -30,7 +30,7 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
       text="Votre paiement a été reçu — donnez votre avis sur ce donneur d'ordre. Vous recevrez le sien dès que vous aurez envoyé le vôtre."
     >
       <StarRatingInput value={rating} onChange={onRating} />
-      <TextInput
+      <TextArea
         {...noteFieldProps(Spacing[4])}
         value={text}
         onChangeText={onText}

@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { ownFailureText } from '@/api/failure';
 import { showAlert } from '@/services/dialog';
+import { requestPhotoLibrary } from '@/services/photoLibrary';
 
 export const PHOTO_FAILED_TEXT = "Impossible d'envoyer la photo.";
 
@@ -19,7 +20,7 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'],
 
 /** The system pickers and dialog; the upload comes from the caller. */
 export const devicePhotoDeps: Omit<CompletionPhotoDeps, 'upload'> = {
-  requestLibrary: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  requestLibrary: requestPhotoLibrary,
   requestCamera: () => ImagePicker.requestCameraPermissionsAsync(),
   openLibrary: () => ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS),
   openCamera: () => ImagePicker.launchCameraAsync(PICKER_OPTIONS),

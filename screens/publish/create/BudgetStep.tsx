@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   discount: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: TECH_GREEN, marginTop: 8 },
   hint: { color: Colors.onBrand.hint },
   noticeRow: { flexDirection: 'row', gap: 8, marginTop: 12, alignItems: 'flex-start' },
-  notice: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, lineHeight: 17, color: Colors.neutral.white },
+  notice: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, lineHeight: Typography.lineHeights.notice, color: Colors.neutral.white },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card } from '@/components/ui';
+import { AppText, Card, TouchTarget } from '@/components/ui';
 import { type TradeCode, expertiseFor } from '@/shared';
 import { Colors, Typography } from '@/theme';
 
@@ -28,7 +28,7 @@ export function ExpertiseChips({
       {labels.map((label) => {
         const ticked = values.includes(label);
         return (
-          <Pressable
+          <TouchTarget
             key={label}
             testID={`expertise-${label}`}
             accessibilityRole="button"
@@ -39,7 +39,7 @@ export function ExpertiseChips({
           >
             {ticked ? <Ionicons name="checkmark" size={13} color={Colors.brand.blue} /> : null}
             <AppText preset="small" style={[styles.label, ticked && styles.labelTicked]}>{label}</AppText>
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </View>
@@ -65,7 +65,7 @@ export function MissionStep({ form, set }: StepProps) {
 const styles = StyleSheet.create({
   empty: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: Typography.sizes.small, color: Colors.neutral[500] },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { ...ChipStyle, minHeight: 48, gap: 4, paddingHorizontal: 12, paddingVertical: 8 },
+  chip: { ...ChipStyle, gap: 4, paddingHorizontal: 12, paddingVertical: 8 },
   chipTicked: ChipOnStyle,
   label: { color: Colors.neutral[700] },
   labelTicked: { color: Colors.brand.blue },

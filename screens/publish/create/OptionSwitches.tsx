@@ -1,5 +1,5 @@
 import type { MissionForm } from '@/shared';
-import { Colors } from '@/theme';
+import { Colors, tintOf } from '@/theme';
 
 import { type IconName, OptionToggle } from './parts';
 
@@ -104,7 +104,7 @@ export function optionRows(look: OptionsLook): readonly OptionRow[] {
   return OPTIONS.map((row) => {
     const changed = { ...row, ...EDIT_CHANGES[row.key] };
     // A light tint of the accent itself, where the wizard takes the theme's fills.
-    return { ...changed, fill: `${changed.accent}14` };
+    return { ...changed, fill: tintOf(changed.accent, 8) };
   });
 }
 

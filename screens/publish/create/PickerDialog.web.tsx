@@ -2,7 +2,7 @@ import type { DateTimePickerEvent } from '@react-native-community/datetimepicker
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText, TouchTarget } from '@/components/ui';
 import { formatClockTime, formatIsoDay } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
@@ -71,7 +71,7 @@ export function PickerDialog({ value, mode, onChange }: PickerDialogProps) {
           defaultValue={inputText(mode, value)}
           style={{ fontSize: Typography.sizes.titleLg, padding: 8 }}
         />
-        <Pressable
+        <TouchTarget
           testID="date-picker-ok"
           accessibilityRole="button"
           onPress={() => {
@@ -81,7 +81,7 @@ export function PickerDialog({ value, mode, onChange }: PickerDialogProps) {
           style={styles.ok}
         >
           <AppText preset="body" style={styles.okText}>OK</AppText>
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.overlay.dialog,
   },
   box: { padding: 16, gap: 12, borderRadius: Radius.md, backgroundColor: Colors.neutral.white },
-  ok: { alignSelf: 'flex-end', minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  ok: { alignSelf: 'flex-end', paddingHorizontal: 16 },
   okText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.brand.blue },
 });

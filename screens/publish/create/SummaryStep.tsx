@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.status.infoLight,
     marginBottom: 16,
   },
-  noticeText: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, lineHeight: 17, color: Colors.status.infoDark },
+  noticeText: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, lineHeight: Typography.lineHeights.notice, color: Colors.status.infoDark },
 });

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ZoneCoverageBanner } from '@/components/ZoneCoverageBanner';
-import { AppText, Card } from '@/components/ui';
+import { AppText, Card, TouchTarget } from '@/components/ui';
 import { TRADE_CHIPS, type TradeCode } from '@/shared';
 import { Colors, Typography } from '@/theme';
 
@@ -17,7 +17,7 @@ export function TradeGrid({ values, onChange }: { values: TradeCode[]; onChange:
       {TRADE_CHIPS.map((chip) => {
         const selected = values.includes(chip.code);
         return (
-          <Pressable
+          <TouchTarget
             key={chip.code}
             testID={`trade-${chip.code}`}
             accessibilityRole="button"
@@ -33,7 +33,7 @@ export function TradeGrid({ values, onChange }: { values: TradeCode[]; onChange:
                 <Ionicons name="checkmark" size={10} color={Colors.neutral.white} />
               </View>
             ) : null}
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </View>
@@ -59,7 +59,7 @@ export function TradesStep({ form, set }: StepProps) {
 const styles = StyleSheet.create({
   banner: { marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
-  chip: { ...ChipStyle, minHeight: 48, gap: 6, paddingHorizontal: 12, paddingVertical: 10 },
+  chip: { ...ChipStyle, gap: 6, paddingHorizontal: 12, paddingVertical: 10 },
   chipSelected: ChipOnStyle,
   emoji: { fontSize: Typography.sizes.titleMd },
   label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.small, color: Colors.neutral[700] },

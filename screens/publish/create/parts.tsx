@@ -11,13 +11,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText, TextArea } from '@/components/ui';
 import { DURATION_MAX_LENGTH } from '@/shared';
-import { BreakLongWords, Colors, FieldFrameStyle, Radius, Shadows, Spacing, Typography } from '@/theme';
+import { BreakLongWords, Colors, FieldFrameStyle, Radius, Shadows, Spacing, Typography, tintOf } from '@/theme';
 
 import { digitsOnly } from './formFields';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+// A multi-line field: 96 dp of text inside the frame's padding and border.
+const NOTES_BOX_HEIGHT = 123;
 
 /** The outlined pill of the forms' chips (trades, specialities); each sets its own size. */
 export const ChipStyle = {
@@ -51,7 +54,6 @@ export interface StyledInputProps {
   onChangeText: (text: string) => void;
   placeholder?: string;
   keyboardType?: TextInputProps['keyboardType'];
-  multiline?: boolean;
   suffix?: string;
   maxLength?: number;
   testID?: string;
@@ -64,7 +66,6 @@ export function StyledInput({
   onChangeText,
   placeholder,
   keyboardType = 'default',
-  multiline = false,
   suffix,
   maxLength,
   testID,
@@ -72,13 +73,8 @@ export function StyledInput({
 }: StyledInputProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.input, multiline && styles.inputMultiline, focused && styles.inputFocused]}>
-      <Ionicons
-        name={icon}
-        size={18}
-        color={focused ? Colors.brand.blue : Colors.neutral[300]}
-        style={multiline ? styles.iconTop : undefined}
-      />
+    <View style={[styles.input, focused && styles.inputFocused]}>
+      <Ionicons name={icon} size={18} color={focused ? Colors.brand.blue : Colors.neutral[300]} />
       <TextInput
         testID={testID}
         accessibilityLabel={accessibilityLabel}
@@ -87,12 +83,11 @@ export function StyledInput({
         placeholder={placeholder}
         placeholderTextColor={Colors.neutral[300]}
         keyboardType={keyboardType}
-        multiline={multiline}
         maxLength={maxLength}
-        textAlignVertical={multiline ? 'top' : 'center'}
+        textAlignVertical="center"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.inputText, multiline && styles.inputTextMultiline]}
+        style={styles.inputText}
       />
       {suffix ? <AppText preset="buttonSmall" style={styles.suffix}>{suffix}</AppText> : null}
     </View>
@@ -122,6 +117,21 @@ export interface SpecInputProps {
 
 /** The input of a text field alone, for a place that draws its own label. */
 export function SpecInput({ spec, value, onChangeText }: SpecInputProps) {
+  if (spec.multiline) {
+    return (
+      <TextArea
+        look="form"
+        icon={spec.icon}
+        testID={`input-${spec.key}`}
+        accessibilityLabel={spec.named ? spec.label : undefined}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={spec.placeholder}
+        maxLength={spec.maxLength}
+        minHeight={NOTES_BOX_HEIGHT}
+      />
+    );
+  }
   return (
     <StyledInput
       testID={`input-${spec.key}`}
@@ -131,7 +141,6 @@ export function SpecInput({ spec, value, onChangeText }: SpecInputProps) {
       onChangeText={onChangeText}
       placeholder={spec.placeholder}
       keyboardType={spec.keyboardType}
-      multiline={spec.multiline}
       maxLength={spec.maxLength}
       suffix={spec.suffix}
     />
@@ -225,7 +234,7 @@ export function OptionToggle({ icon, label, description, accentColor, activeBg, 
       onPress={() => onChange(!value)}
       style={[styles.option, value && { borderColor: accentColor, backgroundColor: activeBg }]}
     >
-      <View style={[styles.optionIcon, value && { backgroundColor: `${accentColor}22` }]}>
+      <View style={[styles.optionIcon, value && { backgroundColor: tintOf(accentColor, 13) }]}>
         <Ionicons name={icon} size={18} color={value ? accentColor : Colors.neutral[400]} />
       </View>
       <View style={styles.optionText}>
@@ -234,7 +243,7 @@ export function OptionToggle({ icon, label, description, accentColor, activeBg, 
       </View>
       <View
         testID="option-switch"
-        style={[styles.switchTrack, { backgroundColor: value ? `${accentColor}55` : Colors.neutral[200] }]}
+        style={[styles.switchTrack, { backgroundColor: value ? tintOf(accentColor, 33) : Colors.neutral[200] }]}
       >
         <View
           style={[
@@ -333,9 +342,7 @@ const styles = StyleSheet.create({
   },
   required: { color: Colors.status.dangerText },
   input: FieldFrameStyle,
-  inputMultiline: { alignItems: 'flex-start', minHeight: 120, paddingVertical: 12 },
   inputFocused: { borderColor: Colors.brand.blue },
-  iconTop: { marginTop: 2 },
   inputText: {
     flex: 1,
     paddingVertical: 12,
@@ -343,7 +350,6 @@ const styles = StyleSheet.create({
     fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[900],
   },
-  inputTextMultiline: { minHeight: 96, paddingVertical: 0 },
   suffix: { color: Colors.neutral[500] },
   pickerButton: FieldFrameStyle,
   pickerButtonSet: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },

@@ -25,7 +25,7 @@ export interface ChecklistSheetProps {
 export function ChecklistSheet({ visible, items, onClose, onComplete }: ChecklistSheetProps) {
   const progress = checklistProgress(items);
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="checklist-sheet">
+    <BottomSheet visible={visible} onClose={onClose} closeOnBackdrop testID="checklist-sheet">
       <View style={styles.header}>
         <View style={styles.headerTexts}>
           <AppText preset="subtitle" style={styles.title}>Complétez votre dossier</AppText>

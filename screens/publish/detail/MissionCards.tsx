@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { AppText, Card } from '@/components/ui';
 import { formatScheduledDate, formatScheduledDayMonth, type Mission } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import { Flag, MetaChip, TradePill } from './parts';
 import { accentOf, activityLabel, missionFlags, money } from './rules';
@@ -17,7 +17,7 @@ export function MissionCard({ mission, total }: { mission: Mission; /** What the
   return (
     <Card style={[styles.card, styles.missionCard, { borderLeftColor: accent }]} testID="mission-card">
       <View style={styles.missionTop}>
-        <View style={[styles.missionIcon, { backgroundColor: `${accent}1A` }]}>
+        <View style={[styles.missionIcon, { backgroundColor: tintOf(accent, 10) }]}>
           <Ionicons name="briefcase-outline" size={20} color={accent} />
         </View>
         <View style={styles.missionHeading}>

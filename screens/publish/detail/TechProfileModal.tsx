@@ -56,6 +56,7 @@ export function TechProfileModal({ app, onClose }: TechProfileModalProps) {
     <BottomSheet
       visible
       onClose={onClose}
+      closeOnBackdrop
       maxHeight={MAX_HEIGHT}
       backdrop={Colors.overlay.profileSheet}
       testID="TechProfileModal"

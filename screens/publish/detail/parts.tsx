@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
 import { Pill } from '@/components/ui/Pill';
-import { accentText, Colors, Radius, Spacing, Typography } from '@/theme';
+import { accentText, Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -58,7 +58,7 @@ export function DocPill({ label, provided }: DocPillProps) {
 /** Trade pill with a dot, in the trade's colour on a light tint of it. */
 export function TradePill({ label, color }: { label: string; color: string }) {
   return (
-    <View style={[styles.trade, { backgroundColor: `${color}1A` }]}>
+    <View style={[styles.trade, { backgroundColor: tintOf(color, 10) }]}>
       <View style={[styles.dot, { backgroundColor: color }]} />
       <AppText preset="caption" style={[styles.tradeText, { color: accentText(color, 0x1a / 255) }]}>{label}</AppText>
     </View>
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.full,
     borderWidth: 1,
   },
-  docProvided: { backgroundColor: Colors.status.successLight, borderColor: `${Colors.status.success}40` },
+  docProvided: { backgroundColor: Colors.status.successLight, borderColor: tintOf(Colors.status.success, 25) },
   docMissing: { backgroundColor: Colors.neutral[50], borderColor: Colors.neutral[200] },
   docText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label },
   trade: {

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, StarRatingInput } from '@/components/ui';
+import { AppText, StarRatingInput, TextArea, TouchTarget } from '@/components/ui';
 import { Colors, Spacing, Typography } from '@/theme';
 
 import { noteFieldProps, SheetSendButton, sheetStyles, TrackingSheet } from '../../tracking/TrackingSheet';
@@ -58,7 +58,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
       >
         <AppText preset="buttonSmall" style={styles.label}>Notez l&apos;intervenant</AppText>
         <StarRatingInput value={state.rating} onChange={props.onRating} />
-        <TextInput
+        <TextArea
           {...noteFieldProps(Spacing[3])}
           value={state.comment}
           onChangeText={props.onComment}
@@ -75,14 +75,14 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
 
 function TextButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.textButton}>
+    <TouchTarget accessibilityRole="button" onPress={onPress} style={styles.textButton}>
       <AppText preset="buttonSmall" color={color}>{label}</AppText>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
   label: { color: Colors.neutral[700], marginBottom: Spacing[2] },
   buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
-  textButton: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing[3] },
+  textButton: { paddingVertical: Spacing[3] },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
 import { Pill } from '@/components/ui/Pill';
+import { TouchTarget } from '@/components/ui/TouchTarget';
 import { openExternalUrl } from '@/services/externalUrl';
 import { formatEurosFr, type Payment } from '@/shared';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
@@ -40,7 +41,7 @@ export function PaymentRow({ payment }: { payment: Payment }) {
         {publisherInvoices(payment).length > 0 && (
           <View style={styles.invoices}>
             {publisherInvoices(payment).map((invoice) => (
-              <Pressable
+              <TouchTarget
                 key={invoice.id ?? invoice.number}
                 accessibilityRole="link"
                 accessibilityLabel={`Facture ${invoice.number}`}
@@ -49,7 +50,7 @@ export function PaymentRow({ payment }: { payment: Payment }) {
               >
                 <Ionicons name="download-outline" size={14} color={Colors.brand.blue} />
                 <AppText preset="caption" style={styles.invoiceText}>{invoice.number}</AppText>
-              </Pressable>
+              </TouchTarget>
             ))}
           </View>
         )}
@@ -70,9 +71,7 @@ const styles = StyleSheet.create({
   invoices: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2], marginTop: Spacing[1] },
   invoice: {
     flexDirection: 'row',
-    alignItems: 'center',
     gap: 4,
-    minHeight: 48,
     paddingHorizontal: Spacing[2],
   },
   invoiceText: { color: Colors.brand.blue },

@@ -91,7 +91,7 @@ export function CertAddModal({ visible, onClose, onAdd, isLoading, onError, onPi
   };
 
   return (
-    <BottomSheet visible={visible} onClose={close} closeOnBackdrop={false}>
+    <BottomSheet visible={visible} onClose={close}>
       <Pressable onPress={Keyboard.dismiss} accessible={false} testID="cert-sheet">
           <View style={styles.header}>
             <AppText preset="subtitle" style={styles.title}>Ajouter une certification</AppText>

@@ -29,7 +29,7 @@ export interface SourceSheetProps {
 /** A choice of sources sliding up over the dimmed page; a tap outside or back closes it. */
 export function SourceSheet({ visible, title, subtitle, options, onClose, testID }: SourceSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} title={title} testID={testID}>
+    <BottomSheet visible={visible} onClose={onClose} closeOnBackdrop title={title} testID={testID}>
       <View>
           <AppText preset="bodySmall" style={styles.subtitle}>{subtitle}</AppText>
           <View style={styles.options}>

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText, TouchTarget } from '@/components/ui';
 import type { TradeCode } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -23,7 +23,7 @@ export function TradeChip({ item, active, onPress }: TradeChipProps) {
   };
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable
+      <TouchTarget
         accessibilityRole="checkbox"
         accessibilityState={{ checked: active }}
         aria-checked={active}
@@ -41,14 +41,14 @@ export function TradeChip({ item, active, onPress }: TradeChipProps) {
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </TouchTarget>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   // The chip is drawn about 36 dp tall inside a 48 dp box; the margins give the outset back.
-  target: { minHeight: 48, justifyContent: 'center', marginVertical: -6 },
+  target: { marginVertical: -6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { DOCUMENT_TYPES, pickedType } from '@/api/uploadRules';
+import { requestPhotoLibrary } from '@/services/photoLibrary';
 
 export interface PickedFile {
   uri: string;
@@ -35,7 +36,7 @@ export async function allowImageSource(source: 'library' | 'camera'): Promise<bo
   const answer =
     source === 'camera'
       ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+      : await requestPhotoLibrary();
   return answer.granted;
 }
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText, TouchTarget } from '@/components/ui';
 import type { UserProfile } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
@@ -57,7 +57,7 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
         </View>
       </View>
       {badge ? (
-        <Pressable
+        <TouchTarget
           accessibilityRole="button"
           accessibilityLabel={badge}
           onPress={onOpenReviews}
@@ -69,7 +69,7 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
             <AppText preset="caption" style={styles.badgeText}>{badge}</AppText>
             <Ionicons name="chevron-forward" size={14} color={Colors.neutral.white} />
           </View>
-        </Pressable>
+        </TouchTarget>
       ) : null}
     </View>
   );
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, color: Colors.neutral.white },
   second: { marginTop: 2, color: Colors.brand.blueTint2 },
   // The pill stays small; the touch target around it is 48 dp high.
-  badgeTarget: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', marginTop: Spacing[1] },
+  badgeTarget: { alignSelf: 'flex-start', marginTop: Spacing[1] },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -123,6 +123,17 @@ describe('content by side', () => {
     expect(openExternalUrl).toHaveBeenCalledWith('https://f/p1.jpg');
   });
 
+  it('never loads nor opens photos the other party stored on another host', async () => {
+    const attachments = ['https://evil.example/pixel.png', 'https://api.test@evil.example/login', 'https://f/p1.jpg'];
+    await openScreen({ reserveItems: [], reason: 'Finitions', attachments });
+    const card = within(screen.getByTestId('reserve-card'));
+    expect(card.getAllByTestId('photo-thumb-placeholder')).toHaveLength(2);
+    expect(card.getAllByTestId('photo-thumb')).toHaveLength(1);
+    fireEvent.press(card.getAllByTestId('photo-thumb-placeholder')[0]);
+    fireEvent.press(card.getAllByTestId('photo-thumb-placeholder')[1]);
+    expect(openExternalUrl).not.toHaveBeenCalled();
+  });
+
   it('does not repeat a description equal to the reason; lists the items when there are some', async () => {
     const view = await openScreen({ reserveItems: [], reason: 'Finitions', description: 'Finitions' });
     expect(screen.getAllByText('Finitions')).toHaveLength(1);

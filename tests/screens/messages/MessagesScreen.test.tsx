@@ -8,7 +8,7 @@ import { hideConversation, subscribeConversations } from '@/services/conversatio
 import type { Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aConversation, aUser } from '@/tests/builders';
-import { mockRouter } from '@/tests/mocks/router';
+import { mockRouter, mockScreenFocus, resetMockRouter } from '@/tests/mocks/router';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 
 jest.mock('@/api/users', () => ({ usersApi: { getProfile: jest.fn() } }));
@@ -47,6 +47,7 @@ function renderScreen({ splashGone = false } = {}) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  resetMockRouter();
   subs = [];
   jest.mocked(subscribeConversations).mockImplementation((uid, isTest, onList, onError) => {
     const stop = jest.fn();
@@ -194,5 +195,13 @@ describe('first-run guide', () => {
     await act(async () => fireEvent.press(done));
     expect(await AsyncStorage.getItem('onboarding_messages_v2')).toBe('seen');
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  it('waits for the tab to be in view, not under a chat opened above it', async () => {
+    await AsyncStorage.removeItem('onboarding_messages_v2');
+    mockScreenFocus.focused = false;
+    renderScreen({ splashGone: true });
+    await act(async () => {});
+    expect(screen.queryByText('Messagerie mission')).toBeNull();
   });
 });

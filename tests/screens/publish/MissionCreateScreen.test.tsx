@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
+import { View } from 'react-native';
 
 import { uploadFile } from '@/api/upload';
 import { MissionCreateScreen } from '@/screens/publish/MissionCreateScreen';
@@ -375,6 +376,45 @@ describe('submissions', () => {
     expect(screen.queryByText(/exclusivement à Lyon/)).toBeNull();
     expect(trackEvent).not.toHaveBeenCalled();
     expect(screen.getByText('Étape 6 / 6')).toBeTruthy();
+  });
+
+  describe('closed while its submission runs', () => {
+    /** Holds the creation's answer until `release` gives it. */
+    function holdCreation() {
+      let release: (answer: Response) => void = () => {};
+      const held = new Promise<Response>((resolve) => {
+        release = resolve;
+      });
+      api.setReply((r) => (r.method === 'POST' && r.url.pathname === '/missions' ? held : route(r)));
+      return (answer: Response) => release(answer);
+    }
+
+    async function closeMidSubmission(button: string) {
+      const view = renderWithProviders(<MissionCreateScreen />, { queryClient: createTestQueryClient({ retry: false }) });
+      const release = holdCreation();
+      await walkToSummary();
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(sent('POST', '/missions')).toHaveLength(1));
+      view.rerender(<View testID="dashboard" />);
+      expect(screen.queryByTestId('MissionCreateScreen')).toBeNull();
+      return release;
+    }
+
+    it('still sends its events and replaces the route on success', async () => {
+      const release = await closeMidSubmission('submit-publish');
+      release(HttpResponse.json({ id: 'm1' }));
+      await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith('/(app)/publish'));
+      expect(sent('PATCH', '/missions/m1/publish')).toHaveLength(1);
+      expect(jest.mocked(trackEvent).mock.calls).toEqual([['mission_created', { published: true }], ['mission_published']]);
+    });
+
+    it('still tells a failure', async () => {
+      const release = await closeMidSubmission('submit-draft');
+      release(HttpResponse.json({ message: 'Titre refusé' }, { status: 400 }));
+      await screen.findByText('Titre refusé');
+      expect(router.dismissTo).not.toHaveBeenCalled();
+      expect(trackEvent).not.toHaveBeenCalled();
+    });
   });
 
   it('toggles an option with a tap anywhere on its row', async () => {

@@ -10,7 +10,7 @@ import { useBadgeStore } from '@/stores/badgeStore';
 import { useCelebrationStore } from '@/stores/celebrationStore';
 import { useDashboardStore } from '@/stores/dashboardStore';
 import { aMission, aUser } from '@/tests/builders';
-import { mockRouter, refocus, resetMockRouter } from '@/tests/mocks/router';
+import { mockRouter, mockScreenFocus, refocus, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
@@ -505,6 +505,16 @@ describe('first-run aids', () => {
     await act(async () => fireEvent.press(screen.getByText("C'est parti 🚀")));
     expect(screen.queryByText('Bienvenue, Léa !')).toBeNull();
     expect(await AsyncStorage.getItem('velto_welcome_pending')).toBeNull();
+  });
+
+  it('keeps the welcome and the guide for when the tab is in view, not under a screen opened above it', async () => {
+    await AsyncStorage.setItem('velto_welcome_pending', 'true');
+    await AsyncStorage.removeItem('onboarding_publish_dashboard_v2');
+    mockScreenFocus.focused = false;
+    renderScreen({ splashGone: true });
+    await screen.findByText('Aucune mission');
+    expect(screen.queryByText('Bienvenue, Léa !')).toBeNull();
+    expect(screen.queryByText('Publiez vos missions')).toBeNull();
   });
 
   it.each([['1'], [null]])('shows no welcome when the flag holds %p', async (flag) => {
