@@ -179,7 +179,7 @@ export function MissionsScreen() {
         testID="missions-list"
       />
 
-      <OnboardingModal visible={guide.visible} config={MISSIONS_GUIDE} onDismiss={() => void guide.dismiss()} />
+      <OnboardingModal visible={guide.visible && focused} config={MISSIONS_GUIDE} onDismiss={() => void guide.dismiss()} />
     </View>
   );
 }

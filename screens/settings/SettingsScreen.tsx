@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,6 +38,8 @@ export function helpMailUrl(): string {
 export function SettingsScreen() {
   const insets = useSafeAreaInsets();
   const guide = useOnboarding(SETTINGS_GUIDE_KEY);
+  // A settings page opened cold stands over this tab: its guide waits until the tab is shown.
+  const focused = useIsFocused();
   const user = useAuthStore((s) => s.user);
   const profileQuery = useProfileQuery({ retry: false });
   const paymentsQuery = usePaymentsTechQuery({ retry: false });
@@ -286,7 +288,7 @@ export function SettingsScreen() {
         onCancel={() => setDeleteOpen(false)}
         onConfirm={confirmDeletion}
       />
-      <OnboardingModal visible={guide.visible} config={SETTINGS_GUIDE} onDismiss={() => void guide.dismiss()} />
+      <OnboardingModal visible={guide.visible && focused} config={SETTINGS_GUIDE} onDismiss={() => void guide.dismiss()} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@
 import type { Payment, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aPayment, aUser } from '@/tests/builders';
-import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
+import { mockRouter, mockScreenFocus, resetMockRouter } from '@/tests/mocks/router';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
@@ -329,6 +329,12 @@ describe('first-run guide', () => {
 
   test('stays hidden once seen', async () => {
     await AsyncStorage.setItem('onboarding_settings_v2', 'seen');
+    await renderScreen(true);
+    expect(screen.queryByTestId('onboarding-next')).toBeNull();
+  });
+
+  test('waits while a settings page opened cold stands over the tab', async () => {
+    mockScreenFocus.focused = false;
     await renderScreen(true);
     expect(screen.queryByTestId('onboarding-next')).toBeNull();
   });
