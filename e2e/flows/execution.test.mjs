@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { PHONE } from '../browser.mjs';
-import { PUBLISHER, TECHNICIAN, useApp, visible } from './harness.mjs';
+import { PUBLISHER, TECHNICIAN, useApp } from './harness.mjs';
 import { billingHistory } from './pages/billing.mjs';
 import {
   fillEndConfirmation,
@@ -37,7 +37,7 @@ describe('execution and payment', () => {
     // Technician: declares the end with a note and a photo.
     await app.signedIn(tech, TECHNICIAN);
     await tech.goto(app.url(`/mission/tracking?id=${MISSION}`));
-    await visible(tech, 'TrackingScreen').getByText('Suivi de mission').waitFor();
+    await tech.getByRole('heading', { name: 'Suivi de mission' }).waitFor();
     await fillEndOfWork(tech, SAMPLE_PHOTO, 'Tableau remplacé, circuits testés.');
     const finished = patched(tech, `/missions/${MISSION}/finish`);
     await sendEndOfWork(tech).click();

@@ -63,36 +63,41 @@ export function VerifyEmailScreen() {
     });
   }, [shownEmail]);
 
-  const handleCheckVerified = async () => {
+  // A second tap while a call runs is refused and runs none of its callbacks.
+  const handleCheckVerified = () => {
     setError(null);
-    try {
-      const me = await check.mutateAsync();
-      if (me) router.replace('/(app)/search');
-      else setError(VerifyMessages.notVerified);
-    } catch (failure) {
-      log.warn('check failed:', describeFailure(failure));
-      setError(VerifyMessages.checkFailed);
-    }
+    check.mutate(undefined, {
+      onSuccess: (me) => {
+        if (me) router.replace('/(app)/search');
+        else setError(VerifyMessages.notVerified);
+      },
+      onError: (failure) => {
+        log.warn('check failed:', describeFailure(failure));
+        setError(VerifyMessages.checkFailed);
+      },
+    });
   };
 
-  const handleResend = async () => {
+  const handleResend = () => {
     if (cooldownTimer.current) return;
     setError(null);
-    try {
-      const outcome = await resend.mutateAsync(firstName);
-      if ('entered' in outcome) {
-        router.replace('/(app)/search');
-        return;
-      }
-      setResent(true);
-      cooldownTimer.current = setTimeout(() => {
-        cooldownTimer.current = null;
-        setResent(false);
-      }, RESEND_COOLDOWN_MS);
-    } catch (failure) {
-      log.warn('resend failed:', describeFailure(failure));
-      setError(VerifyMessages.resendFailed);
-    }
+    resend.mutate(firstName, {
+      onSuccess: (outcome) => {
+        if ('entered' in outcome) {
+          router.replace('/(app)/search');
+          return;
+        }
+        setResent(true);
+        cooldownTimer.current = setTimeout(() => {
+          cooldownTimer.current = null;
+          setResent(false);
+        }, RESEND_COOLDOWN_MS);
+      },
+      onError: (failure) => {
+        log.warn('resend failed:', describeFailure(failure));
+        setError(VerifyMessages.resendFailed);
+      },
+    });
   };
 
   const signOutTo = async (href: '/(auth)/welcome' | '/(auth)/login') => {
@@ -114,7 +119,7 @@ export function VerifyEmailScreen() {
     setSheetVisible(true);
   };
 
-  const handleSaveEmail = async () => {
+  const handleSaveEmail = () => {
     const decision = decideEmailChange(newEmail, shownEmail);
     if (decision.kind === 'invalid') {
       setSheetError(decision.message);
@@ -125,15 +130,19 @@ export function VerifyEmailScreen() {
       return;
     }
     setSheetError(null);
-    try {
-      await emailChange.mutateAsync({ newEmail: decision.newEmail, firstName });
-    } catch (failure) {
-      log.warn('change of address failed:', describeFailure(failure));
-      setSheetError(changeEmailErrorMessage(failure));
-      return;
-    }
-    setSheetVisible(false);
-    showAlert('Email mis à jour', emailUpdatedMessage(decision.newEmail), () => void signOutTo('/(auth)/login'));
+    emailChange.mutate(
+      { newEmail: decision.newEmail, firstName },
+      {
+        onSuccess: () => {
+          setSheetVisible(false);
+          showAlert('Email mis à jour', emailUpdatedMessage(decision.newEmail), () => void signOutTo('/(auth)/login'));
+        },
+        onError: (failure) => {
+          log.warn('change of address failed:', describeFailure(failure));
+          setSheetError(changeEmailErrorMessage(failure));
+        },
+      },
+    );
   };
 
 
@@ -165,7 +174,7 @@ export function VerifyEmailScreen() {
           <Button
             label="Enregistrer et renvoyer"
             loading={saving}
-            onPress={() => void handleSaveEmail()}
+            onPress={handleSaveEmail}
             style={styles.primary}
             spinnerTestID="save-spinner"
           />
@@ -214,7 +223,7 @@ export function VerifyEmailScreen() {
         label="J'ai vérifié mon email"
         icon="checkmark-circle-outline"
         loading={checking}
-        onPress={() => void handleCheckVerified()}
+        onPress={handleCheckVerified}
         style={styles.primary}
         spinnerTestID="check-spinner"
       />
@@ -226,7 +235,7 @@ export function VerifyEmailScreen() {
         textColor={resent ? Colors.status.success : undefined}
         loading={resending}
         disabled={resent}
-        onPress={() => void handleResend()}
+        onPress={handleResend}
         style={styles.secondary}
         labelStyle={styles.secondaryText}
         spinnerTestID="resend-spinner"

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components';
 import { AppText, Card, Screen, ScreenBar, SuperBadge } from '@/components/ui';
-import type { Review } from '@/shared';
+import { formatDayMonth, type Review } from '@/shared';
 import { detailState } from '@/stores/resources/detailState';
 import { usePublisherReviewsQuery } from '@/stores/resources/users';
 import { Colors, Radius, Shadows, Spacing } from '@/theme';
 
 import { RecordFallback } from './parts';
-import { formatDateShort, publisherRatingLine, starFills } from './publisher/rules';
+import { publisherRatingLine, starFills } from './publisher/rules';
 
 export function PublisherDetailScreen({ id }: { id?: string }) {
   const router = useRouter();
@@ -86,7 +86,7 @@ function ReviewCard({ review }: { review: Review }) {
             <Ionicons key={index} name={filled ? 'star' : 'star-outline'} size={14} color={Colors.status.warning} />
           ))}
         </View>
-        <AppText preset="caption" color={Colors.text.muted}>{formatDateShort(review.ratedAt)}</AppText>
+        <AppText preset="caption" color={Colors.text.muted}>{formatDayMonth(review.ratedAt)}</AppText>
       </View>
       <AppText preset="buttonSmall" color={Colors.neutral[700]} numberOfLines={1} ellipsizeMode="tail">
         {`${review.missionTitle ?? ''} · ${review.applicantName ?? ''}`}

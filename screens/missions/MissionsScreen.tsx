@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { OnboardingModal } from '@/components';
-import { LoadingList, LONG_LIST_WINDOW } from '@/components/ui/LoadingList';
-import { Screen } from '@/components/ui/Screen';
+import { LoadingList, LONG_LIST_WINDOW, Screen } from '@/components/ui';
 import { Spacing } from '@/theme';
 
 import { MISSIONS_GUIDE } from './list/guide';

@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RemotePhotoThumb } from '@/components';
 import { AppText, Pill } from '@/components/ui';
-import type { Mission } from '@/shared';
+import { formatScheduledDate, type Mission } from '@/shared';
 import { Colors, Radius, Spacing } from '@/theme';
 
 import { InfoRow, MissionMap, Section } from './InfoBlocks';
-import { buildMissionType, formatDate, formatDuration, suppliedByLabel } from './rules';
+import { buildMissionType, formatDuration, suppliedByLabel } from './rules';
 
 export function DescriptionSection({ mission }: { mission: Mission }) {
   return (
@@ -49,7 +49,7 @@ export function InformationSection({ mission, place }: { mission: Mission; place
     <Section title="Informations">
       <InfoRow icon="briefcase-outline" label="Type" value={buildMissionType(mission)} />
       <InfoRow icon="time-outline" label="Durée" value={formatDuration(mission.estimatedDuration)} />
-      <InfoRow icon="calendar-outline" label="Date" value={formatDate(mission.scheduledAt)} />
+      <InfoRow icon="calendar-outline" label="Date" value={formatScheduledDate(mission.scheduledAt)} />
       <InfoRow icon="location-outline" label="Localisation" value={place} />
       <InfoRow icon="hammer-outline" label="Outillage" value={suppliedByLabel(mission.publisherProvidesTools)} />
       <InfoRow icon="cube-outline" label="Fournitures" value={suppliedByLabel(mission.publisherProvidesSupplies)} />

@@ -2,12 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Card, TouchTarget } from '@/components/ui';
-import { formatScheduledDayMonth, tradeCraftLabel, type OwnApplication } from '@/shared';
+import { formatDayMonth, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication } from '@/shared';
 import { accentText, Colors, Radius, Spacing, tintOf } from '@/theme';
 
 import { ClosedNotice, MetaChip, NextStep } from './parts';
 import {
-  formatDateShort,
   PENDING_STEPS,
   proposedPriceShown,
   publisherInitials,
@@ -71,7 +70,7 @@ export function ApplicationSection({ application, missionPrice }: { application:
     <>
       <View style={styles.sectionRow}>
         <AppText preset="section">Ma candidature</AppText>
-        <AppText preset="caption" weight="regular" color={Colors.text.muted}>{`Envoyée le ${formatDateShort(application.appliedAt)}`}</AppText>
+        <AppText preset="caption" weight="regular" color={Colors.text.muted}>{`Envoyée le ${formatDayMonth(application.appliedAt)}`}</AppText>
       </View>
       <Card style={styles.card}>
         {proposedPriceShown(application, missionPrice) ? (

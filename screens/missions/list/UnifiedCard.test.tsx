@@ -1,8 +1,6 @@
-import { screen } from '@testing-library/react-native';
-
 import type { OwnApplication } from '@/shared';
 import { aMission, anApplication } from '@/tests/builders';
-import { renderWithProviders } from '@/tests/render';
+import { renderWithProviders, screen } from '@/tests/render';
 
 import { buildUnifiedItems } from './rules';
 import { UnifiedCard } from './UnifiedCard';

@@ -8,7 +8,7 @@ import type { Mission, OwnApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { aMission, anApplication, aUser } from '@/tests/builders';
-import { mockScreenFocus, resetMockRouter } from '@/tests/mocks/router';
+import { mockScreenFocus } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 import { createRecordingServer } from '@/tests/testServer';
 
@@ -40,12 +40,27 @@ beforeEach(async () => {
   useAuthStore.getState().setUser(aUser({ id: 'tech', email: 't@velto.fr', firebaseUid: 'uid' }));
   useBadgeStore.setState({ seen: {} });
   await AsyncStorage.setItem('onboarding_missions', 'seen');
-  resetMockRouter();
   jest.clearAllMocks();
 });
 afterAll(() => api.server.close());
 
 describe('MissionsScreen', () => {
+  it.each([
+    [true, 'shows its first-run guide in view'],
+    [false, 'keeps its first-run guide while a tracking opened cold stands over the tab'],
+  ])('focused %s: %s', async (focused) => {
+    await AsyncStorage.removeItem('onboarding_missions');
+    mockScreenFocus.focused = focused;
+    try {
+      renderWithProviders(<MissionsScreen />, { splashGone: true });
+      await screen.findByText('Prises bureau');
+      await act(async () => {});
+      expect(screen.queryByTestId('onboarding-next') !== null).toBe(focused);
+    } finally {
+      mockScreenFocus.focused = true;
+    }
+  });
+
   it('lists applications and assigned missions with their dots and count', async () => {
     renderWithProviders(<MissionsScreen />);
     await screen.findByText('Prises bureau');
@@ -128,21 +143,5 @@ describe('MissionsScreen', () => {
     expect(screen.queryByTestId('missions-count')).toBeNull();
     fireEvent.press(screen.getByText('Trouver une mission'));
     expect(router.push).toHaveBeenCalledWith('/(app)/search');
-  });
-
-  describe('first-run guide', () => {
-    beforeEach(() => AsyncStorage.removeItem('onboarding_missions'));
-
-    it('shows once the splash is gone, on the tab in view', async () => {
-      renderWithProviders(<MissionsScreen />, { splashGone: true });
-      expect(await screen.findByText('Vos candidatures')).toBeTruthy();
-    });
-
-    it('waits for the tab to be in view, not under a tracking opened above it', async () => {
-      mockScreenFocus.focused = false;
-      renderWithProviders(<MissionsScreen />, { splashGone: true });
-      await screen.findByText('Câblage réseau');
-      expect(screen.queryByText('Vos candidatures')).toBeNull();
-    });
   });
 });
