@@ -4,7 +4,7 @@ import { setupServer } from 'msw/native';
 
 import type { DemoListing } from '@/demo';
 import { GuestFeedScreen } from '@/screens/auth/GuestFeedScreen';
-import { GuestMissionCard } from '@/screens/auth/GuestMissionCard';
+import { GuestMissionCard } from '@/screens/auth/guestFeed/GuestMissionCard';
 import {
   availableLabel,
   buildGuestFeed,
