@@ -166,6 +166,20 @@ describe('Card', () => {
     expect(screen.getByTestId('icon').props.children).toBe('git-commit-outline');
     expect(screen.getByText('Étapes')).toBeTruthy();
   });
+
+  it.each([
+    ['a form card', { look: 'form' as const, title: 'Budget' }, 'Budget', { borderWidth: 1, marginBottom: Spacing[4] }],
+    ['a labelled card', { label: 'Informations' }, 'Informations', { marginBottom: Spacing[3] }],
+  ])('names %s without a header', (_label, props, text, frame) => {
+    render(
+      <Card {...props} testID="card">
+        <Text>Contenu</Text>
+      </Card>,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(flat(screen.getByTestId('card'))).toMatchObject(frame);
+  });
 });
 
 describe('Notice', () => {

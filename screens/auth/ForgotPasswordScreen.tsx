@@ -33,7 +33,7 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email?: string }
     setSent(true);
   };
 
-  const handleSend = async () => {
+  const handleSend = () => {
     setError('');
     const trimmed = email.trim();
     const invalid = validateResetEmail(trimmed);
@@ -41,14 +41,15 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email?: string }
       setError(invalid);
       return;
     }
-    try {
-      await reset.mutateAsync(trimmed);
-      showSent();
-    } catch (failure) {
-      const outcome = resetFailureOutcome(failure);
-      if (outcome.kind === 'sent') showSent();
-      else setError(outcome.message);
-    }
+    // A second tap while the request runs is refused and runs none of these.
+    reset.mutate(trimmed, {
+      onSuccess: showSent,
+      onError: (failure) => {
+        const outcome = resetFailureOutcome(failure);
+        if (outcome.kind === 'sent') showSent();
+        else setError(outcome.message);
+      },
+    });
   };
 
   return (

@@ -22,7 +22,7 @@ export function VerifyEmailScreen() {
         label="J'ai vérifié mon email"
         icon="checkmark-circle-outline"
         loading={verify.checking}
-        onPress={() => void verify.checkVerified()}
+        onPress={verify.checkVerified}
         style={styles.stretch}
         spinnerTestID="check-spinner"
       />
@@ -33,7 +33,7 @@ export function VerifyEmailScreen() {
         textColor={verify.resent ? Colors.status.success : undefined}
         loading={verify.resending}
         disabled={verify.resent}
-        onPress={() => void verify.resendLink()}
+        onPress={verify.resendLink}
         style={styles.stretch}
         labelStyle={styles.resendLabel}
         spinnerTestID="resend-spinner"

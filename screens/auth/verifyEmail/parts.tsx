@@ -98,7 +98,7 @@ export function ChangeEmailSheet({ sheet }: { sheet: EmailSheetState }) {
       <Button
         label="Enregistrer et renvoyer"
         loading={sheet.saving}
-        onPress={() => void sheet.save()}
+        onPress={sheet.save}
         style={styles.stretch}
         spinnerTestID="save-spinner"
       />

@@ -42,7 +42,7 @@ function useEmailSheet(shownEmail: string, firstName: string, signOutTo: (href: 
     setVisible(true);
   };
 
-  const save = async () => {
+  const save = () => {
     const decision = decideEmailChange(newEmail, shownEmail);
     if (decision.kind === 'invalid') {
       setError(decision.message);
@@ -53,15 +53,19 @@ function useEmailSheet(shownEmail: string, firstName: string, signOutTo: (href: 
       return;
     }
     setError(null);
-    try {
-      await emailChange.mutateAsync({ newEmail: decision.newEmail, firstName });
-    } catch (failure) {
-      log.warn('change of address failed:', describeFailure(failure));
-      setError(changeEmailErrorMessage(failure));
-      return;
-    }
-    setVisible(false);
-    showAlert('Email mis à jour', emailUpdatedMessage(decision.newEmail), () => void signOutTo('/(auth)/login'));
+    emailChange.mutate(
+      { newEmail: decision.newEmail, firstName },
+      {
+        onSuccess: () => {
+          setVisible(false);
+          showAlert('Email mis à jour', emailUpdatedMessage(decision.newEmail), () => void signOutTo('/(auth)/login'));
+        },
+        onError: (failure) => {
+          log.warn('change of address failed:', describeFailure(failure));
+          setError(changeEmailErrorMessage(failure));
+        },
+      },
+    );
   };
 
   return { visible, newEmail, setNewEmail, error, saving: emailChange.isPending, open, close: () => setVisible(false), save };
@@ -87,36 +91,41 @@ export function useVerifyEmail() {
     [],
   );
 
-  const checkVerified = async () => {
+  // A second tap while a call runs is refused and runs none of its callbacks.
+  const checkVerified = () => {
     setError(null);
-    try {
-      const me = await check.mutateAsync();
-      if (me) router.replace('/(app)/search');
-      else setError(VerifyMessages.notVerified);
-    } catch (failure) {
-      log.warn('check failed:', describeFailure(failure));
-      setError(VerifyMessages.checkFailed);
-    }
+    check.mutate(undefined, {
+      onSuccess: (me) => {
+        if (me) router.replace('/(app)/search');
+        else setError(VerifyMessages.notVerified);
+      },
+      onError: (failure) => {
+        log.warn('check failed:', describeFailure(failure));
+        setError(VerifyMessages.checkFailed);
+      },
+    });
   };
 
-  const resendLink = async () => {
+  const resendLink = () => {
     if (cooldownTimer.current) return;
     setError(null);
-    try {
-      const outcome = await resend.mutateAsync(firstName);
-      if ('entered' in outcome) {
-        router.replace('/(app)/search');
-        return;
-      }
-      setResent(true);
-      cooldownTimer.current = setTimeout(() => {
-        cooldownTimer.current = null;
-        setResent(false);
-      }, RESEND_COOLDOWN_MS);
-    } catch (failure) {
-      log.warn('resend failed:', describeFailure(failure));
-      setError(VerifyMessages.resendFailed);
-    }
+    resend.mutate(firstName, {
+      onSuccess: (outcome) => {
+        if ('entered' in outcome) {
+          router.replace('/(app)/search');
+          return;
+        }
+        setResent(true);
+        cooldownTimer.current = setTimeout(() => {
+          cooldownTimer.current = null;
+          setResent(false);
+        }, RESEND_COOLDOWN_MS);
+      },
+      onError: (failure) => {
+        log.warn('resend failed:', describeFailure(failure));
+        setError(VerifyMessages.resendFailed);
+      },
+    });
   };
 
   const signOutTo = async (href: '/(auth)/welcome' | '/(auth)/login') => {
