@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
 import { Pill } from '@/components/ui/Pill';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -38,8 +38,12 @@ export function SettingsRow({
         <Ionicons name={icon} size={18} color={Colors.brand.blue} />
       </View>
       <View style={styles.texts}>
-        <AppText preset="body" style={styles.label}>{label}</AppText>
-        {subtitle ? <AppText preset="caption" style={styles.subtitle}>{subtitle}</AppText> : null}
+        <AppText weight="semiBold">{label}</AppText>
+        {subtitle ? (
+          <AppText preset="caption" weight="regular" color={Colors.neutral[500]} style={styles.subtitle}>
+            {subtitle}
+          </AppText>
+        ) : null}
       </View>
       {value ? <AppText preset="bodySmall" style={styles.value}>{value}</AppText> : null}
       {badge ? (
@@ -108,13 +112,7 @@ const styles = StyleSheet.create({
   },
   tile: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  subtitle: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.caption,
-    color: Colors.neutral[500],
-    marginTop: 2,
-  },
+  subtitle: { marginTop: 2 },
   value: { color: Colors.neutral[500] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginLeft: 62 },
 });
