@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Card } from '@/components/ui';
+import type { NotificationPrefKey } from '@/shared';
+import { Colors, Radius, Spacing, tintOf } from '@/theme';
+
+import { ToggleSwitch } from '../parts';
+import { rowShown, type PrefGroup, type PrefRow, type workingMap } from './prefs';
+
+/** The push switch that the rows below depend on. */
+export function MasterCard({ master, onChange }: { master: boolean; onChange: (next: boolean) => void }) {
+  return (
+    <Card style={styles.master}>
+      <View style={styles.masterIcon}>
+        <Ionicons name="notifications" size={22} color={master ? Colors.brand.blue : Colors.neutral[300]} />
+      </View>
+      <View style={styles.texts}>
+        <AppText preset="section">Notifications push</AppText>
+        <AppText preset="caption" weight="regular" color={Colors.neutral[500]} style={styles.sub}>
+          {master ? 'Activées' : 'Désactivées — aucune notification ne sera envoyée'}
+        </AppText>
+      </View>
+      <ToggleSwitch testID="prefs-master" accessibilityLabel="Notifications push" value={master} onValueChange={onChange} />
+    </Card>
+  );
+}
+
+export interface PrefGroupCardProps {
+  group: PrefGroup;
+  working: ReturnType<typeof workingMap>;
+  master: boolean;
+  onToggle: (key: NotificationPrefKey) => void;
+}
+
+/** One group of preferences under its capitalised title, a divider between each two rows. */
+export function PrefGroupCard({ group, working, master, onToggle }: PrefGroupCardProps) {
+  return (
+    <View style={styles.group}>
+      <AppText preset="label" color={Colors.text.muted} style={styles.groupTitle}>
+        {group.title.toUpperCase()}
+      </AppText>
+      <View style={styles.card}>
+        {group.rows.map((row, index) => (
+          <Fragment key={row.key}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <PrefRowView row={row} enabled={master} value={rowShown(working, master, row.key)} onToggle={() => onToggle(row.key)} />
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function PrefRowView({ row, enabled, value, onToggle }: { row: PrefRow; enabled: boolean; value: boolean; onToggle: () => void }) {
+  const tint = enabled ? row.color : Colors.neutral[300];
+  return (
+    <View style={[styles.row, !enabled && styles.rowOff]} testID={`pref-${row.key}`}>
+      <View style={[styles.tile, { backgroundColor: tintOf(tint, 12) }]}>
+        <Ionicons name={row.icon} size={18} color={tint} />
+      </View>
+      <View style={styles.texts}>
+        <AppText weight="semiBold" color={enabled ? Colors.neutral[900] : Colors.text.muted}>
+          {row.label}
+        </AppText>
+        <AppText preset="caption" weight="regular" color={Colors.neutral[500]} style={styles.sub}>
+          {row.description}
+        </AppText>
+      </View>
+      <ToggleSwitch testID={`pref-switch-${row.key}`} accessibilityLabel={row.label} value={value} disabled={!enabled} onValueChange={onToggle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  master: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], marginBottom: 0 },
+  masterIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.brand.blueTint1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  sub: { marginTop: 2 },
+  group: { marginTop: Spacing[5] },
+  groupTitle: { marginBottom: Spacing[2], marginLeft: Spacing[1], letterSpacing: 0.8 },
+  card: { borderRadius: Radius.lg, backgroundColor: Colors.neutral.white, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, marginLeft: 62, backgroundColor: Colors.neutral[200] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], padding: Spacing[4] },
+  rowOff: { opacity: 0.5 },
+  tile: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
+});
