@@ -1,12 +1,7 @@
-import { router } from 'expo-router';
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, type SwitchProps } from 'react-native';
 
-import { Screen } from '@/components/ui/Screen';
-import { ScreenBar } from '@/components/ui/ScreenBar';
+import type { ScreenProps } from '@/components/ui';
 import { Colors, Radius, Spacing } from '@/theme';
-
-const goBack = () => router.back();
 
 export interface ToggleSwitchProps extends Omit<SwitchProps, 'trackColor' | 'thumbColor'> {
   /** Track colour when on; brand blue unless given. */
@@ -18,30 +13,14 @@ export function ToggleSwitch({ onColor = Colors.brand.blue, ...props }: ToggleSw
   return <Switch {...props} trackColor={{ false: Colors.neutral[200], true: onColor }} thumbColor={Colors.neutral.white} />;
 }
 
-export interface CardPageProps {
-  /** Title of the top bar, whose arrow goes back. */
-  title: string;
-  /** A spinner in place of the content while the page's first read runs. */
-  loading: boolean;
-  loadingTestID: string;
-  testID: string;
-  /** The scrolled content, white cards (`pageStyles.card`) on cream. */
-  children: ReactNode;
+/** Frame of a settings page of cards: the scrolled cards on cream, or a centred spinner on the first read. */
+export function cardPageFrame(loading: boolean): Pick<ScreenProps, 'scroll' | 'endRoom' | 'contentStyle'> {
+  return { scroll: !loading, endRoom: Spacing[8], contentStyle: loading ? styles.loading : styles.content };
 }
 
-/** A settings page of cards: top bar, then a spinner on the first read or the scrolled content. */
-export function CardPage({ title, loading, loadingTestID, testID, children }: CardPageProps) {
-  return (
-    <Screen
-      testID={testID}
-      scroll={!loading}
-      endRoom={Spacing[8]}
-      contentStyle={loading ? styles.loading : styles.content}
-      bar={<ScreenBar title={title} onBack={goBack} />}
-    >
-      {loading ? <ActivityIndicator size="large" color={Colors.brand.blue} testID={loadingTestID} /> : children}
-    </Screen>
-  );
+/** The spinner of a page whose first read runs. */
+export function PageSpinner({ testID }: { testID: string }) {
+  return <ActivityIndicator size="large" color={Colors.brand.blue} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
@@ -51,5 +30,6 @@ const styles = StyleSheet.create({
 
 /** Looks the pages of cards share. */
 export const pageStyles = StyleSheet.create({
-  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
+  /** The kit's card as these pages draw it: a tighter corner, spaced by the page's gap. */
+  card: { borderRadius: Radius.md, marginBottom: 0, gap: Spacing[2] },
 });
