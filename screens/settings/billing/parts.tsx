@@ -194,14 +194,14 @@ function Warning({ text }: { text: string }) {
 
 function Stat({ value, label, color }: { value: string; label: string; color: string }) {
   return (
-    <View style={styles.stat}>
+    <Card style={styles.stat}>
       <AppText preset="subtitle" color={color} numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </AppText>
       <AppText preset="caption" color={Colors.neutral[500]} align="center">
         {label}
       </AppText>
-    </View>
+    </Card>
   );
 }
 
@@ -239,10 +239,10 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row', gap: Spacing[2] },
   stat: {
     flex: 1,
-    backgroundColor: Colors.neutral.white,
     borderRadius: Radius.md,
     paddingVertical: Spacing[3],
     paddingHorizontal: Spacing[2],
+    marginBottom: 0,
     alignItems: 'center',
   },
   explainHead: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },

@@ -41,14 +41,14 @@ export function PrefGroupCard({ group, working, master, onToggle }: PrefGroupCar
       <AppText preset="label" color={Colors.text.muted} style={styles.groupTitle}>
         {group.title.toUpperCase()}
       </AppText>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         {group.rows.map((row, index) => (
           <Fragment key={row.key}>
             {index > 0 ? <View style={styles.divider} /> : null}
             <PrefRowView row={row} enabled={master} value={rowShown(working, master, row.key)} onToggle={() => onToggle(row.key)} />
           </Fragment>
         ))}
-      </View>
+      </Card>
     </View>
   );
 }
@@ -87,7 +87,8 @@ const styles = StyleSheet.create({
   sub: { marginTop: 2 },
   group: { marginTop: Spacing[5] },
   groupTitle: { marginBottom: Spacing[2], marginLeft: Spacing[1], letterSpacing: 0.8 },
-  card: { borderRadius: Radius.lg, backgroundColor: Colors.neutral.white, overflow: 'hidden' },
+  // The rows pad themselves and run to the card's edges.
+  card: { padding: 0, marginBottom: 0, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 62, backgroundColor: Colors.neutral[200] },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], padding: Spacing[4] },
   rowOff: { opacity: 0.5 },

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Pill, TouchTarget } from '@/components/ui';
+import { AppText, Card, Pill, TouchTarget } from '@/components/ui';
 import type { Session } from '@/shared';
 import { Colors, Radius, Spacing, TITLE_MAX_FONT_SCALE } from '@/theme';
 
@@ -47,7 +47,7 @@ export function SessionCard({ item, isFirst }: { item: Session; isFirst: boolean
   const details = detailsLine(item);
   const icon = getDeviceIcon(item.deviceOs);
   return (
-    <View style={[styles.card, isFirst && styles.cardFirst]} testID={`session-${item.id}`}>
+    <Card style={[styles.card, isFirst && styles.cardFirst]} testID={`session-${item.id}`}>
       <View style={styles.icon}>
         <Ionicons name={icon} size={22} color={Colors.brand.blue} testID={`session-icon-${icon}`} />
       </View>
@@ -67,7 +67,7 @@ export function SessionCard({ item, isFirst }: { item: Session; isFirst: boolean
           {formatLoginDate(item.createdAt)}
         </AppText>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -82,16 +82,7 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   info: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginBottom: Spacing[3] },
-  card: {
-    flexDirection: 'row',
-    gap: Spacing[3],
-    padding: Spacing[4],
-    marginBottom: Spacing[3],
-    borderRadius: Radius.lg,
-    borderWidth: 1.5,
-    borderColor: 'transparent',
-    backgroundColor: Colors.neutral.white,
-  },
+  card: { flexDirection: 'row', gap: Spacing[3], borderWidth: 1.5, borderColor: 'transparent' },
   cardFirst: { borderColor: Colors.brand.blueTint2 },
   icon: {
     width: 44,

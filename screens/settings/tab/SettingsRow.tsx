@@ -3,6 +3,7 @@ import { Fragment, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
+import { Card } from '@/components/ui/Card';
 import { Pill } from '@/components/ui/Pill';
 import { Colors, Radius, Spacing } from '@/theme';
 
@@ -81,7 +82,7 @@ export function SettingsSection({ title, rows = [], children }: SettingsSectionP
   return (
     <View style={styles.section}>
       <AppText preset="label" style={styles.sectionTitle}>{title}</AppText>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         {rows.map((row, index) => (
           <Fragment key={row.label}>
             {index > 0 ? <RowDivider /> : null}
@@ -89,7 +90,7 @@ export function SettingsSection({ title, rows = [], children }: SettingsSectionP
           </Fragment>
         ))}
         {children}
-      </View>
+      </Card>
     </View>
   );
 }
@@ -101,7 +102,8 @@ export function RowDivider() {
 const styles = StyleSheet.create({
   section: { marginTop: Spacing[5] },
   sectionTitle: { letterSpacing: 0.8, color: Colors.neutral[500], marginBottom: Spacing[2], marginLeft: Spacing[1] },
-  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.lg, overflow: 'hidden' },
+  // The rows pad themselves and run to the card's edges.
+  card: { padding: 0, marginBottom: 0, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, TouchTarget } from '@/components/ui';
+import { AppText, Card, TouchTarget } from '@/components/ui';
 import type { UserProfile } from '@/shared';
 import { Colors, Radius, Spacing } from '@/theme';
 
@@ -75,14 +75,14 @@ export function StatTiles({ done, published, third }: StatTilesProps) {
 
 function StatTile({ value, caption, testID }: { value: string; caption: string; testID: string }) {
   return (
-    <View style={styles.tile} testID={testID}>
+    <Card style={styles.tile} testID={testID}>
       <AppText preset="title" color={Colors.brand.blue} numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </AppText>
       <AppText preset="caption" color={Colors.neutral[500]} style={styles.tileCaption}>
         {caption}
       </AppText>
-    </View>
+    </Card>
   );
 }
 
@@ -126,13 +126,7 @@ const styles = StyleSheet.create({
   bolt: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   tiles: { flexDirection: 'row', gap: Spacing[3], marginTop: Spacing[5] },
-  tile: {
-    flex: 1,
-    backgroundColor: Colors.neutral.white,
-    borderRadius: Radius.lg,
-    paddingVertical: Spacing[4],
-    alignItems: 'center',
-  },
+  tile: { flex: 1, paddingHorizontal: 0, marginBottom: 0, alignItems: 'center' },
   tileCaption: { marginTop: 2 },
   logout: {
     marginTop: Spacing[6],
