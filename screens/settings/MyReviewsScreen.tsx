@@ -8,7 +8,7 @@ import { formatDayMonth, type Review } from '@/shared';
 import { useMyApplicantReviewsQuery, useMyPublisherReviewsQuery } from '@/stores/resources/users';
 import { Colors, Spacing } from '@/theme';
 
-import { PageSpinner, pageStyles } from './parts';
+import { Figure, PageSpinner, pageStyles } from './parts';
 import { reviewLine, reviewsTabOf, roleSummary, starFilled, type ReviewsTab } from './reviews/rules';
 
 const TABS = [
@@ -46,9 +46,9 @@ export function MyReviewsScreen({ tab }: { tab?: string }) {
       ) : (
         <>
           <Card style={[pageStyles.card, styles.summary]}>
-            <Figure value={summary.average} label={summary.caption} />
+            <Figure big value={summary.average} label={summary.caption} />
             <View style={styles.divider} />
-            <Figure value={summary.missions} label={summary.missionsLabel} />
+            <Figure big value={summary.missions} label={summary.missionsLabel} />
           </Card>
           {summary.isSuper && (
             <View style={styles.badge}>
@@ -70,17 +70,6 @@ export function MyReviewsScreen({ tab }: { tab?: string }) {
         </>
       )}
     </Screen>
-  );
-}
-
-function Figure({ value, label }: { value: string | number; label: string }) {
-  return (
-    <View style={styles.figure}>
-      <AppText preset="title">{value}</AppText>
-      <AppText preset="caption" color={Colors.neutral[500]}>
-        {label}
-      </AppText>
-    </View>
   );
 }
 
@@ -119,7 +108,6 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: Spacing[4], gap: Spacing[3] },
   summary: { flexDirection: 'row', alignItems: 'center' },
-  figure: { flex: 1, alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.neutral[200] },
   badge: { alignItems: 'center' },
   sectionTitle: { marginTop: Spacing[2] },

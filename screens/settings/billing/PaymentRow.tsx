@@ -6,8 +6,9 @@ import { Pill } from '@/components/ui/Pill';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { openExternalUrl } from '@/services/externalUrl';
 import { formatEurosFr, type Payment } from '@/shared';
-import { Colors, Radius, Spacing } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
+import { IconTile } from '../parts';
 import { formatPaymentDate, paymentCity, paymentStatusStyle, paymentTitle, publisherInvoices } from './rules';
 
 const money = (cents: unknown) => formatEurosFr(typeof cents === 'number' ? cents : Number.NaN);
@@ -19,9 +20,7 @@ export function PaymentRow({ payment }: { payment: Payment }) {
   const date = formatPaymentDate(payment.createdAt);
   return (
     <View style={styles.row} testID={`payment-row-${payment.id}`}>
-      <View style={[styles.tile, { backgroundColor: look.background }]}>
-        <Ionicons name={look.icon} size={18} color={look.color} />
-      </View>
+      <IconTile icon={look.icon} color={look.color} fill={look.background} side={40} iconSize={18} radius="sm" />
       <View style={styles.body}>
         <View style={styles.line}>
           <AppText preset="bodySmall" weight="bold" style={styles.flex} numberOfLines={1}>
@@ -65,7 +64,6 @@ export function PaymentRow({ payment }: { payment: Payment }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: Spacing[3] },
-  tile: { width: 40, height: 40, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing[2] },
   flex: { flex: 1 },

@@ -7,7 +7,7 @@ import { AppText, Card, EmptyState, TouchTarget, type IconName } from '@/compone
 import { formatEurosFr, type Payment, type PricingConfig } from '@/shared';
 import { Colors, Radius, Spacing } from '@/theme';
 
-import { pageStyles } from '../parts';
+import { IconTile, pageStyles, PointText } from '../parts';
 import { PaymentRow } from './PaymentRow';
 import { billingStats, formatTiersSummary, percentOf } from './rules';
 
@@ -165,9 +165,7 @@ interface ValueRowProps {
 function ValueRow({ icon, tint, iconColor, label, value, muted, action, actionLabel, onAction }: ValueRowProps) {
   return (
     <View style={styles.valueRow}>
-      <View style={[styles.tile, { backgroundColor: tint }]}>
-        <Ionicons name={icon} size={20} color={iconColor} />
-      </View>
+      <IconTile icon={icon} color={iconColor} fill={tint} side={40} iconSize={20} radius="sm" />
       <View style={styles.flex}>
         <AppText preset="caption" color={Colors.neutral[500]}>
           {label}
@@ -209,14 +207,7 @@ function Bullet({ label, text }: { label: string; text: string }) {
   return (
     <View style={styles.bullet}>
       <View style={styles.dot} />
-      <View style={styles.flex}>
-        <AppText preset="bodySmall" weight="bold">
-          {label}
-        </AppText>
-        <AppText preset="caption" color={Colors.neutral[500]}>
-          {text}
-        </AppText>
-      </View>
+      <PointText label={label} line={text} weight="bold" />
     </View>
   );
 }
@@ -232,7 +223,6 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1 },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], marginTop: Spacing[2] },
-  tile: { width: 40, height: 40, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   square: { borderRadius: Radius.sm, backgroundColor: Colors.brand.blue },
   pressed: { opacity: 0.7 },
   warning: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginTop: Spacing[1] },

@@ -1,21 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Card } from '@/components/ui';
 import type { NotificationPrefKey } from '@/shared';
-import { Colors, Radius, Spacing, tintOf } from '@/theme';
+import { Colors, Spacing, tintOf } from '@/theme';
 
-import { ToggleSwitch } from '../parts';
+import { IconTile, ToggleSwitch } from '../parts';
 import { rowShown, type PrefGroup, type PrefRow, type workingMap } from './prefs';
 
 /** The push switch that the rows below depend on. */
 export function MasterCard({ master, onChange }: { master: boolean; onChange: (next: boolean) => void }) {
   return (
     <Card style={styles.master}>
-      <View style={styles.masterIcon}>
-        <Ionicons name="notifications" size={22} color={master ? Colors.brand.blue : Colors.neutral[300]} />
-      </View>
+      <IconTile icon="notifications" color={master ? Colors.brand.blue : Colors.neutral[300]} side={44} iconSize={22} />
       <View style={styles.texts}>
         <AppText preset="section">Notifications push</AppText>
         <AppText preset="caption" weight="regular" color={Colors.neutral[500]} style={styles.sub}>
@@ -57,9 +54,7 @@ function PrefRowView({ row, enabled, value, onToggle }: { row: PrefRow; enabled:
   const tint = enabled ? row.color : Colors.neutral[300];
   return (
     <View style={[styles.row, !enabled && styles.rowOff]} testID={`pref-${row.key}`}>
-      <View style={[styles.tile, { backgroundColor: tintOf(tint, 12) }]}>
-        <Ionicons name={row.icon} size={18} color={tint} />
-      </View>
+      <IconTile icon={row.icon} color={tint} fill={tintOf(tint, 12)} side={34} iconSize={18} radius="sm" />
       <View style={styles.texts}>
         <AppText weight="semiBold" color={enabled ? Colors.neutral[900] : Colors.text.muted}>
           {row.label}
@@ -75,14 +70,6 @@ function PrefRowView({ row, enabled, value, onToggle }: { row: PrefRow; enabled:
 
 const styles = StyleSheet.create({
   master: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], marginBottom: 0 },
-  masterIcon: {
-    width: 44,
-    height: 44,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.brand.blueTint1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1 },
   sub: { marginTop: 2 },
   group: { marginTop: Spacing[5] },
@@ -92,5 +79,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 62, backgroundColor: Colors.neutral[200] },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], padding: Spacing[4] },
   rowOff: { opacity: 0.5 },
-  tile: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
 });

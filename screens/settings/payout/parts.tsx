@@ -5,6 +5,7 @@ import { AppText, Card, TouchTarget, type IconName } from '@/components/ui';
 import type { ConnectStatus } from '@/shared';
 import { Colors, Radius, Spacing } from '@/theme';
 
+import { IconTile, PointText } from '../parts';
 import { activeText, commissionRow, isActiveAccount, type PayoutRates } from './rules';
 import type { BannerVariant, PayoutBannerMessage } from './usePayoutSetup';
 
@@ -128,17 +129,8 @@ export function CheckItem({ label, done }: { label: string; done: boolean }) {
 export function InfoRow({ icon, label, sub }: { icon: IconName; label: string; sub: string }) {
   return (
     <View style={styles.info}>
-      <View style={styles.tile}>
-        <Ionicons name={icon} size={18} color={Colors.brand.blue} />
-      </View>
-      <View style={styles.flex}>
-        <AppText preset="bodySmall" weight="semiBold">
-          {label}
-        </AppText>
-        <AppText preset="caption" color={Colors.neutral[500]}>
-          {sub}
-        </AppText>
-      </View>
+      <IconTile icon={icon} side={36} iconSize={18} radius="sm" />
+      <PointText label={label} line={sub} weight="semiBold" />
     </View>
   );
 }
@@ -156,12 +148,4 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   empty: { width: 18, height: 18, margin: 1, borderRadius: 9, borderWidth: 2, borderColor: Colors.neutral[300] },
   info: { flexDirection: 'row', gap: Spacing[3] },
-  tile: {
-    width: 36,
-    height: 36,
-    borderRadius: Radius.sm,
-    backgroundColor: Colors.brand.blueTint1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

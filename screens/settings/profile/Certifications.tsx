@@ -7,6 +7,8 @@ import type { Certification } from '@/shared';
 import { Colors, Radius, Spacing } from '@/theme';
 
 import { confirmDestructive } from '@/services/dialog';
+
+import { IconTile } from '../parts';
 import { formatFrDate, getCertStatus, type CertificationStatus } from './dates';
 import { layout } from './parts';
 
@@ -45,9 +47,7 @@ export function CertificationsSection({
         const look = STATUS_LOOK[getCertStatus(certification)];
         return (
           <Card key={certification.id} style={layout.rowCard} testID={`cert-${certification.id}`}>
-            <View style={[styles.tile, { backgroundColor: look.bg }]}>
-              <Ionicons name="document-text" size={20} color={look.fg} />
-            </View>
+            <IconTile icon="document-text" color={look.fg} fill={look.bg} side={40} iconSize={20} />
             <View style={styles.texts}>
               <AppText weight="semiBold">{certification.name}</AppText>
               {certification.expiresAt ? (
@@ -81,7 +81,6 @@ export function CertificationsSection({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   subtitle: { marginTop: 2, marginBottom: Spacing[3] },
-  tile: { width: 40, height: 40, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
   status: { alignSelf: 'flex-start' },
   add: {

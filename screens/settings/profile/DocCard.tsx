@@ -5,6 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { AppText, Card, Pill } from '@/components/ui';
 import { Colors, Radius, Spacing } from '@/theme';
 
+import { IconTile } from '../parts';
 import { hasDoc, type DocRow } from './docs';
 
 /** Sync arrows turning a full turn every 900 ms while shown. */
@@ -55,13 +56,13 @@ export function DocCard({ row, address, required, uploading, onUpload, onDelete 
   const present = hasDoc(address);
   return (
     <Card style={styles.card} testID={`doc-${row.field}`}>
-      <View style={[styles.tile, present ? styles.tilePresent : styles.tileEmpty]}>
-        <Ionicons
-          name={present ? 'checkmark-circle' : row.icon}
-          size={22}
-          color={present ? Colors.status.successDark : Colors.brand.blue}
-        />
-      </View>
+      <IconTile
+        icon={present ? 'checkmark-circle' : row.icon}
+        color={present ? Colors.status.successDark : Colors.brand.blue}
+        fill={present ? Colors.status.successLight : Colors.brand.blueTint1}
+        side={44}
+        iconSize={22}
+      />
       <View style={styles.texts}>
         <View style={styles.labelRow}>
           <AppText weight="semiBold">{row.label}</AppText>
@@ -116,9 +117,6 @@ export function DocCard({ row, address, required, uploading, onUpload, onDelete 
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], padding: Spacing[3], marginBottom: 0 },
-  tile: { width: 44, height: 44, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
-  tileEmpty: { backgroundColor: Colors.brand.blueTint1 },
-  tilePresent: { backgroundColor: Colors.status.successLight },
   texts: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing[1] },
   description: { marginTop: 2 },

@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, BottomSheet, TouchTarget } from '@/components/ui';
 import { Colors, Radius, Spacing } from '@/theme';
 
+import { IconTile } from '../parts';
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface SourceOption {
@@ -45,9 +47,13 @@ export function SourceSheet({ visible, title, subtitle, options, onClose, testID
                   style={styles.option}
                   testID={`source-${option.key}`}
                 >
-                  <View style={[styles.tile, option.danger && styles.tileDanger]}>
-                    <Ionicons name={option.icon} size={20} color={option.danger ? Colors.status.danger : Colors.brand.blue} />
-                  </View>
+                  <IconTile
+                    icon={option.icon}
+                    color={option.danger ? Colors.status.danger : Colors.brand.blue}
+                    fill={option.danger ? Colors.status.dangerLight : Colors.brand.blueTint1}
+                    side={40}
+                    iconSize={20}
+                  />
                   <View style={styles.texts}>
                     <AppText weight="semiBold" color={option.danger ? Colors.status.dangerText : Colors.neutral[900]}>
                       {option.label}
@@ -76,8 +82,6 @@ const styles = StyleSheet.create({
   options: { marginTop: Spacing[4] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200] },
   option: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], paddingVertical: Spacing[3] },
-  tile: { width: 40, height: 40, borderRadius: Radius.md, backgroundColor: Colors.brand.blueTint1, alignItems: 'center', justifyContent: 'center' },
-  tileDanger: { backgroundColor: Colors.status.dangerLight },
   texts: { flex: 1 },
   cancel: { marginTop: Spacing[3], height: 48, borderRadius: Radius.md, backgroundColor: Colors.neutral[100] },
 });

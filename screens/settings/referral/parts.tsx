@@ -4,7 +4,7 @@ import { AppText, Button, Card, Pill } from '@/components/ui';
 import { formatDayMonth, type ReferralEntry, type ReferredBy } from '@/shared';
 import { accentText, Colors, Spacing, tintOf } from '@/theme';
 
-import { pageStyles } from '../parts';
+import { Figure, pageStyles } from '../parts';
 import { euros, hasDays, referralStatusLook } from './rules';
 
 /** The user's code, what it earns, and the way to share it. */
@@ -75,17 +75,6 @@ function StatusBadge({ status }: { status: string }) {
   return <Pill label={look.label} colors={{ fill: tintOf(look.color, 10), text: accentText(look.color, 0x1a / 255) }} />;
 }
 
-function Figure({ value, label }: { value: string; label: string }) {
-  return (
-    <View style={styles.figure}>
-      <AppText preset="subtitle">{value}</AppText>
-      <AppText preset="caption" color={Colors.neutral[500]}>
-        {label}
-      </AppText>
-    </View>
-  );
-}
-
 function EntryCard({ entry }: { entry: ReferralEntry }) {
   const spent = entry.remainingCents === 0;
   return (
@@ -124,6 +113,5 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: Spacing[2] },
   summary: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.neutral[200] },
-  figure: { flex: 1, alignItems: 'center' },
   empty: { fontStyle: 'italic' },
 });

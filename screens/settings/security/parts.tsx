@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, Card, Pill, TouchTarget } from '@/components/ui';
 import type { Session } from '@/shared';
-import { Colors, Radius, Spacing, TITLE_MAX_FONT_SCALE } from '@/theme';
+import { Colors, Spacing, TITLE_MAX_FONT_SCALE } from '@/theme';
 
+import { IconTile } from '../parts';
 import { detailsLine, deviceLabel, formatLoginDate, getDeviceIcon, infoLine } from './sessions';
 
 /** The blue head under the status bar: back, the title and what the page lists. */
@@ -48,9 +49,7 @@ export function SessionCard({ item, isFirst }: { item: Session; isFirst: boolean
   const icon = getDeviceIcon(item.deviceOs);
   return (
     <Card style={[styles.card, isFirst && styles.cardFirst]} testID={`session-${item.id}`}>
-      <View style={styles.icon}>
-        <Ionicons name={icon} size={22} color={Colors.brand.blue} testID={`session-icon-${icon}`} />
-      </View>
+      <IconTile icon={icon} side={44} iconSize={22} iconTestID={`session-icon-${icon}`} />
       <View style={styles.grow}>
         <View style={styles.labelRow}>
           <AppText weight="bold" style={styles.label} numberOfLines={1} ellipsizeMode="tail">
@@ -84,14 +83,6 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginBottom: Spacing[3] },
   card: { flexDirection: 'row', gap: Spacing[3], borderWidth: 1.5, borderColor: 'transparent' },
   cardFirst: { borderColor: Colors.brand.blueTint2 },
-  icon: {
-    width: 44,
-    height: 44,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.brand.blueTint1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   label: { flexShrink: 1 },
   line: { marginTop: 2 },

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/ui/AppText';
 import { Card } from '@/components/ui/Card';
 import { Pill } from '@/components/ui/Pill';
-import { Colors, Radius, Spacing } from '@/theme';
+import { Colors, Spacing } from '@/theme';
+
+import { IconTile } from '../parts';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -35,9 +37,7 @@ export function SettingsRow({
 }: SettingsRowProps) {
   const body = (
     <>
-      <View style={[styles.tile, { backgroundColor: iconBg }]}>
-        <Ionicons name={icon} size={18} color={Colors.brand.blue} />
-      </View>
+      <IconTile icon={icon} fill={iconBg} side={34} iconSize={18} radius="sm" />
       <View style={styles.texts}>
         <AppText weight="semiBold">{label}</AppText>
         {subtitle ? (
@@ -112,7 +112,6 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[3],
     minHeight: 56,
   },
-  tile: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   subtitle: { marginTop: 2 },
   value: { color: Colors.neutral[500] },

@@ -7,7 +7,7 @@ import { AppText, Card, TouchTarget } from '@/components/ui';
 import type { UserProfile } from '@/shared';
 import { Colors, Radius, Spacing } from '@/theme';
 
-import { ToggleSwitch } from '../parts';
+import { IconTile, ToggleSwitch } from '../parts';
 import { ProfileHeader } from './ProfileHeader';
 import { SettingsSection } from './SettingsRow';
 
@@ -35,9 +35,14 @@ export function AvailabilitySection({ available, onChange }: { available: boolea
   return (
     <SettingsSection title="DISPONIBILITÉ">
       <View style={styles.availability}>
-        <View style={[styles.bolt, { backgroundColor: available ? Colors.status.success : Colors.neutral[300] }]}>
-          <Ionicons name="flash" size={18} color={Colors.neutral.white} />
-        </View>
+        <IconTile
+          icon="flash"
+          color={Colors.neutral.white}
+          fill={available ? Colors.status.success : Colors.neutral[300]}
+          side={34}
+          iconSize={18}
+          radius="sm"
+        />
         <View style={styles.grow}>
           <AppText weight="semiBold">Disponible pour des missions</AppText>
           <AppText preset="caption" weight="regular" color={Colors.neutral[500]}>
@@ -123,7 +128,6 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing[5],
   },
   availability: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], padding: Spacing[4] },
-  bolt: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   tiles: { flexDirection: 'row', gap: Spacing[3], marginTop: Spacing[5] },
   tile: { flex: 1, paddingHorizontal: 0, marginBottom: 0, alignItems: 'center' },
