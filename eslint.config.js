@@ -125,7 +125,7 @@ const OWN_INPUTS = [
   'screens/publish/create/BudgetStep.tsx',
   'screens/publish/create/parts.tsx',
   'screens/search/feed/SearchBar.tsx',
-  'screens/settings/TechZoneScreen.tsx',
+  'screens/settings/zone/ZoneSearch.tsx',
   'screens/messages/MessagesScreen.tsx',
 ];
 
