@@ -16,6 +16,28 @@ import { createRecordingServer, type RecordedRequest } from '@/tests/testServer'
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
+// Each toast the screen asks for, while the real host still shows it.
+const mockShownToasts: string[] = [];
+jest.mock('@/components/ui/Toast', () => {
+  const actual = jest.requireActual('@/components/ui/Toast');
+  const { useMemo } = jest.requireActual('react');
+  return {
+    ...actual,
+    useToast: () => {
+      const toast = actual.useToast();
+      return useMemo(
+        () => ({
+          show: (options: { message: string }) => {
+            mockShownToasts.push(options.message);
+            toast.show(options);
+          },
+        }),
+        [toast],
+      );
+    },
+  };
+});
+
 const api = createRecordingServer();
 
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -85,6 +107,7 @@ function deferred() {
 }
 
 beforeEach(async () => {
+  mockShownToasts.length = 0;
   api.reset();
   backend = { missions: [], profile: COMPLETE };
   serve();
@@ -401,6 +424,21 @@ describe('draft actions', () => {
     await act(async () => answer.resolve(HttpResponse.json({})));
     await waitFor(() => expect(useCelebrationStore.getState().visible).toBe(true));
     expect(count('PATCH', '/missions/d1/publish')).toBe(1);
+  });
+
+  it('two taps in the same frame on a "Publier" that fails tell the failure once', async () => {
+    const answer = deferred();
+    backend.missions = [m('d1', 'DRAFT')];
+    backend.publish = () => answer.promise;
+    renderScreen();
+    const button = await screen.findByText('Publier');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(count('PATCH', '/missions/d1/publish')).toBe(1));
+    await act(async () => answer.resolve(HttpResponse.json({ message: 'Profil incomplet' }, { status: 400 })));
+    expect(await screen.findByText('Profil incomplet')).toBeTruthy();
+    expect(mockShownToasts).toEqual(['Profil incomplet']);
+    expect(useCelebrationStore.getState().visible).toBe(false);
   });
 
   it('publishes two drafts tapped one after the other, each once', async () => {
