@@ -1,11 +1,10 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Screen } from '@/components/ui';
+import { LoadingScreen, Screen } from '@/components/ui';
 import type { ActiveDiscount, PricingConfig } from '@/shared';
 import { useMyReferral } from '@/stores/resources/referrals';
 import { useProfileQuery } from '@/stores/resources/users';
 import { usePricing } from '@/stores/resources/pricing';
-import { Colors } from '@/theme';
 
 import { CardRequirement } from './create/CardRequirement';
 import { PickerDialog } from './create/PickerDialog';
@@ -27,8 +26,8 @@ export function MissionCreateScreen() {
   // Only the first request holds the screen; without one running (no user) the wizard shows.
   if (profile.isLoading) {
     return (
-      <Screen scroll={false} safeBottom={false} contentStyle={styles.centered} testID="MissionCreateScreen">
-        <ActivityIndicator size="large" color={Colors.brand.blue} testID="profile-loading" />
+      <Screen scroll={false} safeBottom={false} contentStyle={styles.frame} testID="MissionCreateScreen">
+        <LoadingScreen testID="profile-loading" />
       </Screen>
     );
   }
@@ -75,7 +74,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
 }
 
 const styles = StyleSheet.create({
-  centered: { padding: 0, alignItems: 'center', justifyContent: 'center' },
+  frame: { padding: 0 },
   requirement: { paddingHorizontal: 20, paddingTop: 12 },
   page: { padding: 20 },
 });
