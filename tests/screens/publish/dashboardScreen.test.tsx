@@ -412,7 +412,8 @@ describe('draft actions', () => {
     expect(count('GET', '/missions/mine')).toBe(1);
   });
 
-  it('two taps in the same frame publish once and celebrate once', async () => {
+  /** Two taps in one frame on a draft's "Publier", whose one publication gets `reply`. */
+  async function publishTwiceInOneFrame(reply: Response) {
     const answer = deferred();
     backend.missions = [m('d1', 'DRAFT')];
     backend.publish = () => answer.promise;
@@ -421,21 +422,17 @@ describe('draft actions', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(() => expect(count('PATCH', '/missions/d1/publish')).toBe(1));
-    await act(async () => answer.resolve(HttpResponse.json({})));
+    await act(async () => answer.resolve(reply));
+  }
+
+  it('two taps in the same frame publish once and celebrate once', async () => {
+    await publishTwiceInOneFrame(HttpResponse.json({}));
     await waitFor(() => expect(useCelebrationStore.getState().visible).toBe(true));
     expect(count('PATCH', '/missions/d1/publish')).toBe(1);
   });
 
   it('two taps in the same frame on a "Publier" that fails tell the failure once', async () => {
-    const answer = deferred();
-    backend.missions = [m('d1', 'DRAFT')];
-    backend.publish = () => answer.promise;
-    renderScreen();
-    const button = await screen.findByText('Publier');
-    fireEvent.press(button);
-    fireEvent.press(button);
-    await waitFor(() => expect(count('PATCH', '/missions/d1/publish')).toBe(1));
-    await act(async () => answer.resolve(HttpResponse.json({ message: 'Profil incomplet' }, { status: 400 })));
+    await publishTwiceInOneFrame(HttpResponse.json({ message: 'Profil incomplet' }, { status: 400 }));
     expect(await screen.findByText('Profil incomplet')).toBeTruthy();
     expect(mockShownToasts).toEqual(['Profil incomplet']);
     expect(useCelebrationStore.getState().visible).toBe(false);
