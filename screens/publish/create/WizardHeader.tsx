@@ -19,6 +19,10 @@ export const WIZARD_STEPS = [
   { emoji: '✅', title: 'Récapitulatif', subtitle: 'Vérifiez avant de publier' },
 ] as const;
 
+// The grab bar's height, and where it ends under the sheet's top edge.
+const HANDLE_HEIGHT = 4;
+const HANDLE_END = 14;
+
 export interface WizardHeaderProps {
   step: number;
   /** Closes the wizard on the first step, goes one step back on the others. */
@@ -71,7 +75,8 @@ export function WizardHeader({ step, onBack }: WizardHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.brand.blue },
+  // The steps' scroll starts under the grab bar, over the end of the sheet's rounded top.
+  bar: { backgroundColor: Colors.brand.blue, marginBottom: HANDLE_END - Radius.xl },
   header: { paddingHorizontal: 20, paddingBottom: 28, overflow: 'hidden' },
   navRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   navButton: { borderRadius: 24, backgroundColor: Colors.onBrand.chip },
@@ -91,11 +96,13 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 10 },
   subtitle: { marginTop: 2 },
-  // The cream sheet under the header begins here, its grab bar on top; the steps scroll below it.
+  // The cream sheet under the header begins here, its grab bar on top; as tall as its corners, as
+  // a shorter box would round them less.
   sheetTop: {
+    height: Radius.xl,
+    paddingTop: HANDLE_END - HANDLE_HEIGHT,
     backgroundColor: Colors.brand.cream,
     borderTopLeftRadius: Radius.xl,
     borderTopRightRadius: Radius.xl,
-    paddingTop: 10,
   },
 });
