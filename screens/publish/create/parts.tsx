@@ -348,8 +348,11 @@ const styles = StyleSheet.create({
   fieldLabel: { letterSpacing: 0.7, marginBottom: 6 },
   input: FieldFrameStyle,
   inputFocused: { borderColor: Colors.brand.blue },
+  // minWidth 0: a browser input is as wide as 20 characters unless allowed to shrink, which
+  // pushed the suffix onto two lines.
   inputText: {
     flex: 1,
+    minWidth: 0,
     paddingVertical: 12,
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.bodyMd,
