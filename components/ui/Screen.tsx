@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { DISMISS_KEYBOARD_ON_DRAG } from './DismissKeyboardView';
 export interface ScreenProps {
   /** Top bar above the content (a `ScreenBar`, which pads for the status bar itself). */
   bar?: ReactNode;
-  /** Scrolls the content (the default) or lays it out fixed. */
+  /** Scrolls the content (the default) or lays it out fixed: a list, or a scroll of the screen's own. */
   scroll?: boolean;
   /** Bar fixed at the bottom over the content; the scrolled content leaves room for it. */
   footer?: ReactNode;
@@ -21,6 +21,8 @@ export interface ScreenProps {
   formTaps?: boolean;
   /** Keeps clear of the bottom inset; off above a tab bar, or where the content pads its own end. */
   safeBottom?: boolean;
+  /** The scrolled content's view, for a screen that moves it itself (back to the top at each step). */
+  scrollRef?: Ref<ScrollView>;
   /** Pull-to-refresh of the scrolled content. */
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Room under the scrolled content's end, above the bottom inset: 24, or 110 with a footer, unless given. */
@@ -54,6 +56,7 @@ export function Screen({
   safeTop = false,
   formTaps = false,
   safeBottom = true,
+  scrollRef,
   refreshControl,
   endRoom,
   contentStyle,
@@ -68,6 +71,7 @@ export function Screen({
   const content = typeof children === 'function' ? children(safe) : children;
   const body = scroll ? (
     <ScrollView
+      ref={scrollRef}
       contentContainerStyle={[styles.content, contentStyle, { paddingBottom: bottom }]}
       refreshControl={refreshControl}
       keyboardShouldPersistTaps={formTaps ? 'handled' : undefined}

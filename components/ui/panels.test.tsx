@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
@@ -67,6 +68,17 @@ describe('Screen', () => {
     expect(screen.getByTestId('frame')).toHaveStyle({ paddingTop: 24 });
     expect(flat(screen.getByTestId('frame').children[0] as never)).toMatchObject({ paddingBottom: 0 });
     jest.restoreAllMocks();
+  });
+
+  it('hands its scrolled content to a screen that scrolls it itself', () => {
+    const ref = createRef<ScrollView>();
+    render(
+      <Screen scrollRef={ref}>
+        <Text>Contenu</Text>
+      </Screen>,
+    );
+    expect(ref.current).toBe(screen.UNSAFE_getByType(ScrollView).instance);
+    expect(typeof ref.current?.scrollTo).toBe('function');
   });
 
   it('hands the insets to content that pads the system bars itself, padding only where told', () => {
