@@ -126,7 +126,7 @@ const OWN_INPUTS = [
   'screens/publish/create/parts.tsx',
   'screens/search/SearchScreen.tsx',
   'screens/settings/TechZoneScreen.tsx',
-  'screens/messages/MessagesScreen.tsx',
+  'screens/messages/list/SearchBar.tsx',
 ];
 
 module.exports = defineConfig([
