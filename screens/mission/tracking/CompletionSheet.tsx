@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { RemotePhotoThumb } from '@/components';
 import { AppText, TextArea, TouchTarget } from '@/components/ui';
 import { MAX_COMPLETION_PHOTOS } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { noteFieldProps, SheetSendButton, TrackingSheet } from '../../tracking/TrackingSheet';
 import type { CompletionSheetState } from './useCompletionSheet';
@@ -30,8 +30,11 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
       title="Terminer la mission ?"
       text="En confirmant, vous déclarez que les travaux sont terminés. Le donneur d'ordre devra valider avant que le paiement soit déclenché. Vous pourrez noter le donneur d'ordre une fois le paiement reçu."
     >
-      <AppText preset="buttonSmall" style={styles.label}>
-        Note sur les travaux <AppText preset="bodySmall" style={styles.optional}>(optionnel)</AppText>
+      <AppText preset="buttonSmall" color={Colors.neutral[700]} style={styles.label}>
+        Note sur les travaux{' '}
+        <AppText preset="bodySmall" color={Colors.text.muted}>
+          (optionnel)
+        </AppText>
       </AppText>
       <TextArea
         {...noteFieldProps(0)}
@@ -41,8 +44,11 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
         accessibilityLabel="Note sur les travaux (optionnel)"
       />
 
-      <AppText preset="buttonSmall" style={styles.label}>
-        Photos du chantier <AppText preset="bodySmall" style={styles.optional}>(optionnel)</AppText>
+      <AppText preset="buttonSmall" color={Colors.neutral[700]} style={styles.label}>
+        Photos du chantier{' '}
+        <AppText preset="bodySmall" color={Colors.text.muted}>
+          (optionnel)
+        </AppText>
       </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photoRow} contentContainerStyle={styles.photos}>
         {sheet.photos.map((uri, index) => (
@@ -69,7 +75,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
             testID="add-photo"
           >
             <ActivityIndicator size="small" color={Colors.status.success} />
-            <AppText preset="caption" style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</AppText>
+            <AddLabel count={sheet.photos.length} />
           </View>
         ) : null}
         {sheet.photos.length < MAX_COMPLETION_PHOTOS && !sheet.uploading ? (
@@ -82,28 +88,31 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
             testID="add-photo"
           >
             <Ionicons name="camera-outline" size={22} color={Colors.status.success} />
-            <AppText preset="caption" style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</AppText>
+            <AddLabel count={sheet.photos.length} />
           </Pressable>
         ) : null}
       </ScrollView>
 
       <SheetSendButton label="Confirmer la fin de mission" sending={sending} disabled={sheet.uploading} onPress={onSend} testID="finish-send" />
       <TouchTarget accessibilityRole="button" onPress={sheet.close} style={styles.textButton}>
-        <AppText preset="buttonSmall" style={styles.cancel}>Annuler</AppText>
+        <AppText preset="buttonSmall" color={Colors.neutral[500]}>
+          Annuler
+        </AppText>
       </TouchTarget>
     </TrackingSheet>
   );
 }
 
+function AddLabel({ count }: { count: number }) {
+  return (
+    <AppText preset="caption" weight="semiBold" color={Colors.text.success} style={styles.addText}>
+      {count === 0 ? 'Ajouter' : '+'}
+    </AppText>
+  );
+}
+
 const styles = StyleSheet.create({
-  label: {
-    alignSelf: 'stretch',
-    fontFamily: Typography.fonts.semiBold,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[700],
-    marginBottom: Spacing[2],
-  },
-  optional: { fontFamily: Typography.fonts.regular, color: Colors.text.muted },
+  label: { alignSelf: 'stretch', marginBottom: Spacing[2] },
   photoRow: { alignSelf: 'stretch', marginBottom: Spacing[5] },
   photos: { gap: Spacing[2], paddingTop: 6, paddingRight: 6 },
   thumbFrame: { width: 76, height: 76 },
@@ -127,7 +136,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.status.success,
     backgroundColor: Colors.status.successFaint,
   },
-  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.success, marginTop: 2 },
+  addText: { marginTop: 2 },
   textButton: { paddingVertical: Spacing[2] },
-  cancel: { color: Colors.neutral[500] },
 });

@@ -39,7 +39,9 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
       />
       <SheetSendButton label="Envoyer ma note" sending={sending} disabled={rating === 0} onPress={onSend} testID="rating-send" />
       <Pressable accessibilityRole="button" onPress={onClose} hitSlop={6} style={styles.textButton}>
-        <AppText preset="buttonSmall" style={styles.later}>Plus tard</AppText>
+        <AppText preset="buttonSmall" color={Colors.neutral[500]}>
+          Plus tard
+        </AppText>
       </Pressable>
     </TrackingSheet>
   );
@@ -47,5 +49,4 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
 
 const styles = StyleSheet.create({
   textButton: { paddingVertical: Spacing[3] },
-  later: { color: Colors.neutral[500] },
 });
