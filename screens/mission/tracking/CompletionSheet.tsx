@@ -31,10 +31,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
       text="En confirmant, vous déclarez que les travaux sont terminés. Le donneur d'ordre devra valider avant que le paiement soit déclenché. Vous pourrez noter le donneur d'ordre une fois le paiement reçu."
     >
       <AppText preset="buttonSmall" color={Colors.neutral[700]} style={styles.label}>
-        Note sur les travaux{' '}
-        <AppText preset="bodySmall" color={Colors.text.muted}>
-          (optionnel)
-        </AppText>
+        Note sur les travaux <AppText preset="bodySmall" color={Colors.text.muted}>(optionnel)</AppText>
       </AppText>
       <TextArea
         {...noteFieldProps(0)}
@@ -45,10 +42,7 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
       />
 
       <AppText preset="buttonSmall" color={Colors.neutral[700]} style={styles.label}>
-        Photos du chantier{' '}
-        <AppText preset="bodySmall" color={Colors.text.muted}>
-          (optionnel)
-        </AppText>
+        Photos du chantier <AppText preset="bodySmall" color={Colors.text.muted}>(optionnel)</AppText>
       </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photoRow} contentContainerStyle={styles.photos}>
         {sheet.photos.map((uri, index) => (
