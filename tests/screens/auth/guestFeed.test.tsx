@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 
 import type { DemoListing } from '@/demo';
 import { GuestFeedScreen } from '@/screens/auth/GuestFeedScreen';
-import { GuestMissionCard } from '@/screens/auth/GuestMissionCard';
+import { GuestMissionCard } from '@/screens/auth/guestFeed/GuestMissionCard';
 import {
   availableLabel,
   buildGuestFeed,
