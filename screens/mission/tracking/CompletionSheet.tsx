@@ -9,6 +9,8 @@ import { Colors, Radius, Spacing } from '@/theme';
 import { noteFieldProps, SheetSendButton, TrackingSheet } from '../../tracking/TrackingSheet';
 import type { CompletionSheetState } from './useCompletionSheet';
 
+const REMOVE_SIZE = 22;
+
 export interface CompletionSheetProps {
   sheet: CompletionSheetState;
   sending: boolean;
@@ -48,16 +50,16 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
         {sheet.photos.map((uri, index) => (
           <View key={`${uri}-${index}`} style={styles.thumbFrame} testID="completion-photo">
             <RemotePhotoThumb uri={uri} style={styles.thumb} />
-            <Pressable
-              accessibilityRole="button"
+            <TouchTarget
               accessibilityLabel="Retirer la photo"
-              hitSlop={6}
               onPress={() => sheet.removePhoto(index)}
+              size={REMOVE_SIZE}
               style={styles.remove}
+              drawnStyle={styles.removeDisc}
               testID={`remove-photo-${index}`}
             >
               <Ionicons name="close" size={14} color={Colors.neutral.white} />
-            </Pressable>
+            </TouchTarget>
           </View>
         ))}
         {sheet.photos.length < MAX_COMPLETION_PHOTOS && sheet.uploading ? (
@@ -69,7 +71,9 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
             testID="add-photo"
           >
             <ActivityIndicator size="small" color={Colors.status.success} />
-            <AddLabel count={sheet.photos.length} />
+            <AppText preset="caption" weight="semiBold" color={Colors.text.success} style={styles.addText}>
+              {sheet.photos.length === 0 ? 'Ajouter' : '+'}
+            </AppText>
           </View>
         ) : null}
         {sheet.photos.length < MAX_COMPLETION_PHOTOS && !sheet.uploading ? (
@@ -82,26 +86,18 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
             testID="add-photo"
           >
             <Ionicons name="camera-outline" size={22} color={Colors.status.success} />
-            <AddLabel count={sheet.photos.length} />
+            <AppText preset="caption" weight="semiBold" color={Colors.text.success} style={styles.addText}>
+              {sheet.photos.length === 0 ? 'Ajouter' : '+'}
+            </AppText>
           </Pressable>
         ) : null}
       </ScrollView>
 
       <SheetSendButton label="Confirmer la fin de mission" sending={sending} disabled={sheet.uploading} onPress={onSend} testID="finish-send" />
       <TouchTarget accessibilityRole="button" onPress={sheet.close} style={styles.textButton}>
-        <AppText preset="buttonSmall" color={Colors.neutral[500]}>
-          Annuler
-        </AppText>
+        <AppText preset="buttonSmall" color={Colors.neutral[500]}>Annuler</AppText>
       </TouchTarget>
     </TrackingSheet>
-  );
-}
-
-function AddLabel({ count }: { count: number }) {
-  return (
-    <AppText preset="caption" weight="semiBold" color={Colors.text.success} style={styles.addText}>
-      {count === 0 ? 'Ajouter' : '+'}
-    </AppText>
   );
 }
 
@@ -111,17 +107,9 @@ const styles = StyleSheet.create({
   photos: { gap: Spacing[2], paddingTop: 6, paddingRight: 6 },
   thumbFrame: { width: 76, height: 76 },
   thumb: { width: 76, height: 76, borderRadius: Radius.sm },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: Colors.status.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The 22 dp disc sits over the thumbnail's corner; its 48 dp box takes no room.
+  remove: { position: 'absolute', top: -6, right: -6 },
+  removeDisc: { borderRadius: REMOVE_SIZE / 2, backgroundColor: Colors.status.danger },
   add: {
     alignItems: 'center',
     justifyContent: 'center',
