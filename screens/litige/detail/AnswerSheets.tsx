@@ -3,11 +3,14 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { AppText } from '@/components/ui/AppText';
+import { TouchTarget } from '@/components/ui/TouchTarget';
 import { AddTileStyle, Colors, Radius, Spacing } from '@/theme';
 
 import { isAnswerLongEnough, MAX_ANSWER_PHOTOS } from '../rules';
 import { AnswerSheet, type AnswerSheetProps } from './AnswerSheet';
 import type { LitigeDetail } from './useLitigeDetail';
+
+const REMOVE_SIZE = 20;
 
 type AnswerLook = Pick<AnswerSheetProps, 'icon' | 'iconColor' | 'iconFill' | 'title' | 'body' | 'confirmLabel' | 'confirmColor'>;
 
@@ -75,16 +78,16 @@ function AnswerPhotos({ sheet }: { sheet: LitigeDetail['acceptSheet'] }) {
       {photos.map((url, index) => (
         <View key={`${url}-${index}`} style={styles.thumb}>
           <RemotePhotoThumb uri={url} style={styles.thumbImage} />
-          <Pressable
-            accessibilityRole="button"
+          <TouchTarget
             accessibilityLabel="Retirer la photo"
-            hitSlop={6}
             onPress={() => sheet.removePhoto(index)}
+            size={REMOVE_SIZE}
             style={styles.remove}
+            drawnStyle={styles.removeDisc}
             testID={`remove-answer-photo-${index}`}
           >
             <Ionicons name="close" size={12} color={Colors.neutral.white} />
-          </Pressable>
+          </TouchTarget>
         </View>
       ))}
       {photos.length >= MAX_ANSWER_PHOTOS ? null : uploading ? (
@@ -118,17 +121,9 @@ const styles = StyleSheet.create({
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: Spacing[3] },
   thumb: { width: 72, height: 72, borderRadius: Radius.sm },
   thumbImage: { width: 72, height: 72, borderRadius: Radius.sm },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: Colors.status.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The 20 dp disc sits over the thumbnail's corner; its 48 dp box takes no room.
+  remove: { position: 'absolute', top: -6, right: -6 },
+  removeDisc: { borderRadius: REMOVE_SIZE / 2, backgroundColor: Colors.status.danger },
   add: AddTileStyle,
   addText: { marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 // eslint-disable-next-line no-restricted-imports -- the reserve line adds itself on the keyboard's "done", which the kit's field does not offer
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
 import type { IconName } from '@/components/ui/Button';
@@ -52,14 +52,9 @@ export function ReserveItems({ items, onRemove }: { items: string[]; onRemove: (
             </AppText>
           </View>
           <AppText style={styles.fill}>{item}</AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Retirer la réserve ${index + 1}`}
-            hitSlop={8}
-            onPress={() => onRemove(index)}
-          >
+          <TouchTarget accessibilityLabel={`Retirer la réserve ${index + 1}`} size={18} onPress={() => onRemove(index)}>
             <Ionicons name="close" size={18} color={Colors.neutral[400]} />
-          </Pressable>
+          </TouchTarget>
         </View>
       ))}
     </View>

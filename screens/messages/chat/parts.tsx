@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CHAT_MAX_LENGTH, statusBadge, type BottomBar } from '@/components/chat/chatRules';
 import { AppText, Pill, TextArea, TouchTarget } from '@/components/ui';
-import { accentText, Colors, Radius, Spacing, tintOf } from '@/theme';
+import { accentText, Colors, Radius, Spacing, TextPresets, tintOf, TOUCH_TARGET } from '@/theme';
 
 const INPUT_MAX_HEIGHT = 120;
 
@@ -61,11 +61,11 @@ export function ChatBottomBar({ bar, onUnblock, input, onChangeInput, sending, c
         <AppText preset="bodySmall" weight="medium" color={Colors.neutral[500]}>
           Vous avez bloqué cet utilisateur
         </AppText>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onUnblock}>
+        <TouchTarget onPress={onUnblock} style={styles.unblock}>
           <AppText preset="bodySmall" weight="bold" color={Colors.brand.blue}>
             Débloquer
           </AppText>
-        </Pressable>
+        </TouchTarget>
       </View>
     );
   }
@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
   bannerIcon: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   bannerTitle: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The 48 dp box around the one-line link takes no more room in the bar than the line.
+  unblock: { marginVertical: -(TOUCH_TARGET - TextPresets.bodySmall.lineHeight) / 2 },
   closedBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { TouchTarget } from '@/components/ui';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 /** The conversations' search field, with its clear button while it holds text. */
@@ -19,9 +20,9 @@ export function SearchBar({ value, onChange }: { value: string; onChange: (text:
         testID="messages-search"
       />
       {value !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Effacer la recherche" hitSlop={8} onPress={() => onChange('')}>
+        <TouchTarget accessibilityLabel="Effacer la recherche" size={18} onPress={() => onChange('')}>
           <Ionicons name="close-circle" size={18} color={Colors.neutral[400]} />
-        </Pressable>
+        </TouchTarget>
       ) : null}
     </View>
   );
