@@ -13,8 +13,11 @@ export interface ScreenProps {
   scroll?: boolean;
   /** Bar fixed at the bottom over the content; the scrolled content leaves room for it. */
   footer?: ReactNode;
-  /** Lifts the content above the keyboard, for forms. */
-  avoidKeyboard?: boolean;
+  /**
+   * Lifts the content above the keyboard, for forms. `'ios'` lifts it on iOS only, for a screen
+   * that leaves Android to the window it resizes for the keyboard (`softwareKeyboardLayoutMode`).
+   */
+  avoidKeyboard?: boolean | 'ios';
   /** Pads the top for the status bar, for a screen without a top bar. */
   safeTop?: boolean;
   /** Lets a tap reach a button while the keyboard is up and closes it on a drag, for scrolled forms. */
@@ -86,7 +89,7 @@ export function Screen({
     <View style={[styles.root, { backgroundColor: background }, safeTop ? { paddingTop: insets.top } : null]} testID={testID}>
       {bar}
       {avoidKeyboard ? (
-        <KeyboardAvoidingView style={styles.fixed} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <KeyboardAvoidingView style={styles.fixed} behavior={Platform.OS === 'ios' ? 'padding' : avoidKeyboard === 'ios' ? undefined : 'height'}>
           {body}
         </KeyboardAvoidingView>
       ) : (
