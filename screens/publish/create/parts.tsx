@@ -13,7 +13,7 @@ import {
 
 import { AppText, TextArea } from '@/components/ui';
 import { DURATION_MAX_LENGTH } from '@/shared';
-import { Colors, FieldFrameStyle, Radius, Shadows, Spacing, Typography, tintOf } from '@/theme';
+import { Colors, InputText, FieldFrameStyle, Radius, Shadows, Spacing, tintOf } from '@/theme';
 
 import { digitsOnly } from './formFields';
 
@@ -91,7 +91,7 @@ export function StyledInput({
         textAlignVertical="center"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.inputText}
+        style={[InputText.body, styles.inputText]}
       />
       {suffix ? <AppText preset="buttonSmall" color={Colors.neutral[500]}>{suffix}</AppText> : null}
     </View>
@@ -354,8 +354,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingVertical: 12,
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[900],
   },
   pickerButton: FieldFrameStyle,
