@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { AppText, Button } from '@/components/ui';
 import type { MissionForm, PickerMode, PricingConfig } from '@/shared';
 import type { SubmissionKind } from '@/stores/resources/missions';
-import { Colors, Typography } from '@/theme';
+import { Colors } from '@/theme';
 
 import { BudgetStep } from './BudgetStep';
 import { MissionStep } from './MissionStep';
@@ -47,7 +47,7 @@ export function WizardPage({ offset, running, onContinue, onSubmit, ...step }: W
           textColor={Colors.neutral.white}
           onPress={onContinue}
           style={styles.primary}
-          labelStyle={styles.primaryText}
+          labelSize="titleMd"
         />
       ) : (
         <SubmitButtons running={running} onSubmit={onSubmit} />
@@ -93,7 +93,7 @@ function SubmitButtons({ running, onSubmit }: { running: SubmissionKind | null; 
         disabled={busy}
         onPress={() => onSubmit('publish')}
         style={styles.primary}
-        labelStyle={styles.primaryText}
+        labelSize="titleMd"
       />
       <Button
         testID="submit-draft"
@@ -104,7 +104,7 @@ function SubmitButtons({ running, onSubmit }: { running: SubmissionKind | null; 
         disabled={busy}
         onPress={() => onSubmit('draft')}
         style={styles.secondary}
-        labelStyle={styles.secondaryText}
+        labelSize="bodyMd"
       />
     </View>
   );
@@ -112,8 +112,6 @@ function SubmitButtons({ running, onSubmit }: { running: SubmissionKind | null; 
 
 const styles = StyleSheet.create({
   primary: { marginTop: 8 },
-  primaryText: { fontSize: Typography.sizes.titleMd },
   secondary: { height: 48, marginTop: 8 },
-  secondaryText: { fontSize: Typography.sizes.bodyMd },
   readyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginBottom: 8 },
 });
