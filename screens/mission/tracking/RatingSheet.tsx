@@ -4,23 +4,19 @@ import { AppText, StarRatingInput, TextArea, TouchTarget } from '@/components/ui
 import { Colors, Spacing } from '@/theme';
 
 import { noteFieldProps, SheetSendButton, TrackingSheet } from '../../tracking/TrackingSheet';
+import type { RatingSheetState } from './useRatingSheet';
 
 export interface RatingSheetProps {
-  visible: boolean;
-  rating: number;
-  text: string;
+  sheet: RatingSheetState;
   sending: boolean;
-  onRating: (rating: number) => void;
-  onText: (text: string) => void;
   onSend: () => void;
-  onClose: () => void;
 }
 
-export function RatingSheet({ visible, rating, text, sending, onRating, onText, onSend, onClose }: RatingSheetProps) {
+export function RatingSheet({ sheet, sending, onSend }: RatingSheetProps) {
   return (
     <TrackingSheet
-      visible={visible}
-      onClose={onClose}
+      visible={sheet.shown}
+      onClose={sheet.close}
       heightShare={0.88}
       testID="rating-sheet"
       icon="star"
@@ -29,16 +25,16 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
       title="Notez le donneur d'ordre"
       text="Votre paiement a été reçu — donnez votre avis sur ce donneur d'ordre. Vous recevrez le sien dès que vous aurez envoyé le vôtre."
     >
-      <StarRatingInput value={rating} onChange={onRating} />
+      <StarRatingInput value={sheet.rating} onChange={sheet.setRating} />
       <TextArea
         {...noteFieldProps(Spacing[4])}
-        value={text}
-        onChangeText={onText}
+        value={sheet.text}
+        onChangeText={sheet.setText}
         placeholder="Votre avis sur ce donneur d'ordre (optionnel)"
         accessibilityLabel="Votre avis sur ce donneur d'ordre (optionnel)"
       />
-      <SheetSendButton label="Envoyer ma note" sending={sending} disabled={rating === 0} onPress={onSend} testID="rating-send" />
-      <TouchTarget onPress={onClose} style={styles.textButton}>
+      <SheetSendButton label="Envoyer ma note" sending={sending} disabled={sheet.rating === 0} onPress={onSend} testID="rating-send" />
+      <TouchTarget onPress={sheet.close} style={styles.textButton}>
         <AppText preset="buttonSmall" color={Colors.neutral[500]}>Plus tard</AppText>
       </TouchTarget>
     </TrackingSheet>
