@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, StarRatingInput, TextArea, TouchTarget } from '@/components/ui';
+import { AppText, TouchTarget } from '@/components/ui';
 import { Colors, Spacing } from '@/theme';
 
-import { noteFieldProps, SheetSendButton, TrackingSheet } from '../../tracking/TrackingSheet';
+import { RatingFields, SheetSendButton, TrackingSheet } from '../../tracking/TrackingSheet';
 import type { RatingSheetState } from './useRatingSheet';
 
 export interface RatingSheetProps {
@@ -25,14 +25,7 @@ export function RatingSheet({ sheet, sending, onSend }: RatingSheetProps) {
       title="Notez le donneur d'ordre"
       text="Votre paiement a été reçu — donnez votre avis sur ce donneur d'ordre. Vous recevrez le sien dès que vous aurez envoyé le vôtre."
     >
-      <StarRatingInput value={sheet.rating} onChange={sheet.setRating} />
-      <TextArea
-        {...noteFieldProps(Spacing[4])}
-        value={sheet.text}
-        onChangeText={sheet.setText}
-        placeholder="Votre avis sur ce donneur d'ordre (optionnel)"
-        accessibilityLabel="Votre avis sur ce donneur d'ordre (optionnel)"
-      />
+      <RatingFields side="technician" rating={sheet.rating} onRating={sheet.setRating} text={sheet.text} onText={sheet.setText} />
       <SheetSendButton label="Envoyer ma note" sending={sending} disabled={sheet.rating === 0} onPress={onSend} testID="rating-send" />
       <TouchTarget onPress={sheet.close} style={styles.textButton}>
         <AppText preset="buttonSmall" color={Colors.neutral[500]}>Plus tard</AppText>

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, StarRatingInput, TextArea, TouchTarget } from '@/components/ui';
+import { AppText, TouchTarget } from '@/components/ui';
 import { Colors, Spacing } from '@/theme';
 
-import { noteFieldProps, SheetSendButton, sheetStyles, TrackingSheet } from '../../tracking/TrackingSheet';
+import { RatingFields, SheetSendButton, sheetStyles, TrackingSheet } from '../../tracking/TrackingSheet';
 import type { ConfirmationSheetsState } from './useConfirmationSheets';
 
 export interface ConfirmationSheetsProps {
@@ -54,14 +54,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         text="En validant, le paiement est déclenché et versé à l'intervenant. Si vous changez d'avis, vous pouvez encore déclarer une réserve."
       >
         <AppText preset="buttonSmall" color={Colors.neutral[700]} style={styles.label}>Notez l&apos;intervenant</AppText>
-        <StarRatingInput value={state.rating} onChange={sheets.setRating} />
-        <TextArea
-          {...noteFieldProps(Spacing[3])}
-          value={state.comment}
-          onChangeText={sheets.setComment}
-          placeholder="Votre avis sur cet intervenant (optionnel)"
-          accessibilityLabel="Votre avis sur cet intervenant (optionnel)"
-        />
+        <RatingFields side="publisher" rating={state.rating} onRating={sheets.setRating} text={state.comment} onText={sheets.setComment} />
         <SheetSendButton label="Je valide" sending={sending} disabled={state.rating === 0} onPress={props.onSend} testID="confirm-send" />
         <TextButton label="Je déclare une réserve" color={Colors.status.dangerText} onPress={props.onReserve} />
         <TextButton label="Retour" color={Colors.text.muted} onPress={sheets.toQuestion} />
