@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, Screen, ScreenBar, TouchTarget } from '@/components/ui';
+import { AppText, Button, Card, Screen, TouchTarget } from '@/components/ui';
 import { Colors, Radius, Spacing } from '@/theme';
 
 import { checklistProgress, type ChecklistItem } from './rules';
-import { applyStyles } from './styles';
+import { ApplyBar } from './parts';
+import { APPLY_FRAME, applyStyles } from './styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -24,19 +24,7 @@ const ITEM_ICONS: Record<ChecklistItem['key'], IconName> = {
 /** The profile could not be read: nothing to check the file against, so the screen offers a retry. */
 export function ProfileError({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
   return (
-    <Screen
-      scroll={false}
-      safeTop
-      safeBottom={false}
-      contentStyle={applyStyles.frame}
-      testID="apply-profile-error"
-      bar={
-        <>
-          <StatusBar style="dark" />
-          <ScreenBar title="" onBack={onBack} safeTop={false} />
-        </>
-      }
-    >
+    <Screen {...APPLY_FRAME} safeBottom={false} testID="apply-profile-error" bar={<ApplyBar title="" onBack={onBack} />}>
       <View style={styles.errorBody}>
         <AppText size="display">{'\u26A0\uFE0F'}</AppText>
         <AppText preset="title" accessibilityRole="header">
@@ -61,18 +49,7 @@ export function Checklist({
 }) {
   const progress = checklistProgress(items);
   return (
-    <Screen
-      scroll={false}
-      safeTop
-      contentStyle={applyStyles.frame}
-      testID="apply-checklist"
-      bar={
-        <>
-          <StatusBar style="dark" />
-          <ScreenBar title="Dossier incomplet" onBack={onBack} safeTop={false} divider />
-        </>
-      }
-    >
+    <Screen {...APPLY_FRAME} testID="apply-checklist" bar={<ApplyBar title="Dossier incomplet" onBack={onBack} divider />}>
       <ScrollView contentContainerStyle={applyStyles.content}>
         <View style={styles.checkHead}>
           <Ionicons name="clipboard-outline" size={40} color={Colors.brand.blue} />
