@@ -36,12 +36,7 @@ export function ProTrackingScreen({ id }: { id?: string }) {
       }
       overlay={
         <>
-          <ConfirmationSheets
-            sheets={confirmation}
-            sending={tracking.confirming}
-            onReserve={tracking.reserveFromSheets}
-            onSend={tracking.sendConfirmation}
-          />
+          <ConfirmationSheets sheets={confirmation} sending={tracking.confirming} onReserve={tracking.reserveFromSheets} onSend={tracking.sendConfirmation} />
           <PhotoViewerModal photos={photos} initialIndex={tracking.photoIndex} onClose={() => tracking.setPhotoIndex(null)} />
         </>
       }
