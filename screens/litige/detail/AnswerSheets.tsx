@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { RemovablePhoto } from '@/components/photos/RemovablePhoto';
+import { RemovablePhotos } from '@/components/photos/RemovablePhotos';
 import { AppText } from '@/components/ui/AppText';
 import { AddTileStyle, Colors, Radius, Spacing } from '@/theme';
 
@@ -9,8 +9,7 @@ import { isAnswerLongEnough, MAX_ANSWER_PHOTOS } from '../rules';
 import { AnswerSheet, type AnswerSheetProps } from './AnswerSheet';
 import type { LitigeDetail } from './useLitigeDetail';
 
-const THUMB_SIDE = 72;
-const REMOVE_DISC = { side: 20, glyph: 12 };
+const THUMB_SIZE = { side: 72, disc: 20, glyph: 12 };
 
 type AnswerLook = Pick<AnswerSheetProps, 'icon' | 'iconColor' | 'iconFill' | 'title' | 'body' | 'confirmLabel' | 'confirmColor'>;
 
@@ -75,16 +74,7 @@ function AnswerPhotos({ sheet }: { sheet: LitigeDetail['acceptSheet'] }) {
   const { photos, uploading } = sheet;
   return (
     <View style={styles.photos}>
-      {photos.map((url, index) => (
-        <RemovablePhoto
-          key={`${url}-${index}`}
-          uri={url}
-          side={THUMB_SIDE}
-          disc={REMOVE_DISC}
-          onRemove={() => sheet.removePhoto(index)}
-          removeTestID={`remove-answer-photo-${index}`}
-        />
-      ))}
+      <RemovablePhotos uris={photos} size={THUMB_SIZE} onRemove={sheet.removePhoto} removeTestIDPrefix="remove-answer-photo" />
       {photos.length >= MAX_ANSWER_PHOTOS ? null : uploading ? (
         <View
           style={[styles.thumb, styles.add]}
@@ -114,7 +104,7 @@ function AnswerPhotos({ sheet }: { sheet: LitigeDetail['acceptSheet'] }) {
 
 const styles = StyleSheet.create({
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: Spacing[3] },
-  thumb: { width: THUMB_SIDE, height: THUMB_SIDE, borderRadius: Radius.sm },
+  thumb: { width: THUMB_SIZE.side, height: THUMB_SIZE.side, borderRadius: Radius.sm },
   add: AddTileStyle,
   addText: { marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RemovablePhoto } from '@/components/photos/RemovablePhoto';
+import { RemovablePhotos } from '@/components/photos/RemovablePhotos';
 import { AppText, TextArea, TouchTarget } from '@/components/ui';
 import { MAX_COMPLETION_PHOTOS } from '@/shared';
 import { Colors, Radius, Spacing } from '@/theme';
@@ -9,8 +9,7 @@ import { Colors, Radius, Spacing } from '@/theme';
 import { noteFieldProps, SheetSendButton, TrackingSheet } from '../../tracking/TrackingSheet';
 import type { CompletionSheetState } from './useCompletionSheet';
 
-const THUMB_SIDE = 76;
-const REMOVE_DISC = { side: 22, glyph: 14 };
+const THUMB_SIZE = { side: 76, disc: 22, glyph: 14 };
 
 export interface CompletionSheetProps {
   sheet: CompletionSheetState;
@@ -48,17 +47,13 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
         Photos du chantier <AppText preset="bodySmall" color={Colors.text.muted}>(optionnel)</AppText>
       </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photoRow} contentContainerStyle={styles.photos}>
-        {sheet.photos.map((uri, index) => (
-          <RemovablePhoto
-            key={`${uri}-${index}`}
-            uri={uri}
-            side={THUMB_SIDE}
-            disc={REMOVE_DISC}
-            onRemove={() => sheet.removePhoto(index)}
-            removeTestID={`remove-photo-${index}`}
-            testID="completion-photo"
-          />
-        ))}
+        <RemovablePhotos
+          uris={sheet.photos}
+          size={THUMB_SIZE}
+          onRemove={sheet.removePhoto}
+          removeTestIDPrefix="remove-photo"
+          photoTestID="completion-photo"
+        />
         {sheet.photos.length < MAX_COMPLETION_PHOTOS && sheet.uploading ? (
           <View
             accessible
@@ -102,7 +97,7 @@ const styles = StyleSheet.create({
   label: { alignSelf: 'stretch', marginBottom: Spacing[2] },
   photoRow: { alignSelf: 'stretch', marginBottom: Spacing[5] },
   photos: { gap: Spacing[2], paddingTop: 6, paddingRight: 6 },
-  thumb: { width: THUMB_SIDE, height: THUMB_SIDE, borderRadius: Radius.sm },
+  thumb: { width: THUMB_SIZE.side, height: THUMB_SIZE.side, borderRadius: Radius.sm },
   add: {
     alignItems: 'center',
     justifyContent: 'center',
