@@ -221,17 +221,23 @@ export function PickerButton({ icon, text, filled, highlighted = false, onPress,
   );
 }
 
-export interface OptionToggleProps {
-  icon: IconName;
+/** How one option switch is drawn: its icon, texts, accent and the fill once on. */
+export interface OptionLook {
   label: string;
   description: string;
-  accentColor: string;
-  activeBg: string;
+  icon: IconName;
+  accent: string;
+  fill: string;
+}
+
+export interface OptionToggleProps {
+  option: OptionLook;
   value: boolean;
   onChange: (value: boolean) => void;
 }
 
-export function OptionToggle({ icon, label, description, accentColor, activeBg, value, onChange }: OptionToggleProps) {
+export function OptionToggle({ option, value, onChange }: OptionToggleProps) {
+  const { icon, label, description, accent: accentColor, fill: activeBg } = option;
   // The whole row is the switch: a tap on its label toggles too. The switch on its right is only
   // drawn, so no control sits inside another.
   return (
