@@ -324,9 +324,10 @@ try {
       key: 'chat',
       path: `/chat/${BENCH_CHAT}`,
       rows: '[data-testid^="message-"]',
-      ready: (page) => page.getByText(benchLine(CHAT_MESSAGES)).first().waitFor({ timeout: 60000 }),
+      // In the chat's own list: the conversation list's hidden row ends with the same last line.
+      ready: (page) => page.getByTestId('chat-list').getByText(benchLine(CHAT_MESSAGES)).first().waitFor({ timeout: 60000 }),
       direction: -1,
-      reached: async (page) => (await atEnd('chat-list', -1)(page)) && page.getByText(benchLine(1)).first().isVisible(),
+      reached: async (page) => (await atEnd('chat-list', -1)(page)) && page.getByTestId('chat-list').getByText(benchLine(1)).first().isVisible(),
     },
   ];
 
