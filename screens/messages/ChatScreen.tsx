@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChatSafetySheets } from '@/components/chat/ChatSafetySheets';
 import { MessageBubble } from '@/components/chat/MessageBubble';
-import { DISMISS_KEYBOARD_ON_DRAG, LoadingList, renderSlicedScroll, Screen } from '@/components/ui';
+import { DISMISS_KEYBOARD_ON_DRAG, LoadingList, Screen } from '@/components/ui';
 import type { ChatMessage } from '@/shared';
 import { Colors, Spacing } from '@/theme';
 
@@ -70,7 +70,6 @@ export function ChatScreen({ id }: { id?: string }) {
           ListEmptyComponent={<EmptyChat />}
           maxToRenderPerBatch={10}
           windowSize={7}
-          renderScrollComponent={renderSlicedScroll}
           testID="chat-list"
         />
       </View>
