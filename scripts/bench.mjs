@@ -20,6 +20,13 @@ const CHAT_MESSAGES = 2000;
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 // 1 = the desktop CPU; 4 = four times slower, about a mid-range Android phone.
 const CPU_RATES = (process.env.BENCH_CPU_RATES ?? '1,4').split(',').map(Number);
+// The lists to scroll, by key (feed, missions, conversations, chat); all of them by default.
+const LIST_KEYS = process.env.BENCH_LISTS?.split(',').map((key) => key.trim()) ?? null;
+const KNOWN_LISTS = ['feed', 'missions', 'conversations', 'chat'];
+if (LIST_KEYS?.some((key) => !KNOWN_LISTS.includes(key))) {
+  console.error(`BENCH_LISTS takes some of: ${KNOWN_LISTS.join(', ')}`);
+  process.exit(1);
+}
 const IDENTITY_MARK = 'velto:identity-known';
 // The seed's long chat, its lines numbered from the oldest.
 const BENCH_CHAT = 'mis_bench_001';
@@ -280,10 +287,11 @@ try {
     const total = await count(page);
     return total !== null && seen.size >= total && atEnd(testId, 1)(page);
   };
-  const LISTS = [
+  const ALL_LISTS = [
     {
       label: `the search feed (${SEEDED} seeded, ${LOADED} loaded)`,
       short: 'the search feed',
+      key: 'feed',
       path: '/',
       rows: '[data-testid^="mission-card-"]',
       ready: feedCard,
@@ -293,6 +301,7 @@ try {
     {
       label: `the missions tab (${CONVERSATIONS}+ missions)`,
       short: 'the missions tab',
+      key: 'missions',
       path: '/missions',
       rows: '[data-testid^="unified-card-"]',
       ready: (page) => page.getByTestId(/^unified-card-/).first().waitFor({ timeout: 30000 }),
@@ -302,6 +311,7 @@ try {
     {
       label: `the conversation list (${CONVERSATIONS}+ conversations)`,
       short: 'the conversation list',
+      key: 'conversations',
       path: '/messages',
       rows: '[data-testid^="conversation-"]',
       ready: (page) => page.getByTestId(/^conversation-/).first().waitFor({ timeout: 30000 }),
@@ -311,13 +321,17 @@ try {
     {
       label: `a chat of ${CHAT_MESSAGES} messages, up to the first`,
       short: 'the chat',
+      key: 'chat',
       path: `/chat/${BENCH_CHAT}`,
       rows: '[data-testid^="message-"]',
-      ready: (page) => page.getByText(benchLine(CHAT_MESSAGES)).first().waitFor({ timeout: 60000 }),
+      // In the chat's own list: the conversation list's hidden row ends with the same last line.
+      ready: (page) => page.getByTestId('chat-list').getByText(benchLine(CHAT_MESSAGES)).first().waitFor({ timeout: 60000 }),
       direction: -1,
-      reached: async (page) => (await atEnd('chat-list', -1)(page)) && page.getByText(benchLine(1)).first().isVisible(),
+      reached: async (page) => (await atEnd('chat-list', -1)(page)) && page.getByTestId('chat-list').getByText(benchLine(1)).first().isVisible(),
     },
   ];
+
+  const LISTS = LIST_KEYS === null ? ALL_LISTS : ALL_LISTS.filter((list) => LIST_KEYS.includes(list.key));
 
   async function scrollLists(rate, started) {
     const lists = [];

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
 
 import { Colors } from '@/theme';
 
-import { LoadingList } from './LoadingList';
+import { LoadingList, LONG_LIST_WINDOW } from './LoadingList';
 
 const rows = ['a', 'b'];
 const renderRow = () => null;
@@ -30,5 +31,40 @@ describe('LoadingList', () => {
       return;
     }
     expect(control.props).toMatchObject({ refreshing: spinning, onRefresh, colors: [Colors.brand.blue] });
+  });
+});
+
+describe('renderSlicedScroll', () => {
+  const items = Array.from({ length: 10 }, (_, i) => `row ${i}`);
+
+  it('hands the scroll to the list: its own handler runs and the end is reached', () => {
+    const onScroll = jest.fn();
+    const onEndReached = jest.fn();
+    render(
+      <FlatList
+        data={items}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onScroll={onScroll}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        {...LONG_LIST_WINDOW}
+        testID="rows"
+      />,
+    );
+    const list = screen.getByTestId('rows');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 4000);
+    const at = (y: number) => ({
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } },
+      timeStamp: y,
+    });
+
+    fireEvent.scroll(list, at(1000));
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    fireEvent.scroll(list, at(3100));
+    expect(onScroll).toHaveBeenCalledTimes(2);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,13 @@
-import type { Ref } from 'react';
+import { startTransition, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
   type FlatListProps,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -13,10 +15,21 @@ import {
 import { Colors } from '@/theme';
 
 /**
+ * The scroller of the long lists. The list re-renders its window from its scroll handler; run as a
+ * transition, that render yields to the browser every few milliseconds instead of blocking it for
+ * the whole batch of rows mounted and unmounted.
+ */
+function SlicedScroll({ onScroll, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  return <ScrollView {...props} onScroll={onScroll && ((event) => startTransition(() => onScroll(event)))} />;
+}
+
+export const renderSlicedScroll = (props: ScrollViewProps) => <SlicedScroll {...props} />;
+
+/**
  * The window of the long tab lists (conversations, missions): rows come 3 a batch within 5 screens,
  * off-screen ones are clipped. Larger batches made tasks over 50 ms on a phone's CPU.
  */
-export const LONG_LIST_WINDOW = { maxToRenderPerBatch: 3, windowSize: 5, removeClippedSubviews: true } as const;
+export const LONG_LIST_WINDOW = { maxToRenderPerBatch: 3, windowSize: 5, removeClippedSubviews: true, renderScrollComponent: renderSlicedScroll } as const;
 
 export interface LoadingListProps<T> extends FlatListProps<T> {
   /** The first answer is still on its way: a centred spinner stands in for the list. */

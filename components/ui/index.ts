@@ -46,5 +46,5 @@ export { FOOTER_ROOM, Screen } from './Screen';
 export type { ScreenProps } from './Screen';
 export { SheetHandle } from './SheetHandle';
 export type { SheetHandleProps } from './SheetHandle';
-export { LONG_LIST_WINDOW, LoadingList } from './LoadingList';
+export { LONG_LIST_WINDOW, LoadingList, renderSlicedScroll } from './LoadingList';
 export type { LoadingListProps } from './LoadingList';

@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { DISMISS_KEYBOARD_ON_DRAG } from '@/components/ui/DismissKeyboardView';
+import { renderSlicedScroll } from '@/components/ui/LoadingList';
 import { Colors, Spacing } from '@/theme';
 
 import { AssignedMissionCard, EmptyState, FeedErrorBlock, MissionCard, SectionSeparator } from './FeedCards';
@@ -26,7 +27,9 @@ export interface FeedListProps {
 }
 
 /** The feed's cards, then the filled missions under their separator, page after page. */
-export function FeedList({ rows, loading, failed, onRetry, empty, filtered, fetchingNextPage, onEndReached, refreshing, onRefresh, onOpen, onApply }: FeedListProps) {
+export function FeedList({ rows: latestRows, loading, failed, onRetry, empty, filtered, fetchingNextPage, onEndReached, refreshing, onRefresh, onOpen, onApply }: FeedListProps) {
+  // A page's arrival re-renders the list at a lower priority, in slices, the cards on screen kept meanwhile.
+  const rows = useDeferredValue(latestRows);
   const renderRow: ListRenderItem<FeedRow> = useCallback(
     ({ item }) => {
       if (item.type === 'separator') return <SectionSeparator label={item.label} />;
@@ -67,6 +70,7 @@ export function FeedList({ rows, loading, failed, onRetry, empty, filtered, fetc
       maxToRenderPerBatch={2}
       windowSize={5}
       removeClippedSubviews
+      renderScrollComponent={renderSlicedScroll}
     />
   );
 }
