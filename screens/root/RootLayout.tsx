@@ -17,7 +17,6 @@ import { SplashContext } from '@/components/SplashContext';
 import { ToastProvider } from '@/components/ui/Toast';
 import { trackScreen } from '@/services/analytics';
 import { startBiometricLockRule } from '@/stores/biometricLock';
-import { subscribeIdentity } from '@/services/firebase';
 import { startBadgeCountReset, wirePushNotifications } from '@/services/push';
 import { soundService } from '@/services/sound';
 import { useAuthStore } from '@/stores/authStore';
@@ -25,7 +24,7 @@ import { celebrateNotification } from '@/stores/celebrations';
 import { useCelebrationStore } from '@/stores/celebrationStore';
 import { INTER_FONTS } from '@/theme';
 
-import { createIdentityHandler } from './identityReport';
+import { listenToIdentity } from './identityReport';
 import { appQueryClient as queryClient, bindFocusToAppState } from './queryClient';
 import { SignedInListeners } from './SignedInListeners';
 import { markIdentityKnown } from './startupMarks';
@@ -45,6 +44,7 @@ const CelebrationCard = lazy(() =>
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 bindFocusToAppState();
 markIdentityKnown();
+const attachIdentityRoutes = listenToIdentity(queryClient);
 setUnauthorizedHandler(signOutAfterUnauthorized);
 // The font files download while the rest of the start-up runs; `useFonts` below waits on the
 // same loads.
@@ -93,16 +93,10 @@ export function RootLayout() {
     segmentsRef.current = segments;
   });
 
-  useEffect(() => {
-    const onIdentity = createIdentityHandler({
-      queryClient,
-      currentGroup: () => segmentsRef.current[0],
-      replace: (href) => router.replace(href),
-    });
-    return subscribeIdentity((user, report) => {
-      void onIdentity(user, report);
-    });
-  }, [router]);
+  useEffect(
+    () => attachIdentityRoutes({ currentGroup: () => segmentsRef.current[0], replace: (href) => router.replace(href) }),
+    [router],
+  );
 
   useEffect(() => {
     const stopLock = startBiometricLockRule();
