@@ -1,4 +1,5 @@
-import PostHog, { type PostHogOptions } from 'posthog-react-native';
+// A named import: the SDK's code is evaluated only when a client is made (a build with a key).
+import { PostHog, type PostHogOptions } from 'posthog-react-native';
 
 import { describeFailure } from '@/api/failure';
 import { Config } from '@/config';
