@@ -2,6 +2,8 @@
 // - requires are inlined, so a module is evaluated when first used rather than when imported:
 //   the start-up evaluates only what the first screen needs. What must run at start-up is
 //   imported for its effects (`screens/root/bootstrap.ts`), which inlining leaves in place.
+// - in the web bundle, imports are bound without live getters (`metro.transformer.js`), so that
+//   default and namespace imports are inlined too.
 // - for the web bundle, the gesture handler looks for the animation library only to offer it
 //   as an option, and the app does not use it there, so the browser is spared its code.
 const { getDefaultConfig } = require('expo/metro-config');
@@ -29,5 +31,7 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+config.transformerPath = require.resolve('./metro.transformer.js');
 
 module.exports = config;
