@@ -129,6 +129,12 @@ const OWN_INPUTS = [
   'screens/messages/MessagesScreen.tsx',
 ];
 
+// Screens that do not render the kit's Screen, each with its reason, sorted by path.
+const SCREENS_WITHOUT_FRAME = {
+  'components/AppSplashScreen.tsx': 'the start-up splash, drawn over the whole app for its first seconds: no route of its own',
+  'screens/auth/ChooseProfileScreen.tsx': 'a redirect to the registration: it draws nothing',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -216,3 +222,5 @@ module.exports = defineConfig([
     },
   },
 ]);
+
+module.exports.SCREENS_WITHOUT_FRAME = SCREENS_WITHOUT_FRAME;

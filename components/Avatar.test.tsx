@@ -2,25 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Avatar, colorForName, initialesFor } from './Avatar';
+import { Avatar, colorForName } from './Avatar';
 
 jest.mock('expo-image', () => jest.requireActual('@/tests/mocks/expoImage'));
-
-describe('initialesFor', () => {
-  it.each([
-    ['atelier du bois', 'AD'],
-    ['Sous-traitant', 'S'],
-    ['   ', '?'],
-    ['', '?'],
-    [undefined, '?'],
-    ['  marie   curie  ', 'MC'],
-    ['jean paul sartre', 'JP'],
-    ['a\tb', 'A'], // tabs do not split words
-    ['Karim 🛠️ Plomberie', 'K🛠️'], // whole characters, never half of an emoji
-  ])('%j -> %s', (name, expected) => {
-    expect(initialesFor(name)).toBe(expected);
-  });
-});
 
 describe('colorForName', () => {
   it.each([

@@ -21,12 +21,6 @@ function normalizedName(name: string | null | undefined): string {
   return trimmed === '' ? '?' : trimmed;
 }
 
-// Only plain spaces separate words: "Sous-traitant" is one word.
-export function initialesFor(name: string | null | undefined): string {
-  const initials = initialsOf(normalizedName(name).split(' '));
-  return initials === '' ? '?' : initials;
-}
-
 // The shifted term wraps at 32 bits but h itself does not, so the index comes from the
 // unreduced value (doubles hold it exactly for any realistic name).
 export function colorForName(name: string | null | undefined): string {
@@ -63,7 +57,7 @@ export function Avatar({ uri, name, size = 44, radius }: AvatarProps) {
   return (
     <View testID="avatar-initials" style={[frame, styles.center, { backgroundColor: colorForName(name) }]}>
       <AppText preset="initials" size={size <= 32 ? 'bodySm' : size <= 48 ? 'bodyMd' : 'bodyLg'} color={Colors.neutral.white}>
-        {initialesFor(name)}
+        {initialsOf(name, { fallback: '?' })}
       </AppText>
     </View>
   );

@@ -9,7 +9,7 @@ import { getBiometricType, type BiometricType } from '@/services/biometric';
 import { promptBiometricUnlock } from '@/stores/biometricLock';
 import { firebaseAuth } from '@/services/firebase';
 import { useAuthStore } from '@/stores/authStore';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { SvgLogoCp } from './SvgLogoCp';
 
@@ -96,12 +96,18 @@ export function BiometricLockScreen({ visible }: BiometricLockScreenProps) {
       </View>
       <View style={styles.body}>
         <Ionicons name={look.icon} size={88} color={Colors.brand.blue} />
-        <AppText preset="title" style={styles.title}>Bienvenue</AppText>
-        <AppText style={styles.text}>Vérifiez votre identité pour accéder à Velto.</AppText>
+        <AppText weight="extraBold" size="h2" style={styles.title}>
+          Bienvenue
+        </AppText>
+        <AppText color={Colors.neutral[500]} align="center">
+          Vérifiez votre identité pour accéder à Velto.
+        </AppText>
         {error ? (
           <View style={styles.errorBanner} accessibilityRole="alert">
             <Ionicons name="alert-circle" size={20} color={Colors.status.danger} />
-            <AppText preset="bodySmall" style={styles.errorText}>{error}</AppText>
+            <AppText preset="bodySmall" weight="medium" color={Colors.status.dangerDark} style={styles.errorText}>
+              {error}
+            </AppText>
           </View>
         ) : null}
         <Pressable
@@ -116,12 +122,16 @@ export function BiometricLockScreen({ visible }: BiometricLockScreenProps) {
           ) : (
             <>
               <Ionicons name={look.icon} size={22} color={Colors.neutral.white} />
-              <AppText preset="section" style={styles.buttonLabel}>{look.label}</AppText>
+              <AppText preset="section" color={Colors.neutral.white}>
+                {look.label}
+              </AppText>
             </>
           )}
         </Pressable>
         <Pressable accessibilityRole="link" onPress={() => void signInWithPassword()} hitSlop={8}>
-          <AppText preset="buttonSmall" style={styles.link}>Utiliser mon mot de passe</AppText>
+          <AppText preset="buttonSmall" color={Colors.neutral[700]} style={styles.link}>
+            Utiliser mon mot de passe
+          </AppText>
         </Pressable>
       </View>
     </View>
@@ -147,20 +157,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Spacing[4],
   },
-  title: {
-    fontFamily: Typography.fonts.extraBold,
-    fontSize: Typography.sizes.h2,
-    lineHeight: Typography.lineHeights.h2,
-    color: Colors.neutral[900],
-    marginTop: Spacing[2],
-  },
-  text: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    lineHeight: Typography.lineHeights.bodyMd,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-  },
+  title: { marginTop: Spacing[2] },
   errorBanner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -170,13 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     padding: Spacing[3],
   },
-  errorText: {
-    flex: 1,
-    fontFamily: Typography.fonts.medium,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.status.dangerDark,
-  },
+  errorText: { flex: 1 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -188,15 +179,5 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     backgroundColor: Colors.brand.blue,
   },
-  buttonLabel: {
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.titleMd,
-    color: Colors.neutral.white,
-  },
-  link: {
-    fontFamily: Typography.fonts.semiBold,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[700],
-    textDecorationLine: 'underline',
-  },
+  link: { textDecorationLine: 'underline' },
 });

@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
+import { Button } from '@/components/ui/Button';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import type { CelebrationConfig } from '@/shared';
-import { Colors, Radius, Typography } from '@/theme';
+import { Colors, Radius } from '@/theme';
 
 import { CardTitle } from './parts';
+import { useCelebrationEntrance } from './useCelebrationEntrance';
 
 export type CelebrationCardProps = {
   visible: boolean;
@@ -27,53 +29,33 @@ const DOTS = [
   { top: 96, right: 150, size: 5, color: Colors.status.warning },
 ] as const;
 
-export function CelebrationCard({ visible, config, onDismiss, onCta }: CelebrationCardProps) {
-  const [backdrop] = useState(() => new Animated.Value(0));
-  const [sheetY] = useState(() => new Animated.Value(300));
-  const [sheetOpacity] = useState(() => new Animated.Value(0));
-  const [emojiScale] = useState(() => new Animated.Value(0));
-  const [haloScale] = useState(() => new Animated.Value(0.6));
-  const [haloOpacity] = useState(() => new Animated.Value(0));
-  const [dotsOpacity] = useState(() => new Animated.Value(0));
+/** The confetti dots over the sheet's top. */
+function Dots({ opacity }: { opacity: Animated.Value }) {
+  return (
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
+      {DOTS.map((dot, i) => (
+        <View
+          key={i}
+          style={[
+            styles.dot,
+            {
+              top: dot.top,
+              left: 'left' in dot ? dot.left : undefined,
+              right: 'right' in dot ? dot.right : undefined,
+              width: dot.size,
+              height: dot.size,
+              borderRadius: dot.size / 2,
+              backgroundColor: dot.color,
+            },
+          ]}
+        />
+      ))}
+    </Animated.View>
+  );
+}
 
-  useEffect(() => {
-    if (!visible) return;
-    backdrop.setValue(0);
-    sheetY.setValue(300);
-    sheetOpacity.setValue(0);
-    emojiScale.setValue(0);
-    haloScale.setValue(0.6);
-    haloOpacity.setValue(0);
-    dotsOpacity.setValue(0);
-    const sequence = Animated.sequence([
-      Animated.timing(backdrop, { toValue: 1, duration: 250, useNativeDriver: true }),
-      Animated.parallel([
-        Animated.timing(sheetY, {
-          toValue: 0,
-          duration: 420,
-          easing: Easing.out(Easing.exp),
-          useNativeDriver: true,
-        }),
-        Animated.timing(sheetOpacity, { toValue: 1, duration: 300, useNativeDriver: true }),
-        Animated.sequence([
-          Animated.delay(180),
-          Animated.spring(emojiScale, { toValue: 1, friction: 5, tension: 80, useNativeDriver: true }),
-        ]),
-      ]),
-      Animated.parallel([
-        Animated.timing(haloScale, {
-          toValue: 1,
-          duration: 500,
-          easing: Easing.out(Easing.cubic),
-          useNativeDriver: true,
-        }),
-        Animated.timing(haloOpacity, { toValue: 1, duration: 300, useNativeDriver: true }),
-        Animated.timing(dotsOpacity, { toValue: 1, duration: 400, useNativeDriver: true }),
-      ]),
-    ]);
-    sequence.start();
-    return () => sequence.stop();
-  }, [visible, backdrop, sheetY, sheetOpacity, emojiScale, haloScale, haloOpacity, dotsOpacity]);
+export function CelebrationCard({ visible, config, onDismiss, onCta }: CelebrationCardProps) {
+  const { backdrop, sheetY, sheetOpacity, emojiScale, haloScale, haloOpacity, dotsOpacity } = useCelebrationEntrance(visible);
 
   if (!visible) return null;
 
@@ -90,25 +72,7 @@ export function CelebrationCard({ visible, config, onDismiss, onCta }: Celebrati
       <Animated.View
         style={[styles.sheet, { opacity: sheetOpacity, transform: [{ translateY: sheetY }] }]}
       >
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: dotsOpacity }]}>
-          {DOTS.map((dot, i) => (
-            <View
-              key={i}
-              style={[
-                styles.dot,
-                {
-                  top: dot.top,
-                  left: 'left' in dot ? dot.left : undefined,
-                  right: 'right' in dot ? dot.right : undefined,
-                  width: dot.size,
-                  height: dot.size,
-                  borderRadius: dot.size / 2,
-                  backgroundColor: dot.color,
-                },
-              ]}
-            />
-          ))}
-        </Animated.View>
+        <Dots opacity={dotsOpacity} />
         <View style={styles.emojiArea}>
           <Animated.View
             style={[
@@ -125,7 +89,9 @@ export function CelebrationCard({ visible, config, onDismiss, onCta }: Celebrati
         <CardTitle size="h3" style={styles.title}>
           {config.title}
         </CardTitle>
-        <AppText style={styles.subtitle}>{config.subtitle}</AppText>
+        <AppText color={Colors.neutral[500]} align="center" style={styles.subtitle}>
+          {config.subtitle}
+        </AppText>
         {config.context ? (
           <View style={styles.chip}>
             <Ionicons name="briefcase-outline" size={14} color={Colors.neutral[700]} />
@@ -134,13 +100,7 @@ export function CelebrationCard({ visible, config, onDismiss, onCta }: Celebrati
             </AppText>
           </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          onPress={onMain}
-          style={[styles.button, { backgroundColor: config.color }]}
-        >
-          <AppText preset="button" color={Colors.neutral.white}>{config.ctaLabel || 'Super !'}</AppText>
-        </Pressable>
+        <Button label={config.ctaLabel || 'Super !'} onPress={onMain} color={config.color} textColor={Colors.neutral.white} style={styles.button} />
         <TouchTarget accessibilityRole="button" onPress={onDismiss} style={styles.link}>
           <AppText preset="buttonSmall" color={Colors.neutral[500]}>Fermer</AppText>
         </TouchTarget>
@@ -167,14 +127,7 @@ const styles = StyleSheet.create({
   halo: { position: 'absolute', width: 150, height: 150, borderRadius: 75 },
   circle: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
   title: { marginBottom: 8 },
-  subtitle: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
-    lineHeight: Typography.lineHeights.bodyMd,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-    marginBottom: 16,
-  },
+  subtitle: { marginBottom: 16 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,14 +140,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   chipText: { flexShrink: 1 },
-  button: {
-    alignSelf: 'stretch',
-    height: 55,
-    borderRadius: Radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
+  button: { alignSelf: 'stretch', marginTop: 8 },
   // The smaller top margin keeps the word where it was drawn.
   link: { marginTop: 2, paddingHorizontal: 4 },
 });

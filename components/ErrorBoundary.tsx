@@ -5,7 +5,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/ui/AppText';
 import { errorReporting } from '@/services/errorReporting';
 import { createLog } from '@/services/log';
-import { Colors, Radius, Typography } from '@/theme';
+import { Colors, Radius } from '@/theme';
 
 const log = createLog('ErrorBoundary');
 
@@ -37,13 +37,17 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
         <View style={styles.disc}>
           <Ionicons name="alert-circle" size={40} color={Colors.status.danger} />
         </View>
-        <AppText preset="subtitle" style={styles.title}>Une erreur est survenue</AppText>
-        <AppText preset="bodySmall" style={styles.body}>
+        <AppText preset="subtitle" weight="extraBold" align="center" style={styles.title}>
+          Une erreur est survenue
+        </AppText>
+        <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.body}>
           Quelque chose s&apos;est mal passé. Vous pouvez réessayer — si le problème persiste,
           redémarrez l&apos;application.
         </AppText>
         <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <AppText preset="section" style={styles.buttonLabel}>Réessayer</AppText>
+          <AppText preset="section" color={Colors.neutral.white}>
+            Réessayer
+          </AppText>
         </Pressable>
       </View>
     );
@@ -67,30 +71,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 20,
   },
-  title: {
-    fontFamily: Typography.fonts.extraBold,
-    fontSize: Typography.sizes.titleLg,
-    color: Colors.neutral[900],
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  body: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-    marginBottom: 24,
-  },
+  title: { marginBottom: 8 },
+  body: { marginBottom: 24 },
   button: {
     backgroundColor: Colors.brand.blue,
     borderRadius: Radius.md,
     paddingHorizontal: 28,
     paddingVertical: 14,
-  },
-  buttonLabel: {
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.titleMd,
-    color: Colors.neutral.white,
   },
 });

@@ -62,7 +62,10 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
             <View style={[styles.dot, { backgroundColor: focused ? Colors.brand.blue : 'transparent' }]} />
             <AppText
               preset="label"
-              style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
+              size="navLabel"
+              weight={focused ? 'semiBold' : 'medium'}
+              color={focused ? Colors.brand.blue : Colors.neutral[500]}
+              style={styles.label}
               maxFontSizeMultiplier={1.3}
               numberOfLines={1}
             >
@@ -96,9 +99,8 @@ const styles = StyleSheet.create({
     paddingTop: Spacing[2],
   },
   tab: { flex: 1, flexDirection: 'column-reverse', gap: 2 },
-  label: { fontSize: Typography.sizes.navLabel, lineHeight: Typography.lineHeights.navLabel },
-  labelFocused: { fontFamily: Typography.fonts.semiBold, color: Colors.brand.blue },
-  labelIdle: { fontFamily: Typography.fonts.medium, color: Colors.neutral[500] },
+  // Tighter lines than the label preset's, to keep the bar low.
+  label: { lineHeight: Typography.lineHeights.navLabel },
   badge: {
     position: 'absolute',
     top: -4,

@@ -1,5 +1,5 @@
 export { AppSplashScreen, type AppSplashScreenProps } from './AppSplashScreen';
-export { AVATAR_PALETTE, Avatar, colorForName, initialesFor, type AvatarProps } from './Avatar';
+export { AVATAR_PALETTE, Avatar, colorForName, type AvatarProps } from './Avatar';
 export { CelebrationCard, type CelebrationCardProps } from './CelebrationCard';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export {

@@ -14,6 +14,9 @@ import {
 
 import type { ChatMessage, Conversation, Instant } from '@/shared';
 
+// Relative, so the backend's tests that load this service resolve it too.
+import { formatClockTime, FRENCH_SHORT_MONTHS, FRENCH_SHORT_WEEKDAYS } from '../shared/rules/dates';
+
 import { firebaseDb } from './firebase';
 import { createLog } from './log';
 import { readConversation, readInstant, readMessage } from './realtimeRecords';
@@ -215,15 +218,8 @@ export async function hideConversation(
   );
 }
 
-const WEEKDAYS = ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'];
-const MONTHS = ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'];
-
 function localMidnight(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-}
-
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
 }
 
 /** Row label: "09:05" today, "Hier" yesterday, else "lun. 3 mars" (French forms, spelt out so every JS engine agrees). */
@@ -236,11 +232,11 @@ export function formatMessageTime(
   const date = new Date(instant.toMillis());
   const today = localMidnight(now);
   const day = localMidnight(date);
-  if (day >= today) return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  if (day >= today) return formatClockTime(date);
   // The calendar's previous day, not 24 h back: the day before a clock change lasts 23 or 25 h.
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
   if (day >= yesterday) return 'Hier';
-  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+  return `${FRENCH_SHORT_WEEKDAYS[date.getDay()]} ${date.getDate()} ${FRENCH_SHORT_MONTHS[date.getMonth()]}`;
 }
 
 export const CONTACT_REFUSAL_MESSAGE =

@@ -1,5 +1,5 @@
 import { QueryKey, SeenKey, StorageKey, publishMissionSeenValue } from './keys';
-import { TRADE_CODES, NOTIFICATION_EVENTS, REPORT_REASONS } from './vocab';
+import { TRADE_CODES, NOTIFICATION_EVENTS } from './vocab';
 
 const startsWith = (key: readonly unknown[], prefix: readonly unknown[]) =>
   prefix.every((part, i) => Object.is(key[i], part) || JSON.stringify(key[i]) === JSON.stringify(part));
@@ -61,6 +61,5 @@ describe('vocabularies', () => {
     expect(TRADE_CODES).toHaveLength(13);
     expect(TRADE_CODES[TRADE_CODES.length - 1]).toBe('AUTRES');
     expect(NOTIFICATION_EVENTS).toHaveLength(16);
-    expect(REPORT_REASONS).toEqual(['CONTENU_INAPPROPRIE', 'HARCELEMENT', 'ARNAQUE', 'SPAM', 'AUTRE']);
   });
 });

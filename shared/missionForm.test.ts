@@ -1,17 +1,22 @@
 import {
   AUTRES_LABEL_MESSAGE,
+  type EditPayloadServices,
+  type MissionEditForm,
   type MissionForm,
   type MissionPayloadServices,
   SERVICE_AREA_MESSAGE,
   TRADE_CHIPS,
   TRADE_EXPERTISE,
   applyDate,
+  buildEditPayload,
   buildPayload,
   createMissionForm,
   expertiseFor,
+  expertiseList,
   readDuration,
   readPrice,
   toUpdatePayload,
+  validateEditForm,
   validateStep,
 } from './missionForm';
 import { TRADE_CODES, type TradeCode } from './vocab';
@@ -120,6 +125,10 @@ describe('validateStep', () => {
     ['duration 0', 2, { estimatedDuration: '0' }, 'Indiquez une durée valide (en jours entiers).'],
     ['a negative duration', 2, { estimatedDuration: '-3' }, 'Indiquez une durée valide (en jours entiers).'],
     ['a duration in part days', 2, { estimatedDuration: '2.5' }, 'Indiquez une durée valide (en jours entiers).'],
+    ['a pasted price longer than the field', 2, { price: '99999999999999999999' }, 'Indiquez un prix valide (≥ 0).'],
+    ['the longest price the field takes', 2, { price: '9999,99' }, null],
+    ['a pasted duration longer than the field', 2, { estimatedDuration: '99999999999999999999' }, 'Indiquez une durée valide (en jours entiers).'],
+    ['the longest duration the field takes', 2, { estimatedDuration: '365' }, null],
     ['blank address', 3, { address: ' ' }, "L'adresse est obligatoire."],
     ['blank city', 3, { city: '' }, 'La ville est obligatoire.'],
     ['blank postal code', 3, { postalCode: ' ' }, 'Le code postal est obligatoire.'],
@@ -275,6 +284,126 @@ describe('toUpdatePayload', () => {
     expect(update).not.toHaveProperty('locationLat');
     expect(update).not.toHaveProperty('locationLng');
     expect(update.photos).toEqual([]);
+  });
+});
+
+// The edit form of a mission with two stored photos.
+const editForm = (patch: Partial<MissionEditForm> = {}): MissionEditForm => ({
+  ...valid(),
+  trades: ['PEINTURE', 'AUTRES'],
+  otherTradeLabel: 'Gazon',
+  description: 'Murs',
+  expertise: 'Enduits, Chaux',
+  price: '350.5',
+  address: '12 rue Garibaldi',
+  scheduledTime: '22:30',
+  isUrgent: true,
+  rcProRequired: true,
+  additionalInfo: 'Code 1234',
+  photos: [{ uri: 'https://files/a.jpg' }, { uri: 'https://files/b.jpg' }],
+  ...patch,
+});
+
+describe('validateEditForm', () => {
+  test.each<[string, Partial<MissionEditForm>, string | null]>([
+    ['complete', {}, null],
+    ['price 0 passes', { price: '0' }, null],
+    ['decimal comma passes', { price: '350,50' }, null],
+    ['blank title', { title: '  ' }, 'Le titre est obligatoire.'],
+    ['no trade', { trades: [] }, 'Sélectionnez au moins un corps de métier.'],
+    ['Autres without label', { otherTradeLabel: ' ' }, 'Précisez le corps de métier concerné par "Autres".'],
+    ['blank description', { description: '' }, 'La description est obligatoire.'],
+    ['empty price', { price: '' }, 'Indiquez un prix valide (≥ 0).'],
+    ['negative price', { price: '-5' }, 'Indiquez un prix valide (≥ 0).'],
+    ['letters for a price', { price: 'abc' }, 'Indiquez un prix valide (≥ 0).'],
+    ['empty duration', { estimatedDuration: '' }, 'Indiquez une durée valide (en jours entiers).'],
+    ['duration 0', { estimatedDuration: '0' }, 'Indiquez une durée valide (en jours entiers).'],
+    ['a pasted price longer than the field', { price: '99999999999999999999' }, 'Indiquez un prix valide (≥ 0).'],
+    ['the longest price the field takes', { price: '9999,99' }, null],
+    ['a pasted duration longer than the field', { estimatedDuration: '99999999999999999999' }, 'Indiquez une durée valide (en jours entiers).'],
+    ['the longest duration the field takes', { estimatedDuration: '365' }, null],
+    ['blank address', { address: ' ' }, "L'adresse est obligatoire."],
+    ['blank city', { city: '' }, 'La ville est obligatoire.'],
+    ['blank postal code', { postalCode: ' ' }, 'Le code postal est obligatoire.'],
+    ['no date', { scheduledDate: '' }, 'La date de la mission est obligatoire.'],
+    ['first failing rule wins', { title: '', price: '' }, 'Le titre est obligatoire.'],
+  ])('%s', (_label, changes, expected) => {
+    expect(validateEditForm(editForm(changes))).toBe(expected);
+  });
+});
+
+describe('buildEditPayload', () => {
+  const editServices = (upload: EditPayloadServices['uploadFile']): EditPayloadServices => ({
+    normalizeImage: jest.fn(async (uri: string) => ({ uri: `${uri}.jpg`, ext: 'jpg', mime: 'image/jpeg' })),
+    uploadFile: upload,
+    now: () => 1700,
+  });
+
+  test('the body: trimmed texts, the typed decimal price, the held wall clock, blanks left out', async () => {
+    const form = editForm({ title: ' Peinture T3 ', price: '350,50', expertise: ' , ', additionalInfo: '  ' });
+    const body = await buildEditPayload(form, editServices(jest.fn()));
+    expect(body).toEqual({
+      title: 'Peinture T3',
+      trades: ['PEINTURE', 'AUTRES'],
+      otherTradeLabel: 'Gazon',
+      description: 'Murs',
+      price: 350.5,
+      estimatedDuration: 3,
+      address: '12 rue Garibaldi',
+      city: 'Lyon',
+      postalCode: '69003',
+      scheduledAt: '2025-03-05T22:30:00.000Z',
+      isUrgent: true,
+      isWeekend: false,
+      isNight: false,
+      publisherProvidesTools: false,
+      publisherProvidesSupplies: false,
+      decennaleRequired: false,
+      rcProRequired: true,
+      vigilanceRequired: false,
+      photos: ['https://files/a.jpg', 'https://files/b.jpg'],
+    });
+    expect(Object.keys(body)).not.toContain('locationLat');
+  });
+
+  test('without AUTRES the free label is left out; no photo sends an empty list', async () => {
+    const body = await buildEditPayload(editForm({ trades: ['PEINTURE'], photos: [] }), editServices(jest.fn()));
+    expect(body).not.toHaveProperty('otherTradeLabel');
+    expect(body.photos).toEqual([]);
+  });
+
+  test('expertise pieces are trimmed, empty ones dropped', async () => {
+    expect(expertiseList(' Enduits,, Chaux ,')).toEqual(['Enduits', 'Chaux']);
+    await expect(buildEditPayload(editForm(), editServices(jest.fn()))).resolves.toMatchObject({ expertise: ['Enduits', 'Chaux'] });
+  });
+
+  test('uploads run together, keep the form order and are named by position', async () => {
+    const pending: { name: string; resolve: (url: string) => void }[] = [];
+    const upload = jest.fn(
+      (_uri: string, _folder: string, name: string) => new Promise<string>((resolve) => pending.push({ name, resolve })),
+    );
+    const form = editForm({ photos: [{ uri: 'file:///x' }, { uri: 'https://files/a.jpg' }, { uri: 'file:///y' }] });
+    const body = buildEditPayload(form, editServices(upload));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(pending.map((p) => p.name)).toEqual(['mission-1700-0.jpg', 'mission-1700-2.jpg']);
+    expect(upload).toHaveBeenCalledWith('file:///x.jpg', 'missions', 'mission-1700-0.jpg', 'image/jpeg');
+    pending[1].resolve('https://files/y-up.jpg');
+    pending[0].resolve('https://files/x-up.jpg');
+    expect((await body).photos).toEqual(['https://files/x-up.jpg', 'https://files/a.jpg', 'https://files/y-up.jpg']);
+  });
+
+  test('the first failing upload fails the build at once', async () => {
+    let finishOther: (url: string) => void = () => {};
+    const upload = jest.fn((uri: string) =>
+      uri.startsWith('file:///bad')
+        ? Promise.reject(new Error("Échec de l'envoi (500)"))
+        : new Promise<string>((resolve) => {
+            finishOther = resolve;
+          }),
+    );
+    const form = editForm({ photos: [{ uri: 'file:///slow' }, { uri: 'file:///bad' }] });
+    await expect(buildEditPayload(form, editServices(upload))).rejects.toThrow("Échec de l'envoi (500)");
+    finishOther('late');
   });
 });
 

@@ -1,5 +1,6 @@
 import { AppFailure } from './appFailure';
 import { isWithinLyon } from './rules/area';
+import { formatClockTime, formatIsoDay } from './rules/dates';
 import { ownEntry } from './rules/ownEntry';
 import type { MissionPayload } from './types/mission';
 import { TradeCode, UploadFolder } from './vocab';
@@ -32,6 +33,8 @@ export interface MissionForm {
   photos: { uri: string }[];
 }
 
+/** The start time shown and sent while none is picked. */
+export const DEFAULT_TIME = '08:00';
 export const MAX_PHOTOS = 5;
 export const PRICE_MAX_LENGTH = 7;
 export const WIZARD_STEP_COUNT = 6;
@@ -49,7 +52,7 @@ export function createMissionForm(): MissionForm {
     city: '',
     postalCode: '',
     scheduledDate: '',
-    scheduledTime: '08:00',
+    scheduledTime: DEFAULT_TIME,
     isUrgent: false,
     isWeekend: false,
     isNight: false,
@@ -147,51 +150,84 @@ export const SERVICE_AREA_MESSAGE =
 
 const isBlank = (text: string) => text.trim() === '';
 
+/** The fields both forms check; the edit form keeps its expertise as text. */
+type CheckedFields = Omit<MissionForm, 'expertise'>;
+type Check = (form: CheckedFields) => string | null;
+
+const tradeChosen: Check = (form) => (form.trades.length === 0 ? 'Sélectionnez au moins un corps de métier.' : null);
+const otherTradeNamed: Check = (form) =>
+  form.trades.includes('AUTRES') && isBlank(form.otherTradeLabel) ? AUTRES_LABEL_MESSAGE : null;
+const titled: Check = (form) => (isBlank(form.title) ? 'Le titre est obligatoire.' : null);
+const described: Check = (form) => (isBlank(form.description) ? 'La description est obligatoire.' : null);
+// Longer than its field, a text was pasted or stored there: "99999999999999999999" is no price.
+const priced: Check = (form) => {
+  const price = readPrice(form.price);
+  return form.price === '' || form.price.length > PRICE_MAX_LENGTH || price === null || price < 0
+    ? 'Indiquez un prix valide (≥ 0).'
+    : null;
+};
+const lasting: Check = (form) => {
+  const duration = readDuration(form.estimatedDuration);
+  return form.estimatedDuration === '' || form.estimatedDuration.length > DURATION_MAX_LENGTH || duration === null || duration === 0
+    ? 'Indiquez une durée valide (en jours entiers).'
+    : null;
+};
+const addressed: Check = (form) => (isBlank(form.address) ? "L'adresse est obligatoire." : null);
+const inCity: Check = (form) => (isBlank(form.city) ? 'La ville est obligatoire.' : null);
+const withPostalCode: Check = (form) => (isBlank(form.postalCode) ? 'Le code postal est obligatoire.' : null);
+const dated =
+  (message: string): Check =>
+  (form) =>
+    form.scheduledDate === '' ? message : null;
+
+function firstFailure(form: CheckedFields, checks: readonly Check[]): string | null {
+  for (const check of checks) {
+    const message = check(form);
+    if (message !== null) return message;
+  }
+  return null;
+}
+
+// The wizard's steps 0 to 3; the photos and the summary check nothing.
+const STEP_CHECKS: readonly (readonly Check[])[] = [
+  [tradeChosen, otherTradeNamed],
+  [titled, described],
+  [priced, lasting],
+  [addressed, inCity, withPostalCode, dated('La date est obligatoire.')],
+];
+
 /** The first failing check of a step, or null when the step may be left forwards. */
 export function validateStep(form: MissionForm, step: number): string | null {
-  switch (step) {
-    case 0:
-      if (form.trades.length === 0) return 'Sélectionnez au moins un corps de métier.';
-      if (form.trades.includes('AUTRES') && isBlank(form.otherTradeLabel)) return AUTRES_LABEL_MESSAGE;
-      return null;
-    case 1:
-      if (isBlank(form.title)) return 'Le titre est obligatoire.';
-      if (isBlank(form.description)) return 'La description est obligatoire.';
-      return null;
-    case 2: {
-      const price = readPrice(form.price);
-      if (form.price === '' || price === null || price < 0) return 'Indiquez un prix valide (≥ 0).';
-      const duration = readDuration(form.estimatedDuration);
-      if (form.estimatedDuration === '' || duration === null || duration === 0) {
-        return 'Indiquez une durée valide (en jours entiers).';
-      }
-      return null;
-    }
-    case 3:
-      if (isBlank(form.address)) return "L'adresse est obligatoire.";
-      if (isBlank(form.city)) return 'La ville est obligatoire.';
-      if (isBlank(form.postalCode)) return 'Le code postal est obligatoire.';
-      if (form.scheduledDate === '') return 'La date est obligatoire.';
-      return null;
-    default:
-      return null;
-  }
+  return firstFailure(form, STEP_CHECKS[step] ?? []);
+}
+
+// The edit form's order follows its cards, and its date message names the mission.
+const EDIT_CHECKS: readonly Check[] = [
+  titled,
+  tradeChosen,
+  otherTradeNamed,
+  described,
+  priced,
+  lasting,
+  addressed,
+  inCity,
+  withPostalCode,
+  dated('La date de la mission est obligatoire.'),
+];
+
+/** The edit form's first failing rule's message, or null when the form may be saved. */
+export function validateEditForm(form: MissionEditForm): string | null {
+  return firstFailure(form, EDIT_CHECKS);
 }
 
 export type PickerMode = 'date' | 'time';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The form fields a picked value writes, read in the device's local time. */
 export function applyDate(
   mode: PickerMode,
   value: Date,
 ): Pick<MissionForm, 'scheduledDate'> | Pick<MissionForm, 'scheduledTime'> {
-  if (mode === 'date') {
-    const year = String(value.getFullYear()).padStart(4, '0');
-    return { scheduledDate: `${year}-${pad2(value.getMonth() + 1)}-${pad2(value.getDate())}` };
-  }
-  return { scheduledTime: `${pad2(value.getHours())}:${pad2(value.getMinutes())}` };
+  return mode === 'date' ? { scheduledDate: formatIsoDay(value) } : { scheduledTime: formatClockTime(value) };
 }
 
 /** The picked wall-clock date and time written as if they were UTC. */
@@ -221,21 +257,21 @@ export interface MissionPayloadServices {
   now?: () => number;
 }
 
-/** The creation body of a completed form; rejects with an Error whose message is for the user. */
-export async function buildPayload(form: MissionForm, services: MissionPayloadServices): Promise<MissionPayload> {
-  const scheduledAt = scheduledAtOf(form);
-  const address = form.address.trim();
-  const city = form.city.trim();
-  const postalCode = form.postalCode.trim();
+type PhotoServices = Pick<MissionPayloadServices, 'normalizeImage' | 'uploadFile' | 'uploaded' | 'now'>;
 
-  const point = await services.geocodeAddress(address, postalCode, city);
-  if (!isWithinLyon(point.lat, point.lng)) throw new AppFailure(SERVICE_AREA_MESSAGE);
-
+/**
+ * Every photo at once, in the form's order: one `stored` knows keeps its URL, any other is
+ * re-encoded and uploaded. The first failure rejects at once; the other uploads run to their end.
+ */
+function photoUrls(
+  photos: readonly { uri: string }[],
+  services: PhotoServices,
+  stored: (uri: string) => string | undefined,
+): Promise<string[]> {
   const now = services.now ?? Date.now;
-  const uploaded = services.uploaded;
-  const photos = await Promise.all(
-    form.photos.map(async ({ uri }, index) => {
-      const known = uploaded?.get(uri);
+  return Promise.all(
+    photos.map(async ({ uri }, index) => {
+      const known = stored(uri);
       if (known !== undefined) return known;
       const image = await services.normalizeImage(uri);
       const url = await services.uploadFile(
@@ -244,11 +280,22 @@ export async function buildPayload(form: MissionForm, services: MissionPayloadSe
         `mission-${now()}-${index}.${image.ext}`,
         image.mime,
       );
-      uploaded?.set(uri, url);
+      services.uploaded?.set(uri, url);
       return url;
     }),
   );
+}
 
+/** The body in its field order; what differs between a creation and an update is passed in. */
+function missionBody(
+  form: CheckedFields,
+  parts: {
+    expertise: readonly string[];
+    location: Pick<MissionPayload, 'locationLat' | 'locationLng'>;
+    scheduledAt: string;
+    photos: Pick<MissionPayload, 'photos'>;
+  },
+): MissionPayload {
   const trades = [...form.trades];
   const additionalInfo = form.additionalInfo.trim();
   return {
@@ -256,15 +303,14 @@ export async function buildPayload(form: MissionForm, services: MissionPayloadSe
     trades,
     ...(trades.includes('AUTRES') ? { otherTradeLabel: form.otherTradeLabel.trim() } : {}),
     description: form.description.trim(),
-    ...(form.expertise.length > 0 ? { expertise: [...form.expertise] } : {}),
+    ...(parts.expertise.length > 0 ? { expertise: [...parts.expertise] } : {}),
     price: readPrice(form.price) ?? 0,
     estimatedDuration: readDuration(form.estimatedDuration) ?? 0,
-    address,
-    city,
-    postalCode,
-    locationLat: point.lat,
-    locationLng: point.lng,
-    scheduledAt,
+    address: form.address.trim(),
+    city: form.city.trim(),
+    postalCode: form.postalCode.trim(),
+    ...parts.location,
+    scheduledAt: parts.scheduledAt,
     isUrgent: form.isUrgent,
     isWeekend: form.isWeekend,
     isNight: form.isNight,
@@ -274,8 +320,55 @@ export async function buildPayload(form: MissionForm, services: MissionPayloadSe
     rcProRequired: form.rcProRequired,
     vigilanceRequired: form.vigilanceRequired,
     ...(additionalInfo !== '' ? { additionalInfo } : {}),
-    ...(photos.length > 0 ? { photos } : {}),
+    ...parts.photos,
   };
+}
+
+/** The creation body of a completed form; rejects with an Error whose message is for the user. */
+export async function buildPayload(form: MissionForm, services: MissionPayloadServices): Promise<MissionPayload> {
+  const scheduledAt = scheduledAtOf(form);
+  const point = await services.geocodeAddress(form.address.trim(), form.postalCode.trim(), form.city.trim());
+  if (!isWithinLyon(point.lat, point.lng)) throw new AppFailure(SERVICE_AREA_MESSAGE);
+
+  const photos = await photoUrls(form.photos, services, (uri) => services.uploaded?.get(uri));
+  return missionBody(form, {
+    expertise: form.expertise,
+    location: { locationLat: point.lat, locationLng: point.lng },
+    scheduledAt,
+    photos: photos.length > 0 ? { photos } : {},
+  });
+}
+
+/** The edit form's state: the wizard's record, with the expertise kept as the typed text. */
+export type MissionEditForm = CheckedFields & {
+  /** Comma-separated. */
+  expertise: string;
+};
+
+/** Expertise text cut at commas, pieces trimmed, empty ones dropped. */
+export function expertiseList(text: string): string[] {
+  return text
+    .split(',')
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '');
+}
+
+const STORED_PHOTO = /^https?:\/\//i;
+
+export type EditPayloadServices = Pick<MissionPayloadServices, 'normalizeImage' | 'uploadFile' | 'now'>;
+
+/**
+ * The update body of the edit form: no coordinates, the photos always listed (the stored ones
+ * pass as their URLs, picked ones are uploaded), the wall clock held sent back as it stands.
+ */
+export async function buildEditPayload(form: MissionEditForm, services: EditPayloadServices): Promise<MissionPayload> {
+  const photos = await photoUrls(form.photos, services, (uri) => (STORED_PHOTO.test(uri) ? uri : undefined));
+  return missionBody(form, {
+    expertise: expertiseList(form.expertise),
+    location: {},
+    scheduledAt: `${form.scheduledDate}T${form.scheduledTime || DEFAULT_TIME}:00.000Z`,
+    photos: { photos },
+  });
 }
 
 /** The same body sent as an update: no coordinates, photos always present. */

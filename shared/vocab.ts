@@ -35,7 +35,6 @@ export const ApplicationStatus = {
   ANNULE: 'ANNULE',
 } as const;
 export type ApplicationStatus = (typeof ApplicationStatus)[keyof typeof ApplicationStatus];
-export const APPLICATION_STATUSES: readonly ApplicationStatus[] = ['EN_ATTENTE', 'VALIDE', 'REFUSE', 'ANNULE'];
 
 export const LitigeStatus = {
   OUVERT: 'OUVERT',
@@ -46,14 +45,12 @@ export const LitigeStatus = {
   FERME: 'FERME',
 } as const;
 export type LitigeStatus = (typeof LitigeStatus)[keyof typeof LitigeStatus];
-export const LITIGE_STATUSES: readonly LitigeStatus[] = ['OUVERT', 'EN_COURS', 'AMIABLE', 'CONTESTE', 'RESOLU', 'FERME'];
 
 export const LitigeRaiserRole = {
   PUBLISHER: 'PUBLISHER',
   APPLICANT: 'APPLICANT',
 } as const;
 export type LitigeRaiserRole = (typeof LitigeRaiserRole)[keyof typeof LitigeRaiserRole];
-export const LITIGE_RAISER_ROLES: readonly LitigeRaiserRole[] = ['PUBLISHER', 'APPLICANT'];
 
 export const PaymentStatus = {
   PENDING: 'PENDING',
@@ -64,14 +61,6 @@ export const PaymentStatus = {
   FAILED: 'FAILED',
 } as const;
 export type PaymentStatus = (typeof PaymentStatus)[keyof typeof PaymentStatus];
-export const PAYMENT_STATUSES: readonly PaymentStatus[] = [
-  'PENDING',
-  'AUTHORIZED',
-  'CAPTURED',
-  'TRANSFERRED',
-  'REFUNDED',
-  'FAILED',
-];
 
 export const InvoiceType = {
   FACTURE_PUBLISHER: 'FACTURE_PUBLISHER',
@@ -79,11 +68,6 @@ export const InvoiceType = {
   RECU_VERSEMENT_APPLICANT: 'RECU_VERSEMENT_APPLICANT',
 } as const;
 export type InvoiceType = (typeof InvoiceType)[keyof typeof InvoiceType];
-export const INVOICE_TYPES: readonly InvoiceType[] = [
-  'FACTURE_PUBLISHER',
-  'FACTURE_COMMISSION_APPLICANT',
-  'RECU_VERSEMENT_APPLICANT',
-];
 
 export const BusinessType = {
   AUTO_ENTREPRENEUR: 'AUTO_ENTREPRENEUR',
@@ -91,7 +75,6 @@ export const BusinessType = {
   ENTREPRISE: 'ENTREPRISE',
 } as const;
 export type BusinessType = (typeof BusinessType)[keyof typeof BusinessType];
-export const BUSINESS_TYPES: readonly BusinessType[] = ['AUTO_ENTREPRENEUR', 'ARTISAN', 'ENTREPRISE'];
 
 export const ReferralStatus = {
   EN_ATTENTE: 'EN_ATTENTE',
@@ -99,7 +82,6 @@ export const ReferralStatus = {
   EXPIRE: 'EXPIRE',
 } as const;
 export type ReferralStatus = (typeof ReferralStatus)[keyof typeof ReferralStatus];
-export const REFERRAL_STATUSES: readonly ReferralStatus[] = ['EN_ATTENTE', 'QUALIFIE', 'EXPIRE'];
 
 export const ReportReason = {
   CONTENU_INAPPROPRIE: 'CONTENU_INAPPROPRIE',
@@ -109,8 +91,6 @@ export const ReportReason = {
   AUTRE: 'AUTRE',
 } as const;
 export type ReportReason = (typeof ReportReason)[keyof typeof ReportReason];
-/** Order of the report sheet. */
-export const REPORT_REASONS: readonly ReportReason[] = ['CONTENU_INAPPROPRIE', 'HARCELEMENT', 'ARNAQUE', 'SPAM', 'AUTRE'];
 
 export const TradeCode = {
   PEINTURE: 'PEINTURE',
@@ -153,7 +133,6 @@ export const UploadFolder = {
   documents: 'documents',
 } as const;
 export type UploadFolder = (typeof UploadFolder)[keyof typeof UploadFolder];
-export const UPLOAD_FOLDERS: readonly UploadFolder[] = ['missions', 'certifications', 'avatars', 'logos', 'documents'];
 
 /** Push event codes sent by the backend in `NotificationData.event`. */
 export const NotificationEvent = {
@@ -216,8 +195,3 @@ export const NOTIFICATION_PREF_DEFAULTS: Readonly<Record<NotificationPrefKey, bo
   payment_captured: true,
   message: true,
 };
-
-/** Runtime guard for values read from the wire or from route params. */
-export function isOneOf<T extends string>(values: readonly T[], value: unknown): value is T {
-  return typeof value === 'string' && (values as readonly string[]).includes(value);
-}

@@ -1,12 +1,10 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import * as SecureStore from 'expo-secure-store';
 
 import type { AuthUser } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { mockAppState } from '@/tests/mocks/device';
 
 import {
-  applyBiometricPrefAtSignIn,
   promptBiometricUnlock,
   shouldLockOnAppStateChange,
   startBiometricLockRule,
@@ -108,20 +106,5 @@ describe('promptBiometricUnlock', () => {
     });
     jest.advanceTimersByTime(1000);
     expect(useAuthStore.getState().biometricAuthInFlight).toBe(false);
-  });
-});
-
-describe('applyBiometricPrefAtSignIn', () => {
-  it.each([
-    ['true', true],
-    ['false', false],
-    [null, false],
-  ])('stored %j: preference and lock %s', async (stored, expected) => {
-    jest.mocked(SecureStore.getItemAsync).mockResolvedValueOnce(stored);
-    await expect(applyBiometricPrefAtSignIn()).resolves.toBe(expected);
-    expect(useAuthStore.getState()).toMatchObject({
-      biometricPref: expected,
-      isBiometricLocked: expected,
-    });
   });
 });

@@ -2,7 +2,7 @@
 // root layout call these; the store holds the flags so every caller sees the same state.
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { authenticate, isBiometricEnabled } from '@/services/biometric';
+import { authenticate } from '@/services/biometric';
 
 import { useAuthStore } from './authStore';
 
@@ -40,18 +40,6 @@ export function startBiometricLockRule(): () => void {
     if (shouldLockOnAppStateChange(before, next, auth)) auth.setIsBiometricLocked(true);
   });
   return () => subscription.remove();
-}
-
-/**
- * Reads the stored preference at a verified sign-in, copies it into the store and raises the
- * lock when it is on. Call before storing the user so no screen shows unlocked.
- */
-export async function applyBiometricPrefAtSignIn(): Promise<boolean> {
-  const enabled = await isBiometricEnabled();
-  const auth = useAuthStore.getState();
-  auth.setBiometricPref(enabled);
-  if (enabled) auth.setIsBiometricLocked(true);
-  return enabled;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { SplashContext } from '@/components/SplashContext';
@@ -51,3 +51,10 @@ export function renderWithProviders(ui: ReactElement, { queryClient, splashGone 
     },
   };
 }
+
+/** `renderWithProviders` with a user-event session: `user.press`, `user.type` act as a finger would. */
+export function setup(ui: ReactElement, options: ProvidersOptions = {}) {
+  return { user: userEvent.setup(), ...renderWithProviders(ui, options) };
+}
+
+export * from '@testing-library/react-native';

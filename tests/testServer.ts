@@ -10,7 +10,15 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-type Reply = (request: RecordedRequest) => Response | Promise<Response>;
+export type Reply = (request: RecordedRequest) => Response | Promise<Response>;
+
+/** A reply chosen by "METHOD /path" (any host); a request the table does not name answers 404. */
+export function routeReplies(table: Readonly<Record<string, Reply>>): Reply {
+  return (request) => {
+    const reply = table[`${request.method} ${request.url.pathname}`];
+    return reply ? reply(request) : HttpResponse.json({ message: 'absent' }, { status: 404 });
+  };
+}
 
 async function readBody(request: Request): Promise<unknown> {
   const type = request.headers.get('content-type') ?? '';

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isAppFileUrl } from '@/services/appFiles';
 import { formatMessageTime } from '@/services/conversations';
-import type { Conversation } from '@/shared';
+import { initialsOf, type Conversation } from '@/shared';
 import { AppText } from '@/components/ui/AppText';
 import { Colors, Radius, Spacing, TextPresets, Typography } from '@/theme';
 
-import { badgeText, EMPTY_PREVIEW, getInitials, previewText, rowSide } from './chatRules';
+import { badgeText, EMPTY_PREVIEW, previewText, rowSide } from './chatRules';
 
 export interface ConversationRowProps {
   conversation: Conversation;
@@ -35,7 +35,7 @@ export function ConversationRow({ conversation, uid, onPress }: ConversationRowP
         <Image source={{ uri: side.otherPicture }} contentFit="cover" style={styles.picture} testID="row-picture" />
       ) : (
         <View style={[styles.picture, styles.disc, { backgroundColor: side.discColor }]} testID="row-initials">
-          <AppText preset="initials" style={styles.initials}>{getInitials(side.otherName) || '?'}</AppText>
+          <AppText preset="initials" style={styles.initials}>{initialsOf(side.otherName, { fallback: '?', breakAt: 'whiteSpace' })}</AppText>
         </View>
       )}
       <View style={styles.body}>

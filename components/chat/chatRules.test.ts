@@ -9,7 +9,6 @@ import {
   daySeparator,
   filterConversations,
   formatBubbleTime,
-  getInitials,
   headerSummary,
   playsReceivedSound,
   previewText,
@@ -92,19 +91,6 @@ describe('list header and search', () => {
   it('sums the viewer’s own counters and caps badges at 99+', () => {
     expect(unreadTotal(list, ME)).toBe(4);
     expect([badgeText(99), badgeText(100), badgeText(1)]).toEqual(['99', '99+', '1']);
-  });
-});
-
-describe('getInitials', () => {
-  it.each([
-    ['Jean Tech', 'JT'],
-    ['  bâti   lyon  services ', 'BL'],
-    ['Élodie\tMartin', 'ÉM'],
-    ['Sous-traitant', 'S'],
-    ['', ''],
-    ['   ', ''],
-  ])('%j gives %j', (name, expected) => {
-    expect(getInitials(name)).toBe(expected);
   });
 });
 

@@ -1,18 +1,12 @@
 import type { Href } from 'expo-router';
 
-import { initialsOf, type ChatMessage, type Conversation, type MissionStatus } from '@/shared';
-import { FRENCH_MONTHS, FRENCH_WEEKDAYS } from '@/shared/rules/dates';
+import { formatClockTime, formatWeekdayDayMonth, type ChatMessage, type Conversation, type MissionStatus } from '@/shared';
 import { Colors } from '@/theme';
 
 type TimestampLike = { toMillis: () => number };
 
 function millis(value: TimestampLike | null | undefined): number | null {
   return value && typeof value.toMillis === 'function' ? value.toMillis() : null;
-}
-
-/** Up to two initials: first character of each word (words split at any white space), upper-cased. */
-export function getInitials(name: string | null | undefined): string {
-  return initialsOf((name ?? '').trim().split(/\s+/));
 }
 
 /** Counter shown in a badge: the number, or "99+" above 99. */
@@ -147,10 +141,6 @@ function startOfDay(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
 
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** Same local calendar day. */
 export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -163,15 +153,14 @@ export function dayLabel(date: Date, now: Date = new Date()): string {
   if (day >= today) return "Aujourd'hui";
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
   if (day >= yesterday) return 'Hier';
-  return `${FRENCH_WEEKDAYS[date.getDay()]} ${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]}`;
+  return formatWeekdayDayMonth(date);
 }
 
 /** "09:05", or "" without a time. */
 export function formatBubbleTime(sentAt: TimestampLike | null | undefined): string {
   const ms = millis(sentAt);
   if (ms === null) return '';
-  const date = new Date(ms);
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  return formatClockTime(new Date(ms));
 }
 
 /** The day label to show above a message, or null when it continues the previous one's day. */

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/ui/AppText';
 import type { ContractAnnexe, ContractRole, MissingRequirements, RiskFlags } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { CONTRACT_ARTICLES, CONTRACT_PREAMBLE } from './contractText';
 import {
@@ -44,9 +44,16 @@ export interface AnnexeRowProps {
 export function AnnexeRow({ label, value }: AnnexeRowProps) {
   return (
     <View style={styles.annexeRow}>
-      <AppText preset="caption" style={styles.annexeLabel}>{label}</AppText>
-      <AppText preset="caption" style={styles.annexeValue}>{value}</AppText>
+      <AppText preset="caption" weight="regular" color={Colors.neutral[500]} style={styles.annexeCell}>{label}</AppText>
+      <AppText preset="caption" weight="bold" align="right" style={styles.annexeCell}>{value}</AppText>
     </View>
+  );
+}
+
+/** An article's text: caption size on the roomier line of the small preset. */
+function Paragraph({ children }: { children: string }) {
+  return (
+    <AppText preset="small" size="caption" weight="regular" color={Colors.neutral[700]} style={styles.paragraph}>{children}</AppText>
   );
 }
 
@@ -74,7 +81,7 @@ function TickBox({
       <View style={[styles.box, checked && styles.boxChecked]}>
         {checked ? <Ionicons name="checkmark" size={14} color={Colors.neutral.white} /> : null}
       </View>
-      <AppText preset="caption" style={styles.tickText}>{label}</AppText>
+      <AppText preset="caption" weight="regular" color={Colors.neutral[700]} style={styles.tickText}>{label}</AppText>
     </Pressable>
   );
 }
@@ -120,22 +127,22 @@ export function ContractSignatureSheet({
           >
             <Ionicons name="close" size={24} color={Colors.neutral[900]} />
           </Pressable>
-          <AppText preset="section" style={styles.topTitle}>Contrat de sous-traitance</AppText>
+          <AppText preset="section" align="center" style={styles.topTitle}>Contrat de sous-traitance</AppText>
           <View style={styles.close} />
         </View>
 
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <View style={[styles.card, styles.introCard]}>
             <Ionicons name="document-text-outline" size={22} color={Colors.brand.blue} />
-            <AppText preset="bodySmall" style={styles.introText}>
+            <AppText preset="bodySmall" color={Colors.neutral[700]} style={styles.introText}>
               Ce contrat régit votre sous-traitance pour cette mission. Vous le signez en tant que{' '}
-              <AppText preset="bodySmall" style={styles.capacity}>{SIGNER_CAPACITY[role]}</AppText>. Une fois signé par les deux parties, il
+              <AppText preset="bodySmall" weight="bold" color={Colors.brand.blue}>{SIGNER_CAPACITY[role]}</AppText>. Une fois signé par les deux parties, il
               vous sera transmis en PDF.
             </AppText>
           </View>
 
           <View style={styles.card}>
-            <AppText preset="bodySmall" style={styles.cardTitle}>ANNEXE 1 — Détails de la mission</AppText>
+            <AppText preset="bodySmall" weight="bold" style={styles.cardTitle}>ANNEXE 1 — Détails de la mission</AppText>
             {annexeRows(annexe).map((row, index) => (
               <AnnexeRow key={`${index}-${row.label}`} label={row.label} value={row.value} />
             ))}
@@ -145,9 +152,9 @@ export function ContractSignatureSheet({
             <View style={[styles.card, styles.riskCard]} testID="contract-risk-card">
               <View style={styles.riskHeader}>
                 <Ionicons name="warning-outline" size={20} color={Colors.status.warningDark} />
-                <AppText preset="bodySmall" style={styles.riskTitle}>Document(s) manquant(s) chez le candidat</AppText>
+                <AppText preset="bodySmall" weight="bold" color={Colors.status.warningDark} style={styles.riskTitle}>Document(s) manquant(s) chez le candidat</AppText>
               </View>
-              <AppText preset="caption" style={styles.riskText}>{riskCardText(shown.length)}</AppText>
+              <AppText preset="caption" weight="regular" color={Colors.neutral[700]} style={styles.riskText}>{riskCardText(shown.length)}</AppText>
               {RISK_BOXES.filter((box) => shown.includes(box.key)).map((box) => (
                 <TickBox
                   key={box.key}
@@ -160,14 +167,14 @@ export function ContractSignatureSheet({
             </View>
           ) : null}
 
-          <AppText preset="bodySmall" style={styles.heading}>PRÉAMBULE</AppText>
-          <AppText preset="caption" style={styles.paragraph}>{CONTRACT_PREAMBLE}</AppText>
+          <AppText preset="bodySmall" weight="extraBold" style={styles.heading}>PRÉAMBULE</AppText>
+          <Paragraph>{CONTRACT_PREAMBLE}</Paragraph>
 
-          <AppText preset="bodySmall" style={styles.heading}>IL A ÉTÉ CONVENU CE QUI SUIT :</AppText>
+          <AppText preset="bodySmall" weight="extraBold" style={styles.heading}>IL A ÉTÉ CONVENU CE QUI SUIT :</AppText>
           {CONTRACT_ARTICLES.map((article) => (
             <View key={article.title} style={styles.article}>
-              <AppText preset="bodySmall" style={styles.articleTitle}>{article.title}</AppText>
-              <AppText preset="caption" style={styles.paragraph}>{article.body}</AppText>
+              <AppText preset="bodySmall" weight="bold" color={Colors.brand.blue} style={styles.articleTitle}>{article.title}</AppText>
+              <Paragraph>{article.body}</Paragraph>
             </View>
           ))}
         </ScrollView>
@@ -176,7 +183,7 @@ export function ContractSignatureSheet({
           {errorMessage ? (
             <View style={styles.errorBanner} testID="contract-error">
               <Ionicons name="alert-circle" size={18} color={Colors.status.dangerDark} />
-              <AppText preset="caption" style={styles.errorText}>{errorMessage}</AppText>
+              <AppText preset="caption" color={Colors.status.dangerDark} style={styles.errorText}>{errorMessage}</AppText>
             </View>
           ) : null}
           <TickBox
@@ -199,7 +206,7 @@ export function ContractSignatureSheet({
             ) : (
               <>
                 <Ionicons name="pencil" size={18} color={Colors.neutral.white} />
-                <AppText preset="body" style={styles.signText}>{SIGN_LABEL[role]}</AppText>
+                <AppText preset="body" weight="bold" color={Colors.neutral.white}>{SIGN_LABEL[role]}</AppText>
               </>
             )}
           </Pressable>
@@ -222,13 +229,7 @@ const styles = StyleSheet.create({
   },
   // 48 dp target; the negative margin keeps the bar laid out as for the drawn 40 dp cross.
   close: { width: 48, height: 48, margin: -4, alignItems: 'center', justifyContent: 'center' },
-  topTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.titleMd,
-    color: Colors.neutral[900],
-  },
+  topTitle: { flex: 1 },
   body: { flex: 1 },
   bodyContent: { padding: Spacing[4], paddingBottom: Spacing[8] },
   card: {
@@ -238,20 +239,8 @@ const styles = StyleSheet.create({
     marginBottom: Spacing[4],
   },
   introCard: { flexDirection: 'row', gap: Spacing[3], backgroundColor: Colors.brand.blueTint1 },
-  introText: {
-    flex: 1,
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[700],
-  },
-  capacity: { fontFamily: Typography.fonts.bold, color: Colors.brand.blue },
-  cardTitle: {
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[900],
-    marginBottom: Spacing[2],
-  },
+  introText: { flex: 1 },
+  cardTitle: { marginBottom: Spacing[2] },
   annexeRow: {
     flexDirection: 'row',
     gap: Spacing[3],
@@ -259,56 +248,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.neutral[200],
   },
-  annexeLabel: {
-    flex: 1,
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.caption,
-    color: Colors.neutral[500],
-  },
-  annexeValue: {
-    flex: 1,
-    textAlign: 'right',
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.caption,
-    color: Colors.neutral[900],
-  },
+  annexeCell: { flex: 1 },
   riskCard: { backgroundColor: Colors.status.warningLight },
   riskHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  riskTitle: {
-    flex: 1,
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.status.warningDark,
-  },
-  riskText: {
-    marginTop: Spacing[2],
-    marginBottom: Spacing[2],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.caption,
-    lineHeight: Typography.lineHeights.caption,
-    color: Colors.neutral[700],
-  },
-  heading: {
-    marginTop: Spacing[2],
-    marginBottom: Spacing[2],
-    fontFamily: Typography.fonts.extraBold,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[900],
-  },
-  paragraph: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.caption,
-    lineHeight: Typography.lineHeights.contract,
-    color: Colors.neutral[700],
-    marginBottom: Spacing[3],
-  },
+  riskTitle: { flex: 1 },
+  riskText: { marginTop: Spacing[2], marginBottom: Spacing[2] },
+  heading: { marginTop: Spacing[2], marginBottom: Spacing[2] },
+  paragraph: { marginBottom: Spacing[3] },
   article: { marginBottom: Spacing[1] },
-  articleTitle: {
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.brand.blue,
-    marginBottom: Spacing[1],
-  },
+  articleTitle: { marginBottom: Spacing[1] },
   footer: {
     backgroundColor: Colors.neutral.white,
     paddingHorizontal: Spacing[4],
@@ -326,12 +274,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.sm,
     padding: Spacing[3],
   },
-  errorText: {
-    flex: 1,
-    fontFamily: Typography.fonts.medium,
-    fontSize: Typography.sizes.caption,
-    color: Colors.status.dangerDark,
-  },
+  errorText: { flex: 1 },
   tickRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[3], paddingVertical: Spacing[1] },
   box: {
     width: 22,
@@ -344,13 +287,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   boxChecked: { backgroundColor: Colors.brand.blue },
-  tickText: {
-    flex: 1,
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.caption,
-    lineHeight: Typography.lineHeights.caption,
-    color: Colors.neutral[700],
-  },
+  tickText: { flex: 1 },
   signButton: {
     height: 52,
     borderRadius: Radius.md,
@@ -361,5 +298,4 @@ const styles = StyleSheet.create({
     gap: Spacing[2],
   },
   signDisabled: { opacity: 0.5 },
-  signText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
-import { AddTileStyle, Colors, Radius, Typography } from '@/theme';
+import { AddTileStyle, Colors, Radius } from '@/theme';
 
 export interface PhotoTilesProps {
   uris: readonly string[];
@@ -45,7 +45,9 @@ export function PhotoTiles({ uris, size, canAdd, onAdd, onRemove, photoTestID, r
       {canAdd ? (
         <Pressable testID="add-photo" accessibilityRole="button" onPress={onAdd} style={[tile, styles.add]}>
           <Ionicons name="camera-outline" size={22} color={Colors.brand.blue} />
-          <AppText preset="caption" style={styles.addText}>Ajouter</AppText>
+          <AppText preset="caption" weight="semiBold" color={Colors.brand.blue} style={styles.addText}>
+            Ajouter
+          </AppText>
         </Pressable>
       ) : null}
     </View>
@@ -69,5 +71,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.veil.photoButton,
   },
   add: AddTileStyle,
-  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.brand.blue, marginTop: 4 },
+  addText: { marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Colors, Spacing } from '@/theme';
 
@@ -31,8 +31,13 @@ export interface ScreenProps {
   background?: string;
   /** Drawn after the content, over it: sheets, modals. */
   overlay?: ReactNode;
-  /** The screen's content. */
-  children?: ReactNode;
+  /**
+   * The screen's content. A function of the safe-area insets for content that reaches under the
+   * system bars and pads for them inside its own sections (a hero or a coloured header under the
+   * status bar, a bottom card or bar over the navigation bar); the frame pads only where
+   * `safeTop` and `safeBottom` say.
+   */
+  children?: ReactNode | ((insets: EdgeInsets) => ReactNode);
   /** Test handle of the screen's root. */
   testID?: string;
 }
@@ -60,6 +65,7 @@ export function Screen({
   const safe = useSafeAreaInsets();
   const insets = safeBottom ? safe : { ...safe, bottom: 0 };
   const bottom = (endRoom ?? (footer ? FOOTER_ROOM : Spacing[6])) + insets.bottom;
+  const content = typeof children === 'function' ? children(safe) : children;
   const body = scroll ? (
     <ScrollView
       contentContainerStyle={[styles.content, contentStyle, { paddingBottom: bottom }]}
@@ -67,10 +73,10 @@ export function Screen({
       keyboardShouldPersistTaps={formTaps ? 'handled' : undefined}
       keyboardDismissMode={formTaps ? DISMISS_KEYBOARD_ON_DRAG : undefined}
     >
-      {children}
+      {content}
     </ScrollView>
   ) : (
-    <View style={[styles.fixed, styles.content, contentStyle, { paddingBottom: footer ? bottom : insets.bottom }]}>{children}</View>
+    <View style={[styles.fixed, styles.content, contentStyle, { paddingBottom: footer ? bottom : insets.bottom }]}>{content}</View>
   );
   return (
     <View style={[styles.root, { backgroundColor: background }, safeTop ? { paddingTop: insets.top } : null]} testID={testID}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import {
   BottomSheet,
@@ -9,7 +9,6 @@ import {
   LoadingScreen,
   NotFoundView,
   SCREEN_BAR_SLOT,
-  SHEET_BACKDROP,
   ScreenBar,
   type ButtonVariant,
 } from '@/components/ui';
@@ -125,7 +124,8 @@ function SheetHost({ maxHeight }: { maxHeight?: number }) {
 describe('BottomSheet', () => {
   it('dims the screen with black at 45 % and scrolls above its height, keeping taps with the keyboard up', () => {
     render(<SheetHost maxHeight={420} />);
-    expect(SHEET_BACKDROP).toBe('rgba(0,0,0,0.45)');
+    const dimmer = StyleSheet.flatten(screen.UNSAFE_getByType(KeyboardAvoidingView).props.style);
+    expect(dimmer).toMatchObject({ backgroundColor: 'rgba(0,0,0,0.45)' });
     const scroll = screen.UNSAFE_getByType(ScrollView);
     expect(scroll.props).toMatchObject({ keyboardDismissMode: 'on-drag', keyboardShouldPersistTaps: 'handled' });
     expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ maxHeight: 420 });

@@ -69,6 +69,33 @@ describe('Screen', () => {
     jest.restoreAllMocks();
   });
 
+  it('hands the insets to content that pads the system bars itself, padding only where told', () => {
+    const insets = { top: 24, bottom: 30, left: 0, right: 0 };
+    jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue(insets);
+    const drawn = (frame: { top: number; bottom: number }) => (
+      <>
+        <Text style={{ paddingTop: frame.top }}>Haut</Text>
+        <Text style={{ paddingBottom: frame.bottom }}>Bas</Text>
+      </>
+    );
+    const { rerender } = render(
+      <Screen scroll={false} safeBottom={false} testID="frame">
+        {drawn}
+      </Screen>,
+    );
+    expect(screen.getByText('Haut')).toHaveStyle({ paddingTop: 24 });
+    expect(screen.getByText('Bas')).toHaveStyle({ paddingBottom: 30 });
+    expect(flat(screen.getByTestId('frame'))).not.toHaveProperty('paddingTop');
+    expect(flat(screen.getByTestId('frame').children[0] as never)).toMatchObject({ paddingBottom: 0 });
+
+    rerender(<Screen testID="frame">{drawn}</Screen>);
+    expect(screen.getByText('Haut')).toHaveStyle({ paddingTop: 24 });
+    expect(flat({ props: { style: screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle } })).toMatchObject({
+      paddingBottom: Spacing[6] + 30,
+    });
+    jest.restoreAllMocks();
+  });
+
   it('lifts its content above the keyboard only when asked', () => {
     const { rerender } = render(<Screen>{null}</Screen>);
     expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
@@ -138,6 +165,20 @@ describe('Card', () => {
     expect(screen.getByRole('header', { name: 'Progression' })).toBeTruthy();
     expect(screen.getByTestId('icon').props.children).toBe('git-commit-outline');
     expect(screen.getByText('Étapes')).toBeTruthy();
+  });
+
+  it.each([
+    ['a form card', { look: 'form' as const, title: 'Budget' }, 'Budget', { borderWidth: 1, marginBottom: Spacing[4] }],
+    ['a labelled card', { label: 'Informations' }, 'Informations', { marginBottom: Spacing[3] }],
+  ])('names %s without a header', (_label, props, text, frame) => {
+    render(
+      <Card {...props} testID="card">
+        <Text>Contenu</Text>
+      </Card>,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(flat(screen.getByTestId('card'))).toMatchObject(frame);
   });
 });
 

@@ -37,7 +37,7 @@ describe('execution and payment', () => {
     // Technician: declares the end with a note and a photo.
     await app.signedIn(tech, TECHNICIAN);
     await tech.goto(app.url(`/mission/tracking?id=${MISSION}`));
-    await tech.getByText('Suivi de mission').waitFor();
+    await tech.getByRole('heading', { name: 'Suivi de mission' }).waitFor();
     await fillEndOfWork(tech, SAMPLE_PHOTO, 'Tableau remplacé, circuits testés.');
     const finished = patched(tech, `/missions/${MISSION}/finish`);
     await sendEndOfWork(tech).click();

@@ -289,7 +289,7 @@ describe('journey', () => {
 
       await step('the technician declares the end with a photo', async () => {
         await tech.goto(app.url(`/mission/tracking?id=${missionId}`));
-        await tech.getByText('Suivi de mission').waitFor();
+        await tech.getByRole('heading', { name: 'Suivi de mission' }).waitFor();
         await fillEndOfWork(tech, SAMPLE_PHOTO, 'Joints refaits, siphon remplacé, plus de fuite.');
         await sendEndOfWork(tech).click();
         await tech.getByText('Fin déclarée — En attente').waitFor();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/ui';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 export interface BannerProps {
   message: string;
@@ -30,7 +30,7 @@ export function Banner({ message, onDismiss, style }: BannerProps) {
       style={[styles.banner, { opacity: progress, transform: [{ translateY }] }, style]}
     >
       <Ionicons name="alert-circle" size={18} color={Colors.status.danger} />
-      <AppText preset="bodySmall" color={Colors.status.dangerDark} style={styles.text}>
+      <AppText preset="bodySmall" weight="medium" color={Colors.status.dangerDark} style={styles.text}>
         {message}
       </AppText>
       <Pressable
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.status.danger,
     backgroundColor: Colors.status.dangerLight,
   },
-  text: { flex: 1, fontFamily: Typography.fonts.medium },
+  text: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { SvgLogoCp } from '@/components/SvgLogoCp';
 import { AppText, Button, Screen, TextInputField, TouchTarget } from '@/components/ui';
 import { useRequestPasswordResetMutation } from '@/stores/resources/account';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { BackButton } from './BackButton';
 import { resetFailureOutcome, validateResetEmail } from './forgotPassword/rules';
@@ -33,7 +33,7 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email?: string }
     setSent(true);
   };
 
-  const handleSend = async () => {
+  const handleSend = () => {
     setError('');
     const trimmed = email.trim();
     const invalid = validateResetEmail(trimmed);
@@ -41,14 +41,15 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email?: string }
       setError(invalid);
       return;
     }
-    try {
-      await reset.mutateAsync(trimmed);
-      showSent();
-    } catch (failure) {
-      const outcome = resetFailureOutcome(failure);
-      if (outcome.kind === 'sent') showSent();
-      else setError(outcome.message);
-    }
+    // A second tap while the request runs is refused and runs none of these.
+    reset.mutate(trimmed, {
+      onSuccess: showSent,
+      onError: (failure) => {
+        const outcome = resetFailureOutcome(failure);
+        if (outcome.kind === 'sent') showSent();
+        else setError(outcome.message);
+      },
+    });
   };
 
   return (
@@ -69,7 +70,9 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email?: string }
           <View style={styles.lockBox}>
             <Ionicons name="lock-open-outline" size={28} color={Colors.brand.blue} />
           </View>
-          <AppText style={styles.title}>Mot de passe oublié ?</AppText>
+          <AppText weight="extraBold" size="h2" style={styles.title}>
+            Mot de passe oublié ?
+          </AppText>
           <AppText color={Colors.neutral[500]} style={styles.text}>
             Saisissez l&apos;adresse email associée à votre compte et nous vous enverrons un lien de
             réinitialisation.
@@ -92,7 +95,7 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email?: string }
           <Button label="Envoyer le lien" onPress={handleSend} loading={loading} />
           <TouchTarget accessibilityRole="link" onPress={goBack} style={styles.backLink}>
             <Ionicons name="arrow-back" size={16} color={Colors.brand.blue} />
-            <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.linkWeight}>
+            <AppText preset="bodySmall" weight="semiBold" color={Colors.brand.blue}>
               Retour à la connexion
             </AppText>
           </TouchTarget>
@@ -129,18 +132,20 @@ function SentView({
       <Animated.View style={[styles.checkCircle, { opacity, transform: [{ scale }] }]}>
         <Ionicons name="checkmark" size={40} color={Colors.neutral.white} />
       </Animated.View>
-      <AppText style={styles.title}>Email envoyé !</AppText>
+      <AppText weight="extraBold" size="h2" style={styles.title}>
+        Email envoyé !
+      </AppText>
       <AppText color={Colors.neutral[500]} align="center" style={styles.text}>
         {'Si un compte Velto est associé à\n'}
-        <AppText style={styles.strong}>{email}</AppText>
+        <AppText weight="semiBold">{email}</AppText>
         {"\nvous recevrez un lien pour réinitialiser votre mot de passe d'ici quelques minutes."}
       </AppText>
-      <AppText color={Colors.text.muted} style={styles.hint}>
+      <AppText preset="small" weight="regular" color={Colors.text.muted} style={styles.hint}>
         Pensez à vérifier vos spams.
       </AppText>
       <Button label="Retour à la connexion" onPress={onLogin} style={styles.sentButton} />
       <TouchTarget accessibilityRole="button" onPress={onResend} style={styles.resend}>
-        <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.linkWeight}>
+        <AppText preset="bodySmall" weight="semiBold" color={Colors.brand.blue}>
           Renvoyer l&apos;email
         </AppText>
       </TouchTarget>
@@ -160,17 +165,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brand.blueTint1,
     marginBottom: Spacing[4],
   },
-  title: {
-    fontFamily: Typography.fonts.extraBold,
-    fontSize: Typography.sizes.h2,
-    lineHeight: Typography.lineHeights.h2,
-    marginBottom: Spacing[2],
-  },
+  title: { marginBottom: Spacing[2] },
   text: { marginBottom: Spacing[6] },
-  strong: { fontFamily: Typography.fonts.semiBold },
   field: { marginBottom: Spacing[6] },
   backLink: { flexDirection: 'row', gap: Spacing[1], marginTop: Spacing[4] },
-  linkWeight: { fontFamily: Typography.fonts.semiBold },
   sent: { alignItems: 'center', marginTop: Spacing[10] },
   checkCircle: {
     width: 80,
@@ -181,7 +179,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.status.success,
     marginBottom: Spacing[6],
   },
-  hint: { fontSize: Typography.sizes.bodyXs, lineHeight: Typography.lineHeights.bodyXs, marginBottom: Spacing[8] },
+  hint: { marginBottom: Spacing[8] },
   sentButton: { alignSelf: 'stretch' },
   resend: { marginTop: Spacing[4], padding: Spacing[2] },
 });

@@ -69,15 +69,18 @@ export function RegisterScreen() {
     else router.replace('/(auth)/welcome');
   };
 
-  const handleSubmit = async () => {
-    const result = await creation.mutateAsync(form);
-    if (result.ok) {
-      router.replace('/(auth)/verify-email');
-      return;
-    }
-    setBanner(result.banner);
-    if (result.backToStep1) goToStep(1);
-  };
+  // A second press while the sequence runs is refused and runs none of this.
+  const handleSubmit = () =>
+    creation.mutate(form, {
+      onSuccess: (result) => {
+        if (result.ok) {
+          router.replace('/(auth)/verify-email');
+          return;
+        }
+        setBanner(result.banner);
+        if (result.backToStep1) goToStep(1);
+      },
+    });
 
   return (
     <Screen

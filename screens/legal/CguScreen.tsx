@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Screen } from '@/components/ui';
 import { Config } from '@/config';
 import { usePricing } from '@/stores/resources/pricing';
 
-import { LegalFrame, type LegalBlock, type LegalSection } from './LegalFrame';
+import { LegalBar, LegalText, type LegalBlock, type LegalSection } from './parts';
 import { buildCommissionBullets, PRICING_UNAVAILABLE_TEXT } from './tiers';
 
 const INTRO: LegalBlock[] = [
@@ -123,5 +125,14 @@ export function CguScreen() {
   // Recomputed when the backend's configuration replaces the defaults.
   const sections = useMemo(() => cguSections(pricing ? buildCommissionBullets(pricing) : null), [pricing]);
 
-  return <LegalFrame testID="CguScreen" title="Conditions d'utilisation" intro={INTRO} sections={sections} />;
+  return (
+    // The scrolled text pads itself; the frame keeps the bottom inset.
+    <Screen scroll={false} contentStyle={styles.frame} bar={<LegalBar title="Conditions d'utilisation" />} testID="CguScreen">
+      <LegalText intro={INTRO} sections={sections} />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { padding: 0 },
+});

@@ -1,6 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { Screen } from '@/components/ui';
 import { Config } from '@/config';
 
-import { LegalFrame, type LegalBlock, type LegalSection } from './LegalFrame';
+import { LegalBar, LegalText, type LegalBlock, type LegalSection } from './parts';
 
 function privacyText(): { intro: LegalBlock[]; sections: LegalSection[] } {
   const privacy = Config.privacyEmail;
@@ -123,5 +126,14 @@ function privacyText(): { intro: LegalBlock[]; sections: LegalSection[] } {
 // Entirely static: no data read, so it renders the same signed in, signed out or offline.
 export function PrivacyScreen() {
   const { intro, sections } = privacyText();
-  return <LegalFrame testID="PrivacyScreen" title="Politique de confidentialité" intro={intro} sections={sections} />;
+  return (
+    // The scrolled text pads itself; the frame keeps the bottom inset.
+    <Screen scroll={false} contentStyle={styles.frame} bar={<LegalBar title="Politique de confidentialité" />} testID="PrivacyScreen">
+      <LegalText intro={intro} sections={sections} />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { padding: 0 },
+});

@@ -7,13 +7,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { ownFailureText } from '@/api/failure';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { AppText } from '@/components/ui/AppText';
+import { Card, CardLabel } from '@/components/ui/Card';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { NotFoundView } from '@/components/ui/NotFoundView';
 import { Pill } from '@/components/ui/Pill';
 import { Screen } from '@/components/ui/Screen';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { useToast } from '@/components/ui/Toast';
-import { formatScheduledDate, SeenKey, type Litige, type Mission } from '@/shared';
+import { formatDayMonthYear, formatScheduledDate, SeenKey, type Litige, type Mission } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { uploadLitigePhoto, useLitigeActionMutation, useLitigeQuery } from '@/stores/resources/litige';
@@ -22,13 +23,12 @@ import { useMissionQuery } from '@/stores/resources/missions';
 import { AddTileStyle, Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { AnswerSheet, type AnswerSheetProps } from './AnswerSheet';
-import { ActionButton, Card, CardLabel, InfoValue, Muted, PhotoGrid, Timeline } from './parts/DetailParts';
+import { ActionButton, InfoValue, LITIGE_CARD_STYLE, Muted, PhotoGrid, Timeline } from './parts/DetailParts';
 import { LitigeHero } from './parts/LitigeHero';
 import {
   acceptPayload,
   answerCardLabel,
   contestPayload,
-  formatLitigeDate,
   getHeroContent,
   getTimelineSteps,
   isAnswerLongEnough,
@@ -222,7 +222,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
         <Timeline steps={getTimelineSteps(litige.status, party.isRaiser)} />
 
         {mission ? (
-          <Card label="Mission concernée">
+          <Card label="Mission concernée" style={LITIGE_CARD_STYLE}>
             <AppText preset="section">{mission.title}</AppText>
             <View style={styles.missionLine}>
               <Ionicons name="location-outline" size={14} color={Colors.neutral[500]} />
@@ -234,7 +234,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
           </Card>
         ) : null}
 
-        <Card label={items.length > 0 ? 'Réserves déclarées' : 'Motif de la réserve'} testID="reserve-card">
+        <Card label={items.length > 0 ? 'Réserves déclarées' : 'Motif de la réserve'} style={LITIGE_CARD_STYLE} testID="reserve-card">
           {items.length > 0 ? (
             items.map((item, index) => (
               <View key={`${index}-${item}`} style={styles.itemLine}>
@@ -258,16 +258,16 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
         </Card>
 
         {litige.againstResponse ? (
-          <Card label={answerCardLabel(litige.raisedByRole)} testID="answer-card">
+          <Card label={answerCardLabel(litige.raisedByRole)} style={LITIGE_CARD_STYLE} testID="answer-card">
             <AppText style={styles.text}>{litige.againstResponse}</AppText>
             {answerPhotos.length > 0 ? <PhotoGrid photos={answerPhotos} /> : null}
           </Card>
         ) : null}
 
-        <Card label="Informations">
+        <Card label="Informations" style={LITIGE_CARD_STYLE}>
           <View style={styles.infoRow}>
             <Muted>Ouvert le</Muted>
-            <InfoValue>{formatLitigeDate(litige.createdAt)}</InfoValue>
+            <InfoValue>{formatDayMonthYear(litige.createdAt)}</InfoValue>
           </View>
           <View style={styles.divider} />
           <View style={styles.infoRow}>
@@ -290,7 +290,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
               <View style={styles.divider} />
               <View style={styles.infoRow}>
                 <Muted>Résolu le</Muted>
-                <InfoValue>{formatLitigeDate(litige.resolvedAt)}</InfoValue>
+                <InfoValue>{formatDayMonthYear(litige.resolvedAt)}</InfoValue>
               </View>
             </>
           ) : null}

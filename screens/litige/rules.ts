@@ -1,5 +1,4 @@
-import { buildLitigeTexts, type Litige, type LitigeAnswerPayload, type LitigeOpenPayload } from '@/shared';
-import { FRENCH_MONTHS } from '@/shared/rules/dates';
+import { buildLitigeTexts, formatDayMonthYear, type Litige, type LitigeAnswerPayload, type LitigeOpenPayload } from '@/shared';
 import { Colors } from '@/theme';
 
 export type LitigeTone = 'success' | 'warning' | 'info' | 'neutral';
@@ -51,14 +50,6 @@ export function statusChip(status: string): { label: string; tone: LitigeTone } 
   return Object.prototype.hasOwnProperty.call(CHIPS, status) ? CHIPS[status] : { label: status, tone: 'neutral' };
 }
 
-/** "3 mars 2027" in local time; empty for a missing or unreadable date. */
-export function formatLitigeDate(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}
-
 export type HeroIcon = 'hourglass' | 'people' | 'shield' | 'check' | 'info';
 
 export interface LitigeHeroContent {
@@ -102,7 +93,7 @@ export function getHeroContent(
       };
     case 'RESOLU':
     case 'FERME': {
-      const date = formatLitigeDate(litige.resolvedAt);
+      const date = formatDayMonthYear(litige.resolvedAt);
       return {
         tone: 'success',
         icon: 'check',

@@ -14,24 +14,19 @@ import {
 
 import { ownFailureText } from '@/api/failure';
 import { useChatSafety } from '@/components/chat/ChatSafety';
-import { LoadingList } from '@/components/ui/LoadingList';
 import { MessageBubble } from '@/components/chat/MessageBubble';
-import { AppText, DISMISS_KEYBOARD_ON_DRAG, Screen, TextArea } from '@/components/ui';
-import { TouchTarget } from '@/components/ui/TouchTarget';
-import { useToast } from '@/components/ui/Toast';
+import { AppText, DISMISS_KEYBOARD_ON_DRAG, LoadingList, Screen, TextArea, TouchTarget, useToast } from '@/components/ui';
 import { isAppFileUrl } from '@/services/appFiles';
-import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
 import { soundService } from '@/services/sound';
-import type { ChatMessage, Conversation } from '@/shared';
+import { initialsOf, type ChatMessage } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
-import { useSendMessageMutation } from '@/stores/resources/chat';
+import { useLiveMessages, useOpenConversation, useSendMessageMutation } from '@/stores/resources/chat';
 import { accentText, Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import {
   bottomBar,
   CHAT_MAX_LENGTH,
   chatSide,
-  getInitials,
   playsReceivedSound,
   restoreUnsent,
   statusBadge,
@@ -52,12 +47,10 @@ export function ChatScreen({ id }: { id?: string }) {
   const router = useRouter();
   const toast = useToast();
   const uid = useAuthStore((s) => s.user?.firebaseUid ?? '');
-  const [conversation, setConversation] = useState<Conversation | null>(null);
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [loading, setLoading] = useState(true);
   const [input, setInput] = useState('');
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const conversation = useOpenConversation(id, uid);
   const sendMessage = useSendMessageMutation(id);
   const isPending = sendMessage.isPending;
 
@@ -80,54 +73,27 @@ export function ChatScreen({ id }: { id?: string }) {
     };
   }, []);
 
-  useEffect(() => {
-    if (!id) return;
-    return subscribeConversation(id, setConversation);
-  }, [id]);
+  const { messages, loading } = useLiveMessages(id, (delivered, earlier) => {
+    if (playsReceivedSound(earlier.first, earlier.count, delivered, uid)) soundService.play('messageReceived');
+    later(SCROLL_AFTER_DELIVERY_MS, () => listRef.current?.scrollToEnd({ animated: false }));
+  });
 
-  // While open the viewer's own counter stays at 0, which lowers the tab badge.
-  useEffect(() => {
-    if (!id || !uid || !conversation) return;
-    const own =
-      conversation.applicantFirebaseUid === uid ? conversation.applicantUnreadCount : conversation.publisherUnreadCount;
-    // Writing a 0 that is already there would only echo another snapshot.
-    if (!own) return;
-    markConversationRead(id, uid, conversation).catch(() => undefined);
-  }, [id, uid, conversation]);
-
-  useEffect(() => {
-    if (!id) return;
-    let first = true;
-    let count = 0;
-    const stop = subscribeMessages(
-      id,
-      (delivered) => {
-        if (playsReceivedSound(first, count, delivered, uid)) soundService.play('messageReceived');
-        first = false;
-        count = delivered.length;
-        setMessages(delivered);
-        setLoading(false);
-        later(SCROLL_AFTER_DELIVERY_MS, () => listRef.current?.scrollToEnd({ animated: false }));
-      },
-      () => setLoading(false),
-    );
-    return stop;
-  }, [id, uid]);
-
-  const onSend = async () => {
+  const onSend = () => {
     const text = input.trim();
     if (text === '' || !id || isPending) return;
     setInput('');
-    try {
-      // A second tap while one send runs is refused by the mutation itself (and never settles).
-      await sendMessage.mutateAsync(text);
-      soundService.play('messageSent');
-      later(SCROLL_AFTER_SEND_MS, () => listRef.current?.scrollToEnd({ animated: true }));
-    } catch (error) {
-      toast.show({ message: sendFailureText(error), type: 'error' });
-      // What was typed during the send stays, after the text that did not go.
-      setInput((typed) => restoreUnsent(text, typed));
-    }
+    // A second tap while one send runs is refused by the mutation itself, and runs none of these.
+    sendMessage.mutate(text, {
+      onSuccess: () => {
+        soundService.play('messageSent');
+        later(SCROLL_AFTER_SEND_MS, () => listRef.current?.scrollToEnd({ animated: true }));
+      },
+      onError: (error) => {
+        toast.show({ message: sendFailureText(error), type: 'error' });
+        // What was typed during the send stays, after the text that did not go.
+        setInput((typed) => restoreUnsent(text, typed));
+      },
+    });
   };
 
   const renderMessage = useCallback(
@@ -160,7 +126,7 @@ export function ChatScreen({ id }: { id?: string }) {
             <Image source={{ uri: side.picture }} contentFit="cover" style={styles.headerPicture} testID="header-picture" />
           ) : (
             <View style={[styles.headerPicture, styles.headerDisc]} testID="header-initials">
-              <AppText preset="bodySmall" style={styles.headerInitials}>{getInitials(side.shownName)}</AppText>
+              <AppText preset="bodySmall" style={styles.headerInitials}>{initialsOf(side.shownName, { breakAt: 'whiteSpace' })}</AppText>
             </View>
           )}
           <View style={styles.headerText}>
@@ -262,7 +228,7 @@ export function ChatScreen({ id }: { id?: string }) {
                 accessibilityLabel="Envoyer"
                 accessibilityState={{ disabled: !canSend }}
                 disabled={!canSend}
-                onPress={() => void onSend()}
+                onPress={onSend}
                 size={42}
                 drawnStyle={[styles.sendButton, { backgroundColor: canSend ? Colors.brand.blue : Colors.neutral[200] }]}
                 testID="chat-send"

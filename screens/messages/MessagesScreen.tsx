@@ -4,12 +4,11 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConversationRow } from '@/components/chat/ConversationRow';
-import { LoadingList, LONG_LIST_WINDOW } from '@/components/ui/LoadingList';
 import { MESSAGES_GUIDE, MESSAGES_GUIDE_KEY } from '@/components/chat/guide';
 import { SwipeableRow } from '@/components/chat/SwipeableRow';
 import { OnboardingModal } from '@/components/OnboardingModal';
 import { useOnboarding } from '@/components/useOnboarding';
-import { AppText, DISMISS_KEYBOARD_ON_DRAG, Screen } from '@/components/ui';
+import { AppText, DISMISS_KEYBOARD_ON_DRAG, LoadingList, LONG_LIST_WINDOW, Screen } from '@/components/ui';
 import { hideConversation, subscribeConversations } from '@/services/conversations';
 import type { Conversation } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhotoViewerModal, RemotePhotoThumb, TrustBanner } from '@/components';
 import { AppText } from '@/components/ui';
+import { formatScheduledDate } from '@/shared';
 import { useMyApplicationsQuery } from '@/stores/resources/applications';
 import { detailState } from '@/stores/resources/detailState';
 import { useMissionQuery, useMyMissionsQuery } from '@/stores/resources/missions';
@@ -20,7 +21,6 @@ import { InfoRow, MissionMap, PublisherCard, Section, SectionSpacer } from './de
 import {
   buildMissionType,
   ctaFor,
-  formatDate,
   formatDuration,
   ownApplicationFor,
   payoutLines,
@@ -112,7 +112,7 @@ export function MissionDetailScreen({ id }: { id?: string }) {
         <Section title="Informations">
           <InfoRow icon="briefcase-outline" label="Type" value={buildMissionType(mission)} />
           <InfoRow icon="time-outline" label="Durée" value={formatDuration(mission.estimatedDuration)} />
-          <InfoRow icon="calendar-outline" label="Date" value={formatDate(mission.scheduledAt)} />
+          <InfoRow icon="calendar-outline" label="Date" value={formatScheduledDate(mission.scheduledAt)} />
           <InfoRow icon="location-outline" label="Localisation" value={place} />
           <InfoRow icon="hammer-outline" label="Outillage" value={suppliedByLabel(mission.publisherProvidesTools)} />
           <InfoRow icon="cube-outline" label="Fournitures" value={suppliedByLabel(mission.publisherProvidesSupplies)} />

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components';
 import { AppText, Screen, ScreenBar, SuperBadge } from '@/components/ui';
-import type { Review } from '@/shared';
+import { formatDayMonth, type Review } from '@/shared';
 import { detailState } from '@/stores/resources/detailState';
 import { usePublisherReviewsQuery } from '@/stores/resources/users';
 import { Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
 
 import { RecordFallback } from './parts';
-import { formatDateShort, publisherRatingLine, starFills } from './publisher/rules';
+import { publisherRatingLine, starFills } from './publisher/rules';
 
 export function PublisherDetailScreen({ id }: { id?: string }) {
   const router = useRouter();
@@ -84,7 +84,7 @@ function ReviewCard({ review }: { review: Review }) {
             <Ionicons key={index} name={filled ? 'star' : 'star-outline'} size={14} color={Colors.status.warning} />
           ))}
         </View>
-        <AppText preset="caption" style={styles.reviewDate}>{formatDateShort(review.ratedAt)}</AppText>
+        <AppText preset="caption" style={styles.reviewDate}>{formatDayMonth(review.ratedAt)}</AppText>
       </View>
       <AppText preset="buttonSmall" style={styles.reviewMission} numberOfLines={1} ellipsizeMode="tail">
         {`${review.missionTitle ?? ''} · ${review.applicantName ?? ''}`}

@@ -5,14 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, Button, Card, LoadingScreen, NotFoundView, ScreenBar, TouchTarget } from '@/components/ui';
-import { SeenKey, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication } from '@/shared';
+import { SeenKey, formatDayMonth, formatScheduledDayMonth, tradeCraftLabel, type OwnApplication } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useCancelApplicationMutation, useMyApplicationsQuery } from '@/stores/resources/applications';
 import { accentText, Colors, getTradeAccentColor, Radius, Spacing, TextPresets, Typography, tintOf } from '@/theme';
 
 import {
   bannerDateLine,
-  formatDateShort,
   PENDING_STEPS,
   proposedPriceShown,
   publisherInitials,
@@ -249,7 +248,7 @@ function LoadedCandidature({ application }: { application: OwnApplication }) {
 
         <View style={styles.sectionRow}>
           <AppText preset="section" style={styles.section}>Ma candidature</AppText>
-          <AppText preset="caption" style={styles.sentOn}>{`Envoyée le ${formatDateShort(application.appliedAt)}`}</AppText>
+          <AppText preset="caption" style={styles.sentOn}>{`Envoyée le ${formatDayMonth(application.appliedAt)}`}</AppText>
         </View>
         <Card style={styles.card}>
           {proposedPriceShown(application, mission?.price) ? (

@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingModal, useOnboarding } from '@/components';
-import { LoadingList, LONG_LIST_WINDOW } from '@/components/ui/LoadingList';
-import { AppText, Button, Card, Pill, type IconName } from '@/components/ui';
+import { AppText, Button, Card, LoadingList, LONG_LIST_WINDOW, Pill, type IconName } from '@/components/ui';
 import { formatMissionPrice, formatScheduledDayMonth, tradeCraftLabel } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { useAssignedMissionsQuery } from '@/stores/resources/missions';
@@ -180,7 +179,7 @@ export function MissionsScreen() {
         testID="missions-list"
       />
 
-      <OnboardingModal visible={guide.visible} config={MISSIONS_GUIDE} onDismiss={() => void guide.dismiss()} />
+      <OnboardingModal visible={guide.visible && focused} config={MISSIONS_GUIDE} onDismiss={() => void guide.dismiss()} />
     </View>
   );
 }

@@ -103,14 +103,20 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
   const update = (patch: Partial<MissionForm>) => setForm((current) => ({ ...current, ...patch }));
   // The outcome is read from the write's promise, not from per-call callbacks: the query library
   // drops those once the wizard is gone, and a submission that ends after the user stepped back
-  // must still leave the wizard's route or tell its failure.
-  const submitAs = (kind: SubmissionKind) =>
-    submission.mutateAsync({ kind, form }).then(
+  // must still leave the wizard's route or tell its failure. A tap refused while a submission
+  // runs gets that submission's promise, which is followed once.
+  const followed = useRef<Promise<unknown> | null>(null);
+  const submitAs = (kind: SubmissionKind) => {
+    const sent = submission.mutateAsync({ kind, form });
+    if (sent === followed.current) return;
+    followed.current = sent;
+    sent.then(
       // The tabs already sit under the wizard: go back to them (a plain replace would stack a
       // second copy of the tab group); with nothing underneath this replaces the wizard.
       () => router.dismissTo('/(app)/publish'),
       (error: unknown) => toast.show({ message: submissionFailureText(error, kind), type: 'error' }),
     );
+  };
 
   const preview = computePreview(form.price, pricing, discount);
 
@@ -260,7 +266,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
                   textColor={Colors.neutral.white}
                   loading={running === 'publish'}
                   disabled={busy}
-                  onPress={() => void submitAs('publish')}
+                  onPress={() => submitAs('publish')}
                   style={styles.primary}
                   labelStyle={styles.primaryText}
                 />
@@ -271,7 +277,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
                   icon="save-outline"
                   loading={running === 'draft'}
                   disabled={busy}
-                  onPress={() => void submitAs('draft')}
+                  onPress={() => submitAs('draft')}
                   style={styles.secondary}
                   labelStyle={styles.secondaryText}
                 />

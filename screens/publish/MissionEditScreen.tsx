@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ownFailureText } from '@/api/failure';
-import { normalizeImageForUpload, uploadFile } from '@/api/upload';
-import { AppText, DISMISS_KEYBOARD_ON_DRAG, FormFooter, LoadingScreen, ScreenBar, TouchTarget, useToast } from '@/components/ui';
-import { TRADE_CHIPS, type TradeCode } from '@/shared';
+import { AppText, Card, DISMISS_KEYBOARD_ON_DRAG, FormFooter, LoadingScreen, ScreenBar, TouchTarget, useToast } from '@/components/ui';
+import { DEFAULT_TIME, TRADE_CHIPS, validateEditForm, type MissionEditForm, type TradeCode } from '@/shared';
 import { showAlert } from '@/services/dialog';
 import { useMissionQuery, useUpdateMissionMutation } from '@/stores/resources/missions';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
@@ -17,7 +16,6 @@ import { PhotoGrid } from './create/PhotoGrid';
 import { PickerDialog } from './create/PickerDialog';
 import { pickPhotos, withPicked, withoutPhoto } from './create/photos';
 import {
-  Card,
   ChipOnStyle,
   ChipStyle,
   DurationInput,
@@ -29,15 +27,7 @@ import {
 } from './create/parts';
 import { EDIT_FIELDS, textFieldProps } from './create/textFields';
 import { usePickerDialog } from './create/usePickerDialog';
-import {
-  DEFAULT_TIME,
-  buildEditPayload,
-  dateButtonText,
-  missionToForm,
-  toggleTrade,
-  validateEditForm,
-  type MissionEditForm,
-} from './edit/editForm';
+import { dateButtonText, missionToForm, toggleTrade } from './edit/editForm';
 
 export const SAVE_FAILED_TEXT = 'Impossible de sauvegarder les modifications.';
 
@@ -103,23 +93,18 @@ function EditForm({
   const removePhoto = (uri: string) =>
     setForm((current) => (current ? { ...current, photos: withoutPhoto(current.photos, uri) } : current));
 
-  const handleSave = async () => {
+  const handleSave = () => {
     if (update.isPending) return;
     const message = validateEditForm(form);
     if (message) {
       showAlert('Champs manquants', message);
       return;
     }
-    // The save is built from the form as it stands at the tap.
-    const snapshot = form;
-    try {
-      await update.mutateAsync(() =>
-        buildEditPayload(snapshot, { normalizeImage: (uri) => normalizeImageForUpload(uri), uploadFile }),
-      );
-      router.back();
-    } catch (error) {
-      toast.show({ message: saveFailureText(error), type: 'error' });
-    }
+    // The save is built from the form as it stands at the tap; a second tap meanwhile is refused.
+    update.mutate(form, {
+      onSuccess: () => router.back(),
+      onError: (error) => toast.show({ message: saveFailureText(error), type: 'error' }),
+    });
   };
 
   const dateText = dateButtonText(form.scheduledDate);
@@ -153,7 +138,7 @@ function EditForm({
           ) : null}
 
           <SectionHeader step={1} title="Informations générales" icon="document-text-outline" />
-          <Card>
+          <Card look="form">
             <TextField {...field('title')} />
             <Field label="Corps de métier" required>
               <TradeSelector selected={form.trades} onChange={(trades) => set('trades', trades)} />
@@ -162,13 +147,13 @@ function EditForm({
           </Card>
 
           <SectionHeader step={2} title="Description des travaux" icon="reader-outline" />
-          <Card>
+          <Card look="form">
             <TextField {...field('description')} />
             <TextField {...field('expertise')} />
           </Card>
 
           <SectionHeader step={3} title="Budget & durée" icon="cash-outline" />
-          <Card>
+          <Card look="form">
             <View style={styles.row}>
               <View style={styles.flex}>
                 <TextField {...field('price')} />
@@ -197,7 +182,7 @@ function EditForm({
           />
 
           <SectionHeader step={5} title="Planning" icon="calendar-outline" />
-          <Card>
+          <Card look="form">
             <View style={styles.row}>
               <View style={styles.flex}>
                 <Field label="Date" required>
@@ -230,12 +215,12 @@ function EditForm({
           <OptionSwitches form={form} onChange={set} look="edit" />
 
           <SectionHeader step={7} title="Informations complémentaires" icon="chatbox-ellipses-outline" />
-          <Card>
+          <Card look="form">
             <TextField {...field('additionalInfo')} />
           </Card>
 
           <SectionHeader step={8} title="Photos du chantier" icon="camera-outline" />
-          <Card>
+          <Card look="form">
             <Field label="Photos (optionnel)">
               <PhotoGrid photos={form.photos} onAdd={() => void addPhotos()} onRemove={removePhoto} />
             </Field>
@@ -245,7 +230,7 @@ function EditForm({
         <FormFooter
           label="Enregistrer les modifications"
           icon="checkmark-circle"
-          onPress={() => void handleSave()}
+          onPress={handleSave}
           loading={busy}
           buttonTestID="edit-save"
         />

@@ -88,15 +88,15 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
-  const confirmDelete = async () => {
+  const confirmDelete = () => {
     if (deletion.isPending) return;
-    try {
-      await deletion.mutateAsync(missionId);
-      setDeleteOpen(false);
-      router.back();
-    } catch {
-      // Nothing is said: the button becomes usable again.
-    }
+    // On a failure nothing is said: the button becomes usable again.
+    deletion.mutate(missionId, {
+      onSuccess: () => {
+        setDeleteOpen(false);
+        router.back();
+      },
+    });
   };
 
   const openTracking = () => {
@@ -202,7 +202,7 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
         visible={deleteOpen}
         deleting={deletion.isPending}
         onCancel={() => setDeleteOpen(false)}
-        onConfirm={() => void confirmDelete()}
+        onConfirm={confirmDelete}
       />
     </View>
   );

@@ -25,7 +25,7 @@ import { Timeline } from '../tracking/Timeline';
 import { RECORD_STALE_MS, useTrackingReads } from '../tracking/useTrackingReads';
 import { AmountTiles } from './tracking/AmountTiles';
 import { ConfirmationSheets } from './tracking/ConfirmationSheets';
-import { useConfirmationFlow } from './tracking/confirmationFlow';
+import { useConfirmationSheets } from './tracking/useConfirmationSheets';
 
 const SIDE = 'publisher';
 
@@ -34,7 +34,7 @@ export function ProTrackingScreen({ id }: { id?: string }) {
   const { view, readId, missionQuery, litigeQuery, paymentQuery } = useTrackingReads(SIDE, id);
   const mission = missionQuery.data;
   const applicationQuery = useValidatedApplicationQuery(readId, { enabled: mission != null, staleTime: RECORD_STALE_MS });
-  const confirmation = useConfirmationFlow();
+  const confirmation = useConfirmationSheets();
   const confirm = useConfirmFinishMutation(id ?? '');
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -59,7 +59,7 @@ export function ProTrackingScreen({ id }: { id?: string }) {
   const toChat = () => router.push({ pathname: '/chat/[id]', params: { id } });
   const toDispute = () => router.push({ pathname: '/litige/[missionId]', params: { missionId: id } });
   const toDisputeForm = () => router.push({ pathname: '/litige/open', params: { missionId: id } });
-  const reserveFromFlow = () => {
+  const reserveFromSheets = () => {
     confirmation.reset();
     toDisputeForm();
   };
@@ -89,15 +89,15 @@ export function ProTrackingScreen({ id }: { id?: string }) {
       overlay={
         <>
           <ConfirmationSheets
-            flow={confirmation.flow}
+            state={confirmation.state}
             sending={confirm.isPending}
             onConform={confirmation.toRating}
-            onReserve={reserveFromFlow}
+            onReserve={reserveFromSheets}
             onClose={confirmation.reset}
             onBack={confirmation.toQuestion}
             onRating={confirmation.setRating}
             onComment={confirmation.setComment}
-            onSend={() => confirm.mutate(buildRatingPayload(confirmation.flow.rating, confirmation.flow.comment), {
+            onSend={() => confirm.mutate(buildRatingPayload(confirmation.state.rating, confirmation.state.comment), {
               onSuccess: confirmation.reset,
             })}
           />

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
+import { Screen } from '@/components/ui/Screen';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { Colors, Spacing } from '@/theme';
 
@@ -43,16 +44,15 @@ function goBack() {
 
 function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.root} testID="screen-load-failed">
-      <ScreenBar title="" onBack={goBack} />
+    <Screen scroll={false} safeBottom={false} bar={<ScreenBar title="" onBack={goBack} />} contentStyle={styles.frame} testID="screen-load-failed">
       <View style={styles.body}>
-        <AppText preset="subtitle" style={styles.title} accessibilityRole="header">
+        <AppText preset="subtitle" align="center" accessibilityRole="header">
           Page indisponible
         </AppText>
-        <AppText preset="body" style={styles.text}>Cette page n&apos;a pas pu être chargée. Vérifiez votre connexion, puis réessayez.</AppText>
+        <AppText preset="body" color={Colors.neutral[500]} align="center">Cette page n&apos;a pas pu être chargée. Vérifiez votre connexion, puis réessayez.</AppText>
         <Button label="Réessayer" onPress={onRetry} style={styles.button} testID="screen-load-retry" />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -71,18 +71,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw new ScreenLoadError(cause);
       }
     });
-  let Screen = make();
+  let Loaded = make();
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
-      Screen = make();
+      Loaded = make();
       setAttempt((n) => n + 1);
     };
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<LoadingScreen testID="screen-loading" />}>
-          <Screen {...props} />
+          <Loaded {...props} />
         </Suspense>
       </LoadBoundary>
     );
@@ -91,9 +91,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.brand.cream },
+  frame: { padding: 0 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[4] },
-  title: { color: Colors.neutral[900], textAlign: 'center' },
-  text: { color: Colors.neutral[500], textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -161,6 +161,8 @@ describe('paging', () => {
     ${'filter off'}                | ${{ locationLat: 45.7, locationLng: 4.8, radiusKm: 5 }} | ${false} | ${null}
     ${'filter on with a zone'}     | ${{ locationLat: 45.7, locationLng: 4.8, radiusKm: 5 }} | ${true}  | ${{ lat: 45.7, lng: 4.8, radiusKm: 5 }}
     ${'filter on, half a zone'}    | ${{ locationLat: 45.7, locationLng: null, radiusKm: 5 }} | ${true} | ${null}
+    ${'filter on, latitude only'}  | ${{ locationLat: 45.7 }}                              | ${true}  | ${null}
+    ${'filter on, zero coordinates'} | ${{ locationLat: 0, locationLng: 0, radiusKm: 5 }}  | ${true}  | ${{ lat: 0, lng: 0, radiusKm: 5 }}
     ${'filter on, no profile'}     | ${undefined}                                          | ${true}  | ${null}
   `('zone of the key: $label', ({ profile, on, zone }) => {
     expect(feedZone(profile, on)).toEqual(zone);

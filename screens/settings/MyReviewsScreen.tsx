@@ -8,11 +8,10 @@ import { Screen } from '@/components/ui/Screen';
 import { ScreenBar } from '@/components/ui/ScreenBar';
 import { SegmentedControl } from '@/components/ui/SegmentedControl';
 import { SuperBadge } from '@/components/ui/SuperBadge';
-import type { Review } from '@/shared';
+import { formatDayMonth, type Review } from '@/shared';
 import { useMyApplicantReviewsQuery, useMyPublisherReviewsQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
-import { formatDateShort } from './referral/rules';
 import { reviewLine, reviewsTabOf, roleSummary, starFilled, type ReviewsTab } from './reviews/rules';
 
 const TABS = [
@@ -93,7 +92,7 @@ function ReviewCard({ review, line }: { review: Review; line: string }) {
             />
           ))}
         </View>
-        <AppText preset="caption" style={styles.date}>{formatDateShort(review.ratedAt)}</AppText>
+        <AppText preset="caption" style={styles.date}>{formatDayMonth(review.ratedAt)}</AppText>
       </View>
       <AppText preset="bodySmall" style={styles.line} numberOfLines={1}>
         {line}

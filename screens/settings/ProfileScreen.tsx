@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { DISMISS_KEYBOARD_ON_DRAG, LoadingScreen, Screen, ScreenBar } from '@/components/ui';
-import { hasFreshAttestVigilance, type Certification } from '@/shared';
+import { hasFreshAttestVigilance, initialsOf, type Certification } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useConnectStatusQuery, useProfilePaymentsQuery } from '@/stores/resources/payments';
 import { useAddCertificationMutation, useDeleteCertificationMutation, useProfileQuery } from '@/stores/resources/users';
@@ -13,7 +13,6 @@ import { Spacing } from '@/theme';
 import { ApplyTab } from './profile/ApplyTab';
 import { Banner } from './profile/Banner';
 import { CertAddModal } from './profile/CertAddModal';
-import { getInitials } from './profile/dates';
 import { DossierHeader } from './profile/DossierHeader';
 import { IdentitySection } from './profile/IdentitySection';
 import { InvoicesSection } from './profile/InvoicesSection';
@@ -100,7 +99,7 @@ export function ProfileScreen({ tab }: { tab?: string }) {
         keyboardShouldPersistTaps="handled"
         testID="profile-scroll"
       >
-        <PhotoHeader pictures={pictures} initials={getInitials(form.firstName, form.lastName)} />
+        <PhotoHeader pictures={pictures} initials={initialsOf([form.firstName, form.lastName], { fallback: '?' })} />
         <IdentitySection editor={editor} email={user?.email ?? ''} missing={identityMissing(form)} />
         <DossierHeader tab={selected} onTab={setSelected} progress={dossierProgress(items, selected)} />
         <LegalSection editor={editor} documents={documents} identityRequired={!items.identityDoc} />

@@ -5,13 +5,12 @@ import { Button } from '@/components/ui/Button';
 import { Pill } from '@/components/ui/Pill';
 import { useToast } from '@/components/ui/Toast';
 import { shareText } from '@/services/share';
-import type { ReferralEntry } from '@/shared';
+import { formatDayMonth, type ReferralEntry } from '@/shared';
 import { useMyReferral, useReferralConfigQuery } from '@/stores/resources/referrals';
 import { accentText, Colors, Spacing, TextPresets, Typography, tintOf } from '@/theme';
 
 import {
   euros,
-  formatDateShort,
   hasDays,
   referralCounts,
   referralHint,
@@ -105,7 +104,7 @@ function EntryCard({ entry }: { entry: ReferralEntry }) {
       <View style={styles.titleRow}>
         <View style={styles.flex}>
           <AppText preset="body" style={styles.entryName}>{entry.referredName}</AppText>
-          <AppText preset="caption" style={styles.entryDate}>{`Inscrit le ${formatDateShort(entry.createdAt)}`}</AppText>
+          <AppText preset="caption" style={styles.entryDate}>{`Inscrit le ${formatDayMonth(entry.createdAt)}`}</AppText>
         </View>
         <StatusBadge status={entry.status} />
       </View>

@@ -3,14 +3,13 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadingList } from '@/components/ui/LoadingList';
-import { AppText, EmptyState, Pill, TouchTarget } from '@/components/ui';
+import { AppText, EmptyState, LoadingList, Pill, TouchTarget } from '@/components/ui';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useSessionsQuery } from '@/stores/resources/account';
 import { Colors, Radius, Spacing, TITLE_MAX_FONT_SCALE, Typography } from '@/theme';
 
-import { detailsLine, deviceLabel, formatDate, getDeviceIcon, infoLine } from './security/sessions';
+import { detailsLine, deviceLabel, formatLoginDate, getDeviceIcon, infoLine } from './security/sessions';
 
 export function SecurityScreen() {
   const insets = useSafeAreaInsets();
@@ -78,7 +77,7 @@ export function SessionCard({ item, isFirst }: { item: Session; isFirst: boolean
           ) : null}
         </View>
         {details ? <AppText preset="caption" style={styles.details}>{details}</AppText> : null}
-        <AppText preset="caption" style={styles.date}>{formatDate(item.createdAt)}</AppText>
+        <AppText preset="caption" style={styles.date}>{formatLoginDate(item.createdAt)}</AppText>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,6 +38,8 @@ export function helpMailUrl(): string {
 export function SettingsScreen() {
   const insets = useSafeAreaInsets();
   const guide = useOnboarding(SETTINGS_GUIDE_KEY);
+  // A settings page opened cold stands over this tab: its guide waits until the tab is shown.
+  const focused = useIsFocused();
   const user = useAuthStore((s) => s.user);
   const profileQuery = useProfileQuery({ retry: false });
   const paymentsQuery = usePaymentsTechQuery({ retry: false });
@@ -83,7 +85,7 @@ export function SettingsScreen() {
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [acknowledged, setAcknowledged] = useState(false);
-  const { mutateAsync: sendSignOut } = useSignOutMutation();
+  const { mutate: signOutOfAccount } = useSignOutMutation();
   const deletion = useDeleteAccountMutation();
   // Still busy once deleted: the sheet stays locked until the route changes.
   const deleting = deletion.isPending || deletion.isSuccess;
@@ -113,32 +115,29 @@ export function SettingsScreen() {
     useAuthStore.getState().setBiometricPref(next);
   };
 
-  const confirmLogout = async () => {
-    try {
-      await sendSignOut();
-    } catch {
-      setLogoutOpen(false);
-      showAlert('Erreur', LOGOUT_FAILED_TEXT);
-      return;
-    }
-    router.replace('/(auth)/welcome');
-  };
+  // A second tap while the sign-out or the deletion runs is refused and runs none of these.
+  const confirmLogout = () =>
+    signOutOfAccount(undefined, {
+      onSuccess: () => router.replace('/(auth)/welcome'),
+      onError: () => {
+        setLogoutOpen(false);
+        showAlert('Erreur', LOGOUT_FAILED_TEXT);
+      },
+    });
 
   const openDeletion = () => {
     setAcknowledged(false);
     setDeleteOpen(true);
   };
 
-  const confirmDeletion = async () => {
-    try {
-      await deletion.mutateAsync();
-    } catch (failure) {
-      setDeleteOpen(false);
-      showAlert('Erreur', failureText(failure, DELETE_FAILED_TEXT));
-      return;
-    }
-    router.replace('/(auth)/welcome');
-  };
+  const confirmDeletion = () =>
+    deletion.mutate(undefined, {
+      onSuccess: () => router.replace('/(auth)/welcome'),
+      onError: (failure) => {
+        setDeleteOpen(false);
+        showAlert('Erreur', failureText(failure, DELETE_FAILED_TEXT));
+      },
+    });
 
   // Offered only where the device can check a fingerprint or a face.
   const biometricRows: SettingsRowProps[] = biometricPossible
@@ -280,16 +279,16 @@ export function SettingsScreen() {
         </AppText>
       </ScrollView>
 
-      <LogoutSheet visible={logoutOpen} onCancel={() => setLogoutOpen(false)} onConfirm={() => void confirmLogout()} />
+      <LogoutSheet visible={logoutOpen} onCancel={() => setLogoutOpen(false)} onConfirm={confirmLogout} />
       <DeleteAccountSheet
         visible={deleteOpen}
         acknowledged={acknowledged}
         deleting={deleting}
         onToggleAcknowledged={() => setAcknowledged((v) => !v)}
         onCancel={() => setDeleteOpen(false)}
-        onConfirm={() => void confirmDeletion()}
+        onConfirm={confirmDeletion}
       />
-      <OnboardingModal visible={guide.visible} config={SETTINGS_GUIDE} onDismiss={() => void guide.dismiss()} />
+      <OnboardingModal visible={guide.visible && focused} config={SETTINGS_GUIDE} onDismiss={() => void guide.dismiss()} />
     </View>
   );
 }

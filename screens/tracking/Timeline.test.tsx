@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderWithProviders, screen } from '@/tests/render';
 
 import { Timeline } from './Timeline';
 
@@ -14,7 +14,7 @@ describe('Timeline', () => {
       'alert-circle-outline',
     ],
   ] as const)('draws the %s dispute row after the anchor step', (side, label, texts, mark) => {
-    render(<Timeline side={side} status="LITIGE" missionStatusBefore="EN_COURS" />);
+    renderWithProviders(<Timeline side={side} status="LITIGE" missionStatusBefore="EN_COURS" />);
     const rows = screen.getAllByTestId(/timeline-step|litige-block/).map((row) => row.props.testID);
     expect(rows).toEqual(['timeline-step', 'timeline-step', 'litige-block', 'timeline-step', 'timeline-step', 'timeline-step']);
     expect(screen.getByTestId('litige-block').props.accessibilityLabel).toBe(label);
@@ -26,7 +26,7 @@ describe('Timeline', () => {
     ['technician', 'En attente de validation', 'time', 'hourglass'],
     ['publisher', 'En attente de votre validation', 'hourglass', 'hourglass-outline'],
   ] as const)('marks the %s waiting step with its own words and glyphs', (side, line, node, tile) => {
-    render(<Timeline side={side} status="DEMANDE_FIN" firstHint="Intervention prévue le 3 mars 2027" />);
+    renderWithProviders(<Timeline side={side} status="DEMANDE_FIN" firstHint="Intervention prévue le 3 mars 2027" />);
     expect(screen.getByText(line)).toBeTruthy();
     expect(glyphs()).toEqual(expect.arrayContaining([node, tile]));
     // The hint belongs to the first step while it is the active one only.
@@ -34,7 +34,7 @@ describe('Timeline', () => {
   });
 
   it('shows the first step hint while that step is active', () => {
-    render(<Timeline side="publisher" status="EN_ATTENTE" firstHint="Intervention prévue le 3 mars 2027" />);
+    renderWithProviders(<Timeline side="publisher" status="EN_ATTENTE" firstHint="Intervention prévue le 3 mars 2027" />);
     expect(screen.getByText('Intervention prévue le 3 mars 2027')).toBeTruthy();
     expect(screen.queryByText('En cours…')).toBeNull();
   });

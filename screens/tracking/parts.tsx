@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { initialesFor } from '@/components';
 import { AppText, Card, ListRow, SuperBadge, TouchTarget } from '@/components/ui';
 import { openExternalUrl } from '@/services/externalUrl';
-import { formatRating, statusStripColor, type ApplicantPublicProfile, type Litige, type MissionStatus, type PublisherSummary } from '@/shared';
+import { formatRating, initialsOf, statusStripColor, type ApplicantPublicProfile, type Litige, type MissionStatus, type PublisherSummary } from '@/shared';
 import { Colors, Radius, Spacing, Typography, type TextPresetName, tintOf } from '@/theme';
 
 import {
@@ -202,7 +201,7 @@ function PersonCard({ title, icon, person, onChat, testID }: { title: string; ic
 export function PublisherCard({ publisher, onChat }: { publisher: PublisherSummary | null | undefined; onChat: () => void }) {
   const rating = publisher?.ratingAsPublisher ?? 0;
   const person: Person = {
-    initials: initialesFor(publisher?.companyName),
+    initials: initialsOf(publisher?.companyName, { fallback: '?' }),
     name: publisher?.companyName ?? '',
     verified: Boolean(publisher?.isVerified),
     superLabel: publisher?.isSuperPublisher ? "Super donneur d'ordre" : null,

@@ -1,4 +1,3 @@
-import { initialesFor } from '@/components';
 import type { ApplicantPublicProfile, Invoice, Payment } from '@/shared';
 
 import {
@@ -11,7 +10,6 @@ import {
   disputeCardText,
   documentRows,
   durationText,
-  formatDate,
   listedInvoices,
   netAmountText,
   showsActionBar,
@@ -49,12 +47,6 @@ describe('both sides', () => {
     expect(durationText(days)).toBe(text);
   });
 
-  test('formatDate writes a French long date in the device zone', () => {
-    expect(formatDate(new Date(2027, 2, 1, 10).toISOString())).toBe('1 mars 2027');
-    expect(formatDate(undefined)).toBe('');
-    expect(formatDate('pas une date')).toBe('');
-  });
-
   test.each([
     ['technician', 'RESOLU', 'Réserve réglée', 'Voir les détails du dossier'],
     ['technician', 'FERME', 'Réserve en cours', 'Voir les détails et répondre'],
@@ -84,17 +76,6 @@ describe('technician', () => {
     ['EN_COURS', null, null, DEFAULT, null, '—'],
   ] as const)('net of a %s mission at %s €', (status, price, payment, pricing, discount, text) => {
     expect(netAmountText({ status, price }, payment, pricing, discount)).toBe(text);
-  });
-
-  test.each([
-    ['Bâti Lyon', 'BL'],
-    ['  électricité   générale du rhône ', 'ÉG'],
-    ['Solo', 'S'],
-    ['', '?'],
-    ['   ', '?'],
-    [null, '?'],
-  ])('initials of %j', (name, initials) => {
-    expect(initialesFor(name)).toBe(initials);
   });
 
   test('lists the technician documents only, in the order received', () => {

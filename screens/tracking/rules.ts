@@ -1,13 +1,13 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { initialesFor } from '@/components';
 import {
   formatCents,
   formatCentsEuro,
   formatDayMonthYear,
   formatRating,
   formatTwoDecimals,
+  initialsOf,
   publisherCostCents,
   technicianNetCents,
   type ActiveDiscount,
@@ -87,12 +87,9 @@ export const trackingSteps = (side: TrackingSide): readonly TrackingStep[] => SI
 
 export const awaitedInvoice = (side: TrackingSide) => SIDES[side].awaitedInvoice;
 
-/** "3 mars 2027", in the device's time zone; empty when unreadable. */
-export const formatDate = formatDayMonthYear;
-
 /** Hint of the first step, when an intervention date is set. */
 export function interventionHint(mission: Pick<Mission, 'interventionDate'>): string | undefined {
-  const day = formatDate(mission.interventionDate);
+  const day = formatDayMonthYear(mission.interventionDate);
   return day ? `Intervention prévue le ${day}` : undefined;
 }
 
@@ -207,7 +204,7 @@ export function technicianName(profile: ApplicantPublicProfile | null | undefine
 /** Initials of the name; "I" without a profile or a name. */
 export function technicianInitials(profile: ApplicantPublicProfile | null | undefined): string {
   const name = profile ? technicianName(profile) : '';
-  return name === '' ? 'I' : initialesFor(name);
+  return initialsOf(name, { fallback: 'I' });
 }
 
 /** "4.3 · 12 missions", the rating part only once rated. */

@@ -7,8 +7,26 @@ function firstCharacter(word: string): string {
   return splitGraphemes(word).next().value ?? '';
 }
 
-/** The first character of each word, joined, upper-cased and cut to two characters; "" for none. */
-export function initialsOf(words: readonly string[]): string {
+export interface InitialsOptions {
+  /** What stands for a name that gives no initial; nothing by default. */
+  fallback?: string;
+  /**
+   * Where a name given as one text is cut into words: at each plain space (the default, so a tab
+   * or a no-break space does not cut), or at any run of white space.
+   */
+  breakAt?: 'space' | 'whiteSpace';
+}
+
+/**
+ * The first character of each word, joined, upper-cased and cut to two characters. A text is
+ * trimmed and cut into words; a list is taken as its words, as typed.
+ */
+export function initialsOf(
+  name: string | readonly string[] | null | undefined,
+  { fallback = '', breakAt = 'space' }: InitialsOptions = {},
+): string {
+  const words = typeof name === 'string' ? name.trim().split(breakAt === 'space' ? ' ' : /\s+/) : (name ?? []);
   const joined = words.map(firstCharacter).join('').toUpperCase();
-  return collectGraphemes(joined).slice(0, 2).join('');
+  const initials = collectGraphemes(joined).slice(0, 2).join('');
+  return initials === '' ? fallback : initials;
 }

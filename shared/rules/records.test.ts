@@ -4,12 +4,9 @@ import {
   buildLitigeTexts,
   certificationState,
   countsInTotals,
-  isConnectReady,
   isProfileAvailable,
-  missionLocation,
   paymentInvoices,
   pendingApplicationsOf,
-  profileZone,
   readApplication,
   readLitige,
   readMyReferral,
@@ -21,8 +18,6 @@ import {
   readProfile,
   readPublicStats,
   readReferralConfig,
-  resolveNotificationPrefs,
-  sumPayments,
 } from './records';
 import { canApply } from './permissions';
 import { EMAIL_PATTERN } from './email';
@@ -50,15 +45,6 @@ describe('mission and application records', () => {
     expect(pendingApplicationsOf(mission)).toBe(count);
   });
 
-  it.each([
-    [{ locationLat: 45.7, locationLng: 4.8 }, { lat: 45.7, lng: 4.8 }],
-    [{ locationLat: 45.7, locationLng: null }, null],
-    [{ locationLng: 4.8 }, null],
-    [{ locationLat: 0, locationLng: 0 }, { lat: 0, lng: 0 }],
-  ])('location of %j', (mission, expected) => {
-    expect(missionLocation(mission)).toEqual(expected);
-  });
-
   it('falls back to the mission price without a proposal', () => {
     expect(applicationPrice({}, 450)).toBe(450);
     expect(applicationPrice({ proposedPrice: null }, 450)).toBe(450);
@@ -84,15 +70,6 @@ describe('profile records', () => {
     expect(isProfileAvailable(profile)).toBe(expected);
   });
 
-  it.each([
-    [{ locationLat: 45.7, locationLng: 4.8, radiusKm: 20 }, { lat: 45.7, lng: 4.8, radiusKm: 20 }],
-    [{ locationLat: 45.7, locationLng: 4.8 }, { lat: 45.7, lng: 4.8, radiusKm: null }],
-    [{ locationLat: 45.7 }, null],
-    [{ locationLat: 45.7, locationLng: null }, null],
-  ])('zone of %j', (profile, expected) => {
-    expect(profileZone(profile)).toEqual(expected);
-  });
-
   const now = Date.parse('2025-06-01T00:00:00Z');
   it.each`
     cert                                                           | state
@@ -102,15 +79,6 @@ describe('profile records', () => {
     ${{ isVerified: false }}                                       | ${'waiting'}
   `('certification $cert is $state', ({ cert, state }) => {
     expect(certificationState(cert, now)).toBe(state);
-  });
-
-  it('applies preference defaults and keeps the master switch on unless false', () => {
-    const resolved = resolveNotificationPrefs({ message: false });
-    expect(resolved).toMatchObject({ _global: true, message: false, application_refuse: false, app_cancelled: false });
-    expect(resolved.new_mission).toBe(true);
-    expect(Object.keys(resolved)).toHaveLength(11);
-    expect(resolveNotificationPrefs({ _global: false })._global).toBe(false);
-    expect(resolveNotificationPrefs(null)).toEqual(resolveNotificationPrefs({}));
   });
 });
 
@@ -123,23 +91,13 @@ describe('payment records', () => {
       payment({ amount: 300, status: 'FAILED' }),
       payment({ amount: 200, status: 'TRANSFERRED' }),
     ];
-    expect(sumPayments(list, 'amount')).toBe(5200);
-    expect(countsInTotals(list[0])).toBe(false);
+    expect(list.map(countsInTotals)).toEqual([false, true, false, false, true]);
   });
 
   it('treats missing invoices as none', () => {
     expect(paymentInvoices(payment({}))).toEqual([]);
     expect(paymentInvoices(payment({ invoices: null }))).toEqual([]);
     expect(paymentInvoices(undefined)).toEqual([]);
-  });
-
-  it.each([
-    [{ connected: true, detailsSubmitted: true, payoutsEnabled: true }, true],
-    [{ connected: true, detailsSubmitted: true, payoutsEnabled: false }, false],
-    [{ connected: true, detailsSubmitted: false, payoutsEnabled: true }, false],
-    [null, false],
-  ])('payout account %j ready: %s', (status, ready) => {
-    expect(isConnectReady(status)).toBe(ready);
   });
 });
 
@@ -250,9 +208,9 @@ describe('record readers', () => {
     expect(stats.recentMissions.map((m) => m.id)).toEqual(['r']);
   });
 
-  it('sums payments that came without an amount as 0', () => {
+  it('reads a payment that came without an amount as 0, and an amount in text as its number', () => {
     const payments = [readPayment({ id: 'p1', status: 'CAPTURED' }), readPayment({ id: 'p2', status: 'CAPTURED', amount: '1500' })];
-    expect(sumPayments(payments.filter((p): p is Payment => p !== null), 'amount')).toBe(1500);
+    expect(payments.map((p) => p?.amount)).toEqual([0, 1500]);
   });
 
   it('reads an application and its embedded mission', () => {

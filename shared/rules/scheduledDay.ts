@@ -1,4 +1,4 @@
-import { FRENCH_MONTHS, FRENCH_WEEKDAYS } from './dates';
+import { FRENCH_MONTHS } from './dates';
 
 /**
  * `scheduledAt` holds the publisher's wall-clock day and time written as if they were UTC.
@@ -11,8 +11,6 @@ export interface WallClock {
   month: number;
   /** Day of the month, 1-31. */
   day: number;
-  /** 0 = Sunday. */
-  weekday: number;
   hours: number;
   minutes: number;
 }
@@ -31,7 +29,6 @@ export function scheduledWallClock(iso: string | null | undefined): WallClock | 
     year: date.getUTCFullYear(),
     month: date.getUTCMonth(),
     day: date.getUTCDate(),
-    weekday: date.getUTCDay(),
     hours: date.getUTCHours(),
     minutes: date.getUTCMinutes(),
   };
@@ -60,17 +57,4 @@ export function formatScheduledDayMonth(iso: string | null | undefined): string 
 export function formatScheduledDate(iso: string | null | undefined): string {
   const wall = scheduledWallClock(iso);
   return wall ? `${wall.day} ${FRENCH_MONTHS[wall.month]} ${wall.year}` : '';
-}
-
-/** "lundi 3 mars"; empty when unreadable. */
-export function formatScheduledWeekdayDay(iso: string | null | undefined): string {
-  const wall = scheduledWallClock(iso);
-  return wall ? `${FRENCH_WEEKDAYS[wall.weekday]} ${wall.day} ${FRENCH_MONTHS[wall.month]}` : '';
-}
-
-/** "08:30"; empty when unreadable. */
-export function formatScheduledTime(iso: string | null | undefined): string {
-  const wall = scheduledWallClock(iso);
-  if (!wall) return '';
-  return `${String(wall.hours).padStart(2, '0')}:${String(wall.minutes).padStart(2, '0')}`;
 }

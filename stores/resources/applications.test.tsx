@@ -37,9 +37,24 @@ describe('useApplyMutation', () => {
     });
     await waitFor(() => expect(apply).toHaveBeenCalledTimes(1));
     const refused = jest.fn();
-    void second.result.current.mutateAsync(variables('m1')).then(refused, refused);
+    const failed = jest.fn();
+    void second.result.current.mutateAsync(variables('m1')).then(refused, failed);
     await act(async () => answer({ id: 'a1' }));
-    expect(refused).not.toHaveBeenCalled();
+    // The refused call settles with the one in flight, so a caller's follow-up is not left hanging.
+    await waitFor(() => expect(refused).toHaveBeenCalledWith({ id: 'a1' }));
+    expect(failed).not.toHaveBeenCalled();
+    expect(apply).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles a call refused while one is in flight with that failure', async () => {
+    let fail!: (error: unknown) => void;
+    apply.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    const [first, second] = twoScreens();
+    const sent = expect(first.result.current.mutateAsync(variables('m1'))).rejects.toThrow('500');
+    const refused = expect(second.result.current.mutateAsync(variables('m1'))).rejects.toThrow('500');
+    await act(async () => fail(new Error('500')));
+    await sent;
+    await refused;
     expect(apply).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,11 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type Mutation,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { applicationsApi } from '@/api/applications';
@@ -84,14 +91,31 @@ export interface ApplyCallbacks {
 // user changes), so a second application screen for the same mission sends nothing either.
 const APPLY_MUTATION_KEY = ['applications', 'apply'] as const;
 
+type ApplyRun = Mutation<unknown, Error, ApplyVariables, unknown>;
+
+/** Settles as the application already being sent does, whichever screen sent it. */
+function outcomeOf(queryClient: QueryClient, run: ApplyRun): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const stop = queryClient.getMutationCache().subscribe(() => {
+      const { status, data, error } = run.state;
+      if (status === 'pending' || status === 'idle') return;
+      stop();
+      if (status === 'success') resolve(data);
+      else reject(error);
+    });
+  });
+}
+
 /**
- * POST /applications. One tap, one application per mission: a call while one for the same
- * mission is in flight sends nothing, and after one succeeded a call only reports that success
- * (the screen moves on to the confirmation); after a failure the technician may sign again.
+ * POST /applications. One tap, one application per mission, whichever screen taps: the mutation
+ * cache is the guard, and it holds the call from the tap on. While one for the same mission is
+ * in flight a call sends nothing (`mutateAsync` settles with it); after one succeeded a call only
+ * reports that success (the screen moves on to the confirmation); after a failure the
+ * technician may sign again.
  */
 export function useApplyMutation() {
   const queryClient = useQueryClient();
-  const mutation = useGuardedMutation({
+  const mutation = useMutation({
     mutationKey: APPLY_MUTATION_KEY,
     gcTime: Infinity,
     mutationFn: (v: ApplyVariables) => applicationsApi.apply(v.missionId, v.availableDate, v.coverLetter),
@@ -106,7 +130,7 @@ export function useApplyMutation() {
       queryClient.getMutationCache().findAll({
         mutationKey: APPLY_MUTATION_KEY,
         predicate: (m) => (m.state.variables as ApplyVariables | undefined)?.missionId === missionId,
-      }),
+      }) as ApplyRun[],
     [queryClient],
   );
   const mutate = useCallback(
@@ -124,13 +148,13 @@ export function useApplyMutation() {
   const mutateAsync = useCallback(
     (variables: ApplyVariables): Promise<unknown> => {
       const earlier = earlierFor(variables.missionId);
-      // Like a guarded call: a refused one never settles, so its follow-up runs once.
-      if (earlier.some((m) => m.state.status === 'pending')) return new Promise<unknown>(() => {});
+      const running = earlier.find((m) => m.state.status === 'pending');
+      if (running) return outcomeOf(queryClient, running);
       const done = earlier.find((m) => m.state.status === 'success');
       if (done) return Promise.resolve(done.state.data);
       return sendAsync(variables);
     },
-    [earlierFor, sendAsync],
+    [earlierFor, queryClient, sendAsync],
   );
   return { ...mutation, mutate, mutateAsync };
 }

@@ -1,8 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 
 import { chatApi } from '@/api/chat';
 import { safetyApi } from '@/api/safety';
-import { type BlockStatus, QueryKey, type ReportReason } from '@/shared';
+import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
+import { type BlockStatus, type ChatMessage, type Conversation, QueryKey, type ReportReason } from '@/shared';
 
 import { useGuardedMutation } from './useGuardedMutation';
 
@@ -13,6 +15,70 @@ export function useChatBlockStatusQuery(missionId: string | undefined) {
     queryFn: () => safetyApi.getBlockStatus(missionId ?? ''),
     enabled: Boolean(missionId),
   });
+}
+
+/**
+ * The mission's conversation, live from the realtime database; null until its first snapshot.
+ * While it is open the viewer's own unread counter is kept at 0, which lowers the tab badge.
+ */
+export function useOpenConversation(missionId: string | undefined, uid: string): Conversation | null {
+  const [conversation, setConversation] = useState<Conversation | null>(null);
+
+  useEffect(() => {
+    if (!missionId) return;
+    return subscribeConversation(missionId, setConversation);
+  }, [missionId]);
+
+  useEffect(() => {
+    if (!missionId || !uid || !conversation) return;
+    const own =
+      conversation.applicantFirebaseUid === uid ? conversation.applicantUnreadCount : conversation.publisherUnreadCount;
+    // Writing a 0 that is already there would only echo another snapshot.
+    if (!own) return;
+    markConversationRead(missionId, uid, conversation).catch(() => undefined);
+  }, [missionId, uid, conversation]);
+
+  return conversation;
+}
+
+/** What the delivery before this one left: whether there was none yet, and how many it held. */
+export interface EarlierDelivery {
+  first: boolean;
+  count: number;
+}
+
+/**
+ * The conversation's messages, live and oldest first; `loading` until the first delivery or a
+ * failure. `onDelivery` hears every delivery before it is shown, with what the one before left.
+ */
+export function useLiveMessages(
+  missionId: string | undefined,
+  onDelivery?: (messages: ChatMessage[], earlier: EarlierDelivery) => void,
+): { messages: ChatMessage[]; loading: boolean } {
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [loading, setLoading] = useState(true);
+  const listener = useRef(onDelivery);
+  useEffect(() => {
+    listener.current = onDelivery;
+  });
+
+  useEffect(() => {
+    if (!missionId) return;
+    const earlier: EarlierDelivery = { first: true, count: 0 };
+    return subscribeMessages(
+      missionId,
+      (delivered) => {
+        listener.current?.(delivered, { ...earlier });
+        earlier.first = false;
+        earlier.count = delivered.length;
+        setMessages(delivered);
+        setLoading(false);
+      },
+      () => setLoading(false),
+    );
+  }, [missionId]);
+
+  return { messages, loading };
 }
 
 /** The backend writes the message; it reaches the chat through the message listener. */

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { deleteFile, normalizeImageForUpload, uploadFile } from '@/api/upload';
-import type { UploadFolder } from '@/shared';
+import { UploadFolder } from '@/shared';
 
 import { useGuardedMutation } from './useGuardedMutation';
 
@@ -25,6 +25,20 @@ export function useUploadPictureMutation(folder: keyof typeof PICTURE_NAMES) {
     mutationFn: async (uri: string) => {
       const image = await normalizeImageForUpload(uri, { square: true });
       return uploadFile(image.uri, folder, `${PICTURE_NAMES[folder]}.${image.ext}`, image.mime);
+    },
+  });
+}
+
+/**
+ * Stores one photo of the finished site, re-encoded, in the missions' folder; resolves with its
+ * address. No guard: each pick is its own upload, and the sheet draws a spinner in place of its
+ * add tile while one runs.
+ */
+export function useUploadCompletionPhotoMutation() {
+  return useMutation({
+    mutationFn: async (uri: string) => {
+      const image = await normalizeImageForUpload(uri);
+      return uploadFile(image.uri, UploadFolder.missions, `chantier-${Date.now()}.${image.ext}`, image.mime);
     },
   });
 }

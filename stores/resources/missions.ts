@@ -7,7 +7,7 @@ import { geocodeAddress } from '@/api/geocoding';
 import { missionsApi } from '@/api/missions';
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
 import { trackEvent } from '@/services/analytics';
-import { AnalyticsEvent, buildPayload, type FeedTradeFilter, type FeedZone, type FinishPayload, type Mission, type MissionForm, type MissionListParams, type MissionPayload, NETWORK_FAILURE_MESSAGE, type PagedList, QueryKey, type RatingPayload, toUpdatePayload } from '@/shared';
+import { AnalyticsEvent, buildEditPayload, buildPayload, type FeedTradeFilter, type FeedZone, type FinishPayload, type Mission, type MissionEditForm, type MissionForm, type MissionListParams, NETWORK_FAILURE_MESSAGE, type PagedList, QueryKey, type RatingPayload, toUpdatePayload } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
 import { readOptions, type ReadOptions } from './readOptions';
@@ -200,14 +200,14 @@ export function useMissionSubmissionMutation() {
 }
 
 /**
- * Saves the edit form: `build` runs the photo uploads and gives the body; the update is sent
- * only once every upload has finished.
+ * Saves the edit form as it stood at the tap: its picked photos are uploaded first, and the
+ * update is sent only once every upload has finished.
  */
 export function useUpdateMissionMutation(missionId: string) {
   const queryClient = useQueryClient();
   return useGuardedMutation({
-    mutationFn: async (build: () => Promise<MissionPayload>) => {
-      const payload = await build();
+    mutationFn: async (form: MissionEditForm) => {
+      const payload = await buildEditPayload(form, { normalizeImage: (uri) => normalizeImageForUpload(uri), uploadFile });
       await missionsApi.update(missionId, payload);
     },
     onSuccess: () => {

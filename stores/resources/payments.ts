@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
 import { paymentsApi } from '@/api/payments';
 import { openExternalUrl } from '@/services/externalUrl';
@@ -81,6 +81,22 @@ export function useConnectOnboardingMutation() {
       const { url } = await paymentsApi.getConnectOnboardingUrl(returnPath);
       // The onboarding page sends the browser back to the return path: it stays in this tab.
       return openExternalUrl(url, { sameTab: true });
+    },
+  });
+}
+
+/** POST /payments/setup-intent: the intent the card sheet opens on. */
+export function useCreateSetupIntentMutation() {
+  return useGuardedMutation({ mutationFn: () => paymentsApi.createSetupIntent() });
+}
+
+/** POST /payments/confirm-setup once the sheet took the card; the profile then names the card. */
+export function useConfirmCardSetupMutation() {
+  const queryClient = useQueryClient();
+  return useGuardedMutation({
+    mutationFn: (setupIntentId: string) => paymentsApi.confirmSetup(setupIntentId),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: QueryKey.profile() });
     },
   });
 }

@@ -58,18 +58,27 @@ describe('useGuardedMutation', () => {
     await waitFor(() => expect(mutationFn).toHaveBeenCalledTimes(2));
   });
 
-  it('leaves a refused mutateAsync unsettled, so the code after it runs once', async () => {
+  it.each([
+    ['answer', (call: ReturnType<typeof deferred<string>>) => call.resolve('ok'), ['ok', 'ok']],
+    ['failure', (call: ReturnType<typeof deferred<string>>) => call.reject(new Error('500')), [new Error('500'), new Error('500')]],
+  ] as const)("settles a refused mutateAsync with the running call's %s, so its finally runs", async (_outcome, settle, outcomes) => {
     const { hook, mutationFn, calls } = setup();
-    const after = jest.fn();
+    const seen: unknown[] = [];
+    const done = jest.fn();
     act(() => {
-      void hook.result.current.mutateAsync('a').then(after);
-      void hook.result.current.mutateAsync('b').then(after);
+      for (const variables of ['a', 'b']) {
+        void hook.result.current
+          .mutateAsync(variables)
+          .then((value) => seen.push(value), (error: unknown) => seen.push(error))
+          .finally(done);
+      }
     });
     await waitFor(() => expect(calls).toHaveLength(1));
-    await act(async () => calls[0].resolve('ok'));
-    await waitFor(() => expect(after).toHaveBeenCalledTimes(1));
-    expect(after).toHaveBeenCalledWith('ok');
+    await act(async () => settle(calls[0]));
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(2));
+    expect(seen).toEqual(outcomes);
     expect(mutationFn).toHaveBeenCalledTimes(1);
+    expect(mutationFn).toHaveBeenLastCalledWith('a', expect.anything());
   });
 
   it('runs the per-call callbacks of the call that was sent', async () => {

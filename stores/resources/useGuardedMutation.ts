@@ -10,10 +10,11 @@ import { useCallback, useEffect, useRef } from 'react';
 const noop = () => {};
 
 /**
- * `useMutation` whose `mutate` and `mutateAsync` refuse a second call while one runs. The flag is
+ * `useMutation` whose `mutate` and `mutateAsync` refuse a second call while one runs. The guard is
  * a ref, set in the same tick as the call: two taps in one frame send one request, where
- * `isPending` (a render later) would let both through. A refused `mutateAsync` returns a promise
- * that never settles, so the code after its `await` runs once, for the call that was sent.
+ * `isPending` (a render later) would let both through. A refused `mutateAsync` returns the
+ * running call's promise, so its caller's `finally` runs when that call ends; a refused `mutate`
+ * runs none of its own callbacks.
  */
 export type GuardedMutationOptions<TData, TError, TVariables, TContext> = UseMutationOptions<
   TData,
@@ -33,7 +34,7 @@ export function useGuardedMutation<TData = unknown, TError = DefaultError, TVari
 ): UseMutationResult<TData, TError, TVariables, TContext> {
   const { guardKey, ...mutationOptions } = options;
   const mutation = useMutation(mutationOptions);
-  const inFlight = useRef(new Set<string>());
+  const inFlight = useRef(new Map<string, Promise<TData>>());
   const keyOf = useRef(guardKey);
   useEffect(() => {
     keyOf.current = guardKey;
@@ -43,9 +44,10 @@ export function useGuardedMutation<TData = unknown, TError = DefaultError, TVari
   const mutateAsync = useCallback(
     (variables: TVariables, callbacks?: MutateOptions<TData, TError, TVariables, TContext>): Promise<TData> => {
       const key = keyOf.current ? keyOf.current(variables) : '';
-      if (inFlight.current.has(key)) return new Promise<TData>(noop);
-      inFlight.current.add(key);
+      const running = inFlight.current.get(key);
+      if (running) return running;
       const sent = send(variables, callbacks);
+      inFlight.current.set(key, sent);
       const release = () => {
         inFlight.current.delete(key);
       };

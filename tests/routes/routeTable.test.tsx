@@ -1,9 +1,8 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { appQueryClient } from '@/screens/root/queryClient';
 import { useAuthStore } from '@/stores/authStore';
+import { createRecordingServer, routeReplies } from '@/tests/testServer';
 
 // Built screens are swapped for stand-ins that show their parameters: only the route plumbing is
 // under test.
@@ -30,11 +29,14 @@ async function open(url: string) {
 jest.setTimeout(60000);
 
 // Screens that load data on open get a plain refusal; only what is drawn matters here.
-const server = setupServer(http.all('*', () => HttpResponse.json({ message: 'absent' }, { status: 404 })));
-beforeAll(() => server.listen());
+const api = createRecordingServer();
+beforeAll(() => {
+  api.setReply(routeReplies({}));
+  api.server.listen();
+});
 // A screen's retry must not outlive its test and reach the network after the server is gone.
 afterEach(() => appQueryClient.clear());
-afterAll(() => server.close());
+afterAll(() => api.server.close());
 
 beforeEach(() => {
   useAuthStore.setState({ user: null, isLoading: false });

@@ -1,10 +1,10 @@
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { HttpResponse } from 'msw';
 
 import { apiClient } from '@/api/client';
 import { appQueryClient } from '@/screens/root/queryClient';
 import { useAuthStore } from '@/stores/authStore';
+import { createRecordingServer, routeReplies, type Reply } from '@/tests/testServer';
 
 type Identity = { uid: string; email: string; emailVerified: boolean; getIdToken: () => Promise<string> };
 type Listener = (user: Identity | null, report: { seq: number; isCurrent: () => boolean }) => void;
@@ -37,34 +37,34 @@ function report(user: Identity | null) {
 const verified: Identity = { uid: 'uid-1', email: 'a@b.fr', emailVerified: true, getIdToken: async () => 'token-1' };
 const me = { id: 'user-1', email: 'a@b.fr', status: 'ACTIVE', firebaseUid: 'uid-1', firstName: 'Léa' };
 
-const server = setupServer(
-  http.post('https://api.test/auth/sync', () => HttpResponse.json({ id: 'user-1' })),
-  http.get('https://api.test/auth/me', () => HttpResponse.json(me)),
-  http.get('https://api.test/users/profile', () => HttpResponse.json({ id: 'p1' })),
-  http.get('https://api.test/missions/mine', () => HttpResponse.json({ data: [] })),
-  http.get('https://api.test/missions/assigned', () => HttpResponse.json({ data: [] })),
-  http.get('https://api.test/applications/my', () => HttpResponse.json({ data: [] })),
-  http.patch('https://api.test/auth/fcm-token', () => HttpResponse.json({})),
+const ROUTES: Record<string, Reply> = {
+  'POST /auth/sync': () => HttpResponse.json({ id: 'user-1' }),
+  'GET /auth/me': () => HttpResponse.json(me),
+  'GET /users/profile': () => HttpResponse.json({ id: 'p1' }),
+  'GET /missions/mine': () => HttpResponse.json({ data: [] }),
+  'GET /missions/assigned': () => HttpResponse.json({ data: [] }),
+  'GET /applications/my': () => HttpResponse.json({ data: [] }),
+  'PATCH /auth/fcm-token': () => HttpResponse.json({}),
   // The welcome screen's public reads.
-  http.get('https://api.test/missions/public/stats', () =>
-    HttpResponse.json({ filledCount: 0, activeCount: 0, recentMissions: [] }),
-  ),
-  http.get('https://api.test/pricing-config', () =>
-    HttpResponse.json({ publisherTiers: [], applicantTiers: [], tvaRate: 0.2 }),
-  ),
-);
+  'GET /missions/public/stats': () => HttpResponse.json({ filledCount: 0, activeCount: 0, recentMissions: [] }),
+  'GET /pricing-config': () => HttpResponse.json({ publisherTiers: [], applicantTiers: [], tvaRate: 0.2 }),
+};
+const api = createRecordingServer();
+/** The backend of ROUTES, with the given routes answering otherwise. */
+const answer = (changes: Record<string, Reply> = {}) => api.setReply(routeReplies({ ...ROUTES, ...changes }));
 
 // The first render loads every route module.
 jest.setTimeout(30000);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   // A screen's retry must not outlive its test and reach the network after the server is gone.
   appQueryClient.clear();
 });
-afterAll(() => server.close());
+afterAll(() => api.server.close());
 beforeEach(() => {
+  api.reset();
+  answer();
   identity.seq = 0;
   useAuthStore.setState({ user: null, isLoading: true, isBiometricLocked: false, biometricPref: false });
 });
@@ -115,19 +115,19 @@ describe('start-up routing', () => {
   });
 
   test('a sign-out while the account of an earlier sign-in is loading leaves the user signed out', async () => {
-    let answer: (() => void) | undefined;
-    server.use(
-      http.get('https://api.test/auth/me', async () => {
-        await new Promise<void>((resolve) => (answer = resolve));
+    let release: (() => void) | undefined;
+    answer({
+      'GET /auth/me': async () => {
+        await new Promise<void>((resolve) => (release = resolve));
         return HttpResponse.json(me);
-      }),
-    );
+      },
+    });
     renderRouter('./routes', { initialUrl: '/' });
     report(verified);
-    await waitFor(() => expect(answer).toBeDefined());
+    await waitFor(() => expect(release).toBeDefined());
     report(null);
     await waitFor(() => expect(screen).toHavePathname('/welcome'));
-    await act(async () => answer?.());
+    await act(async () => release?.());
     await act(async () => {});
     expect(useAuthStore.getState().user).toBeNull();
     expect(screen).toHavePathname('/welcome');
@@ -138,7 +138,7 @@ describe('start-up routing', () => {
     report(verified);
     await waitFor(() => expect(screen).toHavePathname('/search'));
 
-    server.use(http.get('https://api.test/burst', () => HttpResponse.json({ message: 'expired' }, { status: 401 })));
+    answer({ 'GET /burst': () => HttpResponse.json({ message: 'expired' }, { status: 401 }) });
     const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
     const replace = jest.spyOn(router, 'replace');
     const calls = [1, 2, 3, 4].map(() => apiClient.get('/burst').catch((e: unknown) => e));

@@ -22,7 +22,7 @@ const completion = (close: () => void): CompletionSheetState => ({
 
 const confirmation = (sheet: 1 | 2, close: () => void) => (
   <ConfirmationSheets
-    flow={{ open: true, sheet, rating: 4, comment: 'Très propre' }}
+    state={{ open: true, sheet, rating: 4, comment: 'Très propre' }}
     sending={false}
     onConform={jest.fn()}
     onReserve={jest.fn()}

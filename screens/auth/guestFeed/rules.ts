@@ -1,5 +1,5 @@
 import type { DemoCounts, DemoListing, DemoMission } from '@/demo';
-import { formatScheduledDayMonth, plainDecimal, type Mission, type PublicStats, type TradeCode } from '@/shared';
+import { formatDayMonth, formatScheduledDayMonth, plainDecimal, type Mission, type PublicStats, type TradeCode } from '@/shared';
 
 export type FeedMission = DemoMission | Mission;
 
@@ -72,8 +72,7 @@ export function guestTrade(trades: readonly string[] | null | undefined): { labe
 export function formatFeedDate(scheduledAt: Date | string | null | undefined): string {
   if (scheduledAt == null) return '';
   if (typeof scheduledAt === 'string') return formatScheduledDayMonth(scheduledAt);
-  if (Number.isNaN(scheduledAt.getTime())) return '';
-  return scheduledAt.toLocaleDateString('fr-FR', { day: 'numeric', month: 'long' });
+  return formatDayMonth(scheduledAt);
 }
 
 /** Shortest plain decimal form followed by " €": 450 €, 450.5 €; null without a price. */

@@ -37,9 +37,9 @@ export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChange
 
   return (
     <View>
-      <AppText preset="caption" color={Colors.field.caption} style={styles.caption}>
+      <AppText preset="caption" weight="semiBold" color={Colors.field.caption} style={styles.caption}>
         TÉLÉPHONE{' '}
-        <AppText preset="caption" color={Colors.neutral[500]} style={styles.optional}>
+        <AppText preset="caption" weight="regular" color={Colors.neutral[500]} style={styles.optional}>
           (optionnel)
         </AppText>
       </AppText>
@@ -51,11 +51,12 @@ export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChange
           style={styles.prefix}
           testID="dial-prefix"
         >
-          <AppText preset="subtitle" style={styles.flag}>
+          {/* Emoji flags keep the text's regular face. */}
+          <AppText preset="subtitle" weight="regular">
             {flag}
           </AppText>
-          <AppText style={styles.dialCode}>{dialCode}</AppText>
-          <AppText preset="caption" color={Colors.neutral[500]} style={styles.chevron}>
+          <AppText weight="semiBold">{dialCode}</AppText>
+          <AppText preset="caption" weight="regular" color={Colors.neutral[500]}>
             ▾
           </AppText>
         </Pressable>
@@ -73,7 +74,7 @@ export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChange
         />
       </View>
       {error ? (
-        <AppText preset="caption" color={Colors.status.dangerText} style={styles.error}>
+        <AppText preset="caption" weight="regular" color={Colors.status.dangerText} style={styles.error}>
           {error}
         </AppText>
       ) : null}
@@ -110,11 +111,11 @@ export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChange
                 }}
                 style={styles.countryRow}
               >
-                <AppText preset="subtitle" style={styles.flag}>
+                <AppText preset="subtitle" weight="regular">
                   {item.flag}
                 </AppText>
                 <AppText style={styles.countryName}>{item.name}</AppText>
-                <AppText color={Colors.neutral[500]} style={styles.countryCode}>
+                <AppText weight="semiBold" color={Colors.neutral[500]}>
                   {item.dialCode}
                 </AppText>
               </Pressable>
@@ -131,8 +132,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontFamily: Typography.fonts.semiBold, letterSpacing: 0.72, marginBottom: 6 },
-  optional: { fontFamily: Typography.fonts.regular, letterSpacing: 0 },
+  caption: { letterSpacing: 0.72, marginBottom: 6 },
+  optional: { letterSpacing: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -153,10 +154,6 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: Colors.neutral[200],
   },
-  // Emoji flags keep the text's regular face.
-  flag: { fontFamily: Typography.fonts.regular },
-  dialCode: { fontFamily: Typography.fonts.semiBold },
-  chevron: { fontFamily: Typography.fonts.regular },
   input: {
     flex: 1,
     paddingHorizontal: Spacing[3],
@@ -165,7 +162,7 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.bodyMd,
   },
-  error: { marginTop: 6, fontFamily: Typography.fonts.regular },
+  error: { marginTop: 6 },
   sheet: { padding: 0 },
   sheetHeader: {
     flexDirection: 'row',
@@ -192,6 +189,5 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[3],
   },
   countryName: { flex: 1 },
-  countryCode: { fontFamily: Typography.fonts.semiBold },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginLeft: Spacing[4] },
 });

@@ -2,7 +2,7 @@ import { useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, Button, DISMISS_KEYBOARD_ON_DRAG, TextInputField } from '@/components/ui';
-import { Colors, Spacing, Typography } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { PhoneInputField } from './PhoneInputField';
 import { validateStep1, type RegisterForm, type Step1Errors, type Step1Field } from './rules';
@@ -108,9 +108,9 @@ export function Step1Tech({ form, onChange, onNext }: Step1TechProps) {
       </View>
 
       <Button label="Continuer →" onPress={handleNext} />
-      <AppText preset="caption" color={Colors.neutral[500]} align="center" style={styles.terms}>
+      <AppText preset="caption" weight="regular" color={Colors.neutral[500]} align="center" style={styles.terms}>
         En créant un compte vous acceptez nos{' '}
-        <AppText preset="caption" color={Colors.brand.blue} style={styles.termsLink}>
+        <AppText preset="caption" weight="semiBold" color={Colors.brand.blue}>
           Conditions d&apos;utilisation
         </AppText>
       </AppText>
@@ -122,6 +122,5 @@ const styles = StyleSheet.create({
   content: { padding: Spacing[6], paddingBottom: Spacing[10] },
   subheading: { marginTop: Spacing[1] },
   fields: { gap: Spacing[4], marginTop: Spacing[6], marginBottom: Spacing[6] },
-  terms: { marginTop: Spacing[4], fontFamily: Typography.fonts.regular },
-  termsLink: { fontFamily: Typography.fonts.semiBold },
+  terms: { marginTop: Spacing[4] },
 });

@@ -35,13 +35,13 @@ function LegalSummary({ icon, title, text, textTestID, linkLabel, onOpen }: Lega
     <View style={styles.section}>
       <View style={styles.sectionTitleRow}>
         <Ionicons name={icon} size={18} color={Colors.brand.blue} />
-        <AppText style={styles.sectionTitle}>{title}</AppText>
+        <AppText weight="bold">{title}</AppText>
       </View>
-      <AppText color={Colors.neutral[700]} style={styles.sectionText} testID={textTestID}>
+      <AppText size="bodyXs" color={Colors.neutral[700]} style={styles.smallPrint} testID={textTestID}>
         {text}
       </AppText>
       <TouchTarget accessibilityRole="link" onPress={onOpen} style={styles.linkTarget}>
-        <AppText color={Colors.brand.blue} style={styles.link}>
+        <AppText weight="semiBold" size="bodyXs" color={Colors.brand.blue}>
           {linkLabel}
         </AppText>
       </TouchTarget>
@@ -116,21 +116,21 @@ export function Step2Tech({ consent, onChange, onSubmit, busy }: Step2TechProps)
           testID="consent-box"
         >
           {consent.accepteCgu ? (
-            <AppText preset="bodySmall" color={Colors.neutral.white} style={styles.tick}>
+            <AppText preset="bodySmall" weight="bold" color={Colors.neutral.white}>
               ✓
             </AppText>
           ) : null}
         </View>
-        <AppText color={Colors.neutral[700]} style={[styles.consentSize, styles.consentText]}>
+        <AppText size="bodyXs" color={Colors.neutral[700]} style={[styles.smallPrint, styles.consentText]}>
           J&apos;accepte les{' '}
-          <AppText color={Colors.brand.blue} style={[styles.consentSize, styles.linkInline]}>
+          <AppText weight="semiBold" size="bodyXs" color={Colors.brand.blue} style={styles.smallPrint}>
             Conditions Générales d&apos;utilisation
           </AppText>{' '}
           et la politique de confidentialité de Velto.
         </AppText>
       </TouchTarget>
       {consentError ? (
-        <AppText preset="caption" color={Colors.status.dangerText} style={styles.error}>
+        <AppText preset="caption" weight="regular" color={Colors.status.dangerText} style={styles.error}>
           {consentError}
         </AppText>
       ) : null}
@@ -154,10 +154,9 @@ const styles = StyleSheet.create({
   },
   section: { gap: Spacing[2] },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  sectionTitle: { fontFamily: Typography.fonts.bold },
-  sectionText: { fontSize: Typography.sizes.bodyXs, lineHeight: Typography.lineHeights.smallPrint },
+  // The small print's line, which no preset of its size gives.
+  smallPrint: { lineHeight: Typography.lineHeights.smallPrint },
   linkTarget: { alignItems: 'flex-start' },
-  link: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyXs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[4] },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[3], marginTop: Spacing[6] },
   checkbox: {
@@ -171,10 +170,7 @@ const styles = StyleSheet.create({
   },
   checkboxOn: { backgroundColor: Colors.brand.blue, borderColor: Colors.brand.blue },
   checkboxError: { borderColor: Colors.status.danger, backgroundColor: Colors.status.dangerLight },
-  tick: { fontFamily: Typography.fonts.bold },
-  consentSize: { fontSize: Typography.sizes.bodyXs, lineHeight: Typography.lineHeights.smallPrint },
   consentText: { flex: 1 },
-  linkInline: { fontFamily: Typography.fonts.semiBold },
-  error: { marginTop: Spacing[2], fontFamily: Typography.fonts.regular },
+  error: { marginTop: Spacing[2] },
   submit: { marginTop: Spacing[6] },
 });

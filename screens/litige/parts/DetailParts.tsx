@@ -1,32 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { AppText } from '@/components/ui/AppText';
 import { Button, type IconName } from '@/components/ui/Button';
-import { Card as KitCard } from '@/components/ui/Card';
+import { Card, CardLabel } from '@/components/ui/Card';
 import { openAppFile } from '@/services/appFiles';
 import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
 
 import { LITIGE_TONES, type LitigeTimelineStep } from '../rules';
-
-export function Card({ label, testID, children }: { label: string; testID?: string; children: ReactNode }) {
-  return (
-    <KitCard style={styles.card} testID={testID}>
-      <CardLabel>{label}</CardLabel>
-      {children}
-    </KitCard>
-  );
-}
-
-export function CardLabel({ children }: { children: string }) {
-  return (
-    <AppText preset="label" color={Colors.text.muted} style={styles.cardLabel}>
-      {children}
-    </AppText>
-  );
-}
 
 export function Muted({ children }: { children: string }) {
   return (
@@ -67,7 +49,7 @@ export function PhotoGrid({ photos }: { photos: string[] }) {
 
 export function Timeline({ steps }: { steps: LitigeTimelineStep[] }) {
   return (
-    <KitCard style={styles.card} testID="litige-timeline">
+    <Card style={LITIGE_CARD_STYLE} testID="litige-timeline">
       <View style={styles.timelineDots}>
         {steps.map((step, index) => {
           const tone = LITIGE_TONES[step.tone];
@@ -106,7 +88,7 @@ export function Timeline({ steps }: { steps: LitigeTimelineStep[] }) {
           </AppText>
         ))}
       </View>
-    </KitCard>
+    </Card>
   );
 }
 
@@ -141,10 +123,10 @@ export function ActionButton({
 }
 
 const styles = StyleSheet.create({
+  // The screen's column spaces its cards; a card spaces its own parts.
+  card: { marginBottom: 0, gap: Spacing[2] },
   semiBold: { fontFamily: Typography.fonts.semiBold },
   // The screen's column spaces the cards; inside, lines sit closer than the kit's default.
-  card: { marginBottom: 0, gap: Spacing[2] },
-  cardLabel: { letterSpacing: 0.8, textTransform: 'uppercase' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[2] },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   gridThumb: { borderRadius: Radius.sm },
@@ -159,3 +141,5 @@ const styles = StyleSheet.create({
   stepLabelCurrent: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   off: { opacity: 0.55 },
 });
+
+export const LITIGE_CARD_STYLE = styles.card;

@@ -1,8 +1,7 @@
 import {
-  FRENCH_MONTHS,
-  FRENCH_WEEKDAYS,
   computeTechnicianPayout,
   formatCents,
+  formatWeekdayDayMonth,
   hasBusinessDoc,
   hasFreshAttestVigilance,
   hasRcPro,
@@ -51,10 +50,6 @@ export function calcMissionOffset(scheduledAt: string | null | undefined, now: D
   return Math.min(DAYS_IN_STRIP - 1, Math.max(0, offset));
 }
 
-export function fullDayLabel(date: Date): string {
-  return `${FRENCH_WEEKDAYS[date.getDay()]} ${date.getDate()} ${FRENCH_MONTHS[date.getMonth()]}`;
-}
-
 export function buildYearDays(missionIndex: number, now: Date = new Date()): { days: DayEntry[]; missionIndex: number } {
   const today = localMidnight(now);
   const days: DayEntry[] = [];
@@ -67,7 +62,7 @@ export function buildYearDays(missionIndex: number, now: Date = new Date()): { d
       abbr: DAY_ABBR[date.getDay()],
       num: String(date.getDate()).padStart(2, '0'),
       month: MONTH_ABBR[date.getMonth()],
-      full: fullDayLabel(date),
+      full: formatWeekdayDayMonth(date),
       isMissionDate: k === missionIndex,
       isFirstOfMonth: previous === undefined || previous.date.getMonth() !== date.getMonth(),
     });

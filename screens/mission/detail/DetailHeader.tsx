@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, TouchTarget } from '@/components/ui';
-import { formatPriceNumber, tradeCraftLabel, type Mission } from '@/shared';
+import { formatPriceNumber, formatScheduledDate, tradeCraftLabel, type Mission } from '@/shared';
 import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE, tintOf } from '@/theme';
 
-import { formatDate, formatDuration } from './rules';
+import { formatDuration } from './rules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -38,7 +38,7 @@ export function DetailHeader({ mission, accent, onBack, onTracking }: DetailHead
       </View>
       <View style={styles.pills}>
         <HeroPill icon="location-outline" text={mission.city} />
-        <HeroPill icon="calendar-outline" text={formatDate(mission.scheduledAt)} />
+        <HeroPill icon="calendar-outline" text={formatScheduledDate(mission.scheduledAt)} />
         {mission.estimatedDuration ? <HeroPill icon="time-outline" text={formatDuration(mission.estimatedDuration)} /> : null}
         {mission.isUrgent ? <HeroPill text="⚡ Urgent" tint={COLOR_URGENT} /> : null}
         {mission.isWeekend ? <HeroPill text="📅 Week-end" tint={COLOR_WEEKEND} /> : null}

@@ -1,4 +1,4 @@
-import { formatDateShort, publisherRatingLine, starFills } from '../publisher/rules';
+import { publisherRatingLine, starFills } from '../publisher/rules';
 import { appliedPriceText, firstApplicationCelebration } from '../applied/rules';
 
 import {
@@ -121,11 +121,6 @@ describe('publisher profile texts', () => {
 
   it('fills the first stars', () => {
     expect(starFills(3)).toEqual([true, true, true, false, false]);
-  });
-
-  it('shows the review day without the year', () => {
-    expect(formatDateShort(new Date(2027, 2, 5, 14).toISOString())).toBe('5 mars');
-    expect(formatDateShort('')).toBe('');
   });
 });
 

@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 import {
   computeTechnicianPayout,
   eurosToCents,
-  formatScheduledDate,
   type ActiveDiscount,
   type ApplicationStatus,
   type Mission,
@@ -14,11 +13,6 @@ import {
 } from '@/shared';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-/** The planned day: "12 mars 2027", read as the publisher picked it. */
-export function formatDate(scheduledAt: string | null | undefined): string {
-  return formatScheduledDate(scheduledAt);
-}
 
 /** "1 jour", "3 jours"; "Non précisé" when absent or 0. */
 export function formatDuration(days: number | null | undefined): string {

@@ -1,9 +1,6 @@
-import { formatDayMonth, formatRating } from '@/shared';
+import { formatRating } from '@/shared';
 
 import { missionsPublishedLabel } from '../detail/rules';
-
-/** "5 mars", in the device's time zone; empty when unreadable. */
-export const formatDateShort = formatDayMonth;
 
 /** "4.5 (12) · 3 missions publiées"; the count in brackets only when there are ratings. */
 export function publisherRatingLine(rating: number, ratingsCount: number, missionsPublished: number): string {

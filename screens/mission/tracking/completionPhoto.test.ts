@@ -4,8 +4,6 @@ import { AppFailure } from '@/shared';
 
 import { pickCompletionPhoto, type CompletionPhotoDeps } from './completionPhoto';
 
-jest.mock('@/api/upload', () => ({ normalizeImageForUpload: jest.fn(), uploadFile: jest.fn() }));
-
 const picked = (uri: string) => ({ canceled: false, assets: [{ uri }] }) as unknown as ImagePickerResult;
 const cancelled = { canceled: true, assets: null } as ImagePickerResult;
 
@@ -15,10 +13,8 @@ function deps(overrides: Partial<CompletionPhotoDeps> = {}): CompletionPhotoDeps
     requestCamera: jest.fn().mockResolvedValue({ granted: true }),
     openLibrary: jest.fn().mockResolvedValue(picked('file:///library.heic')),
     openCamera: jest.fn().mockResolvedValue(picked('file:///camera.jpg')),
-    normalize: jest.fn().mockResolvedValue({ uri: 'file:///cache/n.jpg', ext: 'jpg', mime: 'image/jpeg' }),
     upload: jest.fn().mockResolvedValue('https://files.velto.fr/missions/chantier-1.jpg'),
     alert: jest.fn(),
-    now: () => 1767225600000,
     ...overrides,
   };
 }
@@ -44,12 +40,11 @@ describe('pickCompletionPhoto', () => {
     expect(d.openCamera).toHaveBeenCalledTimes(cameraOpened ? 1 : 0);
     expect(d.requestCamera).toHaveBeenCalledTimes(library ? 0 : 1);
     if (source) {
-      expect(d.normalize).toHaveBeenCalledWith(source);
-      expect(d.upload).toHaveBeenCalledWith('file:///cache/n.jpg', 'missions', 'chantier-1767225600000.jpg', 'image/jpeg');
+      expect(d.upload).toHaveBeenCalledWith(source);
       expect(url).toBe('https://files.velto.fr/missions/chantier-1.jpg');
       expect(uploading.mock.calls).toEqual([[true], [false]]);
     } else {
-      expect(d.normalize).not.toHaveBeenCalled();
+      expect(d.upload).not.toHaveBeenCalled();
       expect(url).toBeNull();
       expect(uploading).not.toHaveBeenCalled();
     }
@@ -59,7 +54,7 @@ describe('pickCompletionPhoto', () => {
   test.each([
     ['an upload failure', { upload: jest.fn().mockRejectedValue(new AppFailure("Échec de l'envoi (413)")) }, "Échec de l'envoi (413)"],
     // The image library's own wording is not for the user.
-    ['an image failure', { normalize: jest.fn().mockRejectedValue(new Error('Could not decode the image')) }, "Impossible d'envoyer la photo."],
+    ['an image failure', { upload: jest.fn().mockRejectedValue(new Error('Could not decode the image')) }, "Impossible d'envoyer la photo."],
     ['a failure that is not an error', { upload: jest.fn().mockRejectedValue('boom') }, "Impossible d'envoyer la photo."],
     ['an upload without network', { upload: jest.fn().mockRejectedValue(new TypeError('Network request failed')) }, "Impossible d'envoyer la photo."],
   ])('alerts on %s and adds nothing', async (_label, overrides, message) => {

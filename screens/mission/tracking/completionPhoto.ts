@@ -1,8 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { ownFailureText } from '@/api/failure';
-import { normalizeImageForUpload, uploadFile } from '@/api/upload';
-
 import { showAlert } from '@/services/dialog';
 import { requestPhotoLibrary } from '@/services/photoLibrary';
 
@@ -13,23 +11,20 @@ export interface CompletionPhotoDeps {
   requestCamera: () => Promise<{ granted: boolean }>;
   openLibrary: () => Promise<ImagePicker.ImagePickerResult>;
   openCamera: () => Promise<ImagePicker.ImagePickerResult>;
-  normalize: typeof normalizeImageForUpload;
-  upload: typeof uploadFile;
+  /** Stores the picked photo; resolves with its address. */
+  upload: (uri: string) => Promise<string>;
   alert: (title: string, message: string) => void;
-  now: () => number;
 }
 
 const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.85 };
 
-export const defaultPhotoDeps: CompletionPhotoDeps = {
+/** The system pickers and dialog; the upload comes from the caller. */
+export const devicePhotoDeps: Omit<CompletionPhotoDeps, 'upload'> = {
   requestLibrary: requestPhotoLibrary,
   requestCamera: () => ImagePicker.requestCameraPermissionsAsync(),
   openLibrary: () => ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS),
   openCamera: () => ImagePicker.launchCameraAsync(PICKER_OPTIONS),
-  normalize: normalizeImageForUpload,
-  upload: uploadFile,
   alert: showAlert,
-  now: () => Date.now(),
 };
 
 function pickedUri(result: ImagePicker.ImagePickerResult): string | null {
@@ -44,7 +39,7 @@ function pickedUri(result: ImagePicker.ImagePickerResult): string | null {
  */
 export async function pickCompletionPhoto(
   onUploading: (uploading: boolean) => void,
-  deps: CompletionPhotoDeps = defaultPhotoDeps,
+  deps: CompletionPhotoDeps,
 ): Promise<string | null> {
   let uri: string | null;
   try {
@@ -63,8 +58,7 @@ export async function pickCompletionPhoto(
 
   onUploading(true);
   try {
-    const image = await deps.normalize(uri);
-    return await deps.upload(image.uri, 'missions', `chantier-${deps.now()}.${image.ext}`, image.mime);
+    return await deps.upload(uri);
   } catch (error) {
     deps.alert('Erreur', ownFailureText(error, PHOTO_FAILED_TEXT));
     return null;

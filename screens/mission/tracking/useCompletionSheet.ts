@@ -1,19 +1,21 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { MAX_COMPLETION_PHOTOS } from '@/shared';
+import { useUploadCompletionPhotoMutation } from '@/stores/resources/files';
 
-import { pickCompletionPhoto, type CompletionPhotoDeps } from './completionPhoto';
+import { devicePhotoDeps, pickCompletionPhoto } from './completionPhoto';
 
 /**
  * State of the end-of-work sheet. Closing it starts a new session: a photo whose upload ends
  * after the close is dropped, so every opening starts blank.
  */
-export function useCompletionSheet(deps?: CompletionPhotoDeps) {
+export function useCompletionSheet() {
   const [shown, setShown] = useState(false);
   const [note, setNote] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
   const [uploading, setUploading] = useState(false);
   const session = useRef(0);
+  const { mutateAsync: upload } = useUploadCompletionPhotoMutation();
 
   const open = useCallback(() => setShown(true), []);
   const close = useCallback(() => {
@@ -27,11 +29,14 @@ export function useCompletionSheet(deps?: CompletionPhotoDeps) {
   const addPhoto = useCallback(async () => {
     const mine = session.current;
     const stillOpen = () => session.current === mine;
-    const url = await pickCompletionPhoto((busy) => {
-      if (stillOpen()) setUploading(busy);
-    }, deps);
+    const url = await pickCompletionPhoto(
+      (busy) => {
+        if (stillOpen()) setUploading(busy);
+      },
+      { ...devicePhotoDeps, upload },
+    );
     if (url && stillOpen()) setPhotos((list) => (list.length < MAX_COMPLETION_PHOTOS ? [...list, url] : list));
-  }, [deps]);
+  }, [upload]);
 
   const removePhoto = useCallback((index: number) => setPhotos((list) => list.filter((_, i) => i !== index)), []);
 

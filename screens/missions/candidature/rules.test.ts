@@ -1,6 +1,6 @@
 import type { OwnApplication } from '@/shared';
 
-import { getInitiales, proposedPriceShown, publisherInitials, publisherLabel, shownPrice, statusStyle } from './rules';
+import { proposedPriceShown, publisherInitials, publisherLabel, shownPrice, statusStyle } from './rules';
 
 describe('publisher shown on an application', () => {
   test.each`
@@ -15,11 +15,6 @@ describe('publisher shown on an application', () => {
     const app = { status, proCompanyName: company } as OwnApplication;
     expect(publisherLabel(app)).toBe(label);
     expect(publisherInitials(app)).toBe(initials);
-  });
-
-  test('initials split at single spaces only', () => {
-    expect(getInitiales('a  b c')).toBe('AB');
-    expect(getInitiales('')).toBe('P');
   });
 });
 

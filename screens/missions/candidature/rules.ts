@@ -47,12 +47,6 @@ export function statusStyle(status: string): StatusStyle {
     : { ...CANDIDATURE_STATUS_STYLES.ANNULE, label: status, icon: 'help-circle-outline' };
 }
 
-/** First character of each piece split at single spaces, upper case, two at most; "P" without a name. */
-export function getInitiales(name: string | null | undefined): string {
-  if (!name) return 'P';
-  return initialsOf(name.split(' '));
-}
-
 /** The publisher stays anonymous until the application is validated. */
 export function publisherLabel(app: Pick<OwnApplication, 'status' | 'proCompanyName'>): string {
   if (app.status !== 'VALIDE') return "Donneur d'ordre";
@@ -60,7 +54,7 @@ export function publisherLabel(app: Pick<OwnApplication, 'status' | 'proCompanyN
 }
 
 export function publisherInitials(app: Pick<OwnApplication, 'status' | 'proCompanyName'>): string {
-  return app.status === 'VALIDE' ? getInitiales(app.proCompanyName) : 'DO';
+  return app.status === 'VALIDE' ? initialsOf(app.proCompanyName, { fallback: 'P' }) : 'DO';
 }
 
 /** The proposal when there is one, else the mission's price, as the number stands. */
@@ -137,12 +131,9 @@ export const WITHDRAWN_NOTICE = {
   text: 'Vous avez retiré cette candidature. La mission est peut-être encore disponible.',
 };
 
-/** "3 mars" in the device's time zone; empty for a missing or broken date. */
-export const formatDateShort = formatDayMonth;
-
 /** The banner's second line. */
 export function bannerDateLine(app: Pick<OwnApplication, 'status' | 'appliedAt' | 'updatedAt'>): string {
   return app.status === 'EN_ATTENTE'
-    ? `Candidature envoyée le ${formatDateShort(app.appliedAt)}`
-    : `Répondu le ${formatDateShort(app.updatedAt)}`;
+    ? `Candidature envoyée le ${formatDayMonth(app.appliedAt)}`
+    : `Répondu le ${formatDayMonth(app.updatedAt)}`;
 }

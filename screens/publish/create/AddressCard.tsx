@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Field, TextField } from './parts';
+import { Card } from '@/components/ui';
+
+import { Field, TextField } from './parts';
 import { ADDRESS_FIELDS } from './textFields';
 
 export interface AddressCardProps {
@@ -16,7 +18,7 @@ export interface AddressCardProps {
 /** The site address: the street line, then the city and the postal code side by side. */
 export function AddressCard({ address, city, postalCode, onCity, onPostalCode }: AddressCardProps) {
   return (
-    <Card>
+    <Card look="form">
       <Field label="Adresse" required>
         {address}
       </Field>

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText, Card } from '@/components/ui';
 import { PRICE_MAX_LENGTH, type PricingConfig } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
 import { type CommissionPreview, PRICING_UNAVAILABLE, discountLine, priceHoldNotice, ratesHint } from './preview';
 import type { StepProps } from './types';
-import { Card, DurationInput, Field, FloatingBubble } from './parts';
+import { DurationInput, Field, FloatingBubble } from './parts';
 
 // A pale mint: the design's #1DD1A1 reads at 3.2:1 only on the blue card.
 const TECH_GREEN = Colors.onBrand.gain;
@@ -69,7 +69,7 @@ export function BudgetStep({ form, set, preview, pricing }: BudgetStepProps) {
           <AppText preset="caption" style={styles.notice}>{priceHoldNotice(preview)}</AppText>
         </View>
       </View>
-      <Card>
+      <Card look="form">
         <Field label="Durée estimée" required>
           <DurationInput value={form.estimatedDuration} onChange={(digits) => set('estimatedDuration', digits)} suffix="jours" />
         </Field>

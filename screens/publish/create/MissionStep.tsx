@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, TouchTarget } from '@/components/ui';
+import { AppText, Card, TouchTarget } from '@/components/ui';
 import { type TradeCode, expertiseFor } from '@/shared';
 import { Colors, Typography } from '@/theme';
 
 import { toggled } from './formFields';
 import type { StepProps } from './types';
-import { Card, ChipOnStyle, ChipStyle, TextField } from './parts';
+import { ChipOnStyle, ChipStyle, TextField } from './parts';
 import { CREATE_FIELDS, textFieldProps } from './textFields';
 
 export function ExpertiseChips({
@@ -49,12 +49,12 @@ export function ExpertiseChips({
 export function MissionStep({ form, set }: StepProps) {
   return (
     <View>
-      <Card>
+      <Card look="form">
         <TextField {...textFieldProps(CREATE_FIELDS, form, set, 'title')} />
         <TextField {...textFieldProps(CREATE_FIELDS, form, set, 'description')} />
       </Card>
       {form.trades.length > 0 ? (
-        <Card title="Spécialités requises">
+        <Card look="form" title="Spécialités requises">
           <ExpertiseChips trades={form.trades} values={form.expertise} onChange={(next) => set('expertise', next)} />
         </Card>
       ) : null}

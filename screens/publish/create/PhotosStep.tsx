@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
+import { Card } from '@/components/ui';
+
 import { PhotoGrid } from './PhotoGrid';
 import type { StepProps } from './types';
-import { Card, SpecInput } from './parts';
+import { SpecInput } from './parts';
 import { CREATE_FIELDS, textFieldProps } from './textFields';
 
 export interface PhotosStepProps extends StepProps {
@@ -13,10 +15,10 @@ export interface PhotosStepProps extends StepProps {
 export function PhotosStep({ form, set, onAdd, onRemove }: PhotosStepProps) {
   return (
     <View>
-      <Card title="Photos du chantier (optionnel)">
+      <Card look="form" title="Photos du chantier (optionnel)">
         <PhotoGrid photos={form.photos} onAdd={onAdd} onRemove={onRemove} />
       </Card>
-      <Card title={CREATE_FIELDS.additionalInfo.label}>
+      <Card look="form" title={CREATE_FIELDS.additionalInfo.label}>
         <SpecInput {...textFieldProps(CREATE_FIELDS, form, set, 'additionalInfo')} />
       </Card>
     </View>

@@ -3,18 +3,14 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, TouchTarget } from '@/components/ui';
+import { formatClockTime, formatIsoDay } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
 import type { PickerDialogProps } from './PickerDialog';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The input's text for a local date-time: "2025-03-05" or "09:15". */
 export function inputText(mode: PickerDialogProps['mode'], value: Date): string {
-  if (mode === 'date') {
-    return `${String(value.getFullYear()).padStart(4, '0')}-${pad2(value.getMonth() + 1)}-${pad2(value.getDate())}`;
-  }
-  return `${pad2(value.getHours())}:${pad2(value.getMinutes())}`;
+  return mode === 'date' ? formatIsoDay(value) : formatClockTime(value);
 }
 
 /** The local date-time an input text stands for, the other half taken from `base`; null when incomplete. */

@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 
 import { AddressAutocomplete } from '@/components/AddressAutocomplete';
+import { Card } from '@/components/ui';
 import type { MissionForm, PickerMode } from '@/shared';
 
 import { AddressCard } from './AddressCard';
 import { OptionSwitches } from './OptionSwitches';
 import { formatLongDate } from './summary';
 import type { StepProps } from './types';
-import { Card, Field, PickerButton } from './parts';
+import { Field, PickerButton } from './parts';
 
 export interface PlaceStepProps extends StepProps {
   update: (patch: Partial<MissionForm>) => void;
@@ -31,7 +32,7 @@ export function PlaceStep({ form, set, update, openPicker }: PlaceStepProps) {
         onCity={(text) => set('city', text)}
         onPostalCode={(text) => set('postalCode', text)}
       />
-      <Card>
+      <Card look="form">
         <Field label="Date" required>
           <PickerButton
             testID="open-date"

@@ -2,19 +2,19 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText, Card } from '@/components/ui';
 import type { MissionForm } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
 import { type CommissionPreview, summaryHoldNotice } from './preview';
 import { summaryLines } from './summary';
-import { Card, SummaryRow } from './parts';
+import { SummaryRow } from './parts';
 
 export function SummaryStep({ form, preview }: { form: MissionForm; preview: CommissionPreview | null }) {
   const lines = summaryLines(form);
   return (
     <View>
-      <Card title="Votre mission en un coup d'œil">
+      <Card look="form" title="Votre mission en un coup d'œil">
         {lines.map((line, index) => (
           <Fragment key={line.label}>
             {index > 0 ? <View style={styles.separator} /> : null}

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { ZoneCoverageBanner } from '@/components/ZoneCoverageBanner';
-import { AppText, TouchTarget } from '@/components/ui';
+import { AppText, Card, TouchTarget } from '@/components/ui';
 import { TRADE_CHIPS, type TradeCode } from '@/shared';
 import { Colors, Typography } from '@/theme';
 
 import { toggled } from './formFields';
 import type { StepProps } from './types';
-import { Card, ChipOnStyle, ChipStyle, TextField } from './parts';
+import { ChipOnStyle, ChipStyle, TextField } from './parts';
 import { CREATE_FIELDS, textFieldProps } from './textFields';
 
 export function TradeGrid({ values, onChange }: { values: TradeCode[]; onChange: (next: TradeCode[]) => void }) {
@@ -48,7 +48,7 @@ export function TradesStep({ form, set }: StepProps) {
       </View>
       <TradeGrid values={form.trades} onChange={(next) => set('trades', next)} />
       {form.trades.includes('AUTRES') ? (
-        <Card>
+        <Card look="form">
           <TextField {...textFieldProps(CREATE_FIELDS, form, set, 'otherTradeLabel')} />
         </Card>
       ) : null}

@@ -1,7 +1,4 @@
-import type { MissionForm } from '@/shared';
-
-/** The start time shown and sent while none is picked. */
-export const DEFAULT_TIME = '08:00';
+import { DEFAULT_TIME, type MissionForm } from '@/shared';
 
 /** Toggles one entry of a list: removed when present, appended when absent. */
 export function toggled<T>(list: readonly T[], item: T): T[] {

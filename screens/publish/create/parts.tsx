@@ -48,15 +48,6 @@ export function Field({ label, required = false, children }: { label: string; re
   );
 }
 
-export function Card({ children, title }: { children: ReactNode; title?: string }) {
-  return (
-    <View style={styles.card}>
-      {title ? <AppText preset="body" style={styles.cardTitle}>{title}</AppText> : null}
-      {children}
-    </View>
-  );
-}
-
 export interface StyledInputProps {
   icon: IconName;
   value: string;
@@ -350,20 +341,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   required: { color: Colors.status.dangerText },
-  card: {
-    backgroundColor: Colors.neutral.white,
-    borderRadius: Radius.lg,
-    padding: Spacing[4],
-    marginBottom: Spacing[4],
-    borderWidth: 1,
-    borderColor: Colors.neutral[200],
-  },
-  cardTitle: {
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.bodyMd,
-    color: Colors.neutral[900],
-    marginBottom: Spacing[3],
-  },
   input: FieldFrameStyle,
   inputFocused: { borderColor: Colors.brand.blue },
   inputText: {

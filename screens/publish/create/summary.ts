@@ -1,11 +1,9 @@
-import { FRENCH_MONTHS, FRENCH_WEEKDAYS, type MissionForm, plainDecimal, readPrice, tradeLabel } from '@/shared';
+import { formatWeekdayDayMonthYear, type MissionForm, plainDecimal, readPrice, tradeLabel } from '@/shared';
 
 /** "mercredi 5 mars 2025" for "2025-03-05", from the date's own parts at local midnight. */
 export function formatLongDate(date: string): string {
   const [year, month, day] = date.split('-').map(Number);
-  const local = new Date(year, month - 1, day);
-  if (Number.isNaN(local.getTime())) return date;
-  return `${FRENCH_WEEKDAYS[local.getDay()]} ${local.getDate()} ${FRENCH_MONTHS[local.getMonth()]} ${local.getFullYear()}`;
+  return formatWeekdayDayMonthYear(new Date(year, month - 1, day)) || date;
 }
 
 export type SummaryIcon =

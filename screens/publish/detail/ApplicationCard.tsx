@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { AppText, Button, Pill } from '@/components/ui';
-import type { MissionApplication, MissionStatus } from '@/shared';
+import { formatDayMonth, type MissionApplication, type MissionStatus } from '@/shared';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { DocPill } from './parts';
@@ -13,7 +13,6 @@ import {
   applicantName,
   cardRecordLine,
   docPills,
-  formatDateShort,
   isActionable,
   proposedPriceText,
 } from './rules';
@@ -96,7 +95,7 @@ export function ApplicationCard({ app, missionStatus, isPending, onValidate, onR
 
         <AppText preset="caption" style={styles.footer}>
           {price ? `${price} · ` : ''}
-          {`Postulé le ${formatDateShort(app.appliedAt)}`}
+          {`Postulé le ${formatDayMonth(app.appliedAt)}`}
         </AppText>
       </Pressable>
 

@@ -3,12 +3,12 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { AppText, BottomSheet, Button, Pill } from '@/components/ui';
-import type { MissionApplication, Review } from '@/shared';
+import { formatDayMonth, type MissionApplication, type Review } from '@/shared';
 import { useApplicantReviewsQuery } from '@/stores/resources/users';
 import { Colors, Radius, Spacing, Typography } from '@/theme';
 
 import { TradePill } from './parts';
-import { accentOf, activityLabel, applicantName, formatDateShort, sheetRecordLine } from './rules';
+import { accentOf, activityLabel, applicantName, sheetRecordLine } from './rules';
 
 export interface TechProfileModalProps {
   app: MissionApplication;
@@ -33,7 +33,7 @@ function ReviewBlock({ review }: { review: Review }) {
     <View style={styles.review} testID="applicant-review">
       <View style={styles.reviewTop}>
         <Stars rating={review.rating} />
-        <AppText preset="caption" style={styles.reviewDate}>{formatDateShort(review.ratedAt)}</AppText>
+        <AppText preset="caption" style={styles.reviewDate}>{formatDayMonth(review.ratedAt)}</AppText>
       </View>
       <AppText preset="caption" style={styles.reviewMission} numberOfLines={1}>
         {`${review.missionTitle} · ${review.publisherCompanyName ?? ''}`}

@@ -2,12 +2,10 @@ import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import {
-  formatDayMonth,
-  formatDayMonthYear,
-  FRENCH_WEEKDAYS,
   formatCents,
   formatRating,
   formatTwoDecimals,
+  formatWeekdayDayMonthYear,
   getMissingRequirements,
   hasFreshAttestVigilance,
   hasRcPro,
@@ -104,24 +102,6 @@ export function publisherTotal(
   return cents === null ? '—' : formatCents(cents);
 }
 
-function localDate(iso: string | null | undefined): Date | null {
-  if (!iso) return null;
-  const date = new Date(iso);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** "4 mars 2025" in the device's time zone; empty for a missing or broken date. */
-export const formatDate = formatDayMonthYear;
-
-/** "4 mars". */
-export const formatDateShort = formatDayMonth;
-
-/** "mardi 4 mars 2025". */
-export function formatLongDate(iso: string | null | undefined): string {
-  const date = localDate(iso);
-  return date ? `${FRENCH_WEEKDAYS[date.getDay()]} ${formatDate(iso)}` : '';
-}
-
 /** First and last name joined by a blank, empty parts left out. */
 export function applicantName(profile: Pick<ApplicantPublicProfile, 'firstName' | 'lastName'> | null | undefined): string {
   return [profile?.firstName, profile?.lastName].filter((part) => part && part.trim() !== '').join(' ');
@@ -189,7 +169,7 @@ export function buildAnnexe(mission: Mission, application: Pick<MissionApplicati
     missionTitle: mission.title,
     trades: annexeTrades(mission),
     city: mission.city,
-    interventionDate: formatLongDate(application.availableDate),
+    interventionDate: formatWeekdayDayMonthYear(application.availableDate),
     amountLabel: 'Montant de la mission (HT)',
     amountValue: `${money(mission.price)} €`,
     decennaleRequired: mission.decennaleRequired === true,

@@ -4,10 +4,10 @@ import { AppText, StarRatingInput, TextArea, TouchTarget } from '@/components/ui
 import { Colors, Spacing, Typography } from '@/theme';
 
 import { noteFieldProps, SheetSendButton, sheetStyles, TrackingSheet } from '../../tracking/TrackingSheet';
-import type { ConfirmationFlow } from './confirmationFlow';
+import type { ConfirmationState } from './useConfirmationSheets';
 
 export interface ConfirmationSheetsProps {
-  flow: ConfirmationFlow;
+  state: ConfirmationState;
   sending: boolean;
   onConform: () => void;
   onReserve: () => void;
@@ -19,11 +19,11 @@ export interface ConfirmationSheetsProps {
 }
 
 export function ConfirmationSheets(props: ConfirmationSheetsProps) {
-  const { flow, sending } = props;
+  const { state, sending } = props;
   return (
     <>
       <TrackingSheet
-        visible={flow.open && flow.sheet === 1}
+        visible={state.open && state.sheet === 1}
         onClose={props.onClose}
         heightShare={0.85}
         testID="confirm-sheet-1"
@@ -44,7 +44,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
       </TrackingSheet>
 
       <TrackingSheet
-        visible={flow.open && flow.sheet === 2}
+        visible={state.open && state.sheet === 2}
         onClose={props.onClose}
         heightShare={0.85}
         testID="confirm-sheet-2"
@@ -57,15 +57,15 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         text="En validant, le paiement est déclenché et versé à l'intervenant. Si vous changez d'avis, vous pouvez encore déclarer une réserve."
       >
         <AppText preset="buttonSmall" style={styles.label}>Notez l&apos;intervenant</AppText>
-        <StarRatingInput value={flow.rating} onChange={props.onRating} />
+        <StarRatingInput value={state.rating} onChange={props.onRating} />
         <TextArea
           {...noteFieldProps(Spacing[3])}
-          value={flow.comment}
+          value={state.comment}
           onChangeText={props.onComment}
           placeholder="Votre avis sur cet intervenant (optionnel)"
           accessibilityLabel="Votre avis sur cet intervenant (optionnel)"
         />
-        <SheetSendButton label="Je valide" sending={sending} disabled={flow.rating === 0} onPress={props.onSend} testID="confirm-send" />
+        <SheetSendButton label="Je valide" sending={sending} disabled={state.rating === 0} onPress={props.onSend} testID="confirm-send" />
         <TextButton label="Je déclare une réserve" color={Colors.status.dangerText} onPress={props.onReserve} />
         <TextButton label="Retour" color={Colors.text.muted} onPress={props.onBack} />
       </TrackingSheet>

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import {
   countsInTotals,
+  FRENCH_SHORT_MONTHS,
   paymentInvoices,
   type CommissionTier,
   type ConnectStatus,
@@ -99,11 +100,9 @@ export function payoutValue(connect: Partial<ConnectStatus> | undefined): string
   return 'Non configuré';
 }
 
-const FR_MONTHS_SHORT = ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'];
-
 /** "3 févr. 2026" in the phone's time zone; nothing for an unreadable date. */
 export function formatPaymentDate(iso: string | undefined): string {
   const date = iso ? new Date(iso) : null;
   if (!date || Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} ${FR_MONTHS_SHORT[date.getMonth()]} ${date.getFullYear()}`;
+  return `${date.getDate()} ${FRENCH_SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }

@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { paymentsApi } from '@/api/payments';
 import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { FormFooter } from '@/components/ui/FormFooter';
@@ -12,7 +10,7 @@ import { ScreenBar } from '@/components/ui/ScreenBar';
 import { Config } from '@/config';
 import { appLink } from '@/services/appLinks';
 import { PAYMENT_SHEET_AVAILABLE, usePaymentSheet } from '@/services/paymentSheet';
-import { QueryKey } from '@/shared';
+import { useConfirmCardSetupMutation, useCreateSetupIntentMutation } from '@/stores/resources/payments';
 import { Colors, Radius, Spacing, TextPresets } from '@/theme';
 
 import { runCardSetup } from './cardSetupFlow';
@@ -28,8 +26,9 @@ const INFO_ROWS: readonly [string, string][] = [
 ];
 
 export function CardSetupContent() {
-  const queryClient = useQueryClient();
   const sheet = usePaymentSheet();
+  const { mutateAsync: createSetupIntent } = useCreateSetupIntentMutation();
+  const { mutateAsync: confirmSetup } = useConfirmCardSetupMutation();
   const [busy, setBusy] = useState(false);
   const [done, setDone] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -49,13 +48,12 @@ export function CardSetupContent() {
     setBusy(true);
     setError(null);
     const outcome = await runCardSetup({
-      createSetupIntent: paymentsApi.createSetupIntent,
-      confirmSetup: paymentsApi.confirmSetup,
+      createSetupIntent: () => createSetupIntent(),
+      confirmSetup,
       sheet,
       merchantDisplayName: Config.merchantName,
       primaryColor: Colors.brand.blue,
       returnURL: () => appLink('stripe-redirect'),
-      onConfirmed: () => void queryClient.invalidateQueries({ queryKey: QueryKey.profile() }),
     });
     inFlight.current = false;
     if (!mounted.current) return;

@@ -42,7 +42,6 @@ function deps(overrides: Partial<CardSetupDeps> = {}, sheet: Partial<CardSetupDe
     merchantDisplayName: 'Velto',
     primaryColor: '#0231F0',
     returnURL: () => 'velto://stripe-redirect',
-    onConfirmed: jest.fn(() => calls.push('invalidate')),
     ...overrides,
   };
   return { deps: base, calls };
@@ -55,10 +54,10 @@ describe('runCardSetup', () => {
   });
   afterEach(() => warn.mockRestore());
 
-  it('creates, initialises, presents, confirms and invalidates, in that order', async () => {
+  it('creates, initialises, presents and confirms, in that order', async () => {
     const { deps: d, calls } = deps();
     await expect(runCardSetup(d)).resolves.toEqual({ kind: 'done' });
-    expect(calls).toEqual(['create', 'init', 'present', 'confirm:seti_1', 'invalidate']);
+    expect(calls).toEqual(['create', 'init', 'present', 'confirm:seti_1']);
     expect(d.sheet.init).toHaveBeenCalledWith({
       clientSecret: 'seti_1_secret',
       merchantDisplayName: 'Velto',
@@ -77,7 +76,6 @@ describe('runCardSetup', () => {
     const { deps: d, calls } = deps({}, sheet);
     await expect(runCardSetup(d)).resolves.toEqual({ kind: 'failed', text });
     expect(calls).not.toContain('confirm:seti_1');
-    expect(d.onConfirmed).not.toHaveBeenCalled();
   });
 
   it('a closed sheet shows nothing and confirms nothing', async () => {
@@ -100,10 +98,9 @@ describe('runCardSetup', () => {
     expect(warn).toHaveBeenCalledWith('[STRIPE] handleSave error:', expect.objectContaining({ message: expect.any(String) }));
   });
 
-  it('a rejected confirmation shows the support text and invalidates nothing', async () => {
+  it('a rejected confirmation shows the support text', async () => {
     const { deps: d } = deps({ confirmSetup: async () => Promise.reject(restFailure(500, { message: 'boom' })) });
     await expect(runCardSetup(d)).resolves.toEqual({ kind: 'failed', text: CONFIRM_FAILED_TEXT });
-    expect(d.onConfirmed).not.toHaveBeenCalled();
   });
 
   it('logs a REST failure as status and message, never its token', async () => {

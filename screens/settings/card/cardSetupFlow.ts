@@ -20,7 +20,6 @@ export interface CardSetupDeps {
   primaryColor: string;
   /** Built when the attempt starts; a failure to build it ends the attempt like any other. */
   returnURL: () => string;
-  onConfirmed: () => void;
 }
 
 const sheetText = (error: SheetError, fallback: string) => error.localizedMessage || error.message || fallback;
@@ -51,7 +50,6 @@ export async function runCardSetup(deps: CardSetupDeps): Promise<CardSetupOutcom
       log.warn('handleSave error:', describeFailure(error));
       return { kind: 'failed', text: CONFIRM_FAILED_TEXT };
     }
-    deps.onConfirmed();
     return { kind: 'done' };
   } catch (error) {
     log.warn('handleSave error:', describeFailure(error));

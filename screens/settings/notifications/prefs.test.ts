@@ -1,4 +1,4 @@
-import { NOTIFICATION_PREF_KEYS } from '@/shared';
+import { NOTIFICATION_PREF_DEFAULTS, NOTIFICATION_PREF_KEYS } from '@/shared';
 
 import { mapToSave, masterOn, PREF_GROUPS, rowShown, workingMap } from './prefs';
 
@@ -33,6 +33,7 @@ test('the working map is the defaults under every stored key, unknown ones kept'
     beta: true,
   });
   expect(mapToSave(working, true)).toEqual({ ...working, _global: true });
+  expect(workingMap(null)).toEqual(NOTIFICATION_PREF_DEFAULTS);
 });
 
 test('with the master off every row shows off; the map keeps its values', () => {

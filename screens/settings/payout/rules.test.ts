@@ -1,6 +1,17 @@
 import { DEFAULT_PRICING } from '@/api/pricing';
 
-import { activeText, commissionRow, payoutRates, payoutState } from './rules';
+import { activeText, commissionRow, isActiveAccount, payoutRates, payoutState } from './rules';
+
+describe('isActiveAccount', () => {
+  it.each([
+    [{ connected: true, detailsSubmitted: true, payoutsEnabled: true }, true],
+    [{ connected: true, detailsSubmitted: true, payoutsEnabled: false }, false],
+    [{ connected: true, detailsSubmitted: false, payoutsEnabled: true }, false],
+    [undefined, false],
+  ])('payout account %j active: %s', (status, active) => {
+    expect(isActiveAccount(status)).toBe(active);
+  });
+});
 
 describe('payoutState', () => {
   it.each([

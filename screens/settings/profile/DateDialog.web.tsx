@@ -2,12 +2,11 @@ import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui';
+import { formatIsoDay } from '@/shared';
 import { Colors, Radius, Typography } from '@/theme';
 
 import type { DateDialogProps } from './DateDialog';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 /** Browsers have no system dialog: the date input stands in, confirmed with "OK". */
 export function DateDialog({ value, maximumDate, onDone }: DateDialogProps) {
@@ -37,8 +36,8 @@ export function DateDialog({ value, maximumDate, onDone }: DateDialogProps) {
             ref={input}
             type="date"
             aria-label="Date d'émission"
-            defaultValue={dayText(value)}
-            max={dayText(maximumDate)}
+            defaultValue={formatIsoDay(value)}
+            max={formatIsoDay(maximumDate)}
             style={{ fontSize: Typography.sizes.titleLg, padding: 8 }}
           />
           <Pressable accessibilityRole="button" onPress={confirm} style={styles.ok} testID="vigilance-picker-ok">

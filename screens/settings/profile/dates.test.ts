@@ -1,4 +1,4 @@
-import { formatFrDate, getCertStatus, getInitials, INVALID_DATE_TEXT, parseFrDate } from './dates';
+import { formatFrDate, getCertStatus, INVALID_DATE_TEXT, parseFrDate } from './dates';
 
 const midnight = (y: number, m: number, d: number) => new Date(y, m - 1, d).toISOString();
 
@@ -62,13 +62,4 @@ describe('certification status', () => {
   test('turns "Expiré" once that local day has started', () => {
     expect(getCertStatus({ id: 'c', name: 'B1', expiresAt: midnight(2026, 3, 5), isVerified: true }, now + 1)).toBe('expire');
   });
-});
-
-test.each([
-  ['', '', '?'],
-  ['léa', '', 'L'],
-  [' léa', 'martin', ' M'],
-  ['Léa', 'Martin', 'LM'],
-])('initials of %j %j', (first, last, initials) => {
-  expect(getInitials(first, last)).toBe(initials);
 });

@@ -1,4 +1,4 @@
-import { certificationState, initialsOf, type Certification, type CertificationState } from '@/shared';
+import { certificationState, type Certification, type CertificationState } from '@/shared';
 
 export const INVALID_DATE_TEXT = 'Date invalide (format JJ/MM/AAAA).';
 
@@ -44,8 +44,3 @@ export function getCertStatus(certification: Certification, now: number = Date.n
   return CERT_STATUS[certificationState(certification, now)];
 }
 
-/** First character of each text as typed, upper-cased; "?" for nothing. */
-export function getInitials(firstName: string, lastName: string): string {
-  const initials = initialsOf([firstName, lastName]);
-  return initials === '' ? '?' : initials;
-}

@@ -1,4 +1,4 @@
-import { euros, formatDateShort, referralCounts, referralHint, referralStatusLook } from './rules';
+import { euros, referralCounts, referralHint, referralStatusLook } from './rules';
 
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
@@ -12,11 +12,6 @@ describe('referral rules', () => {
     [150000, '1 500 €'],
     [undefined, '0 €'],
   ])('euros(%p) = %p', (cents, text) => expect(plain(euros(cents))).toBe(text));
-
-  it('writes the day and the full month, no year', () => {
-    expect(formatDateShort('2026-03-03T12:00:00.000Z')).toBe('3 mars');
-    expect(formatDateShort(undefined)).toBe('');
-  });
 
   it('counts the referred and the qualified', () => {
     const entry = (status: string) => ({ id: status, status, referredName: '', createdAt: '', rewardCents: 0, remainingCents: 0, daysRemaining: null });

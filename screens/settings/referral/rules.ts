@@ -1,13 +1,10 @@
-import { formatDayMonth, formatNumberFr, type MyReferral, type ReferralConfig, type ReferralStatus } from '@/shared';
+import { formatNumberFr, type MyReferral, type ReferralConfig, type ReferralStatus } from '@/shared';
 import { Colors } from '@/theme';
 
 /** Cents as euros in the French number format, no trailing zero: 550 -> "5,5 €", 0 -> "0 €". */
 export function euros(cents: number | null | undefined): string {
   return `${formatNumberFr(typeof cents === 'number' ? cents : 0)} €`;
 }
-
-/** "3 mars", in the phone's time zone; nothing for an unreadable date. */
-export const formatDateShort = formatDayMonth;
 
 const STATUS_LOOK: Record<ReferralStatus, { label: string; color: string }> = {
   EN_ATTENTE: { label: 'En attente', color: Colors.status.warning },

@@ -1,4 +1,4 @@
-import type { Session } from '@/shared';
+import { formatClockTime, FRENCH_SHORT_MONTHS, type Session } from '@/shared';
 
 export type DeviceIcon = 'logo-apple' | 'logo-android' | 'phone-portrait-outline';
 
@@ -21,30 +21,12 @@ export function detailsLine(session: Session): string {
   return [session.deviceOs, session.ipAddress].filter((part) => part != null && part !== '').join(' · ');
 }
 
-// Written out so the line reads the same whatever locale data the JS engine carries.
-const SHORT_MONTHS = [
-  'janv.',
-  'févr.',
-  'mars',
-  'avr.',
-  'mai',
-  'juin',
-  'juil.',
-  'août',
-  'sept.',
-  'oct.',
-  'nov.',
-  'déc.',
-] as const;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** "05 mars 2026 à 14:07" in the device's time zone. */
-export function formatDate(iso: string): string {
+export function formatLoginDate(iso: string): string {
   const at = new Date(iso);
   if (Number.isNaN(at.getTime())) return '';
-  const day = `${pad2(at.getDate())} ${SHORT_MONTHS[at.getMonth()]} ${at.getFullYear()}`;
-  return `${day} à ${pad2(at.getHours())}:${pad2(at.getMinutes())}`;
+  const day = `${String(at.getDate()).padStart(2, '0')} ${FRENCH_SHORT_MONTHS[at.getMonth()]} ${at.getFullYear()}`;
+  return `${day} à ${formatClockTime(at)}`;
 }
 
 export function infoLine(count: number): string {

@@ -27,8 +27,7 @@ export function displayName(profile: Profile): string {
 }
 
 export function headerInitials(profile: Profile): string {
-  const initials = initialsOf([profile?.firstName ?? '', profile?.lastName ?? '']);
-  return initials === '' ? '?' : initials;
+  return initialsOf([profile?.firstName ?? '', profile?.lastName ?? ''], { fallback: '?' });
 }
 
 export function headerSecondLine(profile: Profile, email: string | null | undefined): string {

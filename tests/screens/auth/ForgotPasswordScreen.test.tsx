@@ -1,27 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { HttpResponse } from 'msw';
 
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, routeReplies, type Reply } from '@/tests/testServer';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
-const sent: { email: unknown; authorization: string | null }[] = [];
-let reply: () => Response = () => HttpResponse.json({});
-const server = setupServer(
-  http.post('https://api.test/auth/forgot-password', async ({ request }) => {
-    sent.push({ email: ((await request.json()) as { email: unknown }).email, authorization: request.headers.get('authorization') });
-    return reply();
-  }),
-);
+const api = createRecordingServer();
+// The one route this screen calls.
+const answer = (reply: Reply) => api.setReply(routeReplies({ 'POST /auth/forgot-password': reply }));
+// What each request carried: the address and any token.
+const sent = () =>
+  api.requests.map((r) => ({ email: (r.body as { email: unknown }).email, authorization: r.headers.get('authorization') }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => api.server.close());
 beforeEach(() => {
-  sent.length = 0;
-  reply = () => HttpResponse.json({});
+  api.reset();
+  answer(() => HttpResponse.json({}));
   jest.clearAllMocks();
   resetMockRouter();
   mockRouter.canGoBack.mockReturnValue(false);
@@ -42,16 +40,16 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.getByTestId('reset-email').props.value).toBe('  lea@velto.fr ');
     await send();
     await waitFor(() => expect(screen.getByText('Email envoyé !')).toBeTruthy());
-    expect(sent).toEqual([{ email: 'lea@velto.fr', authorization: null }]);
+    expect(sent()).toEqual([{ email: 'lea@velto.fr', authorization: null }]);
     expect(screen.getByText(SENT_TEXT)).toBeTruthy();
     expect(screen.getByText('Pensez à vérifier vos spams.')).toBeTruthy();
 
     fireEvent.press(screen.getByText("Renvoyer l'email"));
     expect(screen.getByTestId('reset-email').props.value).toBe('  lea@velto.fr ');
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     await send();
     await waitFor(() => expect(screen.getByTestId('reset-sent')).toBeTruthy());
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Retour à la connexion' }));
     expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/login');
@@ -65,7 +63,7 @@ describe('ForgotPasswordScreen', () => {
     fireEvent.changeText(screen.getByTestId('reset-email'), email);
     await send();
     expect(screen.getByText(message)).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('reset-email'), 'l');
     expect(screen.queryByText(message)).toBeNull();
   });
@@ -79,7 +77,7 @@ describe('ForgotPasswordScreen', () => {
     [503, 'Erreur réseau. Vérifiez votre connexion.'],
     ['no answer', 'Erreur réseau. Vérifiez votre connexion.'],
   ])('answer %s: %s', async (status, expected) => {
-    reply = () => (status === 'no answer' ? HttpResponse.error() : HttpResponse.json({ message: 'x' }, { status: status as number }));
+    answer(() => (status === 'no answer' ? HttpResponse.error() : HttpResponse.json({ message: 'x' }, { status: status as number })));
     renderWithProviders(<ForgotPasswordScreen email="lea@velto.fr" />);
     await send();
     if (expected === 'sent') {
@@ -112,6 +110,6 @@ describe('ForgotPasswordScreen', () => {
       fireEvent.press(button);
     });
     await waitFor(() => expect(screen.getByTestId('reset-sent')).toBeTruthy());
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 });

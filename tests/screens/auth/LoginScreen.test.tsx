@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { LoginScreen } from '@/screens/auth/LoginScreen';
@@ -10,6 +9,7 @@ import { trackEvent } from '@/services/analytics';
 import { useAuthStore } from '@/stores/authStore';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, routeReplies, type Reply } from '@/tests/testServer';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 
@@ -33,14 +33,14 @@ const identity = (emailVerified = true, uid = 'uid-1'): Identity => ({
 });
 const me = { id: 'user-1', email: 'lea@velto.fr', status: 'ACTIVE', firebaseUid: 'uid-1', firstName: 'Léa' };
 
-const requests: string[] = [];
-const server = setupServer(
-  http.post('https://api.test/auth/sync', () => HttpResponse.json({ id: 'user-1' })),
-  http.get('https://api.test/auth/me', () => HttpResponse.json(me)),
-);
-server.events.on('request:start', ({ request }) => {
-  requests.push(`${request.method} ${new URL(request.url).pathname}`);
-});
+const ROUTES: Record<string, Reply> = {
+  'POST /auth/sync': () => HttpResponse.json({ id: 'user-1' }),
+  'GET /auth/me': () => HttpResponse.json(me),
+};
+const api = createRecordingServer();
+/** The backend of ROUTES, with the given routes answering otherwise. */
+const answer = (changes: Record<string, Reply> = {}) => api.setReply(routeReplies({ ...ROUTES, ...changes }));
+const requests = () => api.requests.map((r) => `${r.method} ${r.url.pathname}`);
 
 const signIn = jest.mocked(signInWithEmailAndPassword);
 
@@ -62,11 +62,11 @@ async function submit() {
   });
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => api.server.close());
 beforeEach(() => {
-  requests.length = 0;
+  api.reset();
+  answer();
   jest.clearAllMocks();
   resetMockRouter();
   mockRouter.canGoBack.mockReturnValue(false);
@@ -92,7 +92,7 @@ describe('LoginScreen', () => {
     await submit();
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
     expect(signIn).toHaveBeenCalledWith(firebaseAuth, 'lea@velto.fr', ' pass word ');
-    expect(requests).toEqual(['POST /auth/sync', 'GET /auth/me']);
+    expect(requests()).toEqual(['POST /auth/sync', 'GET /auth/me']);
     expect(useAuthStore.getState().user).toEqual(me);
     expect(trackEvent).toHaveBeenCalledWith('login', {});
 
@@ -131,7 +131,7 @@ describe('LoginScreen', () => {
     });
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
     expect(signIn).toHaveBeenCalledTimes(1);
-    expect(requests).toEqual(['POST /auth/sync', 'GET /auth/me']);
+    expect(requests()).toEqual(['POST /auth/sync', 'GET /auth/me']);
   });
 
   test('both fields empty: both errors and nothing sent; editing a field removes its error only', async () => {
@@ -152,7 +152,7 @@ describe('LoginScreen', () => {
     type('lea@velto.fr', 'secret');
     await submit();
     expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/verify-email');
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(useAuthStore.getState().user).toBeNull();
   });
 
@@ -167,17 +167,17 @@ describe('LoginScreen', () => {
     type('lea@velto.fr', 'secret');
     await submit();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     fireEvent.press(screen.getByTestId('auth-banner-close'));
     expect(screen.queryByTestId('auth-banner')).toBeNull();
   });
 
   test.each([
-    ['sync answers 503', http.post('https://api.test/auth/sync', () => HttpResponse.json({}, { status: 503 })), 'Erreur serveur. Réessayez dans quelques instants.'],
-    ['the account read gets no answer', http.get('https://api.test/auth/me', () => HttpResponse.error()), 'Impossible de contacter le serveur. Vérifiez votre connexion.'],
-    ['sync answers 403', http.post('https://api.test/auth/sync', () => HttpResponse.json({ message: 'non' }, { status: 403 })), 'Une erreur est survenue. Réessayez.'],
-  ])('%s: banner, no stored user, identity still signed in', async (_name, handler, text) => {
-    server.use(handler);
+    ['sync answers 503', { 'POST /auth/sync': () => HttpResponse.json({}, { status: 503 }) }, 'Erreur serveur. Réessayez dans quelques instants.'],
+    ['the account read gets no answer', { 'GET /auth/me': () => HttpResponse.error() }, 'Impossible de contacter le serveur. Vérifiez votre connexion.'],
+    ['sync answers 403', { 'POST /auth/sync': () => HttpResponse.json({ message: 'non' }, { status: 403 }) }, 'Une erreur est survenue. Réessayez.'],
+  ])('%s: banner, no stored user, identity still signed in', async (_name, routes, text) => {
+    answer(routes);
     renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
@@ -188,13 +188,13 @@ describe('LoginScreen', () => {
   });
 
   test('an identity that changes while the account loads is not stored', async () => {
-    server.use(
-      http.get('https://api.test/auth/me', () => {
+    answer({
+      'GET /auth/me': () => {
         // Another report lands meanwhile: signed out by the 401 rule elsewhere.
         firebaseAuth.currentUser = null;
         return HttpResponse.json(me);
-      }),
-    );
+      },
+    });
     renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
@@ -204,13 +204,13 @@ describe('LoginScreen', () => {
   });
 
   test('an account the identity listener stored before the failure is taken out; one it stores later stays', async () => {
-    server.use(
-      http.post('https://api.test/auth/sync', () => {
+    answer({
+      'POST /auth/sync': () => {
         // The listener's own run for the same sign-in succeeded first.
         useAuthStore.getState().setUser(me);
         return HttpResponse.json({}, { status: 500 });
-      }),
-    );
+      },
+    });
     renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();
@@ -233,7 +233,7 @@ describe('LoginScreen', () => {
   });
 
   test('after a failed attempt, an account of another identity reached from here stays stored', async () => {
-    server.use(http.post('https://api.test/auth/sync', () => HttpResponse.json({}, { status: 500 })));
+    answer({ 'POST /auth/sync': () => HttpResponse.json({}, { status: 500 }) });
     renderWithProviders(<LoginScreen />);
     type('lea@velto.fr', 'secret');
     await submit();

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createUserWithEmailAndPassword, deleteUser, signOut } from 'firebase/auth';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { HttpResponse } from 'msw';
 
 import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 import { trackEvent } from '@/services/analytics';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer, routeReplies, type Reply } from '@/tests/testServer';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn() }));
 
@@ -28,24 +28,22 @@ const pricing = {
   applicantTiers: [{ minCents: 0, maxCents: null, rate: 0.01 }],
   tvaRate: 0.2,
 };
-const requests: { line: string; body: unknown }[] = [];
-const server = setupServer(
-  http.get('https://api.test/pricing-config', () => HttpResponse.json(pricing)),
-  http.post('https://api.test/auth/sync', () => HttpResponse.json({ id: 'user-1' })),
-  http.post('https://api.test/users/profile', () => HttpResponse.json({ id: 'p1' })),
-  http.post('https://api.test/referrals/redeem', () => HttpResponse.json({})),
-  http.post('https://api.test/auth/send-verification', () => HttpResponse.json({})),
-  http.delete('https://api.test/auth/me', () => HttpResponse.json({})),
-);
-// Recorded in arrival order; the body is filled in once read.
-server.events.on('request:start', async ({ request }) => {
-  const line = `${request.method} ${new URL(request.url).pathname}`;
-  if (line === 'GET /pricing-config') return;
-  const entry: { line: string; body: unknown } = { line, body: undefined };
-  requests.push(entry);
-  const text = await request.clone().text();
-  if (text) entry.body = JSON.parse(text);
-});
+const ROUTES: Record<string, Reply> = {
+  'GET /pricing-config': () => HttpResponse.json(pricing),
+  'POST /auth/sync': () => HttpResponse.json({ id: 'user-1' }),
+  'POST /users/profile': () => HttpResponse.json({ id: 'p1' }),
+  'POST /referrals/redeem': () => HttpResponse.json({}),
+  'POST /auth/send-verification': () => HttpResponse.json({}),
+  'DELETE /auth/me': () => HttpResponse.json({}),
+};
+const api = createRecordingServer();
+/** The backend of ROUTES, with the given routes answering otherwise. */
+const answer = (changes: Record<string, Reply> = {}) => api.setReply(routeReplies({ ...ROUTES, ...changes }));
+// The account creation's requests in arrival order, without the pricing read beside them.
+const requests = () =>
+  api.requests
+    .map((r) => ({ line: `${r.method} ${r.url.pathname}`, body: r.body }))
+    .filter((r) => r.line !== 'GET /pricing-config');
 
 function renderScreen() {
   return renderWithProviders(<RegisterScreen />, { queryClient: createTestQueryClient({ retry: false }) });
@@ -73,11 +71,11 @@ async function acceptAndSubmit() {
   });
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => api.server.close());
 beforeEach(async () => {
-  requests.length = 0;
+  api.reset();
+  answer();
   jest.clearAllMocks();
   resetMockRouter();
   mockRouter.canGoBack.mockReturnValue(false);
@@ -104,7 +102,7 @@ describe('RegisterScreen', () => {
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/verify-email'));
 
     expect(createUserWithEmailAndPassword).toHaveBeenCalledWith(firebaseAuth, 'lea@velto.fr', 'secret123');
-    expect(requests).toEqual([
+    expect(requests()).toEqual([
       { line: 'POST /auth/sync', body: { deviceOs: expect.stringMatching(/^Android /) } },
       { line: 'POST /users/profile', body: { firstName: 'Léa', lastName: 'Roux', phone: '+33612345678' } },
       { line: 'POST /referrals/redeem', body: { code: '7K3QX2' } },
@@ -165,12 +163,12 @@ describe('RegisterScreen', () => {
     await screen.findByTestId('register-step-1');
     expect(screen.getByText('Cette adresse email est déjà associée à un compte Velto.')).toBeTruthy();
     expect(screen.getByTestId('register-email').props.value).toBe('lea@velto.fr');
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(deleteUser).not.toHaveBeenCalled();
   });
 
   test('sync without an answer deletes the identity user only and leaves the button usable', async () => {
-    server.use(http.post('https://api.test/auth/sync', () => HttpResponse.error()));
+    answer({ 'POST /auth/sync': () => HttpResponse.error() });
     renderScreen();
     await fillAndContinue();
     await acceptAndSubmit();
@@ -178,22 +176,20 @@ describe('RegisterScreen', () => {
       expect(screen.getByText('Impossible de créer votre profil. Vérifiez votre connexion et réessayez.')).toBeTruthy(),
     );
     expect(deleteUser).toHaveBeenCalledWith(newUser);
-    expect(requests.map((r) => r.line)).toEqual(['POST /auth/sync']);
+    expect(requests().map((r) => r.line)).toEqual(['POST /auth/sync']);
     expect(screen.getByTestId('register-step-2')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Créer mon compte ✓' })).not.toBeDisabled();
   });
 
   test('a refused profile deletes the backend account, signs the identity out and shows the first message', async () => {
-    server.use(
-      http.post('https://api.test/users/profile', () =>
-        HttpResponse.json({ message: ['Le prénom est trop long', 'Autre'] }, { status: 400 }),
-      ),
-    );
+    answer({
+      'POST /users/profile': () => HttpResponse.json({ message: ['Le prénom est trop long', 'Autre'] }, { status: 400 }),
+    });
     renderScreen();
     await fillAndContinue();
     await acceptAndSubmit();
     await waitFor(() => expect(screen.getByText('Le prénom est trop long')).toBeTruthy());
-    expect(requests.map((r) => r.line)).toEqual(['POST /auth/sync', 'POST /users/profile', 'DELETE /auth/me']);
+    expect(requests().map((r) => r.line)).toEqual(['POST /auth/sync', 'POST /users/profile', 'DELETE /auth/me']);
     expect(signOut).toHaveBeenCalledWith(firebaseAuth);
     expect(deleteUser).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('velto_welcome_pending')).toBeNull();
@@ -208,7 +204,7 @@ describe('RegisterScreen', () => {
     await fillAndContinue();
     await acceptAndSubmit();
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/verify-email'));
-    expect(requests.map((r) => r.line)).not.toContain('DELETE /auth/me');
+    expect(requests().map((r) => r.line)).not.toContain('DELETE /auth/me');
     expect(signOut).not.toHaveBeenCalled();
   });
 
@@ -226,7 +222,7 @@ describe('RegisterScreen', () => {
   });
 
   test('without a pricing configuration the summary has no rates', async () => {
-    server.use(http.get('https://api.test/pricing-config', () => HttpResponse.json({}, { status: 500 })));
+    answer({ 'GET /pricing-config': () => HttpResponse.json({}, { status: 500 }) });
     renderScreen();
     await fillAndContinue();
     await waitFor(() =>

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getIdToken, reload, signOut } from 'firebase/auth';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 import { useAuthStore } from '@/stores/authStore';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
+import { createRecordingServer, routeReplies, type Reply } from '@/tests/testServer';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
@@ -28,19 +28,16 @@ type Identity = { uid: string; email: string | null; emailVerified: boolean; get
 const { firebaseAuth } = jest.requireMock('@/services/firebase') as { firebaseAuth: { currentUser: Identity | null } };
 
 const me = { id: 'user-1', email: 'lea@velto.fr', status: 'ACTIVE', firebaseUid: 'uid-1', firstName: 'Léa' };
-const requests: { line: string; body: unknown }[] = [];
-const server = setupServer(
-  http.get('https://api.test/auth/me', () => HttpResponse.json(me)),
-  http.post('https://api.test/auth/send-verification', () => HttpResponse.json({})),
-  http.patch('https://api.test/auth/email', () => HttpResponse.json({})),
-);
-// Recorded in arrival order; the body is filled in once read.
-server.events.on('request:start', async ({ request }) => {
-  const entry: { line: string; body: unknown } = { line: `${request.method} ${new URL(request.url).pathname}`, body: undefined };
-  requests.push(entry);
-  const text = await request.clone().text();
-  if (text) entry.body = JSON.parse(text);
-});
+const ROUTES: Record<string, Reply> = {
+  'GET /auth/me': () => HttpResponse.json(me),
+  'POST /auth/send-verification': () => HttpResponse.json({}),
+  'PATCH /auth/email': () => HttpResponse.json({}),
+};
+const api = createRecordingServer();
+/** The backend of ROUTES, with the given routes answering otherwise. */
+const answer = (changes: Record<string, Reply> = {}) => api.setReply(routeReplies({ ...ROUTES, ...changes }));
+// In arrival order.
+const requests = () => api.requests.map((r) => ({ line: `${r.method} ${r.url.pathname}`, body: r.body }));
 
 /** `verifiedAfterReload` is what the provider reports once the user is reloaded. */
 function signedIn(verifiedAfterReload: boolean) {
@@ -58,11 +55,11 @@ const press = async (name: string) => {
   });
 };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => api.server.close());
 beforeEach(() => {
-  requests.length = 0;
+  api.reset();
+  answer();
   jest.clearAllMocks();
   resetMockRouter();
   mockRouter.canGoBack.mockReturnValue(false);
@@ -82,7 +79,7 @@ describe('VerifyEmailScreen check', () => {
     expect(reload).toHaveBeenCalledWith(user);
     expect(getIdToken).toHaveBeenCalledWith(user, true);
     expect(jest.mocked(reload).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(getIdToken).mock.invocationCallOrder[0]);
-    expect(requests.map((r) => r.line)).toEqual(['GET /auth/me']);
+    expect(requests().map((r) => r.line)).toEqual(['GET /auth/me']);
     expect(useAuthStore.getState().user).toEqual(me);
   });
 
@@ -101,7 +98,7 @@ describe('VerifyEmailScreen check', () => {
       'the account read fails',
       () => {
         signedIn(true);
-        server.use(http.get('https://api.test/auth/me', () => HttpResponse.json({}, { status: 500 })));
+        answer({ 'GET /auth/me': () => HttpResponse.json({}, { status: 500 }) });
       },
       'Impossible de vérifier. Vérifiez votre connexion.',
     ],
@@ -134,7 +131,7 @@ describe('VerifyEmailScreen resend', () => {
       renderWithProviders(<VerifyEmailScreen />);
       await press("Renvoyer l'email");
       await waitFor(() => expect(screen.getByText('Email renvoyé !')).toBeTruthy());
-      expect(requests).toEqual([{ line: 'POST /auth/send-verification', body: { firstName: 'Léa' } }]);
+      expect(requests()).toEqual([{ line: 'POST /auth/send-verification', body: { firstName: 'Léa' } }]);
       expect(screen.getByRole('button', { name: 'Email renvoyé !' })).toBeDisabled();
 
       act(() => jest.advanceTimersByTime(29999));
@@ -142,7 +139,7 @@ describe('VerifyEmailScreen resend', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(screen.getByText("Renvoyer l'email")).toBeTruthy();
       await press("Renvoyer l'email");
-      await waitFor(() => expect(requests).toHaveLength(2));
+      await waitFor(() => expect(api.requests).toHaveLength(2));
     } finally {
       jest.useRealTimers();
     }
@@ -153,16 +150,16 @@ describe('VerifyEmailScreen resend', () => {
     renderWithProviders(<VerifyEmailScreen />);
     await press("Renvoyer l'email");
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
-    expect(requests.map((r) => r.line)).toEqual(['GET /auth/me']);
+    expect(requests().map((r) => r.line)).toEqual(['GET /auth/me']);
   });
 
   test('a failed send shows its message, starts no cool-down, and sends an empty first name with no stored account', async () => {
     signedIn(false);
-    server.use(http.post('https://api.test/auth/send-verification', () => HttpResponse.error()));
+    answer({ 'POST /auth/send-verification': () => HttpResponse.error() });
     renderWithProviders(<VerifyEmailScreen />);
     await press("Renvoyer l'email");
     await waitFor(() => expect(screen.getByText("Impossible de renvoyer l'email. Réessayez dans quelques instants.")).toBeTruthy());
-    expect(requests[0].body).toEqual({ firstName: '' });
+    expect(requests()[0].body).toEqual({ firstName: '' });
     expect(screen.getByRole('button', { name: "Renvoyer l'email" })).not.toBeDisabled();
   });
 });
@@ -180,7 +177,7 @@ describe('VerifyEmailScreen change of address', () => {
     typeNew('  neuf@velto.fr ');
     await press('Enregistrer et renvoyer');
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    expect(requests).toEqual([{ line: 'PATCH /auth/email', body: { newEmail: 'neuf@velto.fr', firstName: 'Léa' } }]);
+    expect(requests()).toEqual([{ line: 'PATCH /auth/email', body: { newEmail: 'neuf@velto.fr', firstName: 'Léa' } }]);
     const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
     expect(title).toBe('Email mis à jour');
     expect(message).toBe(
@@ -199,7 +196,7 @@ describe('VerifyEmailScreen change of address', () => {
     [500, "Impossible de mettre à jour l'email. Réessayez."],
   ])('answer %s keeps the sheet open with its message', async (status, message) => {
     signedIn(false);
-    server.use(http.patch('https://api.test/auth/email', () => HttpResponse.json({}, { status })));
+    answer({ 'PATCH /auth/email': () => HttpResponse.json({}, { status }) });
     renderWithProviders(<VerifyEmailScreen />);
     openSheet();
     typeNew('autre@velto.fr');
@@ -219,7 +216,7 @@ describe('VerifyEmailScreen change of address', () => {
     typeNew(' lea@velto.fr ');
     await press('Enregistrer et renvoyer');
     expect(screen.queryByTestId('new-email')).toBeNull();
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 });
 
@@ -260,7 +257,7 @@ describe('VerifyEmailScreen double taps', () => {
     await twice("J'ai vérifié mon email");
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/search'));
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(requests.map((r) => r.line)).toEqual(['GET /auth/me']);
+    expect(requests().map((r) => r.line)).toEqual(['GET /auth/me']);
     expect(mockRouter.replace).toHaveBeenCalledTimes(1);
   });
 
@@ -269,8 +266,8 @@ describe('VerifyEmailScreen double taps', () => {
     useAuthStore.setState({ user: me });
     renderWithProviders(<VerifyEmailScreen />);
     await twice("Renvoyer l'email");
-    await waitFor(() => expect(requests).toHaveLength(1));
-    expect(requests.map((r) => r.line)).toEqual(['POST /auth/send-verification']);
+    await waitFor(() => expect(api.requests).toHaveLength(1));
+    expect(requests().map((r) => r.line)).toEqual(['POST /auth/send-verification']);
   });
 
   test('two taps in the same frame on the change of address send one request', async () => {
@@ -281,6 +278,6 @@ describe('VerifyEmailScreen double taps', () => {
     fireEvent.changeText(screen.getByTestId('new-email'), 'neuf@velto.fr');
     await twice('Enregistrer et renvoyer');
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
-    expect(requests.map((r) => r.line)).toEqual(['PATCH /auth/email']);
+    expect(requests().map((r) => r.line)).toEqual(['PATCH /auth/email']);
   });
 });

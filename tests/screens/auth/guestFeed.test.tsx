@@ -1,10 +1,8 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { HttpResponse } from 'msw';
 
 import type { DemoListing } from '@/demo';
 import { GuestFeedScreen } from '@/screens/auth/GuestFeedScreen';
-import { GuestMissionCard } from '@/screens/auth/GuestMissionCard';
+import { GuestMissionCard } from '@/screens/auth/guestFeed/GuestMissionCard';
 import {
   availableLabel,
   buildGuestFeed,
@@ -18,7 +16,8 @@ import {
 import type { Mission, PublicStats } from '@/shared';
 import { COLOR_URGENT, Colors } from '@/theme';
 import { aMission } from '@/tests/builders';
-import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createTestQueryClient, fireEvent, renderWithProviders, screen, setup, waitFor, within } from '@/tests/render';
+import { createRecordingServer, routeReplies, type Reply } from '@/tests/testServer';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 const { router } = jest.requireMock<{ router: { push: jest.Mock; back: jest.Mock } }>('expo-router');
@@ -143,7 +142,7 @@ describe('GuestMissionCard', () => {
 
   test('an open offer flagged urgent and night: red head, both chips, lock button', () => {
     const onCreate = jest.fn();
-    render(<GuestMissionCard item={{ mission: mission('r1', flags), taken: false }} onCreateAccount={onCreate} />);
+    renderWithProviders(<GuestMissionCard item={{ mission: mission('r1', flags), taken: false }} onCreateAccount={onCreate} />);
     expect(screen.getByTestId('guest-card-head')).toHaveStyle({ backgroundColor: COLOR_URGENT });
     expect(screen.getByText('Urgent')).toBeTruthy();
     expect(screen.getByText('Nuit')).toBeTruthy();
@@ -154,7 +153,7 @@ describe('GuestMissionCard', () => {
   });
 
   test('a filled offer with the same flags: grey head, no flag chip, ribbon and note, no button', () => {
-    render(
+    renderWithProviders(
       <GuestMissionCard
         item={{ mission: mission('demo-1', { ...flags, estimatedDuration: 2 }), taken: true }}
         onCreateAccount={jest.fn()}
@@ -170,7 +169,7 @@ describe('GuestMissionCard', () => {
   });
 
   test('a mission without trade shows "🔨" and "Autre"; city, date and price show', () => {
-    render(
+    renderWithProviders(
       <GuestMissionCard
         item={{ mission: mission('r2', { trades: [], scheduledAt: new Date(2026, 11, 17, 10).toISOString() }), taken: false }}
         onCreateAccount={jest.fn()}
@@ -203,19 +202,17 @@ const REAL_TIMERS = [
   'clearTimeout',
 ] as const;
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const api = createRecordingServer();
+// The one route the screen reads.
+const answerStats = (reply: Reply) => api.setReply(routeReplies({ 'GET /missions/public/stats': reply }));
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  api.reset();
   jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date('2026-12-17T12:00:00Z') });
   router.push.mockClear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
-
-const STATS_URL = 'https://api.test/missions/public/stats';
+afterEach(() => jest.useRealTimers());
+afterAll(() => api.server.close());
 
 function renderFeed(client = createTestQueryClient({ retry: false })) {
   renderWithProviders(<GuestFeedScreen />, { queryClient: client });
@@ -227,12 +224,10 @@ const tile = (id: string) => within(screen.getByTestId(id));
 describe('GuestFeedScreen', () => {
   test('loading, then counters: available = activeCount alone, filled = filledCount + demo listings', async () => {
     let answer!: () => void;
-    server.use(
-      http.get(STATS_URL, async () => {
-        await new Promise<void>((resolve) => (answer = resolve));
-        return HttpResponse.json(stats([mission('real-1', { isUrgent: true })], 1, 12));
-      }),
-    );
+    answerStats(async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return HttpResponse.json(stats([mission('real-1', { isUrgent: true })], 1, 12));
+    });
     renderFeed();
     expect(screen.getByText('Chargement des offres…')).toBeTruthy();
     expect(screen.queryByTestId('tile-filled')).toBeNull();
@@ -250,7 +245,7 @@ describe('GuestFeedScreen', () => {
   });
 
   test('a failed load shows the demo selection alone, 0 available and the demo count filled', async () => {
-    server.use(http.get(STATS_URL, () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+    answerStats(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
     renderFeed();
     expect(await screen.findByTestId('tile-filled')).toBeTruthy();
     expect(tile('tile-available').getByText('0')).toBeTruthy();
@@ -262,16 +257,16 @@ describe('GuestFeedScreen', () => {
   });
 
   test('header and bottom bar: every action but back leads to account creation or sign-in', async () => {
-    server.use(http.get(STATS_URL, () => HttpResponse.json(stats([]))));
-    renderFeed();
+    answerStats(() => HttpResponse.json(stats([])));
+    const { user } = setup(<GuestFeedScreen />, { queryClient: createTestQueryClient({ retry: false }) });
     expect(screen.getByText('Les offres Velto')).toBeTruthy();
     expect(screen.getByText('EN DIRECT')).toBeTruthy();
     expect(screen.getByText('Découvrez ce qui vous attend')).toBeTruthy();
     await screen.findByTestId('tile-filled');
 
-    fireEvent.press(screen.getByText('Créer un compte'));
-    fireEvent.press(screen.getByText('Se connecter'));
-    fireEvent.press(screen.getByTestId('guest-feed-back'));
+    await user.press(screen.getByText('Créer un compte'));
+    await user.press(screen.getByText('Se connecter'));
+    await user.press(screen.getByTestId('guest-feed-back'));
     expect(router.push.mock.calls).toEqual([['/(auth)/choose-profile'], ['/(auth)/login']]);
     expect(router.back).toHaveBeenCalled();
   });

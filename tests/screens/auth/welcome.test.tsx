@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { HttpResponse } from 'msw';
 import { Animated } from 'react-native';
 
 import { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
 import { bubbleLoops, bubbleSpecs, channelRange, welcomeCounterText } from '@/screens/auth/welcome/rules';
 import type { PublicStats } from '@/shared';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer, routeReplies, type Reply } from '@/tests/testServer';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 const { router } = jest.requireMock<{ router: { push: jest.Mock } }>('expo-router');
@@ -64,9 +64,12 @@ describe('floating bubbles', () => {
 });
 
 // Only the date is faked: 17 December 2026 has 158 demo listings.
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const api = createRecordingServer();
+// The one route the screen reads.
+const answerStats = (reply: Reply) => api.setReply(routeReplies({ 'GET /missions/public/stats': reply }));
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  api.reset();
   jest.useFakeTimers({
     doNotFake: [
       'hrtime',
@@ -88,13 +91,8 @@ beforeEach(() => {
   });
   router.push.mockClear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
-
-const STATS_URL = 'https://api.test/missions/public/stats';
+afterEach(() => jest.useRealTimers());
+afterAll(() => api.server.close());
 
 function renderWelcome(splashGone = true) {
   const view = renderWithProviders(<WelcomeScreen />, {
@@ -109,7 +107,7 @@ const settled = () => waitFor(() => expect(screen.getByTestId('welcome-counter')
 
 describe('WelcomeScreen', () => {
   test('the counter adds the day’s demo listings to the real filled missions', async () => {
-    server.use(http.get(STATS_URL, () => HttpResponse.json(stats(12))));
+    answerStats(() => HttpResponse.json(stats(12)));
     renderWelcome();
     expect(screen.getByTestId('welcome-counter')).toHaveTextContent('—');
     await waitFor(() => expect(screen.getByTestId('welcome-counter')).toHaveTextContent('170'));
@@ -117,15 +115,9 @@ describe('WelcomeScreen', () => {
   });
 
   test('a failed load keeps "—", shows no message and leaves the controls working', async () => {
-    let calls = 0;
-    server.use(
-      http.get(STATS_URL, () => {
-        calls += 1;
-        return HttpResponse.json({ message: 'down' }, { status: 500 });
-      }),
-    );
+    answerStats(() => HttpResponse.json({ message: 'down' }, { status: 500 }));
     renderWelcome();
-    await waitFor(() => expect(calls).toBe(1));
+    await waitFor(() => expect(api.requests).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.getByTestId('welcome-counter')).toHaveTextContent('—');
     fireEvent.press(screen.getByText('Commencer'));
@@ -137,7 +129,7 @@ describe('WelcomeScreen', () => {
     ['Parcourir les offres', '/guest-feed'],
     ['Se connecter', '/(auth)/login'],
   ])('"%s" pushes %s', async (text, route) => {
-    server.use(http.get(STATS_URL, () => HttpResponse.json(stats(0))));
+    answerStats(() => HttpResponse.json(stats(0)));
     renderWelcome();
     await settled();
     fireEvent.press(screen.getByText(text));
@@ -145,7 +137,7 @@ describe('WelcomeScreen', () => {
   });
 
   test('texts of the hero and the card', async () => {
-    server.use(http.get(STATS_URL, () => HttpResponse.json(stats(0))));
+    answerStats(() => HttpResponse.json(stats(0)));
     renderWelcome();
     await settled();
     for (const text of [
@@ -161,7 +153,7 @@ describe('WelcomeScreen', () => {
   });
 
   test('nothing but the hero shows before the splash is gone; then the staged entrance starts', async () => {
-    server.use(http.get(STATS_URL, () => HttpResponse.json(stats(0))));
+    answerStats(() => HttpResponse.json(stats(0)));
     const timing = jest.spyOn(Animated, 'timing');
     const spring = jest.spyOn(Animated, 'spring');
     const { rerender } = renderWelcome(false);

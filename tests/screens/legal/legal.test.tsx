@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
 import { Config } from '@/config';
@@ -9,6 +8,7 @@ import { PrivacyScreen } from '@/screens/legal/PrivacyScreen';
 import { buildCommissionBullets, formatTiersSummary } from '@/screens/legal/tiers';
 import type { CommissionTier, PricingConfig } from '@/shared';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
+import { createRecordingServer, routeReplies, type Reply } from '@/tests/testServer';
 
 jest.mock('@/config', () => ({
   Config: {
@@ -101,10 +101,12 @@ describe('commission bullets (500 € example)', () => {
   });
 });
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const api = createRecordingServer();
+// Nothing is served unless a test answers the pricing read.
+const answerPricing = (reply: Reply) => api.setReply(routeReplies({ 'GET /pricing-config': reply }));
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => api.setReply(routeReplies({})));
+afterAll(() => api.server.close());
 
 function renderScreen(ui: ReactElement) {
   return renderWithProviders(ui, { queryClient: createTestQueryClient({ retry: false }) });
@@ -116,12 +118,10 @@ const UNAVAILABLE =
 describe('CguScreen', () => {
   test('shows the default figures first, then the backend’s', async () => {
     let answer!: () => void;
-    server.use(
-      http.get('https://api.test/pricing-config', async () => {
-        await new Promise<void>((resolve) => (answer = resolve));
-        return HttpResponse.json({ publisherTiers: TWO_TIERS, applicantTiers: TWO_TIERS, tvaRate: 0.2 });
-      }),
-    );
+    answerPricing(async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return HttpResponse.json({ publisherTiers: TWO_TIERS, applicantTiers: TWO_TIERS, tvaRate: 0.2 });
+    });
     renderScreen(<CguScreen />);
     expect(screen.getByTestId('CguScreen')).toBeTruthy();
     expect(screen.getByText(/518\.00€ TTC/)).toBeTruthy();
@@ -135,7 +135,7 @@ describe('CguScreen', () => {
   });
 
   test('a failed load shows the single "indisponibles" bullet and keeps the rest of section 5', async () => {
-    server.use(http.get('https://api.test/pricing-config', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    answerPricing(() => HttpResponse.json({ message: 'down' }, { status: 500 }));
     renderScreen(<CguScreen />);
     expect(await screen.findByText(UNAVAILABLE)).toBeTruthy();
     expect(screen.queryByText(/Ex : /)).toBeNull();
@@ -145,11 +145,7 @@ describe('CguScreen', () => {
 
   test('frame: title, update line, twelve sections, contact address; back goes back', async () => {
     // An answer unlike the defaults, so the test can wait for it to land.
-    server.use(
-      http.get('https://api.test/pricing-config', () =>
-        HttpResponse.json({ publisherTiers: TWO_TIERS, applicantTiers: TWO_TIERS, tvaRate: 0.2 }),
-      ),
-    );
+    answerPricing(() => HttpResponse.json({ publisherTiers: TWO_TIERS, applicantTiers: TWO_TIERS, tvaRate: 0.2 }));
     renderScreen(<CguScreen />);
     expect(screen.getByText("Conditions d'utilisation")).toBeTruthy();
     expect(screen.getByText('Dernière mise à jour : Mai 2026')).toBeTruthy();

@@ -9,6 +9,7 @@ import type { Mission, OwnApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
 import { aMission, anApplication, aUser } from '@/tests/builders';
+import { mockScreenFocus } from '@/tests/mocks/router';
 import { renderWithProviders } from '@/tests/render';
 import { createRecordingServer } from '@/tests/testServer';
 
@@ -45,6 +46,22 @@ beforeEach(async () => {
 afterAll(() => api.server.close());
 
 describe('MissionsScreen', () => {
+  it.each([
+    [true, 'shows its first-run guide in view'],
+    [false, 'keeps its first-run guide while a tracking opened cold stands over the tab'],
+  ])('focused %s: %s', async (focused) => {
+    await AsyncStorage.removeItem('onboarding_missions');
+    mockScreenFocus.focused = focused;
+    try {
+      renderWithProviders(<MissionsScreen />, { splashGone: true });
+      await screen.findByText('Prises bureau');
+      await act(async () => {});
+      expect(screen.queryByTestId('onboarding-next') !== null).toBe(focused);
+    } finally {
+      mockScreenFocus.focused = true;
+    }
+  });
+
   it('lists applications and assigned missions with their dots and count', async () => {
     renderWithProviders(<MissionsScreen />);
     await screen.findByText('Prises bureau');

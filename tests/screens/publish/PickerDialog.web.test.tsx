@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { PickerDialog, inputText, readInput } from '@/screens/publish/create/PickerDialog.web';
+import { fireEvent, renderWithProviders, screen } from '@/tests/render';
 
 // 5 March 2025, 09:15 local time.
 const BASE = new Date(2025, 2, 5, 9, 15);
@@ -10,7 +9,7 @@ function open(mode: 'date' | 'time', typed: string) {
   const showPicker = jest.fn(() => {
     throw new Error('needs a user gesture');
   });
-  render(<PickerDialog value={BASE} mode={mode} onChange={onChange} />, {
+  renderWithProviders(<PickerDialog value={BASE} mode={mode} onChange={onChange} />, {
     createNodeMock: () => ({ value: typed, focus: jest.fn(), showPicker }),
   });
   return { onChange, showPicker };

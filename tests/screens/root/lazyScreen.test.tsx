@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { lazyScreen } from '@/screens/root/lazyScreen';
+import { fireEvent, renderWithProviders, screen } from '@/tests/render';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 jest.mock('@/services/errorReporting', () => ({ errorReporting: { captureException: jest.fn() } }));
@@ -23,7 +23,7 @@ describe('lazyScreen', () => {
   test('shows a spinner while the code loads, then the screen with the route props', async () => {
     let arrive: (screen: typeof Shown) => void = () => {};
     const Screen = lazyScreen(() => new Promise<typeof Shown>((done) => (arrive = done)));
-    render(<Screen id="m1" />);
+    renderWithProviders(<Screen id="m1" />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     arrive(Shown);
     expect(await screen.findByText('mission m1')).toBeTruthy();
@@ -32,10 +32,10 @@ describe('lazyScreen', () => {
   test('loads the code once for every later visit', async () => {
     const load = jest.fn(async () => Shown);
     const Screen = lazyScreen(load);
-    const first = render(<Screen id="a" />);
+    const first = renderWithProviders(<Screen id="a" />);
     await screen.findByText('mission a');
     first.unmount();
-    render(<Screen id="b" />);
+    renderWithProviders(<Screen id="b" />);
     expect(await screen.findByText('mission b')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -43,7 +43,7 @@ describe('lazyScreen', () => {
   test('a failed load says so in French and "Réessayer" loads the code again, in place', async () => {
     const load = jest.fn<Promise<typeof Shown>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(Shown);
     const Screen = lazyScreen(load);
-    render(
+    renderWithProviders(
       <ErrorBoundary>
         <Screen id="m1" />
       </ErrorBoundary>,
@@ -60,7 +60,7 @@ describe('lazyScreen', () => {
 
   test("a fault in the screen's own rendering still reaches the app's boundary", async () => {
     const Screen = lazyScreen(async () => Broken);
-    render(
+    renderWithProviders(
       <ErrorBoundary>
         <Screen />
       </ErrorBoundary>,

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { SecurityScreen } from '@/screens/settings/SecurityScreen';
-import { detailsLine, deviceLabel, formatDate, getDeviceIcon } from '@/screens/settings/security/sessions';
+import { detailsLine, deviceLabel, formatLoginDate, getDeviceIcon } from '@/screens/settings/security/sessions';
 import type { Session } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
@@ -34,8 +34,8 @@ test.each([
 
 test('date and time in the device zone, French short month', () => {
   const at = new Date(2026, 2, 5, 14, 7);
-  expect(formatDate(at.toISOString())).toBe('05 mars 2026 à 14:07');
-  expect(formatDate(new Date(2026, 1, 9, 8, 5).toISOString())).toBe('09 févr. 2026 à 08:05');
+  expect(formatLoginDate(at.toISOString())).toBe('05 mars 2026 à 14:07');
+  expect(formatLoginDate(new Date(2026, 1, 9, 8, 5).toISOString())).toBe('09 févr. 2026 à 08:05');
 });
 
 function renderScreen() {

@@ -72,16 +72,18 @@ describe('CardSetupScreen', () => {
     expect(paths()).toEqual(['POST /payments/setup-intent', 'POST /payments/setup-intent']);
   });
 
-  it('a failed confirmation says so and keeps the form', async () => {
+  it('a failed confirmation says so, keeps the form and refreshes nothing', async () => {
     api.setReply(({ url }) =>
       url.pathname === '/payments/setup-intent'
         ? HttpResponse.json({ clientSecret: 's', setupIntentId: 'seti_2' })
         : HttpResponse.json({ message: 'Erreur Stripe' }, { status: 502 }),
     );
-    renderWithProviders(<CardSetupScreen />);
+    const { queryClient } = renderWithProviders(<CardSetupScreen />);
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fireEvent.press(screen.getByText('Saisir ma carte'));
     await screen.findByText("Carte confirmée mais impossible de l'enregistrer. Contactez le support.");
     expect(screen.getByText('Saisir ma carte')).toBeTruthy();
+    expect(invalidate).not.toHaveBeenCalled();
   });
 });
 

@@ -4,12 +4,12 @@ import { signOut } from 'firebase/auth';
 import { HttpResponse } from 'msw';
 import { Alert, Linking, Modal } from 'react-native';
 
-import { DELETE_FAILED_TEXT, LOGOUT_FAILED_TEXT, SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { isBiometricAvailable, isBiometricEnabled, setBiometricEnabled } from '@/services/biometric';
 import type { Payment, UserProfile } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { aPayment, aUser } from '@/tests/builders';
-import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
+import { mockRouter, mockScreenFocus, resetMockRouter } from '@/tests/mocks/router';
 import { createTestQueryClient, renderWithProviders } from '@/tests/render';
 import { createRecordingServer, type RecordedRequest } from '@/tests/testServer';
 
@@ -219,8 +219,7 @@ describe('sign-out', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('logout-confirm'));
     });
-    expect(alertSpy).toHaveBeenCalledWith('Erreur', LOGOUT_FAILED_TEXT);
-    expect(LOGOUT_FAILED_TEXT).toBe('Impossible de se déconnecter. Réessayez.');
+    expect(alertSpy).toHaveBeenCalledWith('Erreur', 'Impossible de se déconnecter. Réessayez.');
     expect(screen.queryByTestId('logout-sheet')).toBeNull();
     expect(useAuthStore.getState().user).toEqual(USER);
     expect(mockRouter.replace).not.toHaveBeenCalled();
@@ -295,7 +294,7 @@ describe('account deletion', () => {
   test.each([
     ['the server message', { message: 'Litige en cours' }, 'Litige en cours'],
     ['a list of messages, one per line', { message: ['Paiement en attente', 'Litige en cours'] }, 'Paiement en attente\nLitige en cours'],
-    ['the fallback without a message', {}, DELETE_FAILED_TEXT],
+    ['the fallback without a message', {}, 'Impossible de supprimer le compte pour le moment. Réessayez ou contactez le support.'],
   ])('a failed deletion alerts with %s and keeps the user', async (_name, body, text) => {
     setWriteReply(() => HttpResponse.json(body, { status: 409 }));
     await openSheet();
@@ -311,12 +310,6 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByTestId('delete-account-ack'));
     expect(confirmDisabled()).toBe(false);
     expect(screen.queryByTestId('delete-account-spinner')).toBeNull();
-  });
-
-  test('the fallback text', () => {
-    expect(DELETE_FAILED_TEXT).toBe(
-      'Impossible de supprimer le compte pour le moment. Réessayez ou contactez le support.',
-    );
   });
 });
 
@@ -336,6 +329,12 @@ describe('first-run guide', () => {
 
   test('stays hidden once seen', async () => {
     await AsyncStorage.setItem('onboarding_settings_v2', 'seen');
+    await renderScreen(true);
+    expect(screen.queryByTestId('onboarding-next')).toBeNull();
+  });
+
+  test('waits while a settings page opened cold stands over the tab', async () => {
+    mockScreenFocus.focused = false;
     await renderScreen(true);
     expect(screen.queryByTestId('onboarding-next')).toBeNull();
   });

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
 import type { DemoListing } from '@/demo';
-import { Colors, Radius, Spacing, Typography, getMissionAccentColor } from '@/theme';
+import { Colors, Radius, Spacing, getMissionAccentColor } from '@/theme';
 
-import { durationText, formatFeedDate, formatFeedPrice, guestTrade } from './guestFeed/rules';
+import { durationText, formatFeedDate, formatFeedPrice, guestTrade } from './rules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -26,12 +26,13 @@ function Chip({ icon, emoji, text, fill }: ChipSpec) {
   return (
     <View style={[styles.chip, { backgroundColor: fill ?? CHIP_FILL }]}>
       {icon ? <Ionicons name={icon} size={12} color={Colors.neutral.white} /> : null}
+      {/* Emoji keep the text's regular face. */}
       {emoji ? (
-        <AppText preset="caption" style={styles.chipEmoji}>
+        <AppText preset="caption" weight="regular">
           {emoji}
         </AppText>
       ) : null}
-      <AppText preset="caption" color={Colors.neutral.white} style={styles.chipText}>
+      <AppText preset="caption" weight="semiBold" color={Colors.neutral.white}>
         {text}
       </AppText>
     </View>
@@ -83,11 +84,11 @@ export function GuestMissionCard({ item, onCreateAccount }: Props) {
       </View>
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <AppText style={[styles.title, taken && styles.grey]} numberOfLines={2}>
+          <AppText preset="subtitle" size="bodyLg" color={taken ? Colors.neutral[500] : undefined} style={styles.title} numberOfLines={2}>
             {mission.title}
           </AppText>
           {price === null ? null : (
-            <AppText preset="subtitle" color={Colors.brand.blue} style={[styles.price, taken && styles.grey]}>
+            <AppText preset="subtitle" weight="extraBold" color={taken ? Colors.neutral[500] : Colors.brand.blue}>
               {price}
             </AppText>
           )}
@@ -95,7 +96,7 @@ export function GuestMissionCard({ item, onCreateAccount }: Props) {
         {duration ? (
           <View style={styles.metaRow}>
             <Ionicons name="time-outline" size={14} color={Colors.neutral[400]} />
-            <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.meta}>
+            <AppText preset="bodySmall" weight="medium" color={Colors.neutral[500]}>
               {' '}
               {duration}
             </AppText>
@@ -112,7 +113,7 @@ export function GuestMissionCard({ item, onCreateAccount }: Props) {
         ) : (
           <Pressable accessibilityRole="button" onPress={onCreateAccount} style={styles.lockButton}>
             <Ionicons name="lock-closed" size={14} color={Colors.brand.blue} />
-            <AppText preset="bodySmall" color={Colors.brand.blue} style={styles.lockText}>
+            <AppText preset="bodySmall" weight="semiBold" color={Colors.brand.blue}>
               Créer un compte pour postuler
             </AppText>
             <Ionicons name="arrow-forward" size={14} color={Colors.brand.blue} />
@@ -155,21 +156,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[2],
     paddingVertical: 3,
   },
-  // Emoji keep the text's regular face.
-  chipEmoji: { fontFamily: Typography.fonts.regular },
-  chipText: { fontFamily: Typography.fonts.semiBold },
   body: { padding: Spacing[4], gap: Spacing[2] },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[3] },
-  title: {
-    flex: 1,
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.bodyLg,
-    lineHeight: Typography.lineHeights.bodyLg,
-  },
-  price: { fontFamily: Typography.fonts.extraBold },
-  grey: { color: Colors.neutral[500] },
+  title: { flex: 1 },
   metaRow: { flexDirection: 'row', alignItems: 'center' },
-  meta: { fontFamily: Typography.fonts.medium },
   takenNote: { flex: 1, fontStyle: 'italic' },
   lockButton: {
     flexDirection: 'row',
@@ -181,5 +171,4 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[3],
     marginTop: Spacing[1],
   },
-  lockText: { fontFamily: Typography.fonts.semiBold },
 });
