@@ -124,7 +124,7 @@ const OWN_INPUTS = [
   'components/AddressAutocomplete.tsx',
   'screens/publish/create/BudgetStep.tsx',
   'screens/publish/create/parts.tsx',
-  'screens/search/SearchScreen.tsx',
+  'screens/search/feed/SearchBar.tsx',
   'screens/settings/TechZoneScreen.tsx',
   'screens/messages/MessagesScreen.tsx',
 ];

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Typography, type FontWeightName, type TypographyRole } from './typography';
 
@@ -11,8 +11,9 @@ const preset = (fontFamily: string, fontSize: number, lineHeight: number): Prese
 });
 
 // Family, size and line height go together; screens spread a preset and add only colour and
-// spacing, so a size change lands everywhere at once.
-export const TextPresets = {
+// spacing, so a size change lands everywhere at once. Registered as style sheets so the web
+// renderer draws them as classes, which the system font scale reaches, not as inline styles.
+export const TextPresets = StyleSheet.create({
   title: preset(Typography.fonts.extraBold, Typography.sizes.h3, Typography.lineHeights.h3),
   /** Centred title of a screen's own top bar. */
   barTitle: preset(Typography.fonts.bold, Typography.sizes.titleMd, Typography.lineHeights.titleMd),
@@ -29,7 +30,7 @@ export const TextPresets = {
   /** Initials in a list row's round avatar. */
   initials: preset(Typography.fonts.bold, 17, 22),
   buttonSmall: preset(Typography.fonts.semiBold, Typography.sizes.bodySm, Typography.lineHeights.bodySm),
-} as const satisfies Record<string, Preset>;
+} satisfies Record<string, Preset>);
 
 export type TextPresetName = keyof typeof TextPresets;
 
@@ -50,11 +51,13 @@ export function textStyle(name: TextPresetName, weight?: FontWeightName, size?: 
   let style = resolved.get(key);
   if (!style) {
     const fontSize = size === undefined ? base.fontSize : Typography.sizes[size];
-    style = {
-      fontFamily: weight === undefined ? base.fontFamily : Typography.fonts[weight],
-      fontSize,
-      lineHeight: size === undefined || fontSize <= base.lineHeight ? base.lineHeight : Typography.lineHeights[size],
-    };
+    style = StyleSheet.create({
+      text: {
+        fontFamily: weight === undefined ? base.fontFamily : Typography.fonts[weight],
+        fontSize,
+        lineHeight: size === undefined || fontSize <= base.lineHeight ? base.lineHeight : Typography.lineHeights[size],
+      },
+    }).text;
     resolved.set(key, style);
   }
   return style;

@@ -366,6 +366,12 @@ export async function cutLabels(page) {
     }
     const root = document.scrollingElement;
     if (root && root.scrollWidth > innerWidth + 1) found.push(`the page runs ${root.scrollWidth - innerWidth} px off sideways`);
+    // A size written inline would stay at 1.0 here while a phone grows it: such texts go unchecked.
+    for (const text of document.querySelectorAll('[dir="auto"]')) {
+      if (text.style.fontSize && /\p{L}{2}/u.test(text.textContent) && onScreen(text.getBoundingClientRect())) {
+        found.push(`text sized inline, out of the font scale's reach: "${text.textContent.trim().slice(0, 50)}"`);
+      }
+    }
     return found;
   }, TOUCHABLE);
 }

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CelebrationCard } from '@/components';
-import { AppText, Screen } from '@/components/ui';
+import { AppText, Card, Screen, TouchTarget } from '@/components/ui';
 import { SeenKey } from '@/shared';
 import { useCelebration } from '@/stores/celebrations';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE} from '@/theme';
+import { Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE } from '@/theme';
 
 import { FIRST_APPLICATION_KEY, appliedPriceText, firstApplicationCelebration } from './applied/rules';
 
@@ -58,13 +58,15 @@ export function AppliedScreen({ title, city, price, color, day }: AppliedRoutePa
             <Ionicons name="checkmark" size={40} color={Colors.neutral.white} />
           </View>
         </View>
-        <AppText preset="title" style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
+        <AppText preset="title" size="h2" align="center" style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
           Mission postulée !
         </AppText>
-        <AppText preset="body" style={styles.text}>Votre candidature a bien été reçue. Vous serez notifié dès qu&apos;une réponse est disponible.</AppText>
+        <AppText color={Colors.neutral[500]} align="center">
+          Votre candidature a bien été reçue. Vous serez notifié dès qu&apos;une réponse est disponible.
+        </AppText>
 
-        <View style={[styles.card, { borderLeftColor: color || Colors.brand.blue }]} testID="applied-recap">
-          <AppText preset="section" style={styles.cardTitle} numberOfLines={2}>
+        <Card style={[styles.card, { borderLeftColor: color || Colors.brand.blue }]} testID="applied-recap">
+          <AppText preset="section" numberOfLines={2}>
             {title || 'Mission'}
           </AppText>
           {city ? <Line icon="location-outline" text={city} /> : null}
@@ -72,24 +74,19 @@ export function AppliedScreen({ title, city, price, color, day }: AppliedRoutePa
           <Line icon="cash-outline" text={appliedPriceText(price)} />
           <View style={styles.badge}>
             <View style={styles.badgeDot} />
-            <AppText preset="caption" style={styles.badgeText}>En attente de réponse</AppText>
+            <AppText preset="caption" weight="semiBold" color={Colors.status.warningDark}>En attente de réponse</AppText>
           </View>
-        </View>
+        </Card>
       </ScrollView>
 
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={toMissions} style={[styles.button, styles.primary]} testID="applied-missions">
+        <TouchTarget onPress={toMissions} style={[styles.button, styles.primary]} testID="applied-missions">
           <Ionicons name="document-text-outline" size={18} color={Colors.brand.cream} />
-          <AppText preset="section" style={styles.primaryText}>Voir mes missions</AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => router.replace('/(app)/search')}
-          style={[styles.button, styles.outline]}
-          testID="applied-explore"
-        >
-          <AppText preset="section" style={styles.outlineText}>Continuer à explorer</AppText>
-        </Pressable>
+          <AppText preset="section" color={Colors.brand.cream}>Voir mes missions</AppText>
+        </TouchTarget>
+        <TouchTarget onPress={() => router.replace('/(app)/search')} style={[styles.button, styles.outline]} testID="applied-explore">
+          <AppText preset="section" color={Colors.brand.blue}>Continuer à explorer</AppText>
+        </TouchTarget>
       </View>
 
       <CelebrationCard visible={cardVisible} config={firstApplicationCelebration(title || undefined)} onDismiss={closeCard} />
@@ -101,7 +98,7 @@ function Line({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.line}>
       <Ionicons name={icon} size={16} color={Colors.neutral[500]} />
-      <AppText preset="bodySmall" style={styles.lineText}>{text}</AppText>
+      <AppText preset="bodySmall" color={Colors.neutral[700]}>{text}</AppText>
     </View>
   );
 }
@@ -125,19 +122,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: Typography.sizes.h2, lineHeight: Typography.lineHeights.h2, textAlign: 'center' },
-  text: { lineHeight: Typography.lineHeights.bodyMd, color: Colors.neutral[500], textAlign: 'center' },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: Colors.neutral.white,
-    borderRadius: Radius.md,
-    borderLeftWidth: 4,
-    padding: Spacing[4],
-    gap: Spacing[2],
-  },
-  cardTitle: { color: Colors.neutral[900] },
+  // The title's line is the larger size's own, taller than the title preset's.
+  title: { lineHeight: Typography.lineHeights.h2 },
+  card: { alignSelf: 'stretch', borderRadius: Radius.md, borderLeftWidth: 4, gap: Spacing[2], marginBottom: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  lineText: { color: Colors.neutral[700] },
   badge: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -149,7 +137,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   badgeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.status.warning },
-  badgeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.status.warningDark },
   actions: { padding: Spacing[5], gap: Spacing[3] },
   button: {
     minHeight: 52,
@@ -160,7 +147,5 @@ const styles = StyleSheet.create({
     gap: Spacing[2],
   },
   primary: { backgroundColor: Colors.brand.blue },
-  primaryText: { color: Colors.brand.cream },
   outline: { borderWidth: 1.5, borderColor: Colors.brand.blue },
-  outlineText: { color: Colors.brand.blue },
 });

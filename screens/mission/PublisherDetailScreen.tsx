@@ -4,11 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components';
-import { AppText, Screen, ScreenBar, SuperBadge } from '@/components/ui';
+import { AppText, Card, Screen, ScreenBar, SuperBadge } from '@/components/ui';
 import { formatDayMonth, type Review } from '@/shared';
 import { detailState } from '@/stores/resources/detailState';
 import { usePublisherReviewsQuery } from '@/stores/resources/users';
-import { Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Shadows, Spacing } from '@/theme';
 
 import { RecordFallback } from './parts';
 import { publisherRatingLine, starFills } from './publisher/rules';
@@ -43,78 +43,68 @@ export function PublisherDetailScreen({ id }: { id?: string }) {
         </>
       }
     >
-        <View style={styles.identity}>
-          <Avatar uri={data.logoUrl} name={data.companyName} size={64} radius={16} />
-          <View style={styles.identityText}>
-            <View style={styles.nameRow}>
-              <AppText preset="subtitle" style={styles.name} numberOfLines={2}>
-                {data.companyName ?? ''}
-                {data.isVerified ? ' ' : ''}
-                {data.isVerified ? <Ionicons name="checkmark-circle" size={16} color={Colors.status.success} testID="verified-icon" /> : null}
-              </AppText>
-            </View>
-            {data.isSuperPublisher ? <SuperBadge label="Super donneur d'ordre" /> : null}
-            <View style={styles.ratingRow}>
-              <Ionicons name="star" size={14} color={Colors.status.warning} />
-              <AppText preset="bodySmall" style={styles.ratingText}>
-                {publisherRatingLine(data.rating ?? 0, data.ratingsCount ?? 0, data.missionsPublished ?? 0)}
-              </AppText>
-            </View>
+      <Card style={styles.identity}>
+        <Avatar uri={data.logoUrl} name={data.companyName} size={64} radius={16} />
+        <View style={styles.identityText}>
+          <View style={styles.nameRow}>
+            <AppText preset="subtitle" numberOfLines={2}>
+              {data.companyName ?? ''}
+              {data.isVerified ? ' ' : ''}
+              {data.isVerified ? <Ionicons name="checkmark-circle" size={16} color={Colors.status.success} testID="verified-icon" /> : null}
+            </AppText>
+          </View>
+          {data.isSuperPublisher ? <SuperBadge label="Super donneur d'ordre" /> : null}
+          <View style={styles.ratingRow}>
+            <Ionicons name="star" size={14} color={Colors.status.warning} />
+            <AppText preset="bodySmall" weight="medium" color={Colors.neutral[500]}>
+              {publisherRatingLine(data.rating ?? 0, data.ratingsCount ?? 0, data.missionsPublished ?? 0)}
+            </AppText>
           </View>
         </View>
+      </Card>
 
-        <AppText preset="section" style={styles.sectionTitle} accessibilityRole="header">
-          Avis reçus
+      <AppText preset="section" style={styles.sectionTitle} accessibilityRole="header">
+        Avis reçus
+      </AppText>
+      {reviews.length === 0 ? (
+        <AppText preset="bodySmall" color={Colors.text.muted} style={styles.empty}>
+          Aucun avis pour le moment
         </AppText>
-        {reviews.length === 0 ? (
-          <AppText preset="bodySmall" style={styles.empty}>Aucun avis pour le moment</AppText>
-        ) : (
-          reviews.map((review) => <ReviewCard key={review.missionId} review={review} />)
-        )}
+      ) : (
+        reviews.map((review) => <ReviewCard key={review.missionId} review={review} />)
+      )}
     </Screen>
   );
 }
 
 function ReviewCard({ review }: { review: Review }) {
   return (
-    <View style={styles.review} testID={`review-${review.missionId}`}>
+    <Card style={styles.review} testID={`review-${review.missionId}`}>
       <View style={styles.reviewHeader}>
         <View style={styles.stars} accessibilityLabel={`${review.rating} sur 5`}>
           {starFills(review.rating).map((filled, index) => (
             <Ionicons key={index} name={filled ? 'star' : 'star-outline'} size={14} color={Colors.status.warning} />
           ))}
         </View>
-        <AppText preset="caption" style={styles.reviewDate}>{formatDayMonth(review.ratedAt)}</AppText>
+        <AppText preset="caption" color={Colors.text.muted}>{formatDayMonth(review.ratedAt)}</AppText>
       </View>
-      <AppText preset="buttonSmall" style={styles.reviewMission} numberOfLines={1} ellipsizeMode="tail">
+      <AppText preset="buttonSmall" color={Colors.neutral[700]} numberOfLines={1} ellipsizeMode="tail">
         {`${review.missionTitle ?? ''} · ${review.applicantName ?? ''}`}
       </AppText>
-      {review.feedback ? <AppText preset="bodySmall" style={styles.feedback}>{review.feedback}</AppText> : null}
-    </View>
+      {review.feedback ? <AppText preset="bodySmall" color={Colors.neutral[700]}>{review.feedback}</AppText> : null}
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: Spacing[5], gap: Spacing[3] },
-  identity: {
-    flexDirection: 'row',
-    gap: Spacing[4],
-    backgroundColor: Colors.neutral.white,
-    borderRadius: Radius.lg,
-    padding: Spacing[4],
-    ...Shadows.sm,
-  },
+  identity: { flexDirection: 'row', gap: Spacing[4], marginBottom: 0, ...Shadows.sm },
   identityText: { flex: 1, gap: Spacing[1] },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: Colors.neutral[900] },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  ratingText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
   sectionTitle: { marginTop: Spacing[3] },
-  empty: { fontStyle: 'italic', color: Colors.text.muted },
-  review: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[1] },
+  empty: { fontStyle: 'italic' },
+  review: { borderRadius: Radius.md, gap: Spacing[1], marginBottom: 0 },
   reviewHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stars: { flexDirection: 'row', gap: 2 },
-  reviewDate: { color: Colors.text.muted },
-  reviewMission: { color: Colors.neutral[700] },
-  feedback: { color: Colors.neutral[700] },
 });

@@ -3,8 +3,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, DISMISS_KEYBOARD_ON_DRAG } from '@/components/ui';
-
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { scrollOffsetForIndex, type DayEntry } from './rules';
 
@@ -52,9 +51,9 @@ export const AvailabilityStrip = memo(function AvailabilityStrip({ days, mission
         <AppText preset="section" accessibilityRole="header">
           Votre disponibilité
         </AppText>
-        <AppText preset="bodySmall" style={styles.sectionText}>
+        <AppText preset="bodySmall" color={Colors.neutral[500]}>
           {'La mission est prévue le '}
-          <AppText preset="bodySmall" style={styles.bold}>{missionDay.full}</AppText>
+          <AppText preset="bodySmall" weight="bold">{missionDay.full}</AppText>
           {'. Indiquez le jour où vous pouvez intervenir.'}
         </AppText>
       </View>
@@ -76,13 +75,13 @@ export const AvailabilityStrip = memo(function AvailabilityStrip({ days, mission
       <View style={styles.section}>
         <View style={styles.legend}>
           <View style={[styles.legendDot, { backgroundColor: accent }]} />
-          <AppText preset="caption" style={styles.legendText}>Date prévue de la mission</AppText>
+          <AppText preset="caption" weight="regular" color={Colors.neutral[500]}>Date prévue de la mission</AppText>
         </View>
         <View style={styles.chosen}>
           <Ionicons name="calendar" size={16} color={Colors.brand.blue} />
-          <AppText preset="bodySmall" style={styles.chosenText} testID="chosen-day">
+          <AppText preset="bodySmall" color={Colors.neutral[700]} testID="chosen-day">
             {'Vous intervenez le '}
-            <AppText preset="bodySmall" style={styles.chosenDay}>{selectedDay.full}</AppText>
+            <AppText preset="bodySmall" weight="bold" color={Colors.brand.blue}>{selectedDay.full}</AppText>
           </AppText>
         </View>
       </View>
@@ -116,16 +115,17 @@ const DayChip = memo(function DayChip({
     >
       <AppText
         preset="label"
-        style={[
-          styles.chipMonth,
-          day.isFirstOfMonth && styles.chipMonthFirst,
-          lineColor ? { color: lineColor } : null,
-        ]}
+        weight={day.isFirstOfMonth ? 'semiBold' : 'regular'}
+        color={lineColor ?? (day.isFirstOfMonth ? Colors.neutral[700] : Colors.text.muted)}
       >
         {day.month}
       </AppText>
-      <AppText preset="subtitle" style={[styles.chipNum, lineColor ? { color: lineColor } : null]}>{day.num}</AppText>
-      <AppText preset="label" style={[styles.chipAbbr, lineColor ? { color: lineColor } : null]}>{day.abbr}</AppText>
+      <AppText preset="subtitle" weight="extraBold" color={lineColor ?? Colors.neutral[900]}>
+        {day.num}
+      </AppText>
+      <AppText preset="label" weight="semiBold" color={lineColor ?? Colors.neutral[500]}>
+        {day.abbr}
+      </AppText>
       {day.isMissionDate ? (
         <View style={[styles.chipDot, { backgroundColor: selected ? Colors.onBrand.dot : Colors.brand.blue }]} />
       ) : null}
@@ -135,8 +135,6 @@ const DayChip = memo(function DayChip({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: Spacing[5], gap: Spacing[2] },
-  sectionText: { lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[500] },
-  bold: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
   stripBox: { flexGrow: 0 },
   strip: { paddingHorizontal: Spacing[5], gap: Spacing[2] },
   chip: {
@@ -150,14 +148,9 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: Colors.brand.blue },
   chipMission: { backgroundColor: Colors.brand.blueTint1, borderColor: Colors.brand.blue },
-  chipMonth: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.label, color: Colors.text.muted },
-  chipMonthFirst: { fontFamily: Typography.fonts.semiBold, color: Colors.neutral[700] },
-  chipNum: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
-  chipAbbr: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.neutral[500] },
   chipDot: { marginTop: 3, width: 5, height: 5, borderRadius: 3 },
   legend: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   legendDot: { width: 8, height: 8, borderRadius: 4 },
-  legendText: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   chosen: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,6 +159,4 @@ const styles = StyleSheet.create({
     borderRadius: Radius.sm,
     padding: Spacing[3],
   },
-  chosenText: { color: Colors.neutral[700] },
-  chosenDay: { fontFamily: Typography.fonts.bold, color: Colors.brand.blue },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Screen, ScreenBar, TOUCH_TARGET, TouchTarget } from '@/components/ui';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { AppText, Button, Card, Screen, ScreenBar, TouchTarget } from '@/components/ui';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { checklistProgress, type ChecklistItem } from './rules';
 import { applyStyles } from './styles';
@@ -24,15 +24,25 @@ const ITEM_ICONS: Record<ChecklistItem['key'], IconName> = {
 /** The profile could not be read: nothing to check the file against, so the screen offers a retry. */
 export function ProfileError({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
   return (
-    <Screen scroll={false} safeTop safeBottom={false} contentStyle={applyStyles.frame} testID="apply-profile-error">
-      <StatusBar style="dark" />
-      <ScreenBar title="" onBack={onBack} safeTop={false} />
+    <Screen
+      scroll={false}
+      safeTop
+      safeBottom={false}
+      contentStyle={applyStyles.frame}
+      testID="apply-profile-error"
+      bar={
+        <>
+          <StatusBar style="dark" />
+          <ScreenBar title="" onBack={onBack} safeTop={false} />
+        </>
+      }
+    >
       <View style={styles.errorBody}>
-        <AppText style={styles.errorEmoji}>{'\u26A0\uFE0F'}</AppText>
-        <AppText preset="title" style={styles.checkTitle} accessibilityRole="header">
+        <AppText size="display">{'\u26A0\uFE0F'}</AppText>
+        <AppText preset="title" accessibilityRole="header">
           Erreur de chargement
         </AppText>
-        <AppText preset="bodySmall" style={applyStyles.sectionText}>Vérifiez votre connexion.</AppText>
+        <AppText preset="bodySmall" color={Colors.neutral[500]}>Vérifiez votre connexion.</AppText>
         <Button label="Réessayer" onPress={onRetry} style={styles.retry} />
       </View>
     </Screen>
@@ -51,25 +61,34 @@ export function Checklist({
 }) {
   const progress = checklistProgress(items);
   return (
-    <Screen scroll={false} safeTop contentStyle={applyStyles.frame} testID="apply-checklist">
-      <StatusBar style="dark" />
-      <ScreenBar title="Dossier incomplet" onBack={onBack} safeTop={false} divider />
+    <Screen
+      scroll={false}
+      safeTop
+      contentStyle={applyStyles.frame}
+      testID="apply-checklist"
+      bar={
+        <>
+          <StatusBar style="dark" />
+          <ScreenBar title="Dossier incomplet" onBack={onBack} safeTop={false} divider />
+        </>
+      }
+    >
       <ScrollView contentContainerStyle={applyStyles.content}>
         <View style={styles.checkHead}>
           <Ionicons name="clipboard-outline" size={40} color={Colors.brand.blue} />
-          <AppText preset="title" style={styles.checkTitle} accessibilityRole="header">
+          <AppText preset="title" accessibilityRole="header">
             Complétez votre dossier
           </AppText>
-          <AppText preset="bodySmall" style={applyStyles.sectionText}>Ces informations sont nécessaires une seule fois pour postuler à des missions.</AppText>
+          <AppText preset="bodySmall" color={Colors.neutral[500]}>Ces informations sont nécessaires une seule fois pour postuler à des missions.</AppText>
         </View>
-        <AppText preset="buttonSmall" style={styles.progressText} testID="checklist-progress">
+        <AppText preset="buttonSmall" color={Colors.neutral[700]} style={styles.progressText} testID="checklist-progress">
           {progress.text}
         </AppText>
         <View style={styles.progressTrack}>
           <View style={[styles.progressFill, { width: `${progress.percent}%` }]} />
         </View>
         {items.map((item) => (
-          <View key={item.key} style={[applyStyles.rowCard, item.done && styles.itemDone]} testID={`check-${item.key}`}>
+          <Card key={item.key} style={[applyStyles.rowCard, item.done && styles.itemDone]} testID={`check-${item.key}`}>
             <View style={[styles.itemIcon, item.done && styles.itemIconDone]}>
               <Ionicons
                 name={item.done ? 'checkmark' : ITEM_ICONS[item.key]}
@@ -78,8 +97,12 @@ export function Checklist({
               />
             </View>
             <View style={applyStyles.rowCardText}>
-              <AppText preset="body" style={[styles.itemTitle, item.done && { color: Colors.status.successDark }]}>{item.title}</AppText>
-              <AppText preset="caption" style={styles.itemSub}>{item.subtitle}</AppText>
+              <AppText preset="body" weight="bold" color={item.done ? Colors.status.successDark : Colors.neutral[900]}>
+                {item.title}
+              </AppText>
+              <AppText preset="caption" weight="regular" color={Colors.neutral[500]}>
+                {item.subtitle}
+              </AppText>
             </View>
             {item.done ? (
               <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
@@ -91,15 +114,15 @@ export function Checklist({
                 style={styles.completeTarget}
                 testID={`complete-${item.key}`}
               >
-                <AppText preset="caption" style={styles.completeText}>Compléter</AppText>
+                <AppText preset="caption" weight="bold" color={Colors.brand.cream}>Compléter</AppText>
                 <Ionicons name="chevron-forward" size={14} color={Colors.brand.cream} />
               </TouchTarget>
             )}
-          </View>
+          </Card>
         ))}
-        <Pressable accessibilityRole="button" onPress={onBack} style={styles.backLink}>
-          <AppText preset="buttonSmall" style={styles.backLinkText}>Retour à la mission</AppText>
-        </Pressable>
+        <TouchTarget onPress={onBack} style={styles.backLink}>
+          <AppText preset="buttonSmall" color={Colors.brand.blue}>Retour à la mission</AppText>
+        </TouchTarget>
       </ScrollView>
     </Screen>
   );
@@ -107,8 +130,7 @@ export function Checklist({
 
 const styles = StyleSheet.create({
   checkHead: { alignItems: 'center', gap: Spacing[2], paddingHorizontal: Spacing[5] },
-  checkTitle: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h3, color: Colors.neutral[900] },
-  progressText: { marginHorizontal: Spacing[5], color: Colors.neutral[700] },
+  progressText: { marginHorizontal: Spacing[5] },
   progressTrack: {
     marginHorizontal: Spacing[5],
     height: 6,
@@ -127,8 +149,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   itemIconDone: { backgroundColor: Colors.neutral.white },
-  itemTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  itemSub: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   complete: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,10 +160,7 @@ const styles = StyleSheet.create({
   },
   // The 48 dp box around the pill takes no more room in the row than the pill.
   completeTarget: { marginVertical: -Spacing[2] },
-  completeText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, color: Colors.brand.cream },
   errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[3] },
-  errorEmoji: { fontSize: Typography.sizes.display, lineHeight: Typography.lineHeights.display },
   retry: { alignSelf: 'stretch', marginTop: Spacing[2] },
-  backLink: { alignSelf: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET, padding: Spacing[3] },
-  backLinkText: { color: Colors.brand.blue },
+  backLink: { alignSelf: 'center', padding: Spacing[3] },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, TouchTarget } from '@/components/ui';
 import { formatCents, formatCentsEuro, NO_AMOUNT } from '@/shared';
-import { Colors, Radius, Spacing, TOUCH_TARGET, Typography, tintOf } from '@/theme';
+import { Colors, Radius, Spacing, TOUCH_TARGET, tintOf } from '@/theme';
 
 import type { Cta, PayoutLines } from './rules';
 
@@ -21,20 +21,20 @@ export function ActionBar({ payout, cta, onCta }: ActionBarProps) {
   return (
     <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, Spacing[4]) }]}>
       <View style={styles.payout} testID="payout-block">
-        <AppText preset="label" style={styles.payoutLabel}>VOUS RECEVEZ</AppText>
+        <AppText preset="label" weight="semiBold" color={Colors.neutral[500]} style={styles.payoutLabel}>VOUS RECEVEZ</AppText>
         {payout ? (
           <>
-            <AppText preset="subtitle" style={styles.payoutValue}>{formatCentsEuro(payout.netCents)}</AppText>
-            <AppText preset="label" style={styles.breakdown}>
+            <AppText preset="subtitle" weight="extraBold">{formatCentsEuro(payout.netCents)}</AppText>
+            <AppText preset="label" weight="regular" color={Colors.neutral[500]}>
               {`${formatCents(payout.priceCents)} € − `}
-              <AppText preset="label" style={[styles.breakdown, styles.commission]}>{`${formatCents(payout.keptCents)} € commission`}</AppText>
+              <AppText preset="label" weight="regular" color={Colors.status.dangerText}>{`${formatCents(payout.keptCents)} € commission`}</AppText>
             </AppText>
             {payout.discountCents > 0 ? (
-              <AppText preset="label" style={styles.discount}>{`🎁 Rabais parrainage -${formatCents(payout.discountCents)} €`}</AppText>
+              <AppText preset="label" weight="medium" color={Colors.text.success}>{`🎁 Rabais parrainage -${formatCents(payout.discountCents)} €`}</AppText>
             ) : null}
           </>
         ) : (
-          <AppText preset="subtitle" style={styles.payoutValue}>{NO_AMOUNT}</AppText>
+          <AppText preset="subtitle" weight="extraBold">{NO_AMOUNT}</AppText>
         )}
       </View>
       <CtaView cta={cta} onPress={onCta} />
@@ -53,7 +53,7 @@ function CtaView({ cta, onPress }: { cta: Cta; onPress: () => void }) {
         style={({ pressed }) => [styles.cta, { backgroundColor: track ? Colors.status.success : Colors.brand.blue }, pressed && styles.pressed]}
       >
         {cta.icon ? <Ionicons name={cta.icon} size={16} color={Colors.neutral.white} /> : null}
-        <AppText preset="body" style={styles.ctaText} numberOfLines={1}>
+        <AppText preset="body" weight="bold" color={Colors.brand.cream} style={styles.ctaText} numberOfLines={1}>
           {cta.label}
         </AppText>
       </TouchTarget>
@@ -64,7 +64,7 @@ function CtaView({ cta, onPress }: { cta: Cta; onPress: () => void }) {
   return (
     <View testID="detail-cta" style={[styles.cta, refused ? styles.ctaRefused : styles.ctaGrey]} accessibilityState={{ disabled: true }}>
       {cta.icon ? <Ionicons name={cta.icon} size={16} color={iconColor} /> : null}
-      <AppText preset="buttonSmall" style={[styles.ctaMuted, { color: refused ? Colors.status.danger : Colors.neutral[500] }]} numberOfLines={1}>
+      <AppText preset="buttonSmall" color={refused ? Colors.status.danger : Colors.neutral[500]} style={styles.ctaText} numberOfLines={1}>
         {cta.label}
       </AppText>
     </View>
@@ -87,11 +87,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.neutral[200],
   },
   payout: { flexShrink: 0, maxWidth: '50%' },
-  payoutLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label, color: Colors.neutral[500], letterSpacing: 0.4 },
-  payoutValue: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
-  breakdown: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.label, color: Colors.neutral[500] },
-  commission: { color: Colors.status.dangerText },
-  discount: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.label, color: Colors.text.success },
+  payoutLabel: { letterSpacing: 0.4 },
   // The grey pill that stands in for the button is as tall as its touch target.
   cta: {
     flex: 1,
@@ -103,9 +99,8 @@ const styles = StyleSheet.create({
     borderRadius: Radius.full,
     paddingHorizontal: Spacing[4],
   },
-  ctaText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.brand.cream, flexShrink: 1 },
+  ctaText: { flexShrink: 1 },
   ctaGrey: { backgroundColor: Colors.neutral[100], borderWidth: 1, borderColor: Colors.neutral[200] },
   ctaRefused: { backgroundColor: Colors.status.dangerLight, borderWidth: 1, borderColor: tintOf(Colors.status.danger, 25) },
-  ctaMuted: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, flexShrink: 1 },
   pressed: { opacity: 0.85 },
 });

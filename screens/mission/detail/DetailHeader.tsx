@@ -3,9 +3,9 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, TouchTarget } from '@/components/ui';
+import { AppText, Pill, TouchTarget } from '@/components/ui';
 import { formatPriceNumber, formatScheduledDate, tradeCraftLabel, type Mission } from '@/shared';
-import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, TITLE_MAX_FONT_SCALE, tintOf } from '@/theme';
+import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Spacing, TITLE_MAX_FONT_SCALE, tintOf } from '@/theme';
 
 import { formatDuration } from './rules';
 
@@ -27,7 +27,7 @@ export function DetailHeader({ mission, accent, onBack, onTracking }: DetailHead
     <View style={[styles.header, { backgroundColor: accent, paddingTop: insets.top }]}>
       <View style={styles.bar}>
         <RoundButton icon="arrow-back" label="Retour" onPress={onBack} />
-        <AppText preset="section" style={styles.barTitle} numberOfLines={1} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE} accessibilityRole="header">
+        <AppText preset="section" color={Colors.neutral.white} align="center" style={styles.barTitle} numberOfLines={1} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE} accessibilityRole="header">
           {tradeCraftLabel(mission.trades?.[0])}
         </AppText>
         {onTracking ? (
@@ -44,13 +44,13 @@ export function DetailHeader({ mission, accent, onBack, onTracking }: DetailHead
         {mission.isWeekend ? <HeroPill text="📅 Week-end" tint={COLOR_WEEKEND} /> : null}
         {mission.isNight ? <HeroPill text="🌙 Nuit" tint={COLOR_NIGHT} /> : null}
       </View>
-      <AppText preset="title" style={styles.title}>{mission.title}</AppText>
-      <AppText preset="caption" style={styles.reference} selectable>
+      <AppText preset="title" color={Colors.neutral.white}>{mission.title}</AppText>
+      <AppText preset="caption" color={Colors.neutral.white} selectable>
         {`N° mission ${mission.reference ?? ''}`}
       </AppText>
-      <AppText preset="title" style={styles.headerPrice}>
+      <AppText preset="title" size="h2" color={Colors.neutral.white}>
         {`${formatPriceNumber(mission.price) || '—'} € `}
-        <AppText preset="body" style={styles.headerHt}>HT</AppText>
+        <AppText preset="body" weight="medium" color={Colors.neutral.white}>HT</AppText>
       </AppText>
     </View>
   );
@@ -66,45 +66,27 @@ function RoundButton({ icon, label, onPress, testID }: { icon: IconName; label: 
 
 function HeroPill({ icon, text, tint }: { icon?: IconName; text: string; tint?: string }) {
   return (
-    <View style={[styles.pill, { backgroundColor: tint ? tintOf(tint, 85) : Colors.veil.chipOnGrey }]}>
-      {icon ? <Ionicons name={icon} size={12} color={Colors.neutral.white} /> : null}
-      <AppText preset="caption" style={styles.pillText}>{text}</AppText>
-    </View>
+    <Pill
+      label={text}
+      colors={{ fill: tint ? tintOf(tint, 85) : Colors.veil.chipOnGrey, text: Colors.neutral.white }}
+      icon={icon}
+      weight="semiBold"
+      size="caption"
+      style={styles.pill}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[5], gap: Spacing[2] },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Spacing[2] },
-  barTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.titleMd,
-    color: Colors.neutral.white,
-  },
+  barTitle: { flex: 1 },
   roundButton: {
     borderRadius: 20,
     backgroundColor: Colors.veil.headerButton,
   },
   roundSlot: { width: 40, height: 40 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[1] },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: Radius.full,
-    paddingHorizontal: Spacing[2],
-    paddingVertical: 4,
-  },
-  pillText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
-  title: {
-    fontFamily: Typography.fonts.extraBold,
-    fontSize: Typography.sizes.h3,
-    lineHeight: Typography.lineHeights.h3,
-    color: Colors.neutral.white,
-  },
-  reference: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
-  headerPrice: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.h2, color: Colors.neutral.white },
-  headerHt: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
+  // The header's pills are drawn a little taller than a status pill.
+  pill: { paddingVertical: 4 },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, MapboxStaticMap } from '@/components';
 import { AppText, Pill, SuperBadge } from '@/components/ui';
 import { formatRating, type Mission } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { approximatePoint, hasMapPoint, missionsPublishedLabel, publisherDisplayName } from './rules';
 
@@ -36,8 +36,8 @@ export function InfoRow({ icon, label, value }: { icon: IconName; label: string;
         <Ionicons name={icon} size={16} color={Colors.brand.blue} />
       </View>
       <View style={styles.infoText}>
-        <AppText preset="label" style={styles.infoLabel}>{label.toUpperCase()}</AppText>
-        <AppText preset="buttonSmall" style={styles.infoValue}>{value}</AppText>
+        <AppText preset="label" weight="medium" color={Colors.text.muted} style={styles.infoLabel}>{label.toUpperCase()}</AppText>
+        <AppText preset="buttonSmall">{value}</AppText>
       </View>
     </View>
   );
@@ -51,7 +51,7 @@ export function MissionMap({ mission, precise, place }: { mission: Mission; prec
         <View style={styles.mapPin}>
           <Ionicons name="location" size={22} color={Colors.brand.blue} />
         </View>
-        <AppText preset="bodySmall" style={styles.mapPlaceholderText}>Localisation non précisée</AppText>
+        <AppText preset="bodySmall" weight="medium" color={Colors.neutral[500]}>Localisation non précisée</AppText>
       </View>
     );
   }
@@ -91,7 +91,7 @@ export function PublisherCard({ mission, validated, onOpen }: PublisherCardProps
     >
       <Avatar uri={publisher?.logoUrl} name={publisherName} size={52} radius={12} />
       <View style={styles.publisherText}>
-        <AppText preset="section" style={styles.publisherName} numberOfLines={1}>
+        <AppText preset="section" numberOfLines={1}>
           {publisherName}
         </AppText>
         {validated && (publisher?.isVerified || publisher?.isSuperPublisher) ? (
@@ -104,7 +104,7 @@ export function PublisherCard({ mission, validated, onOpen }: PublisherCardProps
         ) : null}
         <View style={styles.ratingRow}>
           <Ionicons name="star" size={13} color={Colors.status.warning} />
-          <AppText preset="caption" style={styles.ratingText}>
+          <AppText preset="caption" color={Colors.neutral[500]}>
             {`${formatRating(publisher?.ratingAsPublisher)} · ${missionsPublishedLabel(publisher?.missionsPublished)}`}
           </AppText>
         </View>
@@ -138,7 +138,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mapPlaceholderText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
   infoIcon: {
     width: 32,
@@ -149,8 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   infoText: { flex: 1 },
-  infoLabel: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.label, color: Colors.text.muted, letterSpacing: 0.4 },
-  infoValue: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
+  infoLabel: { letterSpacing: 0.4 },
   publisherCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,8 +158,6 @@ const styles = StyleSheet.create({
     padding: Spacing[4],
   },
   publisherText: { flex: 1, gap: 4 },
-  publisherName: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyLg, color: Colors.neutral[900] },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[1] },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  ratingText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
 });

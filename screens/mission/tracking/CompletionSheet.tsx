@@ -4,10 +4,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { RemotePhotoThumb } from '@/components';
 import { AppText, TextArea, TouchTarget } from '@/components/ui';
 import { MAX_COMPLETION_PHOTOS } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { noteFieldProps, SheetSendButton, TrackingSheet } from '../../tracking/TrackingSheet';
 import type { CompletionSheetState } from './useCompletionSheet';
+
+const REMOVE_SIZE = 22;
 
 export interface CompletionSheetProps {
   sheet: CompletionSheetState;
@@ -30,8 +32,8 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
       title="Terminer la mission ?"
       text="En confirmant, vous déclarez que les travaux sont terminés. Le donneur d'ordre devra valider avant que le paiement soit déclenché. Vous pourrez noter le donneur d'ordre une fois le paiement reçu."
     >
-      <AppText preset="buttonSmall" style={styles.label}>
-        Note sur les travaux <AppText preset="bodySmall" style={styles.optional}>(optionnel)</AppText>
+      <AppText preset="buttonSmall" color={Colors.neutral[700]} style={styles.label}>
+        Note sur les travaux <AppText preset="bodySmall" color={Colors.text.muted}>(optionnel)</AppText>
       </AppText>
       <TextArea
         {...noteFieldProps(0)}
@@ -41,23 +43,23 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
         accessibilityLabel="Note sur les travaux (optionnel)"
       />
 
-      <AppText preset="buttonSmall" style={styles.label}>
-        Photos du chantier <AppText preset="bodySmall" style={styles.optional}>(optionnel)</AppText>
+      <AppText preset="buttonSmall" color={Colors.neutral[700]} style={styles.label}>
+        Photos du chantier <AppText preset="bodySmall" color={Colors.text.muted}>(optionnel)</AppText>
       </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photoRow} contentContainerStyle={styles.photos}>
         {sheet.photos.map((uri, index) => (
           <View key={`${uri}-${index}`} style={styles.thumbFrame} testID="completion-photo">
             <RemotePhotoThumb uri={uri} style={styles.thumb} />
-            <Pressable
-              accessibilityRole="button"
+            <TouchTarget
               accessibilityLabel="Retirer la photo"
-              hitSlop={6}
               onPress={() => sheet.removePhoto(index)}
+              size={REMOVE_SIZE}
               style={styles.remove}
+              drawnStyle={styles.removeDisc}
               testID={`remove-photo-${index}`}
             >
               <Ionicons name="close" size={14} color={Colors.neutral.white} />
-            </Pressable>
+            </TouchTarget>
           </View>
         ))}
         {sheet.photos.length < MAX_COMPLETION_PHOTOS && sheet.uploading ? (
@@ -69,7 +71,9 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
             testID="add-photo"
           >
             <ActivityIndicator size="small" color={Colors.status.success} />
-            <AppText preset="caption" style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</AppText>
+            <AppText preset="caption" weight="semiBold" color={Colors.text.success} style={styles.addText}>
+              {sheet.photos.length === 0 ? 'Ajouter' : '+'}
+            </AppText>
           </View>
         ) : null}
         {sheet.photos.length < MAX_COMPLETION_PHOTOS && !sheet.uploading ? (
@@ -82,43 +86,30 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
             testID="add-photo"
           >
             <Ionicons name="camera-outline" size={22} color={Colors.status.success} />
-            <AppText preset="caption" style={styles.addText}>{sheet.photos.length === 0 ? 'Ajouter' : '+'}</AppText>
+            <AppText preset="caption" weight="semiBold" color={Colors.text.success} style={styles.addText}>
+              {sheet.photos.length === 0 ? 'Ajouter' : '+'}
+            </AppText>
           </Pressable>
         ) : null}
       </ScrollView>
 
       <SheetSendButton label="Confirmer la fin de mission" sending={sending} disabled={sheet.uploading} onPress={onSend} testID="finish-send" />
       <TouchTarget accessibilityRole="button" onPress={sheet.close} style={styles.textButton}>
-        <AppText preset="buttonSmall" style={styles.cancel}>Annuler</AppText>
+        <AppText preset="buttonSmall" color={Colors.neutral[500]}>Annuler</AppText>
       </TouchTarget>
     </TrackingSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  label: {
-    alignSelf: 'stretch',
-    fontFamily: Typography.fonts.semiBold,
-    fontSize: Typography.sizes.bodySm,
-    color: Colors.neutral[700],
-    marginBottom: Spacing[2],
-  },
-  optional: { fontFamily: Typography.fonts.regular, color: Colors.text.muted },
+  label: { alignSelf: 'stretch', marginBottom: Spacing[2] },
   photoRow: { alignSelf: 'stretch', marginBottom: Spacing[5] },
   photos: { gap: Spacing[2], paddingTop: 6, paddingRight: 6 },
   thumbFrame: { width: 76, height: 76 },
   thumb: { width: 76, height: 76, borderRadius: Radius.sm },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: Colors.status.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The 22 dp disc sits over the thumbnail's corner; its 48 dp box takes no room.
+  remove: { position: 'absolute', top: -6, right: -6 },
+  removeDisc: { borderRadius: REMOVE_SIZE / 2, backgroundColor: Colors.status.danger },
   add: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -127,7 +118,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.status.success,
     backgroundColor: Colors.status.successFaint,
   },
-  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.success, marginTop: 2 },
+  addText: { marginTop: 2 },
   textButton: { paddingVertical: Spacing[2] },
-  cancel: { color: Colors.neutral[500] },
 });

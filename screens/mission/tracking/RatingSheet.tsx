@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, StarRatingInput, TextArea } from '@/components/ui';
+import { AppText, StarRatingInput, TextArea, TouchTarget } from '@/components/ui';
 import { Colors, Spacing } from '@/theme';
 
 import { noteFieldProps, SheetSendButton, TrackingSheet } from '../../tracking/TrackingSheet';
@@ -38,14 +38,13 @@ export function RatingSheet({ visible, rating, text, sending, onRating, onText, 
         accessibilityLabel="Votre avis sur ce donneur d'ordre (optionnel)"
       />
       <SheetSendButton label="Envoyer ma note" sending={sending} disabled={rating === 0} onPress={onSend} testID="rating-send" />
-      <Pressable accessibilityRole="button" onPress={onClose} hitSlop={6} style={styles.textButton}>
-        <AppText preset="buttonSmall" style={styles.later}>Plus tard</AppText>
-      </Pressable>
+      <TouchTarget onPress={onClose} style={styles.textButton}>
+        <AppText preset="buttonSmall" color={Colors.neutral[500]}>Plus tard</AppText>
+      </TouchTarget>
     </TrackingSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  textButton: { paddingVertical: Spacing[3] },
-  later: { color: Colors.neutral[500] },
+  textButton: { paddingVertical: Spacing[2] },
 });

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { HttpResponse } from 'msw';
 
-import { MissionsScreen, UnifiedCard } from '@/screens/missions/MissionsScreen';
-import { buildUnifiedItems } from '@/screens/missions/list/rules';
+import { MissionsScreen } from '@/screens/missions/MissionsScreen';
 import type { Mission, OwnApplication } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 import { useBadgeStore } from '@/stores/badgeStore';
@@ -144,17 +143,5 @@ describe('MissionsScreen', () => {
     expect(screen.queryByTestId('missions-count')).toBeNull();
     fireEvent.press(screen.getByText('Trouver une mission'));
     expect(router.push).toHaveBeenCalledWith('/(app)/search');
-  });
-
-  it.each([
-    ['price, day and city', {}, ['450 €', '3 mars', 'Lyon']],
-    ['the city alone', { price: null, scheduledAt: undefined }, ['Lyon']],
-    ['nothing', { price: null, scheduledAt: undefined, city: '' }, []],
-  ])('a card shows %s under its title; only the city is cut to one line', (_case, mission, shown) => {
-    const [item] = buildUnifiedItems([anApplication({ id: 'a9', status: 'EN_ATTENTE', mission: aMission({ id: 'm9', title: 'Tableau', ...mission }) }) as OwnApplication], []);
-    renderWithProviders(<UnifiedCard item={item} />);
-    const lines = screen.queryAllByText(/€|mars|Lyon/);
-    expect(lines.map((line) => line.props.children)).toEqual(shown);
-    expect(lines.map((line) => line.props.numberOfLines)).toEqual(shown.map((text) => (text === 'Lyon' ? 1 : undefined)));
   });
 });

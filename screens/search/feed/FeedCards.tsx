@@ -7,7 +7,7 @@ import { EmptyState as KitEmptyState } from '@/components/ui/EmptyState';
 import { Pill } from '@/components/ui/Pill';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { formatMissionPrice, formatScheduledDayMonth, NO_AMOUNT, tradeCraftLabel, type Mission } from '@/shared';
-import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, Typography, accentText, getMissionAccentColor, tintOf } from '@/theme';
+import { COLOR_NIGHT, COLOR_URGENT, COLOR_WEEKEND, Colors, Radius, Spacing, accentText, getMissionAccentColor, tintOf } from '@/theme';
 
 import { formatDistance } from './rules';
 
@@ -46,27 +46,27 @@ export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOp
           {mission.isUrgent ? <Tag emoji="⚡" color={COLOR_URGENT} label="Urgent" /> : null}
           {mission.isWeekend ? <Tag emoji="📅" color={COLOR_WEEKEND} label="Week-end" /> : null}
           {mission.isNight ? <Tag emoji="🌙" color={COLOR_NIGHT} label="Nuit" /> : null}
-          <AppText preset="caption" style={styles.date}>{formatScheduledDayMonth(mission.scheduledAt)}</AppText>
+          <AppText preset="caption" color={Colors.neutral[500]} style={styles.date}>{formatScheduledDayMonth(mission.scheduledAt)}</AppText>
         </View>
-        <AppText preset="section" style={[styles.title, styles.passThrough]} numberOfLines={2}>
+        <AppText preset="section" style={styles.passThrough} numberOfLines={2}>
           {mission.title}
         </AppText>
         <View style={[styles.locationRow, styles.passThrough]}>
           <Ionicons name="location-outline" size={14} color={Colors.neutral[500]} />
-          <AppText preset="bodySmall" style={styles.location} numberOfLines={1}>
+          <AppText preset="bodySmall" color={Colors.neutral[500]} numberOfLines={1}>
             {distanceKm != null ? formatDistance(distanceKm) : mission.city}
           </AppText>
         </View>
         <View style={[styles.divider, styles.passThrough]} />
         <View style={[styles.footer, styles.boxNone]}>
-          <AppText preset="subtitle" style={[styles.price, styles.passThrough]}>{formatMissionPrice(mission.price) || NO_AMOUNT}</AppText>
+          <AppText preset="subtitle" weight="extraBold" style={styles.passThrough}>{formatMissionPrice(mission.price) || NO_AMOUNT}</AppText>
           <TouchTarget
             testID={`apply-${mission.id}`}
             onPress={() => onApply(mission.id)}
             style={styles.applyTarget}
             drawnStyle={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
           >
-            <AppText preset="bodySmall" style={styles.applyText}>Postuler</AppText>
+            <AppText preset="bodySmall" weight="bold" color={Colors.brand.cream}>Postuler</AppText>
             <Ionicons name="arrow-forward" size={14} color={Colors.brand.cream} />
           </TouchTarget>
         </View>
@@ -78,7 +78,7 @@ export const MissionCard = memo(function MissionCard({ mission, distanceKm, onOp
 function Tag({ emoji, color, label }: { emoji: string; color: string; label: string }) {
   return (
     <View style={[styles.tag, { backgroundColor: tintOf(color, 12) }]} accessibilityLabel={label}>
-      <AppText preset="caption" style={styles.tagText}>{emoji}</AppText>
+      <AppText preset="caption">{emoji}</AppText>
     </View>
   );
 }
@@ -97,23 +97,23 @@ export const AssignedMissionCard = memo(function AssignedMissionCard({ mission }
             label={tradeCraftLabel(mission.trades?.[0])}
             style={styles.shrink}
           />
-          <AppText preset="caption" style={styles.date}>{formatScheduledDayMonth(mission.scheduledAt)}</AppText>
+          <AppText preset="caption" color={Colors.neutral[500]} style={styles.date}>{formatScheduledDayMonth(mission.scheduledAt)}</AppText>
         </View>
-        <AppText preset="section" style={[styles.title, { color: Colors.text.muted }]} numberOfLines={2}>
+        <AppText preset="section" color={Colors.text.muted} numberOfLines={2}>
           {mission.title}
         </AppText>
         <View style={styles.locationRow}>
           <Ionicons name="location-outline" size={14} color={Colors.neutral[300]} />
-          <AppText preset="bodySmall" style={[styles.location, { color: Colors.text.muted }]} numberOfLines={1}>
+          <AppText preset="bodySmall" color={Colors.text.muted} numberOfLines={1}>
             {mission.city}
           </AppText>
         </View>
         <View style={styles.divider} />
         <View style={styles.footer}>
-          <AppText preset="subtitle" style={[styles.price, { color: Colors.text.muted }]}>{formatMissionPrice(mission.price) || NO_AMOUNT}</AppText>
+          <AppText preset="subtitle" weight="extraBold" color={Colors.text.muted}>{formatMissionPrice(mission.price) || NO_AMOUNT}</AppText>
           <View style={styles.filled}>
             <Ionicons name="lock-closed" size={14} color={Colors.neutral[400]} />
-            <AppText preset="buttonSmall" style={styles.filledText}>Déjà pourvue</AppText>
+            <AppText preset="buttonSmall" color={Colors.text.muted}>Déjà pourvue</AppText>
           </View>
         </View>
       </View>
@@ -125,7 +125,7 @@ export function SectionSeparator({ label }: { label: string }) {
   return (
     <View style={styles.separator} accessibilityRole="header">
       <View style={styles.line} />
-      <AppText preset="caption" style={styles.separatorText}>{label}</AppText>
+      <AppText preset="caption" weight="semiBold" color={Colors.text.muted}>{label}</AppText>
       <View style={styles.line} />
     </View>
   );
@@ -181,24 +181,10 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
   shrink: { flexShrink: 1 },
   tag: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  tagText: { fontSize: Typography.sizes.caption },
-  date: {
-    marginLeft: 'auto',
-    fontFamily: Typography.fonts.medium,
-    fontSize: Typography.sizes.caption,
-    color: Colors.neutral[500],
-  },
-  title: {
-    fontFamily: Typography.fonts.bold,
-    fontSize: Typography.sizes.titleMd,
-    lineHeight: Typography.lineHeights.titleMd,
-    color: Colors.neutral[900],
-  },
+  date: { marginLeft: 'auto' },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  location: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
   divider: { height: 1, backgroundColor: Colors.neutral[100] },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
   // The pill is drawn 36 dp tall; its 48 dp box gives the difference back.
   applyTarget: { marginVertical: -6 },
   applyButton: {
@@ -210,10 +196,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[4],
     paddingVertical: Spacing[2],
   },
-  applyText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.cream },
   filled: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  filledText: { color: Colors.text.muted },
   separator: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginVertical: Spacing[3] },
   line: { flex: 1, height: 1, backgroundColor: Colors.neutral[200] },
-  separatorText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.muted },
 });
