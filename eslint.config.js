@@ -125,8 +125,8 @@ const OWN_INPUTS = [
   'screens/publish/create/BudgetStep.tsx',
   'screens/publish/create/parts.tsx',
   'screens/search/feed/SearchBar.tsx',
-  'screens/settings/TechZoneScreen.tsx',
-  'screens/messages/MessagesScreen.tsx',
+  'screens/settings/zone/ZoneSearch.tsx',
+  'screens/messages/list/SearchBar.tsx',
 ];
 
 // Screens that do not render the kit's Screen, each with its reason, sorted by path.

@@ -5,7 +5,7 @@ import { isAppFileUrl } from '@/services/appFiles';
 import { formatMessageTime } from '@/services/conversations';
 import { initialsOf, type Conversation } from '@/shared';
 import { AppText } from '@/components/ui/AppText';
-import { Colors, Radius, Spacing, TextPresets, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { badgeText, EMPTY_PREVIEW, previewText, rowSide } from './chatRules';
 
@@ -35,31 +35,45 @@ export function ConversationRow({ conversation, uid, onPress }: ConversationRowP
         <Image source={{ uri: side.otherPicture }} contentFit="cover" style={styles.picture} testID="row-picture" />
       ) : (
         <View style={[styles.picture, styles.disc, { backgroundColor: side.discColor }]} testID="row-initials">
-          <AppText preset="initials" style={styles.initials}>{initialsOf(side.otherName, { fallback: '?', breakAt: 'whiteSpace' })}</AppText>
+          <AppText preset="initials" color={Colors.neutral.white}>
+            {initialsOf(side.otherName, { fallback: '?', breakAt: 'whiteSpace' })}
+          </AppText>
         </View>
       )}
       <View style={styles.body}>
         <View style={styles.line}>
-          <AppText style={[styles.name, unread && styles.nameUnread]} numberOfLines={1}>
+          <AppText
+            weight={unread ? 'extraBold' : 'semiBold'}
+            color={unread ? Colors.neutral[900] : Colors.neutral[700]}
+            style={styles.fill}
+            numberOfLines={1}
+          >
             {side.otherName}
           </AppText>
-          <AppText preset="caption" style={styles.time}>{formatMessageTime(conversation.lastMessageAt)}</AppText>
+          <AppText preset="caption" color={Colors.text.muted}>
+            {formatMessageTime(conversation.lastMessageAt)}
+          </AppText>
         </View>
         <View style={styles.line}>
-          <AppText preset="bodySmall"
-            style={[styles.preview, preview === null && styles.previewEmpty, unread && styles.previewUnread]}
+          <AppText
+            preset="bodySmall"
+            weight={unread ? 'semiBold' : undefined}
+            color={unread ? Colors.neutral[900] : preview === null ? Colors.text.muted : Colors.neutral[500]}
+            style={[styles.fill, preview === null && styles.previewEmpty]}
             numberOfLines={1}
           >
             {preview ?? EMPTY_PREVIEW}
           </AppText>
           {unread ? (
             <View style={styles.badge} testID="row-unread">
-              <AppText preset="label" style={styles.badgeText}>{badgeText(side.ownUnread)}</AppText>
+              <AppText preset="label" color={Colors.neutral.white}>
+                {badgeText(side.ownUnread)}
+              </AppText>
             </View>
           ) : null}
         </View>
         {title ? (
-          <AppText preset="caption" style={styles.mission} numberOfLines={1}>
+          <AppText preset="caption" color={Colors.brand.blue} style={styles.mission} numberOfLines={1}>
             {`📋 ${title}`}
           </AppText>
         ) : null}
@@ -79,19 +93,10 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
   disc: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: Colors.neutral.white, ...TextPresets.initials },
   body: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  name: {
-    flex: 1,
-    fontFamily: Typography.fonts.semiBold,
-    color: Colors.neutral[700],
-  },
-  nameUnread: { fontFamily: Typography.fonts.extraBold, color: Colors.neutral[900] },
-  time: { fontFamily: Typography.fonts.medium, color: Colors.text.muted },
-  preview: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[500] },
-  previewEmpty: { fontStyle: 'italic', color: Colors.text.muted },
-  previewUnread: { fontFamily: Typography.fonts.semiBold, color: Colors.neutral[900] },
+  fill: { flex: 1 },
+  previewEmpty: { fontStyle: 'italic' },
   badge: {
     minWidth: 22,
     height: 22,
@@ -101,11 +106,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.neutral.white, fontFamily: Typography.fonts.bold },
-  mission: {
-    fontFamily: Typography.fonts.medium,
-    color: Colors.brand.blue,
-    marginTop: 2,
-    borderRadius: Radius.xs,
-  },
+  mission: { marginTop: 2, borderRadius: Radius.xs },
 });

@@ -28,17 +28,23 @@ export const MessageBubble = memo(function MessageBubble({ message, previous, mi
       {separator ? (
         <View style={styles.separator} testID="day-separator">
           <View style={styles.rule} />
-          <AppText preset="caption" style={styles.separatorText}>{separator}</AppText>
+          <AppText preset="caption" color={Colors.neutral[500]}>
+            {separator}
+          </AppText>
           <View style={styles.rule} />
         </View>
       ) : null}
       {mine ? (
         <View style={[styles.line, styles.lineMine]}>
           <View style={[styles.bubble, styles.mine]}>
-            <AppText style={[styles.text, styles.textMine]}>{message.text}</AppText>
+            <AppText color={Colors.neutral.white} style={styles.text}>
+              {message.text}
+            </AppText>
           </View>
           <View style={styles.meta}>
-            <AppText preset="label" style={styles.time}>{time}</AppText>
+            <AppText preset="label" weight="regular" color={Colors.text.muted}>
+              {time}
+            </AppText>
             {message.readAt ? (
               <Ionicons name="checkmark-done" size={14} color={Colors.brand.blueTint3} accessibilityLabel="Lu" />
             ) : (
@@ -59,7 +65,9 @@ export const MessageBubble = memo(function MessageBubble({ message, previous, mi
             <View style={[styles.bubble, styles.theirs]}>
               <AppText style={styles.text}>{message.text}</AppText>
             </View>
-            <AppText preset="label" style={[styles.time, styles.timeTheirs]}>{time}</AppText>
+            <AppText preset="label" weight="regular" color={Colors.text.muted} style={styles.timeTheirs}>
+              {time}
+            </AppText>
           </View>
         </View>
       )}
@@ -70,7 +78,6 @@ export const MessageBubble = memo(function MessageBubble({ message, previous, mi
 const styles = StyleSheet.create({
   separator: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginVertical: Spacing[3] },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[300] },
-  separatorText: { fontFamily: Typography.fonts.medium, color: Colors.neutral[500] },
   theirsRow: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing[2], marginVertical: 2 },
   avatarSlot: { width: AVATAR },
   line: { maxWidth: '78%', marginVertical: 2 },
@@ -83,9 +90,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.neutral[200],
     borderBottomLeftRadius: Radius.xs,
   },
-  text: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, lineHeight: Typography.lineHeights.bubble, color: Colors.neutral[900] },
-  textMine: { color: Colors.neutral.white },
+  // A bubble's lines sit a little closer than the body preset's.
+  text: { lineHeight: Typography.lineHeights.bubble },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  time: { fontFamily: Typography.fonts.regular, color: Colors.text.muted },
   timeTheirs: { marginTop: 2 },
 });

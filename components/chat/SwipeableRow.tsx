@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
-import { Colors, Typography } from '@/theme';
+import { Colors } from '@/theme';
 
 export const DELETE_ACTION_WIDTH = 72;
 
@@ -11,7 +11,9 @@ export function DeleteAction({ onDelete }: { onDelete: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Supprimer" onPress={onDelete} style={styles.action}>
       <Ionicons name="trash-outline" size={22} color={Colors.neutral.white} />
-      <AppText preset="caption" style={styles.actionText}>Supprimer</AppText>
+      <AppText preset="caption" weight="semiBold" color={Colors.neutral.white}>
+        Supprimer
+      </AppText>
     </Pressable>
   );
 }
@@ -65,5 +67,4 @@ const styles = StyleSheet.create({
     gap: 4,
     backgroundColor: Colors.status.danger,
   },
-  actionText: { color: Colors.neutral.white, fontFamily: Typography.fonts.semiBold },
 });

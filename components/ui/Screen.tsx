@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -9,18 +9,23 @@ import { DISMISS_KEYBOARD_ON_DRAG } from './DismissKeyboardView';
 export interface ScreenProps {
   /** Top bar above the content (a `ScreenBar`, which pads for the status bar itself). */
   bar?: ReactNode;
-  /** Scrolls the content (the default) or lays it out fixed. */
+  /** Scrolls the content (the default) or lays it out fixed: a list, or a scroll of the screen's own. */
   scroll?: boolean;
   /** Bar fixed at the bottom over the content; the scrolled content leaves room for it. */
   footer?: ReactNode;
-  /** Lifts the content above the keyboard, for forms. */
-  avoidKeyboard?: boolean;
+  /**
+   * Lifts the content above the keyboard, for forms. `'ios'` lifts it on iOS only, for a screen
+   * that leaves Android to the window it resizes for the keyboard (`softwareKeyboardLayoutMode`).
+   */
+  avoidKeyboard?: boolean | 'ios';
   /** Pads the top for the status bar, for a screen without a top bar. */
   safeTop?: boolean;
   /** Lets a tap reach a button while the keyboard is up and closes it on a drag, for scrolled forms. */
   formTaps?: boolean;
   /** Keeps clear of the bottom inset; off above a tab bar, or where the content pads its own end. */
   safeBottom?: boolean;
+  /** The scrolled content's view, for a screen that moves it itself (back to the top at each step). */
+  scrollRef?: Ref<ScrollView>;
   /** Pull-to-refresh of the scrolled content. */
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Room under the scrolled content's end, above the bottom inset: 24, or 110 with a footer, unless given. */
@@ -54,6 +59,7 @@ export function Screen({
   safeTop = false,
   formTaps = false,
   safeBottom = true,
+  scrollRef,
   refreshControl,
   endRoom,
   contentStyle,
@@ -68,6 +74,7 @@ export function Screen({
   const content = typeof children === 'function' ? children(safe) : children;
   const body = scroll ? (
     <ScrollView
+      ref={scrollRef}
       contentContainerStyle={[styles.content, contentStyle, { paddingBottom: bottom }]}
       refreshControl={refreshControl}
       keyboardShouldPersistTaps={formTaps ? 'handled' : undefined}
@@ -82,7 +89,7 @@ export function Screen({
     <View style={[styles.root, { backgroundColor: background }, safeTop ? { paddingTop: insets.top } : null]} testID={testID}>
       {bar}
       {avoidKeyboard ? (
-        <KeyboardAvoidingView style={styles.fixed} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <KeyboardAvoidingView style={styles.fixed} behavior={Platform.OS === 'ios' ? 'padding' : avoidKeyboard === 'ios' ? undefined : 'height'}>
           {body}
         </KeyboardAvoidingView>
       ) : (

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { createRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { AppText, Card, EmptyState, FOOTER_ROOM, ListRow, Notice, Pill, Screen, type NoticeTone, type PillTone } from '@/components/ui';
@@ -69,6 +70,17 @@ describe('Screen', () => {
     jest.restoreAllMocks();
   });
 
+  it('hands its scrolled content to a screen that scrolls it itself', () => {
+    const ref = createRef<ScrollView>();
+    render(
+      <Screen scrollRef={ref}>
+        <Text>Contenu</Text>
+      </Screen>,
+    );
+    expect(ref.current).toBe(screen.UNSAFE_getByType(ScrollView).instance);
+    expect(typeof ref.current?.scrollTo).toBe('function');
+  });
+
   it('hands the insets to content that pads the system bars itself, padding only where told', () => {
     const insets = { top: 24, bottom: 30, left: 0, right: 0 };
     jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue(insets);
@@ -101,6 +113,19 @@ describe('Screen', () => {
     expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
     rerender(<Screen avoidKeyboard>{null}</Screen>);
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).findByType(ScrollView)).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', true, 'padding'],
+    ['android', true, 'height'],
+    ['ios', 'ios', 'padding'],
+    // Android resizes the window for the keyboard: the iOS-only mode adds nothing there.
+    ['android', 'ios', undefined],
+  ] as const)('on %s, avoidKeyboard=%p lifts the content by %p', (os, avoidKeyboard, behavior) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<Screen avoidKeyboard={avoidKeyboard}>{null}</Screen>);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+    jest.restoreAllMocks();
   });
 });
 

@@ -1,7 +1,7 @@
 // Seen in the browser: the dashboard cards hold no control inside another, the price card keeps
-// its place while a price is typed, a wizard option toggles from a tap on its label, a long word
-// of the notes stays inside the summary card, and the address field keeps every key typed as
-// soon as the step shows.
+// its place while a price is typed, the duration's unit stays on one line, a wizard option
+// toggles from a tap on its label, a long word of the notes stays inside the summary card, and
+// the address field keeps every key typed as soon as the step shows.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -63,6 +63,10 @@ describe('wizard and dashboard layout', () => {
     assert.deepEqual(await priceCardShift(), { scrolled: 0, inputOut: 0 });
     await wizardInput(page, 'duration').fill('2');
     assert.deepEqual(await priceCardShift(), { scrolled: 0, inputOut: 0 });
+    const unitLines = await page.getByText('jours', { exact: true }).evaluate(
+      (unit) => Math.round(unit.getBoundingClientRect().height / parseFloat(getComputedStyle(unit).lineHeight)),
+    );
+    assert.equal(unitLines, 1, 'the duration unit wraps');
     await continueButton(page).click();
 
     await stepIs(page, 4);

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { Card, LoadingScreen, NotFoundView, Screen, ScreenBar } from '@/components/ui';
@@ -36,6 +36,7 @@ import { useTrackingReads } from '../tracking/useTrackingReads';
 import { CompletionSheet } from './tracking/CompletionSheet';
 import { RatingSheet } from './tracking/RatingSheet';
 import { useCompletionSheet } from './tracking/useCompletionSheet';
+import { useRatingSheet } from './tracking/useRatingSheet';
 
 const SIDE = 'technician';
 
@@ -50,14 +51,7 @@ export function TrackingScreen({ id }: { id?: string }) {
 
   const completion = useCompletionSheet();
   const finish = useFinishMissionMutation(id ?? '');
-  const [ratingOpen, setRatingOpen] = useState(false);
-  const [rating, setRating] = useState(0);
-  const [ratingText, setRatingText] = useState('');
-  const closeRating = useCallback(() => {
-    setRatingOpen(false);
-    setRating(0);
-    setRatingText('');
-  }, []);
+  const rating = useRatingSheet();
   const rate = useRatePublisherMutation(id ?? '');
 
   // Opening the mission clears its share of the "Missions" badge, at every status it reaches.
@@ -94,14 +88,14 @@ export function TrackingScreen({ id }: { id?: string }) {
             onSend={() => finish.mutate(buildFinishPayload(completion.photos, completion.note), { onSuccess: completion.close })}
           />
           <RatingSheet
-            visible={ratingOpen}
-            rating={rating}
-            text={ratingText}
+            visible={rating.shown}
+            rating={rating.rating}
+            text={rating.text}
             sending={rate.isPending}
-            onRating={setRating}
-            onText={setRatingText}
-            onSend={() => rate.mutate(buildRatingPayload(rating, ratingText), { onSuccess: closeRating })}
-            onClose={closeRating}
+            onRating={rating.setRating}
+            onText={rating.setText}
+            onSend={() => rate.mutate(buildRatingPayload(rating.rating, rating.text), { onSuccess: rating.close })}
+            onClose={rating.close}
           />
         </>
       }
@@ -128,7 +122,7 @@ export function TrackingScreen({ id }: { id?: string }) {
       </Card>
 
       {status === 'PAYE' ? <TransferCard /> : null}
-      {showsRatingCard(mission) ? <RatingCard onPress={() => setRatingOpen(true)} /> : null}
+      {showsRatingCard(mission) ? <RatingCard onPress={rating.open} /> : null}
       {showsDocuments(SIDE, mission, payment) ? <DocumentsCard rows={documentRows(SIDE, mission, payment)} /> : null}
       <PublisherCard publisher={mission.publisher} onChat={toChat} />
       {litige ? <DisputeCard side={SIDE} litige={litige} onPress={toDispute} /> : null}

@@ -38,7 +38,9 @@ export function DeleteDraftSheet({ place, visible, deleting, onCancel, onConfirm
   const texts = PLACES[place];
   return (
     <DangerSheet visible={visible} onRequestClose={onCancel} icon="trash-outline" title={texts.title} testID={texts.testID}>
-      <AppText preset="bodySmall" style={styles.text}>{texts.message}</AppText>
+      <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.text}>
+        {texts.message}
+      </AppText>
       <View style={styles.buttons}>
         <Button label="Annuler" variant="neutral" onPress={onCancel} style={styles.button} />
         <Button
@@ -56,7 +58,7 @@ export function DeleteDraftSheet({ place, visible, deleting, onCancel, onConfirm
 }
 
 const styles = StyleSheet.create({
-  text: { marginTop: Spacing[1], textAlign: 'center', color: Colors.neutral[500] },
+  text: { marginTop: Spacing[1] },
   buttons: { flexDirection: 'row', gap: Spacing[3], marginTop: Spacing[5], alignSelf: 'stretch' },
   button: { flex: 1, height: 48, paddingHorizontal: Spacing[2] },
 });

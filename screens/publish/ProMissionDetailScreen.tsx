@@ -1,40 +1,18 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { DEFAULT_PRICING } from '@/api/pricing';
-import { PhotoViewerModal } from '@/components/PhotoViewerModal';
-import { ContractSignatureSheet } from '@/components/contract';
-import { EmptyState, LoadingScreen, NotFoundView, ScreenBar } from '@/components/ui';
-import { SeenKey, type Mission, type MissionApplication } from '@/shared';
-import { useBadgeStore } from '@/stores/badgeStore';
-import { useMissionApplicationsQuery, useMissionPendingCountQuery } from '@/stores/resources/applications';
+import { FOOTER_ROOM, LoadingScreen, NotFoundView, Screen, ScreenBar } from '@/components/ui';
+import type { Mission } from '@/shared';
 import { detailState } from '@/stores/resources/detailState';
-import { useDeleteMissionMutation, useMissionQuery } from '@/stores/resources/missions';
-import { useMissionPaymentQuery } from '@/stores/resources/payments';
-import { usePricing } from '@/stores/resources/pricing';
-import { useMyReferral } from '@/stores/resources/referrals';
+import { useMissionQuery } from '@/stores/resources/missions';
 import { Colors, Spacing } from '@/theme';
 
 import { ApplicationCard } from './detail/ApplicationCard';
-import { ApplicationsHead, ApplicationsTail } from './detail/ApplicationsSection';
-import { AssignedSection } from './detail/AssignedSection';
-import { DeleteDraftSheet } from './DeleteDraftSheet';
 import { DetailBarActions } from './detail/DetailBarActions';
-import { DetailsCard, MissionCard } from './detail/MissionCards';
-import {
-  assignedApplication,
-  buildAnnexe,
-  detailSections,
-  missingRequirementsOf,
-  pendingBadgeCount,
-  publisherTotal,
-  splitApplications,
-  trackingDotShows,
-} from './detail/rules';
-import { TechProfileModal } from './detail/TechProfileModal';
+import { DetailListFooter, DetailListHeader } from './detail/DetailListEnds';
+import { DetailOverlays } from './detail/DetailOverlays';
 import { TrackingBar } from './detail/TrackingBar';
-import { useApplicationDecisions } from './detail/useApplicationDecisions';
+import { useMissionDetail } from './detail/useMissionDetail';
 
 export const MISSION_DETAIL_STALE_MS = 15_000;
 
@@ -44,120 +22,61 @@ export function ProMissionDetailScreen({ id }: { id?: string }) {
   const mission = missionQuery.data;
 
   const state = detailState(missionQuery);
-  if (state === 'loading') {
+  if (state === 'loading' || state === 'notFound' || !mission) {
     return (
-      <View style={styles.root} testID="ProMissionDetailScreen">
-        <LoadingScreen />
-      </View>
-    );
-  }
-  if (state === 'notFound' || !mission) {
-    return (
-      <View style={styles.root} testID="ProMissionDetailScreen">
-        <NotFoundView title="Mission introuvable" />
-      </View>
+      <Screen scroll={false} safeBottom={false} background={Colors.neutral[50]} contentStyle={styles.frame} testID="ProMissionDetailScreen">
+        {state === 'loading' ? <LoadingScreen /> : <NotFoundView title="Mission introuvable" />}
+      </Screen>
     );
   }
   return <LoadedDetail missionId={missionId} mission={mission} />;
 }
 
 function LoadedDetail({ missionId, mission }: { missionId: string; mission: Mission }) {
-  const sections = detailSections(mission);
-  const pages = useMissionApplicationsQuery(missionId);
-  const pendingCount = useMissionPendingCountQuery(missionId, mission.status === 'ACTIVE');
-  const decisions = useApplicationDecisions(missionId);
-  const deletion = useDeleteMissionMutation();
-  const pricing = usePricing();
-  const referral = useMyReferral();
-  const payment = useMissionPaymentQuery(missionId, { enabled: mission.status === 'PAYE' });
-  const [deleteOpen, setDeleteOpen] = useState(false);
-  const [profileApp, setProfileApp] = useState<MissionApplication | null>(null);
-  const [photoIndex, setPhotoIndex] = useState<number | null>(null);
-  const seenValue = useBadgeStore((s) => s.seen[SeenKey.proTrackingAction(missionId)]);
-  const markSeen = useBadgeStore((s) => s.markSeen);
-
-  const loaded = useMemo(() => pages.data?.pages.flatMap((page) => page.data) ?? [], [pages.data]);
-  const { pending, processed } = useMemo(() => splitApplications(loaded), [loaded]);
-  const firstPageLoading = pages.isPending && pages.isFetching;
-  const badge = pendingBadgeCount(pendingCount.isSuccess ? pendingCount.data : undefined, loaded);
-  const assigned = assignedApplication(loaded, mission.assignedUserId);
-  const dot = trackingDotShows(mission.status, seenValue);
-
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
-  const confirmDelete = () => {
-    if (deletion.isPending) return;
-    // On a failure nothing is said: the button becomes usable again.
-    deletion.mutate(missionId, {
-      onSuccess: () => {
-        setDeleteOpen(false);
-        router.back();
-      },
-    });
-  };
-
-  const openTracking = () => {
-    if (dot) markSeen(SeenKey.proTrackingAction(missionId), mission.status);
-    router.push({ pathname: '/mission/pro/tracking', params: { id: missionId } });
-  };
-
-  const header = (
-    <View>
-      <MissionCard
-        mission={mission}
-        // Without the backend's pricing, the default one gives the total.
-        total={publisherTotal(mission, payment.data, pricing.data ?? DEFAULT_PRICING, referral.data?.activeDiscount)}
-      />
-      <DetailsCard mission={mission} onPhoto={setPhotoIndex} />
-      {sections.applications ? (
-        <ApplicationsHead badge={badge} loading={firstPageLoading} empty={pending.length === 0} />
-      ) : null}
-    </View>
-  );
-
-  const footer = (
-    <View>
-      {sections.applications ? (
-        <ApplicationsTail
-          loadingMore={isFetchingNextPage}
-          processed={processed}
-          missionStatus={mission.status}
-          onViewProfile={setProfileApp}
-        />
-      ) : null}
-      {sections.assigned ? (
-        <AssignedSection missionId={missionId} assigned={assigned} onViewProfile={setProfileApp} />
-      ) : null}
-      {sections.draftHint ? (
-        <EmptyState compact icon="megaphone-outline" line="Publiez la mission pour recevoir des candidatures." />
-      ) : null}
-    </View>
-  );
-
+  const detail = useMissionDetail(missionId, mission);
+  const { sections, decisions } = detail;
   return (
-    <View style={styles.root} testID="ProMissionDetailScreen">
-      <ScreenBar
-        title="Mission"
-        onBack={() => router.back()}
-        divider
-        backTestID="detail-back"
-        right={
-          <DetailBarActions
-            status={mission.status}
-            canDelete={sections.deleteButton}
-            deleting={deletion.isPending}
-            onDelete={() => setDeleteOpen(true)}
-            canEdit={sections.editButton}
-            onEdit={() => router.push({ pathname: '/mission/edit/[id]', params: { id: missionId } })}
-          />
-        }
-      />
-
+    <Screen
+      scroll={false}
+      safeBottom={false}
+      background={Colors.neutral[50]}
+      contentStyle={styles.frame}
+      testID="ProMissionDetailScreen"
+      bar={
+        <ScreenBar
+          title="Mission"
+          onBack={() => router.back()}
+          divider
+          backTestID="detail-back"
+          right={
+            <DetailBarActions
+              status={mission.status}
+              canDelete={sections.deleteButton}
+              deleting={detail.deleting}
+              onDelete={() => detail.setDeleteOpen(true)}
+              canEdit={sections.editButton}
+              onEdit={detail.openEdit}
+            />
+          }
+        />
+      }
+      overlay={
+        <DetailOverlays
+          mission={mission}
+          decisions={decisions}
+          profileApp={detail.profileApp}
+          onCloseProfile={() => detail.setProfileApp(null)}
+          photoIndex={detail.photoIndex}
+          onClosePhoto={() => detail.setPhotoIndex(null)}
+          deleteOpen={detail.deleteOpen}
+          deleting={detail.deleting}
+          onCancelDelete={() => detail.setDeleteOpen(false)}
+          onConfirmDelete={detail.confirmDelete}
+        />
+      }
+    >
       <FlatList
-        data={sections.applications ? pending : []}
+        data={sections.applications ? detail.pending : []}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => (
           <ApplicationCard
@@ -166,50 +85,45 @@ function LoadedDetail({ missionId, mission }: { missionId: string; mission: Miss
             isPending={decisions.inFlight === item.id}
             onValidate={() => decisions.openContract(item)}
             onRefuse={() => void decisions.refuseApplication(item)}
-            onViewProfile={() => setProfileApp(item)}
+            onViewProfile={() => detail.setProfileApp(item)}
           />
         )}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        onEndReached={onEndReached}
+        ListHeaderComponent={
+          <DetailListHeader
+            mission={mission}
+            sections={sections}
+            total={detail.total}
+            badge={detail.badge}
+            loading={detail.firstPageLoading}
+            empty={detail.pending.length === 0}
+            onPhoto={detail.setPhotoIndex}
+          />
+        }
+        ListFooterComponent={
+          <DetailListFooter
+            missionId={missionId}
+            mission={mission}
+            sections={sections}
+            loadingMore={detail.loadingMore}
+            processed={detail.processed}
+            assigned={detail.assigned}
+            onViewProfile={detail.setProfileApp}
+          />
+        }
+        onEndReached={detail.onEndReached}
         onEndReachedThreshold={0.4}
         contentContainerStyle={[styles.list, sections.trackingBar && styles.listWithBar]}
         testID="detail-list"
       />
 
-      {sections.trackingBar ? <TrackingBar onPress={openTracking} dot={dot} /> : null}
-
-      {decisions.toValidate ? (
-        <ContractSignatureSheet
-          key={decisions.toValidate.id}
-          visible
-          role="publisher"
-          annexe={buildAnnexe(mission, decisions.toValidate)}
-          missingRequirements={missingRequirementsOf(mission, decisions.toValidate)}
-          signing={decisions.signing}
-          errorMessage={decisions.validationError}
-          onClose={decisions.closeContract}
-          onSign={(flags) => void decisions.sign(flags)}
-        />
-      ) : null}
-
-      {profileApp ? <TechProfileModal app={profileApp} onClose={() => setProfileApp(null)} /> : null}
-
-      <PhotoViewerModal photos={mission.photos ?? []} initialIndex={photoIndex} onClose={() => setPhotoIndex(null)} />
-
-      <DeleteDraftSheet
-        place="detail"
-        visible={deleteOpen}
-        deleting={deletion.isPending}
-        onCancel={() => setDeleteOpen(false)}
-        onConfirm={confirmDelete}
-      />
-    </View>
+      {sections.trackingBar ? <TrackingBar onPress={detail.openTracking} dot={detail.dot} /> : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.neutral[50] },
+  frame: { padding: 0 },
   list: { padding: Spacing[4] },
-  listWithBar: { paddingBottom: 110 },
+  // The tracking bar stands over the list's end.
+  listWithBar: { paddingBottom: FOOTER_ROOM },
 });

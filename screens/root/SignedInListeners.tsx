@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { createStatusTracker, unreadTotal } from '@/screens/app/rules';
-import { subscribeApplicationSignal, subscribeConversations } from '@/services/conversations';
 import { QueryKey } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
+import { useApplicationSignal, useConversationsListener } from '@/stores/resources/chat';
 import { useProfileQuery } from '@/stores/resources/users';
 import { useUnreadStore } from '@/stores/unreadStore';
 
@@ -20,19 +20,17 @@ export function SignedInListeners() {
   const profile = useProfileQuery({ staleTime: PROFILE_STALE_MS });
   const isTestAccount = profile.data?.isTestAccount ?? false;
 
-  useEffect(() => {
-    if (!uid) return;
+  useConversationsListener(uid, isTestAccount, (listened) => {
     const statusChanges = createStatusTracker();
-    const stop = subscribeConversations(uid, isTestAccount, (conversations) => {
-      useUnreadStore.getState().setTotal(unreadTotal(conversations, uid));
+    return (conversations) => {
+      useUnreadStore.getState().setTotal(unreadTotal(conversations, listened));
       for (const missionId of statusChanges(conversations)) {
         void queryClient.invalidateQueries({ queryKey: QueryKey.missionsMine() });
         void queryClient.invalidateQueries({ queryKey: QueryKey.missionsAssigned() });
         void queryClient.invalidateQueries({ queryKey: QueryKey.mission(missionId) });
       }
-    });
-    return stop;
-  }, [uid, isTestAccount, queryClient]);
+    };
+  });
 
   // Another account's count must not show under the next one.
   useEffect(() => {
@@ -41,22 +39,19 @@ export function SignedInListeners() {
 
   // The signal says only that something of this user changed; the publisher's open mission
   // detail and its applications are among what may have.
-  useEffect(() => {
-    if (!uid) return;
-    return subscribeApplicationSignal(uid, () => {
-      for (const queryKey of [
-        QueryKey.applicationsMy(),
-        QueryKey.missionsAssigned(),
-        QueryKey.missionsMine(),
-        QueryKey.profile(),
-        QueryKey.missionsActivePrefix(),
-        QueryKey.missionPrefix(),
-        QueryKey.applicationsForMissionPrefix(),
-      ]) {
-        void queryClient.invalidateQueries({ queryKey });
-      }
-    });
-  }, [uid, queryClient]);
+  useApplicationSignal(uid, () => {
+    for (const queryKey of [
+      QueryKey.applicationsMy(),
+      QueryKey.missionsAssigned(),
+      QueryKey.missionsMine(),
+      QueryKey.profile(),
+      QueryKey.missionsActivePrefix(),
+      QueryKey.missionPrefix(),
+      QueryKey.applicationsForMissionPrefix(),
+    ]) {
+      void queryClient.invalidateQueries({ queryKey });
+    }
+  });
 
   return null;
 }

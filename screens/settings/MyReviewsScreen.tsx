@@ -1,17 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/ui/AppText';
-import { Screen } from '@/components/ui/Screen';
-import { ScreenBar } from '@/components/ui/ScreenBar';
-import { SegmentedControl } from '@/components/ui/SegmentedControl';
-import { SuperBadge } from '@/components/ui/SuperBadge';
+import { AppText, Card, Screen, ScreenBar, SegmentedControl, SuperBadge } from '@/components/ui';
 import { formatDayMonth, type Review } from '@/shared';
 import { useMyApplicantReviewsQuery, useMyPublisherReviewsQuery } from '@/stores/resources/users';
-import { Colors, Radius, Spacing, TextPresets } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
+import { Figure, PageSpinner, pageStyles } from './parts';
 import { reviewLine, reviewsTabOf, roleSummary, starFilled, type ReviewsTab } from './reviews/rules';
 
 const TABS = [
@@ -45,28 +42,26 @@ export function MyReviewsScreen({ tab }: { tab?: string }) {
       }
     >
       {query.isPending ? (
-        <ActivityIndicator size="large" color={Colors.brand.blue} testID="reviews-loading" />
+        <PageSpinner testID="reviews-loading" />
       ) : (
         <>
-          <View style={[styles.card, styles.summary]}>
-            <View style={styles.figure}>
-              <AppText preset="title" style={styles.figureValue}>{summary.average}</AppText>
-              <AppText preset="caption" style={styles.figureLabel}>{summary.caption}</AppText>
-            </View>
+          <Card style={[pageStyles.card, styles.summary]}>
+            <Figure big value={summary.average} label={summary.caption} />
             <View style={styles.divider} />
-            <View style={styles.figure}>
-              <AppText preset="title" style={styles.figureValue}>{summary.missions}</AppText>
-              <AppText preset="caption" style={styles.figureLabel}>{summary.missionsLabel}</AppText>
-            </View>
-          </View>
+            <Figure big value={summary.missions} label={summary.missionsLabel} />
+          </Card>
           {summary.isSuper && (
             <View style={styles.badge}>
               <SuperBadge label={summary.superLabel} />
             </View>
           )}
-          <AppText preset="subtitle" style={styles.sectionTitle}>Avis reçus</AppText>
+          <AppText preset="subtitle" style={styles.sectionTitle}>
+            Avis reçus
+          </AppText>
           {summary.reviews.length === 0 ? (
-            <AppText preset="body" style={styles.empty}>Aucun avis pour le moment</AppText>
+            <AppText color={Colors.neutral[500]} style={styles.empty}>
+              Aucun avis pour le moment
+            </AppText>
           ) : (
             summary.reviews.map((review, index) => (
               <ReviewCard key={`${review.missionId}-${index}`} review={review} line={reviewLine(shown, review)} />
@@ -80,7 +75,7 @@ export function MyReviewsScreen({ tab }: { tab?: string }) {
 
 function ReviewCard({ review, line }: { review: Review; line: string }) {
   return (
-    <View style={styles.card}>
+    <Card style={pageStyles.card}>
       <View style={styles.starsRow}>
         <View style={styles.stars} accessible accessibilityLabel={`${review.rating} étoiles sur 5`}>
           {[1, 2, 3, 4, 5].map((position) => (
@@ -92,13 +87,19 @@ function ReviewCard({ review, line }: { review: Review; line: string }) {
             />
           ))}
         </View>
-        <AppText preset="caption" style={styles.date}>{formatDayMonth(review.ratedAt)}</AppText>
+        <AppText preset="caption" color={Colors.neutral[500]}>
+          {formatDayMonth(review.ratedAt)}
+        </AppText>
       </View>
-      <AppText preset="bodySmall" style={styles.line} numberOfLines={1}>
+      <AppText preset="bodySmall" weight="semiBold" numberOfLines={1}>
         {line}
       </AppText>
-      {Boolean(review.feedback) && <AppText preset="bodySmall" style={styles.feedback}>{review.feedback}</AppText>}
-    </View>
+      {Boolean(review.feedback) && (
+        <AppText preset="bodySmall" color={Colors.neutral[700]}>
+          {review.feedback}
+        </AppText>
+      )}
+    </Card>
   );
 }
 
@@ -106,18 +107,11 @@ const styles = StyleSheet.create({
   switch: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[2] },
   loading: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: Spacing[4], gap: Spacing[3] },
-  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[4], gap: Spacing[2] },
   summary: { flexDirection: 'row', alignItems: 'center' },
-  figure: { flex: 1, alignItems: 'center' },
-  figureValue: { color: Colors.neutral[900] },
-  figureLabel: { color: Colors.neutral[500] },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.neutral[200] },
   badge: { alignItems: 'center' },
-  sectionTitle: { color: Colors.neutral[900], marginTop: Spacing[2] },
-  empty: { fontStyle: 'italic', color: Colors.neutral[500] },
+  sectionTitle: { marginTop: Spacing[2] },
+  empty: { fontStyle: 'italic' },
   starsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stars: { flexDirection: 'row', gap: 2 },
-  date: { color: Colors.neutral[500] },
-  line: { fontFamily: TextPresets.buttonSmall.fontFamily, color: Colors.neutral[900] },
-  feedback: { color: Colors.neutral[700] },
 });

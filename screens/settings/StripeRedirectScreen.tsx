@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { Screen } from '@/components/ui';
 import { Colors } from '@/theme';
 
 // Where the payment sheet returns: back to the card set-up it came from, or to a fresh one
@@ -13,12 +14,12 @@ export function StripeRedirectScreen() {
     else router.replace('/settings/card-setup');
   }, [router]);
   return (
-    <View style={styles.screen}>
+    <Screen scroll={false} safeBottom={false} contentStyle={styles.centred}>
       <ActivityIndicator size="small" color={Colors.brand.blue} testID="stripe-redirect-spinner" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.brand.cream },
+  centred: { padding: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui';
 import { disputeAnchor, getStepState, type MissionStatus, type TrackingStepState } from '@/shared';
-import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
+import { Colors, Radius, Spacing, tintOf } from '@/theme';
 
 import { trackingSteps, type IconName, type TrackingSide } from './rules';
 
@@ -159,8 +159,14 @@ export function TimelineStep({ side, label, icon, state, isLast, activeHint }: T
       accessibilityLabel={`${label} : ${word}`}
       testID="timeline-step"
     >
-      <AppText preset="buttonSmall" style={[styles.label, { color: look.label }]}>{label}</AppText>
-      {line ? <AppText preset="caption" style={[styles.line, { color: look.line }]}>{line}</AppText> : null}
+      <AppText preset="buttonSmall" color={look.label}>
+        {label}
+      </AppText>
+      {line ? (
+        <AppText preset="caption" weight="regular" color={look.line} style={styles.line}>
+          {line}
+        </AppText>
+      ) : null}
     </RailRow>
   );
 }
@@ -177,8 +183,12 @@ function DangerNode() {
 function TechnicianLitigeTexts() {
   return (
     <>
-      <AppText preset="buttonSmall" style={[styles.label, { color: dangerText }]}>Réserve ouverte</AppText>
-      <AppText preset="caption" style={[styles.line, { color: tintOf(danger, 67) }]}>En cours d&apos;instruction</AppText>
+      <AppText preset="buttonSmall" color={dangerText}>
+        Réserve ouverte
+      </AppText>
+      <AppText preset="caption" weight="regular" color={tintOf(danger, 67)} style={styles.line}>
+        En cours d&apos;instruction
+      </AppText>
     </>
   );
 }
@@ -187,22 +197,30 @@ function TechnicianLitigeTexts() {
 function PublisherLitigeTexts() {
   return (
     <>
-      <AppText preset="buttonSmall" style={[styles.label, { color: dangerText }]}>Réserve</AppText>
+      <AppText preset="buttonSmall" color={dangerText}>
+        Réserve
+      </AppText>
       <View style={styles.subStep}>
         <View style={styles.subRail}>
           <View style={[styles.subDot, { backgroundColor: danger }]} />
           <View style={styles.subLine} />
         </View>
         <View>
-          <AppText preset="caption" style={[styles.subLabel, { color: dangerText }]}>Réserve ouverte</AppText>
-          <AppText preset="caption" style={[styles.line, { color: Colors.text.muted }]}>En cours d&apos;instruction</AppText>
+          <AppText preset="caption" color={dangerText}>
+            Réserve ouverte
+          </AppText>
+          <AppText preset="caption" weight="regular" color={Colors.text.muted} style={styles.line}>
+            En cours d&apos;instruction
+          </AppText>
         </View>
       </View>
       <View style={styles.subStep}>
         <View style={styles.subRail}>
           <View style={[styles.subDot, styles.subDotTodo]} />
         </View>
-        <AppText preset="caption" style={[styles.subLabel, { color: Colors.text.muted }]}>Réserve terminée</AppText>
+        <AppText preset="caption" color={Colors.text.muted}>
+          Réserve terminée
+        </AppText>
       </View>
     </>
   );
@@ -269,12 +287,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingLeft: Spacing[2], paddingBottom: Spacing[3] },
   tile: { width: 36, height: 36, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: Spacing[3], paddingTop: 2 },
-  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
-  line: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, marginTop: 2 },
+  line: { marginTop: 2 },
   subStep: { flexDirection: 'row', marginTop: Spacing[2] },
   subRail: { width: 14, alignItems: 'center', marginRight: Spacing[2] },
   subDot: { width: 10, height: 10, borderRadius: 5, marginTop: 3 },
   subDotTodo: { backgroundColor: Colors.neutral[200], borderWidth: 1.5, borderColor: Colors.neutral[300] },
   subLine: { width: 1.5, flex: 1, backgroundColor: tintOf(danger, 25), marginTop: 2 },
-  subLabel: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption },
 });

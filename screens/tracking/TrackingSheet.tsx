@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText, BottomSheet, Button, SheetHandle, type TextAreaProps } from '@/components/ui';
 import { COMPLETION_TEXT_MAX } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import type { IconName } from './rules';
 
@@ -62,8 +62,12 @@ export function TrackingSheet({
       <View style={[styles.disc, { backgroundColor: discColor }]}>
         <Ionicons name={icon} size={iconSize} color={iconColor} />
       </View>
-      <AppText preset="subtitle" style={styles.title}>{title}</AppText>
-      <AppText preset="bodySmall" style={styles.text}>{text}</AppText>
+      <AppText preset="subtitle" align="center">
+        {title}
+      </AppText>
+      <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.text}>
+        {text}
+      </AppText>
       {children}
     </BottomSheet>
   );
@@ -119,8 +123,7 @@ export const sheetStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   disc: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginBottom: Spacing[3] },
-  title: { color: Colors.neutral[900], textAlign: 'center' },
-  text: { lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[500], textAlign: 'center', marginTop: Spacing[2], marginBottom: Spacing[4] },
+  text: { marginTop: Spacing[2], marginBottom: Spacing[4] },
   note: { alignSelf: 'stretch', marginBottom: Spacing[4] },
   dimmed: { opacity: 0.55 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, Card, ListRow, SuperBadge, TouchTarget } from '@/components/ui';
 import { openExternalUrl } from '@/services/externalUrl';
 import { formatRating, initialsOf, statusStripColor, type ApplicantPublicProfile, type Litige, type MissionStatus, type PublisherSummary } from '@/shared';
-import { Colors, Radius, Spacing, Typography, type TextPresetName, tintOf } from '@/theme';
+import { Colors, Radius, Spacing, type TextPresetName, tintOf } from '@/theme';
 
 import {
   disputeCardText,
@@ -52,23 +52,23 @@ export function TrackingHeader(props: {
   chips: HeaderChip[];
 }) {
   return (
-    <View style={styles.header}>
+    <Card style={styles.header}>
       <View style={[styles.strip, { backgroundColor: statusStripColor(props.status) }]} testID="status-strip" />
-      <AppText preset="subtitle" style={styles.title} numberOfLines={props.titleLines}>
+      <AppText preset="subtitle" numberOfLines={props.titleLines}>
         {props.title}
       </AppText>
-      <AppText preset="caption" style={styles.reference} selectable>{`N° mission ${props.reference ?? ''}`}</AppText>
+      <AppText preset="caption" color={Colors.neutral[500]} style={styles.reference} selectable>{`N° mission ${props.reference ?? ''}`}</AppText>
       <View style={styles.chips}>
         {props.chips.map((chip, index) => (
           <View key={index} style={styles.chip} testID={chip.testID}>
             <Ionicons name={chip.icon} size={14} color={Colors.neutral[500]} />
-            <AppText preset="caption" style={styles.chipText} numberOfLines={1}>
+            <AppText preset="caption" color={Colors.neutral[700]} style={styles.chipText} numberOfLines={1}>
               {chip.text}
             </AppText>
           </View>
         ))}
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -93,10 +93,12 @@ export function InfoTile({ side, icon, value, label }: { side: TrackingSide; ico
   return (
     <View style={styles.tile}>
       <Ionicons name={icon} size={20} color={Colors.brand.blue} />
-      <AppText preset={look.value} style={styles.tileValue} numberOfLines={1} accessibilityLabel={look.spoken ? `${label} : ${value}` : undefined}>
+      <AppText preset={look.value} weight="bold" numberOfLines={1} accessibilityLabel={look.spoken ? `${label} : ${value}` : undefined}>
         {value}
       </AppText>
-      <AppText preset={look.label} style={styles.tileLabel}>{look.capitals ? label.toUpperCase() : label}</AppText>
+      <AppText preset={look.label} weight="semiBold" color={Colors.text.muted}>
+        {look.capitals ? label.toUpperCase() : label}
+      </AppText>
     </View>
   );
 }
@@ -161,11 +163,13 @@ function PersonCard({ title, icon, person, onChat, testID }: { title: string; ic
     <Card title={title} icon={icon}>
       <View style={styles.personRow} testID={`${testID}-card`}>
         <View style={styles.avatar}>
-          <AppText preset="body" style={styles.avatarText}>{person.initials}</AppText>
+          <AppText weight="bold" color={Colors.brand.blue}>
+            {person.initials}
+          </AppText>
         </View>
         <View style={styles.personBody}>
           <View style={styles.nameRow}>
-            <AppText preset="body" style={styles.name} numberOfLines={1}>
+            <AppText weight="semiBold" style={styles.name} numberOfLines={1}>
               {person.name}
             </AppText>
             {person.verified ? <Ionicons name="checkmark-circle" size={16} color={success} accessibilityLabel="Profil vérifié" /> : null}
@@ -176,17 +180,21 @@ function PersonCard({ title, icon, person, onChat, testID }: { title: string; ic
               // A rating alone is drawn a shade stronger than a rating and a mission count.
               <View style={styles.ratingRow}>
                 <Ionicons name="star" size={13} color={warning} />
-                <AppText preset="caption" style={styles.rating}>{person.stats.rating}</AppText>
+                <AppText preset="caption" color={Colors.neutral[700]}>
+                  {person.stats.rating}
+                </AppText>
               </View>
             ) : (
               <View style={styles.statsRow}>
                 {person.stats.rating ? (
                   <>
                     <Ionicons name="star" size={13} color={warning} />
-                    <AppText preset="caption" style={styles.stats}>{`${person.stats.rating} · `}</AppText>
+                    <AppText preset="caption" weight="regular" color={Colors.neutral[500]}>{`${person.stats.rating} · `}</AppText>
                   </>
                 ) : null}
-                <AppText preset="caption" style={styles.stats}>{person.stats.missions}</AppText>
+                <AppText preset="caption" weight="regular" color={Colors.neutral[500]}>
+                  {person.stats.missions}
+                </AppText>
               </View>
             )
           ) : null}
@@ -224,17 +232,21 @@ export function TechnicianCard({ profile, onChat }: { profile: ApplicantPublicPr
 
 export function TransferCard() {
   return (
-    <View style={[styles.card, styles.row, { backgroundColor: successLight }]} testID="transfer-card">
+    <Card style={[styles.row, { backgroundColor: successLight }]} testID="transfer-card">
       <Ionicons name="checkmark-done-circle" size={24} color={successDark} />
       <View style={styles.texts}>
-        <AppText preset="buttonSmall" style={[styles.strong, { color: successDark }]}>Virement effectué</AppText>
-        <AppText preset="caption" style={[styles.small, { color: successDark }]}>
-          Vous devriez recevoir votre virement sous <AppText preset="caption" style={[styles.small, { color: successDark }, styles.bold]}>
+        <AppText preset="buttonSmall" color={successDark}>
+          Virement effectué
+        </AppText>
+        <AppText preset="caption" weight="regular" color={successDark} style={styles.small}>
+          Vous devriez recevoir votre virement sous{' '}
+          <AppText preset="caption" weight="bold" color={successDark}>
             2 à 5 jours ouvrés
-          </AppText>.
+          </AppText>
+          .
         </AppText>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -248,8 +260,12 @@ export function RatingCard({ onPress }: { onPress: () => void }) {
     >
       <Ionicons name="star" size={22} color={warningDark} />
       <View style={styles.texts}>
-        <AppText preset="buttonSmall" style={[styles.strong, { color: warningDark }]}>Notez le donneur d&apos;ordre</AppText>
-        <AppText preset="caption" style={[styles.small, { color: warningDark }]}>Vous recevrez son avis une fois le vôtre envoyé.</AppText>
+        <AppText preset="buttonSmall" color={warningDark}>
+          Notez le donneur d&apos;ordre
+        </AppText>
+        <AppText preset="caption" weight="regular" color={warningDark} style={styles.small}>
+          Vous recevrez son avis une fois le vôtre envoyé.
+        </AppText>
       </View>
       <Ionicons name="chevron-forward" size={18} color={warningDark} />
     </Pressable>
@@ -262,8 +278,12 @@ export function WaitingPanel() {
     <View style={styles.waiting} testID="waiting-panel">
       <Ionicons name="hourglass-outline" size={22} color={warningDark} />
       <View style={styles.waitingTexts}>
-        <AppText preset="buttonSmall" style={[styles.strong, styles.bold, { color: warningDark }]}>Fin déclarée — En attente</AppText>
-        <AppText preset="caption" style={[styles.small, { color: warningDark }]}>Le donneur d&apos;ordre doit valider la fin de mission.</AppText>
+        <AppText preset="buttonSmall" weight="bold" color={warningDark}>
+          Fin déclarée — En attente
+        </AppText>
+        <AppText preset="caption" weight="regular" color={warningDark} style={styles.small}>
+          Le donneur d&apos;ordre doit valider la fin de mission.
+        </AppText>
       </View>
     </View>
   );
@@ -280,7 +300,9 @@ export function ActionButton({ icon, label, onPress, disabled = false }: { icon:
       style={[styles.actionButton, disabled && styles.dimmed]}
     >
       <Ionicons name={icon} size={20} color={Colors.neutral.white} />
-      <AppText preset="body" style={styles.actionText}>{label}</AppText>
+      <AppText weight="bold" color={Colors.neutral.white}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -289,21 +311,12 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.lg, padding: Spacing[4], marginBottom: Spacing[3] },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: Spacing[3] },
-  strong: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
-  small: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, marginTop: 2 },
-  bold: { fontFamily: Typography.fonts.bold },
+  small: { marginTop: 2 },
   chat: { borderRadius: 20, backgroundColor: Colors.brand.blue },
-  header: {
-    backgroundColor: Colors.neutral.white,
-    borderRadius: Radius.lg,
-    padding: Spacing[4],
-    paddingTop: Spacing[5],
-    marginBottom: Spacing[3],
-    overflow: 'hidden',
-  },
+  // The status strip runs along the card's top edge.
+  header: { paddingTop: Spacing[5], overflow: 'hidden' },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, height: 4 },
-  title: { color: Colors.neutral[900] },
-  reference: { color: Colors.neutral[500], marginTop: 4 },
+  reference: { marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2], marginTop: Spacing[3] },
   chip: {
     flexDirection: 'row',
@@ -315,23 +328,18 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     maxWidth: '100%',
   },
-  chipText: { color: Colors.neutral[700], flexShrink: 1 },
+  chipText: { flexShrink: 1 },
   tile: { flex: 1, backgroundColor: Colors.neutral.white, borderRadius: Radius.md, padding: Spacing[3], gap: 4 },
-  tileValue: { fontFamily: Typography.fonts.bold, color: Colors.neutral[900] },
-  tileLabel: { fontFamily: Typography.fonts.semiBold, color: Colors.text.muted },
   docRow: { backgroundColor: Colors.neutral[100], borderRadius: Radius.md, padding: Spacing[3], marginTop: Spacing[2] },
   docIcon: { width: 36, height: 36, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   personRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.brand.blueTint1, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.brand.blue },
   personBody: { flex: 1, marginHorizontal: Spacing[3] },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  name: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900], flexShrink: 1 },
+  name: { flexShrink: 1 },
   statsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2, gap: 2 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 2 },
-  rating: { color: Colors.neutral[700] },
-  stats: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   actionButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -341,7 +349,6 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     backgroundColor: Colors.fill.success,
   },
-  actionText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
   dimmed: { opacity: 0.55 },
   waiting: { flexDirection: 'row', alignItems: 'center', backgroundColor: warningLight, borderRadius: Radius.md, padding: Spacing[4] },
   waitingTexts: { flex: 1, marginLeft: Spacing[3] },

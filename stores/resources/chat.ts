@@ -1,9 +1,16 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { chatApi } from '@/api/chat';
 import { safetyApi } from '@/api/safety';
-import { markConversationRead, subscribeConversation, subscribeMessages } from '@/services/conversations';
+import {
+  hideConversation,
+  markConversationRead,
+  subscribeApplicationSignal,
+  subscribeConversation,
+  subscribeConversations,
+  subscribeMessages,
+} from '@/services/conversations';
 import { type BlockStatus, type ChatMessage, type Conversation, QueryKey, type ReportReason } from '@/shared';
 
 import { useGuardedMutation } from './useGuardedMutation';
@@ -79,6 +86,94 @@ export function useLiveMessages(
   }, [missionId]);
 
   return { messages, loading };
+}
+
+/**
+ * The viewer's conversations, live and newest first; `loading` until the first list or a failure,
+ * which keeps the list already shown. `refresh` closes the subscription and opens a new one.
+ */
+export function useLiveConversations(uid: string, isTestAccount: boolean) {
+  const [conversations, setConversations] = useState<Conversation[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  const stop = useRef<(() => void) | null>(null);
+
+  // One subscription at a time: the previous one is always closed first.
+  useEffect(() => {
+    if (!uid) return;
+    const settle = () => {
+      setLoading(false);
+      setRefreshing(false);
+    };
+    stop.current?.();
+    stop.current = subscribeConversations(
+      uid,
+      isTestAccount,
+      (list) => {
+        setConversations(list);
+        settle();
+      },
+      settle,
+    );
+    return () => {
+      stop.current?.();
+      stop.current = null;
+    };
+  }, [uid, isTestAccount, generation]);
+
+  const refresh = useCallback(() => {
+    if (!uid) return;
+    setRefreshing(true);
+    setGeneration((n) => n + 1);
+  }, [uid]);
+
+  return { conversations, loading, refreshing, refresh };
+}
+
+/**
+ * Hears every list of the viewer's conversations while signed in. `startListener` is called once
+ * per subscription (a new one opens when the account or its test flag changes), so what a
+ * listener remembers between lists starts afresh with it.
+ */
+export function useConversationsListener(
+  uid: string | null,
+  isTestAccount: boolean,
+  startListener: (uid: string) => (conversations: Conversation[]) => void,
+) {
+  const start = useRef(startListener);
+  useEffect(() => {
+    start.current = startListener;
+  });
+
+  useEffect(() => {
+    if (!uid) return;
+    return subscribeConversations(uid, isTestAccount, start.current(uid));
+  }, [uid, isTestAccount]);
+}
+
+/** Calls `onSignal` each time the backend marks a change of this user's records. */
+export function useApplicationSignal(uid: string | null, onSignal: () => void) {
+  const listener = useRef(onSignal);
+  useEffect(() => {
+    listener.current = onSignal;
+  });
+
+  useEffect(() => {
+    if (!uid) return;
+    return subscribeApplicationSignal(uid, () => listener.current());
+  }, [uid]);
+}
+
+/**
+ * Hides a conversation from the viewer's list; it goes once the next list leaves it out. Guarded
+ * per conversation, so another row's delete still goes while one runs.
+ */
+export function useHideConversationMutation(uid: string) {
+  return useGuardedMutation({
+    mutationFn: (conversation: Conversation) => hideConversation(conversation.id, uid, conversation),
+    guardKey: (conversation) => conversation.id,
+  });
 }
 
 /** The backend writes the message; it reaches the chat through the message listener. */

@@ -22,7 +22,7 @@ async function start(firestore?: { host: string; database: string }) {
   dataDir = mkdtempSync(join(tmpdir(), 'velto-realtime-'));
   const identity = memoryIdentity();
   await seedIdentity(identity);
-  backend = await createBackend({ identity, projectId: PROJECT, publicUrl: 'http://127.0.0.1:3000', dataDir, firestore, payoutDelayMs: 50 });
+  backend = await createBackend({ identity, projectId: PROJECT, publicUrl: 'http://127.0.0.1:3000', dataDir, firestore, payoutDelayMs: 600 });
   origin = await backend.app.listen({ host: '127.0.0.1', port: 0 });
 }
 

@@ -18,23 +18,23 @@ export function PreviewBlock({ preview, pricing }: { preview: CommissionPreview 
       <View>
         <View style={styles.badges}>
           <View style={styles.badge}>
-            <AppText preset="label" style={styles.badgeCaption}>Vous payez</AppText>
-            <AppText preset="section" style={styles.badgeValue} testID="preview-publisher-pays">
+            <AppText preset="label" weight="medium" color={Colors.onBrand.muted}>Vous payez</AppText>
+            <AppText preset="section" color={Colors.neutral.white} style={styles.badgeValue} testID="preview-publisher-pays">
               {`${preview.publisherPays} € TTC`}
             </AppText>
           </View>
           <View style={styles.badge}>
-            <AppText preset="label" style={[styles.badgeCaption, { color: TECH_GREEN }]}>Intervenant reçoit</AppText>
-            <AppText preset="section" style={[styles.badgeValue, { color: TECH_GREEN }]} testID="preview-tech-receives">
+            <AppText preset="label" weight="medium" color={TECH_GREEN}>Intervenant reçoit</AppText>
+            <AppText preset="section" color={TECH_GREEN} style={styles.badgeValue} testID="preview-tech-receives">
               {`${preview.techReceives} €`}
             </AppText>
           </View>
         </View>
-        {preview.discount > 0 ? <AppText preset="caption" style={styles.discount}>{discountLine(preview)}</AppText> : null}
+        {preview.discount > 0 ? <AppText preset="caption" weight="semiBold" color={TECH_GREEN} style={styles.discount}>{discountLine(preview)}</AppText> : null}
       </View>
     );
   }
-  return <AppText preset="caption" style={styles.hint}>{pricing ? ratesHint(pricing) : PRICING_UNAVAILABLE}</AppText>;
+  return <AppText preset="caption" color={Colors.onBrand.hint}>{pricing ? ratesHint(pricing) : PRICING_UNAVAILABLE}</AppText>;
 }
 
 export interface BudgetStepProps extends StepProps {
@@ -48,9 +48,9 @@ export function BudgetStep({ form, set, preview, pricing }: BudgetStepProps) {
       <View style={styles.priceCard}>
         <FloatingBubble size={120} cx={300} cy={10} driftX={-14} driftY={10} duration={7000} />
         <FloatingBubble size={70} cx={30} cy={150} driftX={12} driftY={-8} duration={6000} delay={600} />
-        <AppText preset="label" style={styles.tagline}>MONTANT HT</AppText>
+        <AppText preset="label" color={Colors.onBrand.tagline} style={styles.tagline}>MONTANT HT</AppText>
         <View style={styles.priceRow}>
-          <AppText style={styles.euro}>€</AppText>
+          <AppText weight="bold" size="h1" color={Colors.neutral.white} style={styles.euro}>€</AppText>
           <TextInput
             testID="input-price"
             accessibilityLabel="Montant HT"
@@ -66,7 +66,7 @@ export function BudgetStep({ form, set, preview, pricing }: BudgetStepProps) {
         <PreviewBlock preview={preview} pricing={pricing} />
         <View style={styles.noticeRow}>
           <Ionicons name="card-outline" size={16} color={Colors.neutral.white} />
-          <AppText preset="caption" style={styles.notice}>{priceHoldNotice(preview)}</AppText>
+          <AppText preset="caption" weight="regular" color={Colors.neutral.white} style={styles.notice}>{priceHoldNotice(preview)}</AppText>
         </View>
       </View>
       <Card look="form">
@@ -86,18 +86,17 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     overflow: 'hidden',
   },
-  tagline: { letterSpacing: 1.2, color: Colors.onBrand.tagline },
+  tagline: { letterSpacing: 1.2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  euro: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.h1, lineHeight: Typography.lineHeights.h1, color: Colors.neutral.white, marginRight: 6 },
+  euro: { marginRight: 6 },
   // minWidth 0: a browser input is as wide as 20 characters at this size unless allowed to shrink,
   // which pushed the card's content sideways.
   priceInput: { flex: 1, minWidth: 0, fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.price, color: Colors.neutral.white },
   badges: { flexDirection: 'row', gap: 10 },
   badge: { flex: 1, padding: 10, borderRadius: Radius.sm, backgroundColor: Colors.onBrand.badge },
-  badgeCaption: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.label, color: Colors.onBrand.muted },
-  badgeValue: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral.white, marginTop: 2 },
-  discount: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: TECH_GREEN, marginTop: 8 },
-  hint: { color: Colors.onBrand.hint },
+  badgeValue: { marginTop: 2 },
+  discount: { marginTop: 8 },
   noticeRow: { flexDirection: 'row', gap: 8, marginTop: 12, alignItems: 'flex-start' },
-  notice: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, lineHeight: Typography.lineHeights.notice, color: Colors.neutral.white },
+  // A notice's line height, a step above the caption's own.
+  notice: { flex: 1, lineHeight: Typography.lineHeights.notice },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, Card, TouchTarget } from '@/components/ui';
 import { type TradeCode, expertiseFor } from '@/shared';
-import { Colors, Typography } from '@/theme';
+import { Colors } from '@/theme';
 
 import { toggled } from './formFields';
 import type { StepProps } from './types';
@@ -21,7 +21,7 @@ export function ExpertiseChips({
 }) {
   const labels = expertiseFor(trades);
   if (labels.length === 0) {
-    return <AppText preset="small" style={styles.empty}>Sélectionnez d&apos;abord un métier pour voir les spécialités.</AppText>;
+    return <AppText preset="small" weight="regular" color={Colors.neutral[500]} style={styles.empty}>Sélectionnez d&apos;abord un métier pour voir les spécialités.</AppText>;
   }
   return (
     <View style={styles.wrap}>
@@ -38,7 +38,7 @@ export function ExpertiseChips({
             style={[styles.chip, ticked && styles.chipTicked]}
           >
             {ticked ? <Ionicons name="checkmark" size={13} color={Colors.brand.blue} /> : null}
-            <AppText preset="small" style={[styles.label, ticked && styles.labelTicked]}>{label}</AppText>
+            <AppText preset="small" color={ticked ? Colors.brand.blue : Colors.neutral[700]}>{label}</AppText>
           </TouchTarget>
         );
       })}
@@ -63,10 +63,8 @@ export function MissionStep({ form, set }: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: Typography.sizes.small, color: Colors.neutral[500] },
+  empty: { fontStyle: 'italic' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { ...ChipStyle, gap: 4, paddingHorizontal: 12, paddingVertical: 8 },
   chipTicked: ChipOnStyle,
-  label: { color: Colors.neutral[700] },
-  labelTicked: { color: Colors.brand.blue },
 });

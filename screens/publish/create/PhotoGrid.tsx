@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PhotoTiles } from '@/components/photos/PhotoTiles';
 import { AppText } from '@/components/ui';
 import { MAX_PHOTOS } from '@/shared';
-import { Colors, Typography } from '@/theme';
+import { Colors } from '@/theme';
 
 export interface PhotoGridProps {
   photos: readonly { uri: string }[];
@@ -17,7 +17,7 @@ const REMOVE_ICON = { name: 'close-circle', size: 22 } as const;
 export function PhotoGrid({ photos, onAdd, onRemove }: PhotoGridProps) {
   return (
     <View>
-      <AppText preset="small" style={styles.hint}>
+      <AppText preset="small" weight="regular" color={Colors.neutral[500]} style={styles.hint}>
         {`Donnez un aperçu du site aux artisans intéressés — jusqu'à ${MAX_PHOTOS} photos.`}
       </AppText>
       <PhotoTiles
@@ -34,5 +34,5 @@ export function PhotoGrid({ photos, onAdd, onRemove }: PhotoGridProps) {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.small, color: Colors.neutral[500], marginBottom: 12 },
+  hint: { marginBottom: 12 },
 });

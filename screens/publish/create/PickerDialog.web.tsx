@@ -80,7 +80,7 @@ export function PickerDialog({ value, mode, onChange }: PickerDialogProps) {
           }}
           style={styles.ok}
         >
-          <AppText preset="body" style={styles.okText}>OK</AppText>
+          <AppText preset="body" weight="bold" color={Colors.brand.blue}>OK</AppText>
         </TouchTarget>
       </View>
     </View>
@@ -96,5 +96,4 @@ const styles = StyleSheet.create({
   },
   box: { padding: 16, gap: 12, borderRadius: Radius.md, backgroundColor: Colors.neutral.white },
   ok: { alignSelf: 'flex-end', paddingHorizontal: 16 },
-  okText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.brand.blue },
 });

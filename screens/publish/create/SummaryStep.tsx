@@ -24,7 +24,7 @@ export function SummaryStep({ form, preview }: { form: MissionForm; preview: Com
       </Card>
       <View style={styles.notice}>
         <Ionicons name="information-circle-outline" size={18} color={Colors.status.infoDark} />
-        <AppText preset="caption" style={styles.noticeText}>{summaryHoldNotice(preview)}</AppText>
+        <AppText preset="caption" weight="regular" color={Colors.status.infoDark} style={styles.noticeText}>{summaryHoldNotice(preview)}</AppText>
       </View>
     </View>
   );
@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.status.infoLight,
     marginBottom: 16,
   },
-  noticeText: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, lineHeight: Typography.lineHeights.notice, color: Colors.status.infoDark },
+  // A notice's line height, a step above the caption's own.
+  noticeText: { flex: 1, lineHeight: Typography.lineHeights.notice },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ZoneCoverageBanner } from '@/components/ZoneCoverageBanner';
 import { AppText, Card, TouchTarget } from '@/components/ui';
 import { TRADE_CHIPS, type TradeCode } from '@/shared';
-import { Colors, Typography } from '@/theme';
+import { Colors } from '@/theme';
 
 import { toggled } from './formFields';
 import type { StepProps } from './types';
@@ -26,8 +26,8 @@ export function TradeGrid({ values, onChange }: { values: TradeCode[]; onChange:
             onPress={() => onChange(toggled(values, chip.code))}
             style={[styles.chip, selected && styles.chipSelected]}
           >
-            <AppText preset="section" style={styles.emoji}>{chip.emoji}</AppText>
-            <AppText preset="small" style={[styles.label, selected && styles.labelSelected]}>{chip.label}</AppText>
+            <AppText preset="section">{chip.emoji}</AppText>
+            <AppText preset="small" weight="semiBold" color={selected ? Colors.brand.blue : Colors.neutral[700]}>{chip.label}</AppText>
             {selected ? (
               <View style={styles.check}>
                 <Ionicons name="checkmark" size={10} color={Colors.neutral.white} />
@@ -61,9 +61,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
   chip: { ...ChipStyle, gap: 6, paddingHorizontal: 12, paddingVertical: 10 },
   chipSelected: ChipOnStyle,
-  emoji: { fontSize: Typography.sizes.titleMd },
-  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.small, color: Colors.neutral[700] },
-  labelSelected: { color: Colors.brand.blue },
   check: {
     width: 16,
     height: 16,

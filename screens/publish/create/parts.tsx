@@ -13,7 +13,7 @@ import {
 
 import { AppText, TextArea } from '@/components/ui';
 import { DURATION_MAX_LENGTH } from '@/shared';
-import { BreakLongWords, Colors, FieldFrameStyle, Radius, Shadows, Spacing, Typography, tintOf } from '@/theme';
+import { Colors, FieldFrameStyle, Radius, Shadows, Spacing, Typography, tintOf } from '@/theme';
 
 import { digitsOnly } from './formFields';
 
@@ -39,9 +39,13 @@ export const ChipOnStyle = { borderColor: Colors.brand.blue, backgroundColor: Co
 export function Field({ label, required = false, children }: { label: string; required?: boolean; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <AppText preset="label" style={styles.fieldLabel}>
+      <AppText preset="label" weight="semiBold" color={Colors.neutral[500]} style={styles.fieldLabel}>
         {label.toUpperCase()}
-        {required ? <AppText preset="label" style={[styles.fieldLabel, styles.required]}> *</AppText> : null}
+        {required ? (
+          <AppText preset="label" weight="semiBold" color={Colors.status.dangerText} style={styles.fieldLabel}>
+            {' *'}
+          </AppText>
+        ) : null}
       </AppText>
       {children}
     </View>
@@ -89,7 +93,7 @@ export function StyledInput({
         onBlur={() => setFocused(false)}
         style={styles.inputText}
       />
-      {suffix ? <AppText preset="buttonSmall" style={styles.suffix}>{suffix}</AppText> : null}
+      {suffix ? <AppText preset="buttonSmall" color={Colors.neutral[500]}>{suffix}</AppText> : null}
     </View>
   );
 }
@@ -195,6 +199,10 @@ export interface PickerButtonProps {
   accessibilityLabel?: string;
 }
 
+// Brand blue once set and highlighted, dark once set, muted as a placeholder.
+const pickerTextColor = (filled: boolean, highlighted: boolean) =>
+  highlighted ? Colors.brand.blue : filled ? Colors.neutral[900] : Colors.neutral[500];
+
 /** A field-looking button that opens the date or time picker. */
 export function PickerButton({ icon, text, filled, highlighted = false, onPress, testID, accessibilityLabel }: PickerButtonProps) {
   return (
@@ -206,7 +214,9 @@ export function PickerButton({ icon, text, filled, highlighted = false, onPress,
       style={[styles.pickerButton, highlighted && styles.pickerButtonSet]}
     >
       <Ionicons name={icon} size={18} color={filled ? Colors.brand.blue : Colors.neutral[400]} />
-      <AppText preset="body" style={[styles.pickerText, filled && styles.pickerTextFilled, highlighted && styles.pickerTextSet]}>{text}</AppText>
+      <AppText preset="body" weight="medium" color={pickerTextColor(filled, highlighted)} style={styles.pickerText}>
+        {text}
+      </AppText>
     </Pressable>
   );
 }
@@ -238,8 +248,10 @@ export function OptionToggle({ icon, label, description, accentColor, activeBg, 
         <Ionicons name={icon} size={18} color={value ? accentColor : Colors.neutral[400]} />
       </View>
       <View style={styles.optionText}>
-        <AppText preset="buttonSmall" style={styles.optionLabel}>{label}</AppText>
-        <AppText preset="caption" style={styles.optionDescription}>{description}</AppText>
+        <AppText preset="buttonSmall">{label}</AppText>
+        <AppText preset="caption" weight="regular" color={Colors.neutral[500]} style={styles.optionDescription}>
+          {description}
+        </AppText>
       </View>
       <View
         testID="option-switch"
@@ -263,8 +275,8 @@ export function SummaryRow({ icon, label, value }: { icon: IconName; label: stri
       <View style={styles.summaryIcon}>
         <Ionicons name={icon} size={15} color={Colors.brand.blue} />
       </View>
-      <AppText preset="small" style={styles.summaryLabel}>{label}</AppText>
-      <AppText preset="buttonSmall" style={[styles.summaryValue, BreakLongWords]} numberOfLines={2}>
+      <AppText preset="small" color={Colors.neutral[500]} style={styles.summaryLabel}>{label}</AppText>
+      <AppText preset="buttonSmall" style={styles.summaryValue} numberOfLines={2}>
         {value}
       </AppText>
     </View>
@@ -333,29 +345,22 @@ export function FloatingBubble({
 
 const styles = StyleSheet.create({
   field: { marginBottom: Spacing[4] },
-  fieldLabel: {
-    fontFamily: Typography.fonts.semiBold,
-    fontSize: Typography.sizes.label,
-    letterSpacing: 0.7,
-    color: Colors.neutral[500],
-    marginBottom: 6,
-  },
-  required: { color: Colors.status.dangerText },
+  fieldLabel: { letterSpacing: 0.7, marginBottom: 6 },
   input: FieldFrameStyle,
   inputFocused: { borderColor: Colors.brand.blue },
+  // minWidth 0: a browser input is as wide as 20 characters unless allowed to shrink, which
+  // pushed the suffix onto two lines.
   inputText: {
     flex: 1,
+    minWidth: 0,
     paddingVertical: 12,
     fontFamily: Typography.fonts.regular,
     fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[900],
   },
-  suffix: { color: Colors.neutral[500] },
   pickerButton: FieldFrameStyle,
   pickerButtonSet: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
-  pickerText: { flexShrink: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[500] },
-  pickerTextFilled: { color: Colors.neutral[900] },
-  pickerTextSet: { color: Colors.brand.blue },
+  pickerText: { flexShrink: 1 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -379,8 +384,7 @@ const styles = StyleSheet.create({
   switchTrack: { width: 40, height: 24, borderRadius: 12, padding: 2, justifyContent: 'center' },
   switchThumb: { width: 20, height: 20, borderRadius: 10, ...Shadows.sm },
   switchThumbOn: { alignSelf: 'flex-end' },
-  optionLabel: { color: Colors.neutral[900] },
-  optionDescription: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500], marginTop: 2 },
+  optionDescription: { marginTop: 2 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   summaryIcon: {
     width: 28,
@@ -390,6 +394,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.brand.blueTint1,
   },
-  summaryLabel: { width: 96, color: Colors.neutral[500] },
-  summaryValue: { flex: 1, minWidth: 0, color: Colors.neutral[900] },
+  summaryLabel: { width: 96 },
+  summaryValue: { flex: 1, minWidth: 0 },
 });

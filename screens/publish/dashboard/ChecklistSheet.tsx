@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
 import { BottomSheet } from '@/components/ui/BottomSheet';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { TouchTarget } from '@/components/ui/TouchTarget';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { checklistProgress, type ChecklistItem } from './rules';
 
@@ -14,6 +15,9 @@ const ITEM_ICONS: Record<ChecklistItem['key'], ComponentProps<typeof Ionicons>['
   documents: 'document-text-outline',
   card: 'card-outline',
 };
+
+// The cross is drawn in a 30 dp box (its glyph and a 4 dp margin); the touch target is larger.
+const CLOSE_SIDE = 30;
 
 export interface ChecklistSheetProps {
   visible: boolean;
@@ -28,15 +32,15 @@ export function ChecklistSheet({ visible, items, onClose, onComplete }: Checklis
     <BottomSheet visible={visible} onClose={onClose} closeOnBackdrop testID="checklist-sheet">
       <View style={styles.header}>
         <View style={styles.headerTexts}>
-          <AppText preset="subtitle" style={styles.title}>Complétez votre dossier</AppText>
-          <AppText preset="bodySmall" style={styles.subtitle}>Requis pour publier des missions</AppText>
+          <AppText preset="subtitle" weight="extraBold">Complétez votre dossier</AppText>
+          <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.subtitle}>Requis pour publier des missions</AppText>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
+        <TouchTarget accessibilityLabel="Fermer" onPress={onClose} size={CLOSE_SIDE}>
           <Ionicons name="close" size={22} color={Colors.neutral[700]} />
-        </Pressable>
+        </TouchTarget>
       </View>
 
-      <AppText preset="caption" style={styles.progressText}>{progress.text}</AppText>
+      <AppText preset="caption" weight="semiBold" color={Colors.neutral[700]} style={styles.progressText}>{progress.text}</AppText>
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${progress.percent}%` }]} testID="checklist-bar" />
       </View>
@@ -51,8 +55,8 @@ export function ChecklistSheet({ visible, items, onClose, onComplete }: Checklis
             />
           </View>
           <View style={styles.itemTexts}>
-            <AppText preset="buttonSmall" style={styles.itemTitle}>{item.title}</AppText>
-            <AppText preset="caption" style={styles.itemLine}>{item.line}</AppText>
+            <AppText preset="buttonSmall">{item.title}</AppText>
+            <AppText preset="caption" weight="regular" color={Colors.neutral[500]}>{item.line}</AppText>
           </View>
           {item.done ? (
             <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
@@ -63,7 +67,7 @@ export function ChecklistSheet({ visible, items, onClose, onComplete }: Checklis
               onPress={() => onComplete(item)}
               style={styles.complete}
             >
-              <AppText preset="caption" style={styles.completeText}>Compléter</AppText>
+              <AppText preset="caption" weight="semiBold" color={Colors.neutral.white}>Compléter</AppText>
             </Pressable>
           )}
         </View>
@@ -75,15 +79,8 @@ export function ChecklistSheet({ visible, items, onClose, onComplete }: Checklis
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   headerTexts: { flex: 1 },
-  title: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
-  subtitle: { marginTop: 2, color: Colors.neutral[500] },
-  close: { padding: Spacing[1] },
-  progressText: {
-    marginTop: Spacing[4],
-    fontFamily: Typography.fonts.semiBold,
-    fontSize: Typography.sizes.caption,
-    color: Colors.neutral[700],
-  },
+  subtitle: { marginTop: 2 },
+  progressText: { marginTop: Spacing[4] },
   track: {
     marginTop: Spacing[2],
     marginBottom: Spacing[4],
@@ -113,13 +110,10 @@ const styles = StyleSheet.create({
   },
   iconTileDone: { backgroundColor: Colors.neutral.white },
   itemTexts: { flex: 1 },
-  itemTitle: { color: Colors.neutral[900] },
-  itemLine: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
   complete: {
     backgroundColor: Colors.brand.blue,
     borderRadius: Radius.sm,
     paddingHorizontal: Spacing[3],
     paddingVertical: Spacing[2],
   },
-  completeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
 });

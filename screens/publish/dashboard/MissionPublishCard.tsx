@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Pill } from '@/components/ui';
+import { AppText, Card, Pill, TouchTarget } from '@/components/ui';
 import { publishMissionSeenValue, SeenKey, type Mission } from '@/shared';
 import { useBadgeStore } from '@/stores/badgeStore';
-import { BreakLongWords, Colors, Radius, Shadows, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Shadows, Spacing } from '@/theme';
 
 import {
   cardActions,
@@ -55,16 +55,15 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
 
   const renderAction = (action: CardAction) =>
     action === 'delete' ? (
-      <Pressable
+      <TouchTarget
         key={action}
-        accessibilityRole="button"
         accessibilityLabel="Supprimer le brouillon"
         testID={`delete-${mission.id}`}
         onPress={() => onDelete?.(mission.id)}
         style={styles.binButton}
       >
         <Ionicons name="trash-outline" size={18} color={Colors.status.danger} />
-      </Pressable>
+      </TouchTarget>
     ) : (
       <ActionButton key={action} {...buttons[action]} />
     );
@@ -73,7 +72,7 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
 
   // The press area and the action buttons are siblings: no button inside a button.
   return (
-    <View style={styles.card} testID={`mission-card-${mission.id}`}>
+    <Card style={styles.card} testID={`mission-card-${mission.id}`}>
       <Pressable
         accessibilityRole="button"
         testID={`mission-open-${mission.id}`}
@@ -87,20 +86,20 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
         </View>
       </View>
 
-      <AppText preset="section" style={[styles.title, BreakLongWords]} numberOfLines={2}>
+      <AppText preset="section" style={styles.title} numberOfLines={2}>
         {mission.title}
       </AppText>
 
       <View style={styles.metaRow}>
-        {price === null ? null : <AppText preset="bodySmall" style={styles.price}>{price}</AppText>}
-        <AppText preset="caption" style={styles.meta} numberOfLines={1}>
+        {price === null ? null : <AppText preset="bodySmall" weight="bold" color={Colors.brand.blue}>{price}</AppText>}
+        <AppText preset="caption" weight="regular" color={Colors.neutral[500]} style={styles.meta} numberOfLines={1}>
           {whenAndWhere(mission)}
         </AppText>
       </View>
 
       {alert ? (
         <View style={[styles.alert, alert.tone === 'amber' ? styles.alertAmber : styles.alertRed]}>
-          <AppText preset="caption" style={[styles.alertText, { color: alert.tone === 'amber' ? Colors.status.warningDark : Colors.status.dangerDark }]}>
+          <AppText preset="caption" weight="semiBold" color={alert.tone === 'amber' ? Colors.status.warningDark : Colors.status.dangerDark}>
             {alert.text}
           </AppText>
         </View>
@@ -108,7 +107,7 @@ export function MissionPublishCard({ mission, onPublish, onDelete }: MissionPubl
       </Pressable>
 
       <View style={styles.actions}>{cardActions(mission.status).map(renderAction)}</View>
-    </View>
+    </Card>
   );
 }
 
@@ -131,51 +130,25 @@ interface ActionButtonProps {
 function ActionButton({ label, tone, wide = false, onPress }: ActionButtonProps) {
   const look = TONES[tone];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.action, wide && styles.actionWide, { backgroundColor: look.fill }]}
-    >
+    <TouchTarget accessibilityLabel={label} onPress={onPress} style={[styles.action, wide && styles.actionWide, { backgroundColor: look.fill }]}>
       <AppText preset="buttonSmall" color={look.text}>{label}</AppText>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.neutral.white,
-    borderRadius: Radius.lg,
-    padding: Spacing[4],
-    marginBottom: Spacing[3],
-    ...Shadows.sm,
-  },
+  card: Shadows.sm,
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: Colors.status.danger },
-  title: { marginTop: Spacing[2], lineHeight: Typography.lineHeights.titleMd, color: Colors.neutral[900] },
+  title: { marginTop: Spacing[2] },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginTop: Spacing[1] },
-  price: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
-  meta: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  meta: { flex: 1 },
   alert: { marginTop: Spacing[3], borderRadius: Radius.sm, paddingHorizontal: Spacing[3], paddingVertical: Spacing[2] },
   alertAmber: { backgroundColor: Colors.status.warningLight },
   alertRed: { backgroundColor: Colors.status.dangerLight },
-  alertText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption },
   actions: { flexDirection: 'row', gap: Spacing[2], marginTop: Spacing[3] },
-  action: {
-    height: 48,
-    borderRadius: Radius.sm,
-    paddingHorizontal: Spacing[4],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  action: { height: 48, borderRadius: Radius.sm, paddingHorizontal: Spacing[4] },
   actionWide: { flex: 1 },
-  binButton: {
-    width: 48,
-    height: 48,
-    borderRadius: Radius.sm,
-    backgroundColor: Colors.status.dangerLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  binButton: { width: 48, height: 48, borderRadius: Radius.sm, backgroundColor: Colors.status.dangerLight },
 });

@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { AppText, Card } from '@/components/ui';
+import { AppText, Card, TouchTarget } from '@/components/ui';
 import type { MissionApplication } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { applicantName, assignedRecordLine } from './rules';
 
@@ -31,26 +31,26 @@ export function AssignedSection({ missionId, assigned, onViewProfile }: Assigned
             />
             <View style={styles.assignedIdentity}>
               <View style={styles.nameRow}>
-                <AppText preset="body" style={styles.assignedName}>{applicantName(assigned.applicant.profile)}</AppText>
+                <AppText preset="body" weight="bold">{applicantName(assigned.applicant.profile)}</AppText>
                 {assigned.applicant.profile.isVerified ? (
                   <Ionicons name="checkmark-circle" size={16} color={Colors.brand.blue} />
                 ) : null}
               </View>
-              <AppText preset="caption" style={styles.assignedRecord}>{assignedRecordLine(assigned.applicant.profile)}</AppText>
+              <AppText preset="caption" weight="regular" color={Colors.neutral[500]} style={styles.assignedRecord}>{assignedRecordLine(assigned.applicant.profile)}</AppText>
             </View>
-            <Pressable
-              accessibilityRole="button"
+            <TouchTarget
               accessibilityLabel="Ouvrir la conversation"
               onPress={() => router.push({ pathname: '/chat/[id]', params: { id: missionId } })}
-              style={styles.chatButton}
+              size={44}
+              drawnStyle={styles.chatButton}
               testID="assigned-chat"
             >
               <Ionicons name="chatbubble-ellipses-outline" size={20} color={Colors.brand.blue} />
-            </Pressable>
+            </TouchTarget>
           </View>
           <Pressable accessibilityRole="button" onPress={() => onViewProfile(assigned)} style={styles.fullProfile}>
             <Ionicons name="person-outline" size={16} color={Colors.brand.blue} />
-            <AppText preset="buttonSmall" style={styles.fullProfileText}>Voir le profil complet</AppText>
+            <AppText preset="buttonSmall" color={Colors.brand.blue} style={styles.fullProfileText}>Voir le profil complet</AppText>
             <Ionicons name="chevron-forward" size={16} color={Colors.brand.blue} />
           </Pressable>
         </Card>
@@ -65,16 +65,8 @@ const styles = StyleSheet.create({
   assignedTop: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
   assignedIdentity: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  assignedName: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  assignedRecord: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
-  chatButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.brand.blueTint1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  assignedRecord: { marginTop: 2 },
+  chatButton: { borderRadius: 22, backgroundColor: Colors.brand.blueTint1 },
   fullProfile: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fullProfileText: { flex: 1, fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm, color: Colors.brand.blue },
+  fullProfileText: { flex: 1 },
 });

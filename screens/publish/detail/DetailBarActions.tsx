@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText, TouchTarget } from '@/components/ui';
 import type { MissionStatus } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { statusChip } from './rules';
 
@@ -57,7 +57,7 @@ export function DetailBarActions({ status, canDelete, deleting, onDelete, canEdi
       ) : null}
       <View style={[styles.statusChip, { backgroundColor: chip.bg }]} testID="status-chip">
         <Ionicons name={chip.icon} size={12} color={chip.color} />
-        <AppText preset="caption" style={[styles.statusText, { color: chip.color }]}>{chip.label}</AppText>
+        <AppText preset="caption" weight="semiBold" color={chip.color}>{chip.label}</AppText>
       </View>
     </View>
   );
@@ -75,5 +75,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: Radius.full,
   },
-  statusText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption },
 });

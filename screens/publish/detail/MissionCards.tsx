@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
 import { AppText, Card } from '@/components/ui';
 import { formatScheduledDate, formatScheduledDayMonth, type Mission } from '@/shared';
-import { Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
+import { Colors, Radius, Spacing, tintOf } from '@/theme';
 
 import { Flag, MetaChip, TradePill } from './parts';
 import { accentOf, activityLabel, missionFlags, money } from './rules';
@@ -21,11 +21,11 @@ export function MissionCard({ mission, total }: { mission: Mission; /** What the
           <Ionicons name="briefcase-outline" size={20} color={accent} />
         </View>
         <View style={styles.missionHeading}>
-          <AppText preset="subtitle" style={styles.missionTitle}>{mission.title}</AppText>
-          <AppText preset="bodySmall" style={styles.missionSub}>
+          <AppText preset="subtitle">{mission.title}</AppText>
+          <AppText preset="bodySmall" color={Colors.neutral[500]}>
             {[firstTrade ? activityLabel(firstTrade) : null, mission.city].filter(Boolean).join(' · ')}
           </AppText>
-          <AppText preset="caption" style={styles.reference} selectable>{`N° mission ${mission.reference ?? ''}`}</AppText>
+          <AppText preset="caption" color={Colors.text.muted} selectable>{`N° mission ${mission.reference ?? ''}`}</AppText>
         </View>
       </View>
       <View style={styles.wrap}>
@@ -45,11 +45,19 @@ export function MissionCard({ mission, total }: { mission: Mission; /** What the
   );
 }
 
+function DetailLabel({ children }: { children: string }) {
+  return (
+    <AppText preset="caption" weight="semiBold" color={Colors.text.muted}>
+      {children}
+    </AppText>
+  );
+}
+
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.detailRow}>
-      <AppText preset="caption" style={styles.detailLabel}>{label}</AppText>
-      <AppText preset="bodySmall" style={styles.detailValue}>{value}</AppText>
+      <DetailLabel>{label}</DetailLabel>
+      <AppText preset="bodySmall">{value}</AppText>
     </View>
   );
 }
@@ -62,8 +70,8 @@ export function DetailsCard({ mission, onPhoto }: { mission: Mission; onPhoto: (
     <>
       <AppText preset="section" style={styles.sectionSpaced}>Détails</AppText>
       <Card style={styles.card} testID="details-card">
-        {mission.description ? <AppText preset="bodySmall" style={styles.description}>{mission.description}</AppText> : null}
-        <AppText preset="caption" style={styles.detailLabel}>Compétences</AppText>
+        {mission.description ? <AppText preset="bodySmall" color={Colors.neutral[700]}>{mission.description}</AppText> : null}
+        <DetailLabel>Compétences</DetailLabel>
         <View style={styles.wrap}>
           {(mission.trades ?? []).map((trade) => (
             <TradePill key={trade} label={activityLabel(trade)} color={accentOf(trade, Colors.neutral[500])} />
@@ -71,11 +79,11 @@ export function DetailsCard({ mission, onPhoto }: { mission: Mission; onPhoto: (
         </View>
         {expertise.length > 0 ? (
           <>
-            <AppText preset="caption" style={styles.detailLabel}>Spécialités requises</AppText>
+            <DetailLabel>Spécialités requises</DetailLabel>
             <View style={styles.wrap}>
               {expertise.map((item) => (
                 <View key={item} style={styles.expertise}>
-                  <AppText preset="caption" style={styles.expertiseText}>{item}</AppText>
+                  <AppText preset="caption" color={Colors.neutral[700]}>{item}</AppText>
                 </View>
               ))}
             </View>
@@ -86,7 +94,7 @@ export function DetailsCard({ mission, onPhoto }: { mission: Mission; onPhoto: (
         {mission.additionalInfo ? <DetailRow label="Infos sup." value={mission.additionalInfo} /> : null}
         {photos.length > 0 ? (
           <>
-            <AppText preset="caption" style={styles.detailLabel}>Photos</AppText>
+            <DetailLabel>Photos</DetailLabel>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
               {photos.map((uri, index) => (
                 <RemotePhotoThumb key={`${uri}-${index}`} uri={uri} style={styles.photo} onPress={() => onPhoto(index)} />
@@ -106,17 +114,10 @@ const styles = StyleSheet.create({
   missionTop: { flexDirection: 'row', gap: Spacing[3] },
   missionIcon: { width: 40, height: 40, borderRadius: Radius.xs, alignItems: 'center', justifyContent: 'center' },
   missionHeading: { flex: 1, gap: 2 },
-  missionTitle: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
-  missionSub: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
-  reference: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.text.muted },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
   sectionSpaced: { marginTop: Spacing[5], marginBottom: Spacing[3] },
-  description: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, lineHeight: Typography.lineHeights.bodySm, color: Colors.neutral[700] },
   detailRow: { gap: 2 },
-  detailLabel: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.text.muted },
-  detailValue: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[900] },
   expertise: { backgroundColor: Colors.neutral[100], paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.xs },
-  expertiseText: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.caption, color: Colors.neutral[700] },
   photos: { flexDirection: 'row', gap: Spacing[2] },
   photo: { width: 72, height: 72, borderRadius: Radius.sm },
 });

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { AppText, BottomSheet, Button, Pill } from '@/components/ui';
+import { AppText, BottomSheet, Button, Pill, SheetHandle } from '@/components/ui';
 import { formatDayMonth, type MissionApplication, type Review } from '@/shared';
 import { useApplicantReviewsQuery } from '@/stores/resources/users';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { TradePill } from './parts';
 import { accentOf, activityLabel, applicantName, sheetRecordLine } from './rules';
@@ -33,12 +33,12 @@ function ReviewBlock({ review }: { review: Review }) {
     <View style={styles.review} testID="applicant-review">
       <View style={styles.reviewTop}>
         <Stars rating={review.rating} />
-        <AppText preset="caption" style={styles.reviewDate}>{formatDayMonth(review.ratedAt)}</AppText>
+        <AppText preset="caption" weight="regular" color={Colors.text.muted}>{formatDayMonth(review.ratedAt)}</AppText>
       </View>
-      <AppText preset="caption" style={styles.reviewMission} numberOfLines={1}>
+      <AppText preset="caption" weight="semiBold" color={Colors.neutral[700]} style={styles.reviewLine} numberOfLines={1}>
         {`${review.missionTitle} · ${review.publisherCompanyName ?? ''}`}
       </AppText>
-      {review.feedback ? <AppText preset="bodySmall" style={styles.reviewText}>{review.feedback}</AppText> : null}
+      {review.feedback ? <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.reviewLine}>{review.feedback}</AppText> : null}
     </View>
   );
 }
@@ -63,22 +63,22 @@ export function TechProfileModal({ app, onClose }: TechProfileModalProps) {
       accessibilityLabel="Profil de l'intervenant"
       contentStyle={styles.content}
     >
-      <View style={styles.handle} />
+      <SheetHandle below={Spacing[4]} />
       <View style={styles.header}>
         <Avatar uri={app.applicant?.avatarUrl} name={name} size={60} />
         <View style={styles.identity}>
           <View style={styles.nameRow}>
-            <AppText preset="subtitle" style={styles.name}>{name}</AppText>
+            <AppText preset="subtitle">{name}</AppText>
             {profile.isVerified ? (
               <Pill tone="ongoing" weight="semiBold" icon="checkmark-circle" label="Vérifié" />
             ) : null}
           </View>
-          <AppText preset="bodySmall" style={styles.record}>{sheetRecordLine(profile)}</AppText>
+          <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.record}>{sheetRecordLine(profile)}</AppText>
         </View>
       </View>
 
       <View style={styles.divider} />
-      <AppText preset="body" style={styles.section}>Compétences</AppText>
+      <AppText preset="body" weight="bold" style={styles.section}>Compétences</AppText>
       {profile.trades.length > 0 ? (
         <View style={styles.wrap}>
           {profile.trades.map((trade) => (
@@ -86,32 +86,32 @@ export function TechProfileModal({ app, onClose }: TechProfileModalProps) {
           ))}
         </View>
       ) : (
-        <AppText preset="bodySmall" style={styles.none}>Non renseignées</AppText>
+        <AppText preset="bodySmall" color={Colors.text.muted} style={styles.none}>Non renseignées</AppText>
       )}
 
       <View style={styles.divider} />
-      <AppText preset="body" style={styles.section}>Certifications</AppText>
+      <AppText preset="body" weight="bold" style={styles.section}>Certifications</AppText>
       {profile.certifications.length > 0 ? (
         profile.certifications.map((certification) => (
           <View key={certification.id} style={styles.certification}>
             <View style={styles.certIcon}>
               <Ionicons name="document-text-outline" size={16} color={Colors.status.successDark} />
             </View>
-            <AppText preset="bodySmall" style={styles.certName}>{certification.name}</AppText>
+            <AppText preset="bodySmall" weight="medium" color={Colors.neutral[700]} style={styles.certName}>{certification.name}</AppText>
           </View>
         ))
       ) : (
-        <AppText preset="bodySmall" style={styles.none}>Aucune certification ajoutée</AppText>
+        <AppText preset="bodySmall" color={Colors.text.muted} style={styles.none}>Aucune certification ajoutée</AppText>
       )}
 
       <View style={styles.divider} />
-      <AppText preset="body" style={styles.section}>Avis reçus</AppText>
+      <AppText preset="body" weight="bold" style={styles.section}>Avis reçus</AppText>
       {reviews.isLoading ? (
         <ActivityIndicator size="small" color={Colors.brand.blue} testID="reviews-loading" />
       ) : list.length > 0 ? (
         list.map((review, index) => <ReviewBlock key={`${review.missionId}-${index}`} review={review} />)
       ) : (
-        <AppText preset="bodySmall" style={styles.none}>Aucun avis pour le moment</AppText>
+        <AppText preset="bodySmall" color={Colors.text.muted} style={styles.none}>Aucun avis pour le moment</AppText>
       )}
 
       <Button label="Fermer" variant="neutral" onPress={onClose} style={styles.close} testID="tech-profile-close" />
@@ -121,23 +121,14 @@ export function TechProfileModal({ app, onClose }: TechProfileModalProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: Spacing[2] },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: Colors.neutral[200],
-    marginBottom: Spacing[4],
-  },
   header: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
   identity: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing[2] },
-  name: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleLg, color: Colors.neutral[900] },
-  record: { marginTop: 4, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  record: { marginTop: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginVertical: Spacing[4] },
-  section: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900], marginBottom: Spacing[2] },
+  section: { marginBottom: Spacing[2] },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
-  none: { fontFamily: Typography.fonts.regular, fontStyle: 'italic', fontSize: Typography.sizes.bodySm, color: Colors.text.muted },
+  none: { fontStyle: 'italic' },
   certification: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], marginBottom: Spacing[2] },
   certIcon: {
     width: 30,
@@ -147,12 +138,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  certName: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
+  certName: { flex: 1 },
   review: { paddingVertical: Spacing[2], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.neutral[100] },
   reviewTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   stars: { flexDirection: 'row', gap: 1 },
-  reviewDate: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.text.muted },
-  reviewMission: { marginTop: 4, fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral[700] },
-  reviewText: { marginTop: 4, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  reviewLine: { marginTop: 4 },
   close: { marginTop: Spacing[5] },
 });

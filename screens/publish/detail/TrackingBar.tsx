@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/ui';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 export interface TrackingBarProps {
   onPress: () => void;
@@ -18,7 +18,7 @@ export function TrackingBar({ onPress, dot }: TrackingBarProps) {
     <View style={[styles.trackingBar, { paddingBottom: Spacing[4] + insets.bottom }]}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.trackingButton} testID="tracking-button">
         <Ionicons name="navigate-outline" size={18} color={Colors.neutral.white} />
-        <AppText preset="body" style={styles.trackingText}>Voir le suivi de la mission</AppText>
+        <AppText preset="body" weight="bold" color={Colors.neutral.white}>Voir le suivi de la mission</AppText>
         <Ionicons name="chevron-forward" size={18} color={Colors.neutral.white} />
         {dot ? <View style={styles.trackingDot} testID="tracking-dot" /> : null}
       </Pressable>
@@ -46,7 +46,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Spacing[2],
   },
-  trackingText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
   trackingDot: {
     position: 'absolute',
     top: -4,

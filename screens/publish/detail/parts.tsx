@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
 import { Pill } from '@/components/ui/Pill';
-import { accentText, Colors, Radius, Spacing, Typography, tintOf } from '@/theme';
+import { accentText, Colors, Radius, Spacing, tintOf } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -28,7 +28,7 @@ export interface FlagProps {
 export function Flag({ label, color, bg }: FlagProps) {
   return (
     <View style={[styles.flag, { backgroundColor: bg }]}>
-      <AppText preset="label" style={[styles.flagText, { color }]}>{label}</AppText>
+      <AppText preset="label" weight="semiBold" color={color}>{label}</AppText>
     </View>
   );
 }
@@ -50,7 +50,7 @@ export function DocPill({ label, provided }: DocPillProps) {
         size={13}
         color={provided ? Colors.status.successDark : Colors.neutral[400]}
       />
-      <AppText preset="label" style={[styles.docText, { color: provided ? Colors.status.successDark : Colors.text.muted }]}>{label}</AppText>
+      <AppText preset="label" weight="semiBold" color={provided ? Colors.status.successDark : Colors.text.muted}>{label}</AppText>
     </View>
   );
 }
@@ -60,14 +60,13 @@ export function TradePill({ label, color }: { label: string; color: string }) {
   return (
     <View style={[styles.trade, { backgroundColor: tintOf(color, 10) }]}>
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <AppText preset="caption" style={[styles.tradeText, { color: accentText(color, 0x1a / 255) }]}>{label}</AppText>
+      <AppText preset="caption" weight="semiBold" color={accentText(color, 0x1a / 255)}>{label}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   flag: { paddingHorizontal: Spacing[2], paddingVertical: 3, borderRadius: Radius.xs },
-  flagText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label },
   doc: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -79,7 +78,6 @@ const styles = StyleSheet.create({
   },
   docProvided: { backgroundColor: Colors.status.successLight, borderColor: tintOf(Colors.status.success, 25) },
   docMissing: { backgroundColor: Colors.neutral[50], borderColor: Colors.neutral[200] },
-  docText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label },
   trade: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,5 +87,4 @@ const styles = StyleSheet.create({
     borderRadius: Radius.full,
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  tradeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption },
 });

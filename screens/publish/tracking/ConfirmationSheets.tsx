@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, StarRatingInput, TextArea, TouchTarget } from '@/components/ui';
-import { Colors, Spacing, Typography } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { noteFieldProps, SheetSendButton, sheetStyles, TrackingSheet } from '../../tracking/TrackingSheet';
 import type { ConfirmationState } from './useConfirmationSheets';
@@ -37,7 +37,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         text="Vérifiez que les travaux réalisés correspondent bien à ce qui était prévu avant de continuer."
       >
         <Pressable accessibilityRole="button" onPress={props.onConform} style={[sheetStyles.button, { backgroundColor: Colors.brand.blue }]}>
-          <AppText preset="body" style={styles.buttonText}>Oui, c&apos;est conforme</AppText>
+          <AppText preset="body" weight="bold" color={Colors.neutral.white}>Oui, c&apos;est conforme</AppText>
         </Pressable>
         <TextButton label="Non, déclarer une réserve" color={Colors.status.dangerText} onPress={props.onReserve} />
         <TextButton label="Fermer" color={Colors.text.muted} onPress={props.onClose} />
@@ -56,7 +56,7 @@ export function ConfirmationSheets(props: ConfirmationSheetsProps) {
         title="Je valide le paiement ?"
         text="En validant, le paiement est déclenché et versé à l'intervenant. Si vous changez d'avis, vous pouvez encore déclarer une réserve."
       >
-        <AppText preset="buttonSmall" style={styles.label}>Notez l&apos;intervenant</AppText>
+        <AppText preset="buttonSmall" color={Colors.neutral[700]} style={styles.label}>Notez l&apos;intervenant</AppText>
         <StarRatingInput value={state.rating} onChange={props.onRating} />
         <TextArea
           {...noteFieldProps(Spacing[3])}
@@ -82,7 +82,6 @@ function TextButton({ label, color, onPress }: { label: string; color: string; o
 }
 
 const styles = StyleSheet.create({
-  label: { color: Colors.neutral[700], marginBottom: Spacing[2] },
-  buttonText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral.white },
+  label: { marginBottom: Spacing[2] },
   textButton: { paddingVertical: Spacing[3] },
 });

@@ -6,8 +6,9 @@ import { Pill } from '@/components/ui/Pill';
 import { TouchTarget } from '@/components/ui/TouchTarget';
 import { openExternalUrl } from '@/services/externalUrl';
 import { formatEurosFr, type Payment } from '@/shared';
-import { Colors, Radius, Spacing, TextPresets } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
+import { IconTile } from '../parts';
 import { formatPaymentDate, paymentCity, paymentStatusStyle, paymentTitle, publisherInvoices } from './rules';
 
 const money = (cents: unknown) => formatEurosFr(typeof cents === 'number' ? cents : Number.NaN);
@@ -19,23 +20,23 @@ export function PaymentRow({ payment }: { payment: Payment }) {
   const date = formatPaymentDate(payment.createdAt);
   return (
     <View style={styles.row} testID={`payment-row-${payment.id}`}>
-      <View style={[styles.tile, { backgroundColor: look.background }]}>
-        <Ionicons name={look.icon} size={18} color={look.color} />
-      </View>
+      <IconTile icon={look.icon} color={look.color} fill={look.background} side={40} iconSize={18} radius="sm" />
       <View style={styles.body}>
         <View style={styles.line}>
-          <AppText preset="bodySmall" style={styles.title} numberOfLines={1}>
+          <AppText preset="bodySmall" weight="bold" style={styles.flex} numberOfLines={1}>
             {paymentTitle(payment)}
           </AppText>
-          <AppText preset="bodySmall" style={styles.amount}>{money(payment.amount)}</AppText>
+          <AppText preset="bodySmall" weight="bold">
+            {money(payment.amount)}
+          </AppText>
         </View>
         <View style={styles.line}>
-          <AppText preset="caption" style={styles.meta} numberOfLines={1}>
+          <AppText preset="caption" color={Colors.neutral[500]} style={styles.flex} numberOfLines={1}>
             {date ? `${paymentCity(payment)} · ${date}` : paymentCity(payment)}
           </AppText>
           <Pill colors={{ fill: look.background, text: look.color }} label={look.label} />
         </View>
-        <AppText preset="caption" style={styles.detail}>
+        <AppText preset="caption" color={Colors.text.muted}>
           {`Commission Velto : ${formatEurosFr(commission)} · Virement tech : ${money(payment.applicantPayout)}`}
         </AppText>
         {publisherInvoices(payment).length > 0 && (
@@ -49,7 +50,9 @@ export function PaymentRow({ payment }: { payment: Payment }) {
                 style={({ pressed }) => [styles.invoice, pressed && styles.pressed]}
               >
                 <Ionicons name="download-outline" size={14} color={Colors.brand.blue} />
-                <AppText preset="caption" style={styles.invoiceText}>{invoice.number}</AppText>
+                <AppText preset="caption" color={Colors.brand.blue}>
+                  {invoice.number}
+                </AppText>
               </TouchTarget>
             ))}
           </View>
@@ -61,19 +64,14 @@ export function PaymentRow({ payment }: { payment: Payment }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: Spacing[3] },
-  tile: { width: 40, height: 40, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing[2] },
-  title: { fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900], flex: 1 },
-  amount: { fontFamily: TextPresets.label.fontFamily, color: Colors.neutral[900] },
-  meta: { color: Colors.neutral[500], flex: 1 },
-  detail: { color: Colors.text.muted },
+  flex: { flex: 1 },
   invoices: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2], marginTop: Spacing[1] },
   invoice: {
     flexDirection: 'row',
     gap: 4,
     paddingHorizontal: Spacing[2],
   },
-  invoiceText: { color: Colors.brand.blue },
   pressed: { opacity: 0.6 },
 });

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { AppText } from '@/components/ui';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { AppText, TouchTarget } from '@/components/ui';
+import { Colors, Radius, Spacing } from '@/theme';
 
 export type BannerVariant = 'error' | 'success';
 
@@ -35,16 +35,12 @@ export function Banner({ message, variant, onDismiss }: { message: string; varia
         size={18}
         color={error ? Colors.status.dangerDark : Colors.status.successDark}
       />
-      <AppText preset="bodySmall" style={[styles.text, { color: error ? Colors.status.dangerDark : Colors.status.successDark }]}>{message}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fermer le message"
-        onPress={onDismiss}
-        hitSlop={8}
-        testID="profile-banner-close"
-      >
+      <AppText preset="bodySmall" weight="medium" color={error ? Colors.status.dangerDark : Colors.status.successDark} style={styles.text}>
+        {message}
+      </AppText>
+      <TouchTarget accessibilityLabel="Fermer le message" onPress={onDismiss} size={18} testID="profile-banner-close">
         <Ionicons name="close" size={18} color={Colors.neutral[500]} />
-      </Pressable>
+      </TouchTarget>
     </Animated.View>
   );
 }
@@ -61,5 +57,5 @@ const styles = StyleSheet.create({
   },
   error: { backgroundColor: Colors.status.dangerLight },
   success: { backgroundColor: Colors.status.successLight },
-  text: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm },
+  text: { flex: 1 },
 });

@@ -2,11 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText, Card, Pill, TouchTarget } from '@/components/ui';
 import type { Certification } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { confirmDestructive } from '@/services/dialog';
+
+import { IconTile } from '../parts';
 import { formatFrDate, getCertStatus, type CertificationStatus } from './dates';
 import { layout } from './parts';
 
@@ -35,44 +37,42 @@ export function CertificationsSection({
   return (
     <View>
       <View style={styles.titleRow}>
-        <AppText preset="section" style={styles.title}>Certifications professionnelles</AppText>
-        <View style={styles.optional}>
-          <AppText preset="label" style={styles.optionalText}>Optionnel</AppText>
-        </View>
+        <AppText preset="section">Certifications professionnelles</AppText>
+        <Pill label="Optionnel" colors={{ fill: Colors.neutral[100], text: Colors.neutral[500] }} weight="semiBold" />
       </View>
-      <AppText preset="caption" style={styles.subtitle}>Diplômes, habilitations et attestations pour renforcer votre profil</AppText>
+      <AppText preset="caption" weight="regular" color={Colors.neutral[500]} style={styles.subtitle}>
+        Diplômes, habilitations et attestations pour renforcer votre profil
+      </AppText>
       {certifications.map((certification) => {
         const look = STATUS_LOOK[getCertStatus(certification)];
         return (
-          <View key={certification.id} style={layout.rowCard} testID={`cert-${certification.id}`}>
-            <View style={[styles.tile, { backgroundColor: look.bg }]}>
-              <Ionicons name="document-text" size={20} color={look.fg} />
-            </View>
+          <Card key={certification.id} style={layout.rowCard} testID={`cert-${certification.id}`}>
+            <IconTile icon="document-text" color={look.fg} fill={look.bg} side={40} iconSize={20} />
             <View style={styles.texts}>
-              <AppText preset="body" style={styles.name}>{certification.name}</AppText>
+              <AppText weight="semiBold">{certification.name}</AppText>
               {certification.expiresAt ? (
-                <AppText preset="caption" style={styles.expiry}>{`Expire le ${formatFrDate(certification.expiresAt)}`}</AppText>
+                <AppText preset="caption" weight="regular" color={Colors.neutral[500]}>
+                  {`Expire le ${formatFrDate(certification.expiresAt)}`}
+                </AppText>
               ) : null}
-              <View style={[styles.pill, { backgroundColor: look.bg }]}>
-                <Ionicons name={look.icon} size={12} color={look.fg} />
-                <AppText preset="label" style={[styles.pillText, { color: look.fg }]}>{look.label}</AppText>
-              </View>
+              <Pill label={look.label} colors={{ fill: look.bg, text: look.fg }} icon={look.icon} weight="semiBold" style={styles.status} />
             </View>
-            <Pressable
-              accessibilityRole="button"
+            <TouchTarget
               accessibilityLabel={`Supprimer ${certification.name}`}
               onPress={() => handleDeleteCert(certification, onDelete)}
-              hitSlop={8}
+              size={18}
               testID={`cert-delete-${certification.id}`}
             >
               <Ionicons name="trash-outline" size={18} color={Colors.neutral[300]} />
-            </Pressable>
-          </View>
+            </TouchTarget>
+          </Card>
         );
       })}
       <Pressable accessibilityRole="button" onPress={onAdd} style={styles.add} testID="cert-add">
         <Ionicons name="add-circle-outline" size={20} color={Colors.brand.blue} />
-        <AppText preset="body" style={styles.addText}>Ajouter une certification</AppText>
+        <AppText weight="semiBold" color={Colors.brand.blue}>
+          Ajouter une certification
+        </AppText>
       </Pressable>
     </View>
   );
@@ -80,24 +80,9 @@ export function CertificationsSection({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  title: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.titleMd, color: Colors.neutral[900] },
-  optional: { paddingHorizontal: Spacing[2], paddingVertical: 1, borderRadius: Radius.full, backgroundColor: Colors.neutral[100] },
-  optionalText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.navLabel, color: Colors.neutral[500] },
-  subtitle: { marginTop: 2, marginBottom: Spacing[3], fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
-  tile: { width: 40, height: 40, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
+  subtitle: { marginTop: 2, marginBottom: Spacing[3] },
   texts: { flex: 1, gap: 2 },
-  name: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  expiry: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 4,
-    paddingHorizontal: Spacing[2],
-    paddingVertical: 1,
-    borderRadius: Radius.full,
-  },
-  pillText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.navLabel },
+  status: { alignSelf: 'flex-start' },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,5 +94,4 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: Colors.brand.blueTint2,
   },
-  addText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.brand.blue },
 });

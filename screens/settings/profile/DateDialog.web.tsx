@@ -41,7 +41,9 @@ export function DateDialog({ value, maximumDate, onDone }: DateDialogProps) {
             style={{ fontSize: Typography.sizes.titleLg, padding: 8 }}
           />
           <Pressable accessibilityRole="button" onPress={confirm} style={styles.ok} testID="vigilance-picker-ok">
-            <AppText preset="body" style={styles.okText}>OK</AppText>
+            <AppText weight="bold" color={Colors.brand.blue}>
+              OK
+            </AppText>
           </Pressable>
         </View>
       </View>
@@ -53,5 +55,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.overlay.dialog },
   box: { padding: 16, gap: 12, borderRadius: Radius.md, backgroundColor: Colors.neutral.white },
   ok: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-  okText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.bodyMd, color: Colors.brand.blue },
 });

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { AppText, Card, Pill } from '@/components/ui';
+import { Colors, Radius, Spacing } from '@/theme';
 
+import { IconTile } from '../parts';
 import { hasDoc, type DocRow } from './docs';
 
 /** Sync arrows turning a full turn every 900 ms while shown. */
@@ -29,10 +30,17 @@ export function OrDivider() {
   return (
     <View style={styles.or}>
       <View style={styles.line} />
-      <AppText preset="caption" style={styles.orText}>OU</AppText>
+      <AppText preset="caption" weight="bold" color={Colors.text.muted}>
+        OU
+      </AppText>
       <View style={styles.line} />
     </View>
   );
+}
+
+/** The "Requis" pill of a section or card still to fill. */
+export function RequiredPill() {
+  return <Pill label="Requis" tone="pending" weight="semiBold" />;
 }
 
 export interface DocCardProps {
@@ -47,28 +55,20 @@ export interface DocCardProps {
 export function DocCard({ row, address, required, uploading, onUpload, onDelete }: DocCardProps) {
   const present = hasDoc(address);
   return (
-    <View style={styles.card} testID={`doc-${row.field}`}>
-      <View style={[styles.tile, present ? styles.tilePresent : styles.tileEmpty]}>
-        <Ionicons
-          name={present ? 'checkmark-circle' : row.icon}
-          size={22}
-          color={present ? Colors.status.successDark : Colors.brand.blue}
-        />
-      </View>
+    <Card style={styles.card} testID={`doc-${row.field}`}>
+      <IconTile
+        icon={present ? 'checkmark-circle' : row.icon}
+        color={present ? Colors.status.successDark : Colors.brand.blue}
+        fill={present ? Colors.status.successLight : Colors.brand.blueTint1}
+        side={44}
+        iconSize={22}
+      />
       <View style={styles.texts}>
         <View style={styles.labelRow}>
-          <AppText preset="body" style={styles.label}>{row.label}</AppText>
-          {present ? (
-            <View style={[styles.pill, styles.pillDone]}>
-              <AppText preset="label" style={[styles.pillText, { color: Colors.status.successDark }]}>Déposé</AppText>
-            </View>
-          ) : required ? (
-            <View style={[styles.pill, styles.pillRequired]}>
-              <AppText preset="label" style={[styles.pillText, { color: Colors.status.warningDark }]}>Requis</AppText>
-            </View>
-          ) : null}
+          <AppText weight="semiBold">{row.label}</AppText>
+          {present ? <Pill label="Déposé" tone="done" weight="semiBold" /> : required ? <RequiredPill /> : null}
         </View>
-        <AppText preset="caption" style={styles.description} numberOfLines={2}>
+        <AppText preset="caption" weight="regular" color={Colors.neutral[500]} style={styles.description} numberOfLines={2}>
           {row.description}
         </AppText>
       </View>
@@ -105,34 +105,21 @@ export function DocCard({ row, address, required, uploading, onUpload, onDelete 
             testID={`doc-upload-${row.field}`}
           >
             <Ionicons name="cloud-upload-outline" size={16} color={Colors.neutral.white} />
-            <AppText preset="caption" style={styles.uploadText}>Déposer</AppText>
+            <AppText preset="caption" weight="semiBold" color={Colors.neutral.white}>
+              Déposer
+            </AppText>
           </Pressable>
         )}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing[3],
-    padding: Spacing[3],
-    borderRadius: Radius.lg,
-    backgroundColor: Colors.neutral.white,
-  },
-  tile: { width: 44, height: 44, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
-  tileEmpty: { backgroundColor: Colors.brand.blueTint1 },
-  tilePresent: { backgroundColor: Colors.status.successLight },
+  card: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], padding: Spacing[3], marginBottom: 0 },
   texts: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing[1] },
-  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  pill: { paddingHorizontal: Spacing[2], paddingVertical: 1, borderRadius: Radius.full },
-  pillDone: { backgroundColor: Colors.status.successLight },
-  pillRequired: { backgroundColor: Colors.status.warningLight },
-  pillText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.navLabel },
-  description: { marginTop: 2, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
+  description: { marginTop: 2 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   round: {
     width: 34,
@@ -152,8 +139,6 @@ const styles = StyleSheet.create({
     borderRadius: Radius.full,
     backgroundColor: Colors.brand.blue,
   },
-  uploadText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
   or: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], marginVertical: Spacing[3] },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[300] },
-  orText: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption, color: Colors.text.muted },
 });

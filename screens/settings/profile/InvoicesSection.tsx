@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/ui';
+import { AppText, Card, TouchTarget } from '@/components/ui';
 import { openExternalUrl } from '@/services/externalUrl';
 import { ownEntry } from '@/shared';
-import { Colors, Spacing, Typography } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { INVOICE_TYPE_LABELS, type invoiceEntries } from './rules';
 import { layout, ProfileNotice, SectionLine, SectionTitle } from './parts';
@@ -26,10 +26,10 @@ export function InvoicesSection({ invoices }: { invoices: ReturnType<typeof invo
           <SectionTitle>Mes factures</SectionTitle>
           <SectionLine>Documents générés automatiquement après chaque mission payée</SectionLine>
           {invoices.map(({ invoice, title, city }) => (
-            <View key={invoice.id} style={layout.rowCard} testID={`invoice-${invoice.id}`}>
+            <Card key={invoice.id} style={layout.rowCard} testID={`invoice-${invoice.id}`}>
               <Ionicons name="receipt-outline" size={20} color={Colors.brand.blue} />
               <View style={styles.grow}>
-                <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+                <AppText weight="semiBold" numberOfLines={1} ellipsizeMode="tail">
                   {title}
                 </AppText>
                 {city ? (
@@ -38,22 +38,21 @@ export function InvoicesSection({ invoices }: { invoices: ReturnType<typeof invo
                   </AppText>
                 ) : null}
                 <AppText preset="caption" color={Colors.neutral[500]} style={styles.meta} numberOfLines={1} ellipsizeMode="middle">
-                  <AppText preset="caption" color={Colors.brand.blue} style={styles.type}>
+                  <AppText preset="caption" weight="semiBold" color={Colors.brand.blue}>
                     {ownEntry(INVOICE_TYPE_LABELS, invoice.type) ?? ''}
                   </AppText>
                   {` ${invoice.number}`}
                 </AppText>
               </View>
-              <Pressable
-                accessibilityRole="button"
+              <TouchTarget
                 accessibilityLabel={`Télécharger ${invoice.number}`}
                 onPress={() => void openExternalUrl(invoice.pdfUrl)}
-                hitSlop={8}
+                size={20}
                 testID={`invoice-open-${invoice.id}`}
               >
                 <Ionicons name="download-outline" size={20} color={Colors.brand.blue} />
-              </Pressable>
-            </View>
+              </TouchTarget>
+            </Card>
           ))}
         </View>
       ) : null}
@@ -64,7 +63,5 @@ export function InvoicesSection({ invoices }: { invoices: ReturnType<typeof invo
 const styles = StyleSheet.create({
   notice: { marginTop: Spacing[6] },
   grow: { flex: 1 },
-  title: { fontFamily: Typography.fonts.semiBold },
   meta: { marginTop: 2 },
-  type: { fontFamily: Typography.fonts.semiBold },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, TouchTarget } from '@/components/ui';
-import { Colors, Spacing, Typography } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { CornerBadge } from './parts';
 import type { ProfilePictures } from './useProfilePictures';
@@ -27,7 +27,7 @@ export function PhotoHeader({ pictures, initials }: { pictures: ProfilePictures;
         {avatarShown ? (
           <Image source={{ uri: avatarShown }} style={styles.avatarImage} contentFit="cover" testID="profile-avatar-image" />
         ) : (
-          <AppText style={styles.avatarInitials} color={Colors.brand.blue} testID="profile-initials">
+          <AppText weight="bold" size="h2" color={Colors.brand.blue} testID="profile-initials">
             {initials}
           </AppText>
         )}
@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarImage: { width: 88, height: 88, borderRadius: 44 },
-  avatarInitials: { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.h2, lineHeight: Typography.lineHeights.h2 },
   // The link is drawn about 28 dp tall; its 48 dp box gives the difference back around it.
   linkTarget: { marginTop: Spacing[2] - 10, marginBottom: -10 },
   linkButton: { flexDirection: 'row', gap: Spacing[1], padding: Spacing[1] },

@@ -8,7 +8,8 @@ import type { UserProfile } from '@/shared';
 import { Colors, Radius, Spacing } from '@/theme';
 
 import type { FormTextField } from './rules';
-import { Activity, CornerBadge, FormField, layout, LinkCard, RequiredPill, SectionTitle } from './parts';
+import { RequiredPill } from './DocCard';
+import { Activity, CornerBadge, FormField, layout, LinkCard, SectionTitle } from './parts';
 import type { ProfilePictures } from './useProfilePictures';
 import type { ProfileFormEditor } from './useProfileForm';
 

@@ -3,8 +3,10 @@ import type { ComponentProps } from 'react';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, BottomSheet } from '@/components/ui';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { AppText, BottomSheet, TouchTarget } from '@/components/ui';
+import { Colors, Radius, Spacing } from '@/theme';
+
+import { IconTile } from '../parts';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -31,7 +33,9 @@ export function SourceSheet({ visible, title, subtitle, options, onClose, testID
   return (
     <BottomSheet visible={visible} onClose={onClose} closeOnBackdrop title={title} testID={testID}>
       <View>
-          <AppText preset="bodySmall" style={styles.subtitle}>{subtitle}</AppText>
+          <AppText preset="bodySmall" color={Colors.neutral[500]} style={styles.subtitle}>
+            {subtitle}
+          </AppText>
           <View style={styles.options}>
             {options.map((option, index) => (
               <Fragment key={option.key}>
@@ -43,37 +47,41 @@ export function SourceSheet({ visible, title, subtitle, options, onClose, testID
                   style={styles.option}
                   testID={`source-${option.key}`}
                 >
-                  <View style={[styles.tile, option.danger && styles.tileDanger]}>
-                    <Ionicons name={option.icon} size={20} color={option.danger ? Colors.status.danger : Colors.brand.blue} />
-                  </View>
+                  <IconTile
+                    icon={option.icon}
+                    color={option.danger ? Colors.status.danger : Colors.brand.blue}
+                    fill={option.danger ? Colors.status.dangerLight : Colors.brand.blueTint1}
+                    side={40}
+                    iconSize={20}
+                  />
                   <View style={styles.texts}>
-                    <AppText preset="body" style={[styles.label, option.danger && styles.danger]}>{option.label}</AppText>
-                    <AppText preset="caption" style={styles.subLine}>{option.subLine}</AppText>
+                    <AppText weight="semiBold" color={option.danger ? Colors.status.dangerText : Colors.neutral[900]}>
+                      {option.label}
+                    </AppText>
+                    <AppText preset="caption" weight="regular" color={Colors.neutral[500]}>
+                      {option.subLine}
+                    </AppText>
                   </View>
                   <Ionicons name="chevron-forward" size={18} color={Colors.neutral[300]} />
                 </Pressable>
               </Fragment>
             ))}
           </View>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel} testID={testID ? `${testID}-cancel` : undefined}>
-            <AppText preset="body" style={styles.cancelText}>Annuler</AppText>
-          </Pressable>
+          <TouchTarget onPress={onClose} style={styles.cancel} testID={testID ? `${testID}-cancel` : undefined}>
+            <AppText weight="semiBold" color={Colors.neutral[700]}>
+              Annuler
+            </AppText>
+          </TouchTarget>
       </View>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: -Spacing[3], fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodySm, color: Colors.neutral[500] },
+  subtitle: { marginTop: -Spacing[3] },
   options: { marginTop: Spacing[4] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200] },
   option: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], paddingVertical: Spacing[3] },
-  tile: { width: 40, height: 40, borderRadius: Radius.md, backgroundColor: Colors.brand.blueTint1, alignItems: 'center', justifyContent: 'center' },
-  tileDanger: { backgroundColor: Colors.status.dangerLight },
   texts: { flex: 1 },
-  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  danger: { color: Colors.status.dangerText },
-  subLine: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.caption, color: Colors.neutral[500] },
-  cancel: { marginTop: Spacing[3], height: 48, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.neutral[100] },
-  cancelText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[700] },
+  cancel: { marginTop: Spacing[3], height: 48, borderRadius: Radius.md, backgroundColor: Colors.neutral[100] },
 });

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText, TouchTarget } from '@/components/ui';
 import type { TradeCode } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 export interface TradeChipProps {
   item: { value: TradeCode; label: string; emoji: string };
@@ -33,8 +33,10 @@ export function TradeChip({ item, active, onPress }: TradeChipProps) {
         testID={`trade-${item.value}`}
       >
         <View style={[styles.chip, active && styles.chipActive]}>
-          <AppText preset="bodySmall" style={styles.emoji}>{item.emoji}</AppText>
-          <AppText preset="bodySmall" style={[styles.label, active && styles.labelActive]}>{item.label}</AppText>
+          <AppText preset="bodySmall">{item.emoji}</AppText>
+          <AppText preset="bodySmall" weight={active ? 'semiBold' : 'medium'} color={active ? Colors.brand.blue : Colors.neutral[700]}>
+            {item.label}
+          </AppText>
           {active ? (
             <View style={styles.check}>
               <Ionicons name="checkmark" size={10} color={Colors.neutral.white} />
@@ -61,9 +63,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   chipActive: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
-  emoji: { fontSize: Typography.sizes.bodySm },
-  label: { fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
-  labelActive: { color: Colors.brand.blue, fontFamily: Typography.fonts.semiBold },
   check: {
     width: 16,
     height: 16,

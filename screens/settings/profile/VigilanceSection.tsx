@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, Card, Pill } from '@/components/ui';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { AppText, Card, Pill, TouchTarget } from '@/components/ui';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { formatFrDate } from './dates';
 import { hasDoc } from './docs';
@@ -19,11 +19,10 @@ export function VigilanceSection({ documents, fresh }: { documents: ProfileDocum
       <ProfileDocCard field="attestVigilanceUrl" required={false} documents={documents} />
       {hasDoc(documents.docs.attestVigilanceUrl) ? (
         <Card style={[layout.spaced, layout.flush]} testID="vigilance-block">
-          <AppText preset="label" color={Colors.neutral[500]} style={styles.fieldLabel}>
+          <AppText preset="label" weight="semiBold" color={Colors.neutral[500]} style={styles.fieldLabel}>
             {"Date d'émission"}
           </AppText>
-          <Pressable
-            accessibilityRole="button"
+          <TouchTarget
             accessibilityLabel="Date d'émission"
             onPress={() => documents.setPickerOpen(true)}
             style={[styles.dateButton, date ? styles.dateButtonSet : null]}
@@ -31,13 +30,13 @@ export function VigilanceSection({ documents, fresh }: { documents: ProfileDocum
           >
             <Ionicons name="calendar-outline" size={18} color={date ? Colors.brand.blue : Colors.neutral[400]} />
             {date ? (
-              <AppText color={Colors.brand.blue} style={styles.dateText}>
+              <AppText weight="semiBold" color={Colors.brand.blue}>
                 {formatFrDate(date)}
               </AppText>
             ) : (
               <AppText color={Colors.text.muted}>Sélectionner une date…</AppText>
             )}
-          </Pressable>
+          </TouchTarget>
           {date ? (
             <Pill
               label={fresh ? 'À jour (< 6 mois)' : 'Expirée (> 6 mois) — à renouveler'}
@@ -56,10 +55,10 @@ export function VigilanceSection({ documents, fresh }: { documents: ProfileDocum
 }
 
 const styles = StyleSheet.create({
-  fieldLabel: { marginBottom: Spacing[2], fontFamily: Typography.fonts.semiBold, letterSpacing: 0.72 },
+  fieldLabel: { marginBottom: Spacing[2], letterSpacing: 0.72 },
   dateButton: {
     flexDirection: 'row',
-    alignItems: 'center',
+    justifyContent: 'flex-start',
     gap: Spacing[2],
     height: 48,
     paddingHorizontal: Spacing[3],
@@ -68,6 +67,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.neutral[200],
   },
   dateButtonSet: { borderColor: Colors.brand.blue, backgroundColor: Colors.brand.blueTint1 },
-  dateText: { fontFamily: Typography.fonts.semiBold },
   fresh: { alignSelf: 'flex-start', marginTop: Spacing[3], paddingHorizontal: Spacing[3], paddingVertical: Spacing[1] },
 });

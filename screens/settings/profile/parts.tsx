@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Card, Notice, Pill, TextInputField, type NoticeProps, type TextInputFieldProps } from '@/components/ui';
 import type { ProfileDocKey, UserProfile } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
-import { DocCard } from './DocCard';
+import { DocCard, RequiredPill } from './DocCard';
 import { DOCS } from './docs';
 import { ratingText, type FormTextField, type ProfileTab } from './rules';
 import type { ProfileDocuments } from './useProfileDocuments';
@@ -64,11 +64,6 @@ export function FormField(props: FormFieldProps) {
   );
 }
 
-/** The "Requis" pill of a section or card still to fill. */
-export function RequiredPill() {
-  return <Pill label="Requis" tone="pending" weight="semiBold" />;
-}
-
 /** The card of one document, wired to the screen's uploads and deletions. */
 export function ProfileDocCard({ field, required, documents }: { field: ProfileDocKey; required: boolean; documents: ProfileDocuments }) {
   return (
@@ -116,9 +111,7 @@ export function LinkCard(props: {
       />
       <View style={parts.grow}>
         <View style={parts.row}>
-          <AppText preset="body" style={parts.linkLabel}>
-            {props.label}
-          </AppText>
+          <AppText weight="semiBold">{props.label}</AppText>
           {props.done ? <Pill label={props.doneBadge} tone="done" weight="semiBold" /> : <RequiredPill />}
         </View>
         <AppText preset="caption" color={Colors.neutral[700]} style={parts.linkLine}>
@@ -173,16 +166,8 @@ export const layout = StyleSheet.create({
   spaced: { marginTop: Spacing[3] },
   spacedLarge: { marginTop: Spacing[6] },
   flush: { marginBottom: 0 },
-  /** A white card of one record: its pictogram, its texts and an action, in a row. */
-  rowCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing[3],
-    padding: Spacing[3],
-    marginBottom: Spacing[2],
-    borderRadius: Radius.lg,
-    backgroundColor: Colors.neutral.white,
-  },
+  /** The kit's card holding one record: its pictogram, its texts and an action, in a row. */
+  rowCard: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3], padding: Spacing[3], marginBottom: Spacing[2] },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2] },
 });
@@ -211,7 +196,6 @@ const parts = StyleSheet.create({
   },
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
-  linkLabel: { fontFamily: Typography.fonts.semiBold },
   linkLine: { marginTop: 2 },
   activity: { flexDirection: 'row', alignItems: 'center', marginBottom: 0 },
   figure: { flex: 1, alignItems: 'center' },

@@ -5,7 +5,7 @@ import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { DangerSheet } from '@/components/ui/DangerSheet';
 
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 export interface LogoutSheetProps {
   visible: boolean;
@@ -16,7 +16,7 @@ export interface LogoutSheetProps {
 export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) {
   return (
     <DangerSheet visible={visible} onRequestClose={onCancel} icon="log-out-outline" title="Se déconnecter" testID="logout-sheet">
-      <AppText preset="bodySmall" style={styles.text}>
+      <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.text}>
         {'Voulez-vous vraiment quitter votre session Velto ?\nVous devrez vous reconnecter pour accéder à vos missions.'}
       </AppText>
       <Button label="Se déconnecter" variant="danger" onPress={onConfirm} style={styles.button} testID="logout-confirm" />
@@ -53,7 +53,7 @@ export function DeleteAccountSheet({
       title="Supprimer mon compte"
       testID="delete-account-sheet"
     >
-      <AppText preset="bodySmall" style={styles.text}>
+      <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.text}>
         {
           'Votre profil, vos documents et vos informations personnelles seront définitivement effacés. Cette action est irréversible.\n\nVos missions et paiements passés sont conservés (obligation légale de conservation comptable), mais ne seront plus associés à votre identité.'
         }
@@ -69,7 +69,7 @@ export function DeleteAccountSheet({
         <View style={[styles.box, acknowledged && styles.boxChecked]}>
           {acknowledged ? <Ionicons name="checkmark" size={14} color={Colors.neutral.white} /> : null}
         </View>
-        <AppText preset="bodySmall" style={styles.checkLabel}>Je comprends que cette action est irréversible.</AppText>
+        <AppText preset="bodySmall" weight="medium" color={Colors.neutral[700]} style={styles.checkLabel}>Je comprends que cette action est irréversible.</AppText>
       </Pressable>
       <Button
         label="Supprimer définitivement"
@@ -95,14 +95,7 @@ export function DeleteAccountSheet({
 }
 
 const styles = StyleSheet.create({
-  text: {
-    marginTop: Spacing[2],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodySm,
-    lineHeight: Typography.lineHeights.bodySm,
-    color: Colors.neutral[500],
-    textAlign: 'center',
-  },
+  text: { marginTop: Spacing[2] },
   checkRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,6 +116,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: Colors.status.danger, borderColor: Colors.status.danger },
-  checkLabel: { flex: 1, fontFamily: Typography.fonts.medium, fontSize: Typography.sizes.bodySm, color: Colors.neutral[700] },
+  checkLabel: { flex: 1 },
   button: { alignSelf: 'stretch', height: 50, marginTop: Spacing[3] },
 });

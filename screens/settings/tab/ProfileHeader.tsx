@@ -36,7 +36,9 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
           {picture ? (
             <Image source={{ uri: picture }} style={styles.avatarImage} contentFit="cover" testID="settings-avatar-image" />
           ) : (
-            <AppText preset="title" style={styles.initials}>{headerInitials(profile)}</AppText>
+            <AppText preset="title" weight="bold" color={Colors.brand.blue} style={styles.initials}>
+              {headerInitials(profile)}
+            </AppText>
           )}
           <View style={styles.pencil}>
             <Ionicons name="pencil" size={10} color={Colors.brand.blue} />
@@ -66,7 +68,9 @@ export function ProfileHeader({ profile, loading, email, onOpenProfile, onOpenRe
         >
           <View style={styles.badge}>
             <Ionicons name="star" size={14} color={Colors.status.warning} />
-            <AppText preset="caption" style={styles.badgeText}>{badge}</AppText>
+            <AppText preset="caption" weight="semiBold" color={Colors.neutral.white}>
+              {badge}
+            </AppText>
             <Ionicons name="chevron-forward" size={14} color={Colors.neutral.white} />
           </View>
         </TouchTarget>
@@ -88,7 +92,7 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 64, height: 64, borderRadius: 32 },
   // A tall line leaves the initials room to grow with the system font scale inside the disc.
-  initials: { fontFamily: Typography.fonts.bold, lineHeight: Typography.lineHeights.h1, color: Colors.brand.blue },
+  initials: { lineHeight: Typography.lineHeights.h1 },
   pencil: {
     position: 'absolute',
     right: -2,
@@ -115,5 +119,4 @@ const styles = StyleSheet.create({
     borderRadius: Radius.full,
     backgroundColor: Colors.onBrand.chip,
   },
-  badgeText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption, color: Colors.neutral.white },
 });

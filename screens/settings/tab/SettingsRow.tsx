@@ -3,8 +3,11 @@ import { Fragment, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
+import { Card } from '@/components/ui/Card';
 import { Pill } from '@/components/ui/Pill';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Spacing } from '@/theme';
+
+import { IconTile } from '../parts';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -34,12 +37,14 @@ export function SettingsRow({
 }: SettingsRowProps) {
   const body = (
     <>
-      <View style={[styles.tile, { backgroundColor: iconBg }]}>
-        <Ionicons name={icon} size={18} color={Colors.brand.blue} />
-      </View>
+      <IconTile icon={icon} fill={iconBg} side={34} iconSize={18} radius="sm" />
       <View style={styles.texts}>
-        <AppText preset="body" style={styles.label}>{label}</AppText>
-        {subtitle ? <AppText preset="caption" style={styles.subtitle}>{subtitle}</AppText> : null}
+        <AppText weight="semiBold">{label}</AppText>
+        {subtitle ? (
+          <AppText preset="caption" weight="regular" color={Colors.neutral[500]} style={styles.subtitle}>
+            {subtitle}
+          </AppText>
+        ) : null}
       </View>
       {value ? <AppText preset="bodySmall" style={styles.value}>{value}</AppText> : null}
       {badge ? (
@@ -77,7 +82,7 @@ export function SettingsSection({ title, rows = [], children }: SettingsSectionP
   return (
     <View style={styles.section}>
       <AppText preset="label" style={styles.sectionTitle}>{title}</AppText>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         {rows.map((row, index) => (
           <Fragment key={row.label}>
             {index > 0 ? <RowDivider /> : null}
@@ -85,7 +90,7 @@ export function SettingsSection({ title, rows = [], children }: SettingsSectionP
           </Fragment>
         ))}
         {children}
-      </View>
+      </Card>
     </View>
   );
 }
@@ -97,7 +102,8 @@ export function RowDivider() {
 const styles = StyleSheet.create({
   section: { marginTop: Spacing[5] },
   sectionTitle: { letterSpacing: 0.8, color: Colors.neutral[500], marginBottom: Spacing[2], marginLeft: Spacing[1] },
-  card: { backgroundColor: Colors.neutral.white, borderRadius: Radius.lg, overflow: 'hidden' },
+  // The rows pad themselves and run to the card's edges.
+  card: { padding: 0, marginBottom: 0, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,15 +112,8 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[3],
     minHeight: 56,
   },
-  tile: { width: 34, height: 34, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  label: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
-  subtitle: {
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.caption,
-    color: Colors.neutral[500],
-    marginTop: 2,
-  },
+  subtitle: { marginTop: 2 },
   value: { color: Colors.neutral[500] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.neutral[200], marginLeft: 62 },
 });

@@ -1,3 +1,4 @@
+import { Config } from '@/config';
 import { initialsOf, ownEntry, PROFILE_DOC_KEYS, type AuthUser, type Payment, type TradeCode, type UserProfile } from '@/shared';
 
 /** Trade names of the tab's header (a set of its own: "Carreleur" here, "Carrelage" elsewhere). */
@@ -112,4 +113,9 @@ export function versionLine(version: string | null | undefined, build: string | 
   // A browser has no build number: the part is left out rather than shown empty.
   const buildPart = build ? ` (build ${build})` : '';
   return `Velto v${version || '?'}${buildPart} · ${user?.email ?? ''}`;
+}
+
+/** The help address with its subject, opened in the mail app. */
+export function helpMailUrl(): string {
+  return `mailto:${Config.contactEmail}?subject=Aide%20Velto`;
 }

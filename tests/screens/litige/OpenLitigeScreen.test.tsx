@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { normalizeImageForUpload, uploadFile } from '@/api/upload';
-import { OPEN_FAILED_TEXT, OpenLitigeScreen } from '@/screens/litige/OpenLitigeScreen';
+import { OpenLitigeScreen } from '@/screens/litige/OpenLitigeScreen';
+import { OPEN_FAILED_TEXT } from '@/screens/litige/open/useOpenLitige';
 import { AppFailure } from '@/shared';
 import { trackEvent } from '@/services/analytics';
 import { Colors } from '@/theme';

@@ -16,6 +16,28 @@ import { createRecordingServer, type RecordedRequest } from '@/tests/testServer'
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
 
+// Each toast the screen asks for, while the real host still shows it.
+const mockShownToasts: string[] = [];
+jest.mock('@/components/ui/Toast', () => {
+  const actual = jest.requireActual('@/components/ui/Toast');
+  const { useMemo } = jest.requireActual('react');
+  return {
+    ...actual,
+    useToast: () => {
+      const toast = actual.useToast();
+      return useMemo(
+        () => ({
+          show: (options: { message: string }) => {
+            mockShownToasts.push(options.message);
+            toast.show(options);
+          },
+        }),
+        [toast],
+      );
+    },
+  };
+});
+
 const api = createRecordingServer();
 
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -85,6 +107,7 @@ function deferred() {
 }
 
 beforeEach(async () => {
+  mockShownToasts.length = 0;
   api.reset();
   backend = { missions: [], profile: COMPLETE };
   serve();
@@ -389,7 +412,8 @@ describe('draft actions', () => {
     expect(count('GET', '/missions/mine')).toBe(1);
   });
 
-  it('two taps in the same frame publish once and celebrate once', async () => {
+  /** Two taps in one frame on a draft's "Publier", whose one publication gets `reply`. */
+  async function publishTwiceInOneFrame(reply: Response) {
     const answer = deferred();
     backend.missions = [m('d1', 'DRAFT')];
     backend.publish = () => answer.promise;
@@ -398,9 +422,20 @@ describe('draft actions', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(() => expect(count('PATCH', '/missions/d1/publish')).toBe(1));
-    await act(async () => answer.resolve(HttpResponse.json({})));
+    await act(async () => answer.resolve(reply));
+  }
+
+  it('two taps in the same frame publish once and celebrate once', async () => {
+    await publishTwiceInOneFrame(HttpResponse.json({}));
     await waitFor(() => expect(useCelebrationStore.getState().visible).toBe(true));
     expect(count('PATCH', '/missions/d1/publish')).toBe(1);
+  });
+
+  it('two taps in the same frame on a "Publier" that fails tell the failure once', async () => {
+    await publishTwiceInOneFrame(HttpResponse.json({ message: 'Profil incomplet' }, { status: 400 }));
+    expect(await screen.findByText('Profil incomplet')).toBeTruthy();
+    expect(mockShownToasts).toEqual(['Profil incomplet']);
+    expect(useCelebrationStore.getState().visible).toBe(false);
   });
 
   it('publishes two drafts tapped one after the other, each once', async () => {

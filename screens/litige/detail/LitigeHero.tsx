@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
 import type { IconName } from '@/components/ui/Button';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { LITIGE_TONES, statusChip, type HeroIcon, type LitigeHeroContent } from '../rules';
 
@@ -28,12 +28,12 @@ export function LitigeHero({ hero, status, reference }: { hero: LitigeHeroConten
         </View>
         <View style={styles.chip} testID="litige-chip">
           <View style={[styles.dot, { backgroundColor: chipTone.dot }]} />
-          <AppText preset="caption" color={chipTone.text} style={styles.bold}>
+          <AppText preset="caption" weight="bold" color={chipTone.text}>
             {chip.label}
           </AppText>
         </View>
       </View>
-      <AppText preset="subtitle" color={heroTone.text} style={styles.heroTitle}>
+      <AppText preset="subtitle" weight="extraBold" color={heroTone.text} style={styles.heroTitle}>
         {hero.title}
       </AppText>
       {hero.subtitle ? (
@@ -69,8 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.veil.onTint,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  heroTitle: { marginTop: Spacing[3], fontFamily: Typography.fonts.extraBold },
+  heroTitle: { marginTop: Spacing[3] },
   heroSubtitle: { marginTop: Spacing[1] },
   reference: { marginTop: Spacing[3] },
-  bold: { fontFamily: Typography.fonts.bold },
 });

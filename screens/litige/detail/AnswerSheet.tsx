@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { DismissKeyboardView } from '@/components/ui/DismissKeyboardView';
 import { SheetHandle } from '@/components/ui/SheetHandle';
 import { TextArea } from '@/components/ui/TextArea';
+import { TouchTarget } from '@/components/ui/TouchTarget';
 import { Button, type IconName } from '@/components/ui/Button';
-import { Colors, Spacing, TOUCH_TARGET, Typography } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 export interface AnswerSheetProps {
   visible: boolean;
@@ -66,11 +67,11 @@ export function AnswerSheet(props: AnswerSheetProps) {
           style={[styles.confirm, !enabled && styles.off]}
           testID={`${props.testID}-confirm`}
         />
-        <Pressable accessibilityRole="button" onPress={props.onClose} style={styles.cancel}>
-          <AppText color={Colors.neutral[500]} style={styles.cancelText}>
+        <TouchTarget onPress={props.onClose} style={styles.cancel}>
+          <AppText weight="semiBold" color={Colors.neutral[500]}>
             Annuler
           </AppText>
-        </Pressable>
+        </TouchTarget>
       </DismissKeyboardView>
     </BottomSheet>
   );
@@ -83,6 +84,5 @@ const styles = StyleSheet.create({
   input: { marginTop: Spacing[4] },
   confirm: { marginTop: Spacing[4] },
   off: { opacity: 0.55 },
-  cancel: { alignItems: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET, paddingVertical: Spacing[3], marginTop: Spacing[1] },
-  cancelText: { fontFamily: Typography.fonts.semiBold },
+  cancel: { paddingVertical: Spacing[3], marginTop: Spacing[1] },
 });
