@@ -1,7 +1,7 @@
 import './bootstrap';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { loadAsync as loadFonts, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { Stack, usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
@@ -46,9 +46,6 @@ bindFocusToAppState();
 markIdentityKnown();
 const attachIdentityRoutes = listenToIdentity(queryClient);
 setUnauthorizedHandler(signOutAfterUnauthorized);
-// The font files download while the rest of the start-up runs; `useFonts` below waits on the
-// same loads.
-loadFonts(INTER_FONTS).catch(() => undefined);
 
 const ROOT_SCREENS = [
   '(auth)',
