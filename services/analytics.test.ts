@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import type { PostHog } from 'posthog-react-native';
+import type PostHog from 'posthog-react-native';
 import { Linking } from 'react-native';
 
 type AnalyticsModule = typeof import('./analytics');
@@ -12,7 +12,7 @@ const mockClient = {
 };
 const mockPostHog = jest.fn(() => mockClient);
 
-jest.mock('posthog-react-native', () => ({ __esModule: true, default: mockPostHog, PostHog: mockPostHog }));
+jest.mock('posthog-react-native', () => ({ __esModule: true, default: mockPostHog }));
 
 function load(config: Record<string, string>): AnalyticsModule {
   let mod: AnalyticsModule | undefined;

@@ -1,5 +1,4 @@
-// A named import: the SDK's code is evaluated only when a client is made (a build with a key).
-import { PostHog, type PostHogOptions } from 'posthog-react-native';
+import PostHog, { type PostHogOptions } from 'posthog-react-native';
 
 import { describeFailure } from '@/api/failure';
 import { Config } from '@/config';
