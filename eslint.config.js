@@ -105,6 +105,10 @@ const KIT_SYNTAX = [
   // A size kept in a local constant is as raw as one written in place.
   { selector: rawValue('fontSize'), message: SIZE_MESSAGE },
   { selector: rawValue('lineHeight'), message: LINE_MESSAGE },
+  {
+    selector: "Property[key.name='fontFamily']",
+    message: "A text's face comes from a preset (AppText with `weight`, TextPresets) or, for a field's typed text, InputText.",
+  },
 ];
 
 // The kit's own text, field and frame stand in for these.
@@ -133,6 +137,25 @@ const OWN_INPUTS = [
 const SCREENS_WITHOUT_FRAME = {
   'components/AppSplashScreen.tsx': 'the start-up splash, drawn over the whole app for its first seconds: no route of its own',
   'screens/auth/ChooseProfileScreen.tsx': 'a redirect to the registration: it draws nothing',
+};
+
+// A screen file renders the kit's frame, unless it is listed above with its reason.
+const screenFrame = {
+  meta: {
+    type: 'problem',
+    messages: { missing: "A screen renders the kit's Screen; one that cannot is listed in SCREENS_WITHOUT_FRAME with its reason." },
+  },
+  create(context) {
+    let framed = false;
+    return {
+      JSXOpeningElement(node) {
+        if (node.name.type === 'JSXIdentifier' && node.name.name === 'Screen') framed = true;
+      },
+      'Program:exit'(node) {
+        if (!framed) context.report({ node, messageId: 'missing' });
+      },
+    };
+  },
 };
 
 module.exports = defineConfig([
@@ -213,6 +236,22 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': ['error', ...KIT_SYNTAX],
       'no-restricted-imports': ['error', { paths: KIT_IMPORTS.filter((path) => !path.importNames.includes('SafeAreaView')) }],
+    },
+  },
+  {
+    files: ['screens/**/*Screen.tsx', 'components/*Screen.tsx'],
+    ignores: Object.keys(SCREENS_WITHOUT_FRAME),
+    plugins: { app: { rules: { 'screen-frame': screenFrame } } },
+    rules: {
+      'app/screen-frame': 'error',
+    },
+  },
+  {
+    // A screen's body is sections and one state hook; past this a function wants splitting.
+    files: ['screens/**', 'components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }],
     },
   },
   {

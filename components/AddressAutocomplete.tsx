@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { type GeocodingFeature, featureAddressLine, featureLocality } from '@/api/geocoding';
 import { AppText, TouchTarget } from '@/components/ui';
-import { Colors, FieldFrameStyle, Radius, Typography } from '@/theme';
+import { Colors, FieldFrameStyle, InputText, Radius } from '@/theme';
 
 import { useAddressSuggestions } from './useAddressSuggestions';
 
@@ -55,7 +55,7 @@ export function AddressAutocomplete({ value, onChange, onSelect }: AddressAutoco
           placeholder="12 rue de la Paix"
           placeholderTextColor={Colors.neutral[300]}
           autoCorrect={false}
-          style={styles.input}
+          style={[InputText.body, styles.input]}
         />
         {address.loading ? (
           <ActivityIndicator testID="address-loading" size="small" color={Colors.brand.blue} />
@@ -84,8 +84,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     paddingVertical: 12,
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[900],
   },
   list: {

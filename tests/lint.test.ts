@@ -136,3 +136,30 @@ describe('kit and theme in the shared components', () => {
     expect(broken.filter((rule) => rule === 'no-restricted-syntax' || rule === 'no-restricted-imports')).toEqual([]);
   });
 });
+
+describe('screen frame, faces and body length', () => {
+  const longBody = (lines: number) =>
+    `export function Long() {\n${Array.from({ length: lines }, (_, i) => `  const v${i} = ${i};`).join('\n')}\n  return v0;\n}\n`;
+
+  it.each([
+    ['a screen without the kit frame', 'screens/auth/SampleScreen.tsx', 'app/screen-frame', "import { View } from 'react-native';\nexport const SampleScreen = () => <View />;\n"],
+    ['a face written in a screen style', 'screens/auth/Sample.tsx', 'no-restricted-syntax', "export const s = { fontFamily: 'Inter_700Bold' };\n"],
+    ['a face written in a shared component', 'components/chat/Sample.tsx', 'no-restricted-syntax', "export const s = { fontFamily: 'Inter_700Bold' };\n"],
+    ['a screen function past its bound', 'screens/auth/Sample.tsx', 'max-lines-per-function', longBody(125)],
+    ['a component function past its bound', 'components/chat/Sample.tsx', 'max-lines-per-function', longBody(125)],
+  ])('refuses %s', async (_case, filePath, rule, code) => {
+    expect(await rulesBroken(filePath, code)).toContain(rule);
+  });
+
+  it.each([
+    ['a screen on the kit frame', 'screens/auth/SampleScreen.tsx', "import { Screen } from '@/components/ui';\nexport const SampleScreen = () => <Screen />;\n"],
+    ['a screen listed as drawing no frame', 'screens/auth/ChooseProfileScreen.tsx', 'export const ChooseProfileScreen = () => null;\n'],
+    ['the kit frame itself', 'components/ui/Screen.tsx', "import { View } from 'react-native';\nexport const Screen = () => <View />;\n"],
+    ['a field face from the theme', 'screens/auth/Sample.tsx', "import { InputText } from '@/theme';\nexport const s = [InputText.body];\n"],
+    ['a long test', 'screens/auth/Sample.test.tsx', longBody(200)],
+    ['a function within its bound', 'screens/auth/Sample.tsx', longBody(110)],
+  ])('lets %s through', async (_case, filePath, code) => {
+    const broken = await rulesBroken(filePath, code);
+    expect(broken.filter((rule) => ['app/screen-frame', 'no-restricted-syntax', 'max-lines-per-function'].includes(rule))).toEqual([]);
+  });
+});

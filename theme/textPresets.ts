@@ -34,6 +34,13 @@ export const TextPresets = StyleSheet.create({
 
 export type TextPresetName = keyof typeof TextPresets;
 
+// A field's typed text takes a face and a size but no line height: on Android a line height
+// shifts a one-line input's text off its centre.
+export const InputText = StyleSheet.create({
+  body: { fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd },
+  price: { fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.price },
+});
+
 /** Screen titles may grow with the system font scale up to this factor, no further. */
 export const TITLE_MAX_FONT_SCALE = 1.3;
 

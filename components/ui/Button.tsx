@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Radius, Spacing, TextPresets } from '@/theme';
+import { Colors, Radius, Spacing, TextPresets, Typography, type FontWeightName, type TypographyRole } from '@/theme';
 
 export type ButtonVariant = 'primary' | 'outline' | 'ghost' | 'danger' | 'secondary' | 'neutral';
 
@@ -32,7 +32,10 @@ export interface ButtonProps {
   /** Label, icon and spinner colour in place of the variant's own. */
   textColor?: string;
   style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
+  /** Label size from the type scale in place of the variant's own. */
+  labelSize?: TypographyRole;
+  /** Label face in place of the variant's own. */
+  labelWeight?: FontWeightName;
   /** Read by screen readers in place of the label. */
   accessibilityLabel?: string;
   accessibilityHint?: string;
@@ -63,7 +66,8 @@ export function Button({
   color,
   textColor: ownTextColor,
   style,
-  labelStyle,
+  labelSize,
+  labelWeight,
   accessibilityLabel,
   accessibilityHint,
   testID,
@@ -96,7 +100,15 @@ export function Button({
       ) : (
         <View style={styles.row}>
           {icon ? <Ionicons name={icon} size={ICON_SIZE} color={textColor} /> : null}
-          <Text style={[styles.label, labelStyles[variant], { color: textColor }, labelStyle]}>{label}</Text>
+          <Text
+            style={[
+              styles.label,
+              labelStyles[variant],
+              labelSize && LABEL_SIZES[labelSize],
+              labelWeight && LABEL_FACES[labelWeight],
+              { color: textColor },
+            ]}
+          >{label}</Text>
           {iconRight ? <Ionicons name={iconRight} size={ICON_SIZE} color={textColor} /> : null}
         </View>
       )}
@@ -122,6 +134,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing[2] },
   label: { textAlign: 'center' },
 });
+
+// Registered, like the presets, so the web renderer draws them as classes the font scale reaches.
+const LABEL_SIZES = StyleSheet.create(
+  Object.fromEntries(Object.entries(Typography.sizes).map(([role, fontSize]) => [role, { fontSize }])) as Record<TypographyRole, TextStyle>,
+);
+const LABEL_FACES = StyleSheet.create(
+  Object.fromEntries(Object.entries(Typography.fonts).map(([weight, fontFamily]) => [weight, { fontFamily }])) as Record<FontWeightName, TextStyle>,
+);
 
 const labelStyles = StyleSheet.create({
   primary: { fontFamily: TextPresets.button.fontFamily, fontSize: TextPresets.button.fontSize },

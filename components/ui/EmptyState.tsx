@@ -41,7 +41,8 @@ export function EmptyState({ emoji, icon, title, line, action, compact = false, 
           onPress={action.onPress}
           textColor={Colors.neutral.white}
           style={styles.action}
-          labelStyle={styles.actionText}
+          labelWeight="semiBold"
+          labelSize="bodySm"
         />
       ) : null}
     </View>
@@ -66,5 +67,4 @@ const styles = StyleSheet.create({
   },
   lineAlone: { marginTop: 0 },
   action: { marginTop: Spacing[4], height: 44 },
-  actionText: { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.bodySm },
 });

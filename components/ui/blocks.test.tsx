@@ -12,7 +12,7 @@ import {
   ScreenBar,
   type ButtonVariant,
 } from '@/components/ui';
-import { Colors } from '@/theme';
+import { Colors, TextPresets, Typography } from '@/theme';
 import { mockRouter, resetMockRouter } from '@/tests/mocks/router';
 
 jest.mock('expo-router', () => jest.requireActual('@/tests/mocks/router').expoRouterMock);
@@ -47,6 +47,13 @@ describe('Button', () => {
     rerender(<Button label="Super !" variant="outline" color="#10B981" />);
     expect(screen.getByRole('button')).toHaveStyle({ borderColor: '#10B981' });
     expect(screen.getByText('Super !')).toHaveStyle({ color: '#10B981' });
+  });
+
+  it("takes a size and a face of the type scale for its label, keeping the variant's otherwise", () => {
+    const { rerender } = render(<Button label="Publier" labelSize="titleMd" />);
+    expect(screen.getByText('Publier')).toHaveStyle({ fontSize: Typography.sizes.titleMd, fontFamily: TextPresets.button.fontFamily });
+    rerender(<Button label="Publier" variant="ghost" labelWeight="semiBold" />);
+    expect(screen.getByText('Publier')).toHaveStyle({ fontSize: TextPresets.buttonSmall.fontSize, fontFamily: Typography.fonts.semiBold });
   });
 });
 

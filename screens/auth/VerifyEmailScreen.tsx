@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button, Screen } from '@/components/ui';
-import { Colors, Spacing, Typography } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { ChangeEmailSheet, OtherWays, SentTo, VerifyError } from './verifyEmail/parts';
 import { useVerifyEmail } from './verifyEmail/useVerifyEmail';
@@ -35,7 +35,7 @@ export function VerifyEmailScreen() {
         disabled={verify.resent}
         onPress={verify.resendLink}
         style={styles.stretch}
-        labelStyle={styles.resendLabel}
+        labelSize="bodyLg"
         spinnerTestID="resend-spinner"
       />
       <OtherWays onCorrect={verify.sheet.open} onOtherAccount={() => void verify.switchAccount()} />
@@ -47,5 +47,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: Spacing[6], gap: Spacing[3] },
   stretch: { alignSelf: 'stretch' },
   // The button's label, a size smaller than the kit's.
-  resendLabel: { fontSize: Typography.sizes.bodyLg },
 });

@@ -60,14 +60,7 @@ function LitigeContent({ missionId, litige, mission }: { missionId: string; liti
       <ReserveCard litige={litige} />
       {litige.againstResponse ? <AnswerCard litige={litige} /> : null}
       <InfoCard litige={litige} party={party} />
-      <LitigeActions
-        actions={detail.actions}
-        onAccept={detail.openAccept}
-        onContest={detail.openContest}
-        onDecide={detail.decide}
-        deciding={detail.deciding}
-        decidingKind={detail.decidingKind}
-      />
+      <LitigeActions detail={detail} />
     </Screen>
   );
 }

@@ -1,13 +1,12 @@
-import { StatusBar } from 'expo-status-bar';
 import { ScrollView } from 'react-native';
 
 import { ContractSignatureSheet } from '@/components/contract';
-import { DISMISS_KEYBOARD_ON_DRAG, FormFooter, LoadingScreen, NotFoundView, Screen, ScreenBar } from '@/components/ui';
+import { DISMISS_KEYBOARD_ON_DRAG, FormFooter, LoadingScreen, NotFoundView, Screen } from '@/components/ui';
 
 import { AvailabilityStrip } from './apply/AvailabilityStrip';
-import { CertificationsSection, LetterSection, RecapCard, ReferralLine } from './apply/parts';
+import { ApplyBar, CertificationsSection, LetterSection, RecapCard, ReferralLine } from './apply/parts';
 import { Checklist, ProfileError } from './apply/ProfileChecklist';
-import { applyStyles } from './apply/styles';
+import { APPLY_FRAME, applyStyles } from './apply/styles';
 import { useApply } from './apply/useApply';
 
 export function ApplyScreen({ id }: { id?: string }) {
@@ -26,17 +25,10 @@ export function ApplyScreen({ id }: { id?: string }) {
 
   return (
     <Screen
-      scroll={false}
-      safeTop
+      {...APPLY_FRAME}
       safeBottom={false}
-      contentStyle={applyStyles.frame}
       testID="ApplyScreen"
-      bar={
-        <>
-          <StatusBar style="dark" />
-          <ScreenBar title="Postuler" onBack={form.goBack} safeTop={false} divider />
-        </>
-      }
+      bar={<ApplyBar title="Postuler" onBack={form.goBack} divider />}
       overlay={
         <ContractSignatureSheet
           visible={form.sheetOpen}

@@ -88,14 +88,9 @@ export function TrackingScreen({ id }: { id?: string }) {
             onSend={() => finish.mutate(buildFinishPayload(completion.photos, completion.note), { onSuccess: completion.close })}
           />
           <RatingSheet
-            visible={rating.shown}
-            rating={rating.rating}
-            text={rating.text}
+            sheet={rating}
             sending={rate.isPending}
-            onRating={rating.setRating}
-            onText={rating.setText}
             onSend={() => rate.mutate(buildRatingPayload(rating.rating, rating.text), { onSuccess: rating.close })}
-            onClose={rating.close}
           />
         </>
       }

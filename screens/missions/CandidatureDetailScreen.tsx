@@ -44,13 +44,7 @@ export function CandidatureDetailScreen({ id }: { id?: string }) {
       }
       // The bar keeps its white fill and its own safe area, pinned over the content's end.
       overlay={
-        <ActionFooter
-          status={status}
-          withdrawing={candidature.withdrawing}
-          onWithdraw={candidature.confirmWithdraw}
-          onTrack={candidature.openTracking}
-          onExplore={candidature.explore}
-        />
+        <ActionFooter status={status} candidature={candidature} />
       }
     >
       <MissionSection

@@ -54,21 +54,7 @@ function Wizard({ pricing, discount }: { pricing: PricingConfig | undefined; dis
       contentStyle={styles.page}
       overlay={wizard.dialog ? <PickerDialog {...wizard.dialog} /> : null}
     >
-      <WizardPage
-        step={wizard.step}
-        form={wizard.form}
-        set={wizard.set}
-        update={wizard.update}
-        preview={wizard.preview}
-        pricing={pricing}
-        openPicker={wizard.openPicker}
-        onAddPhotos={() => void wizard.addPhotos()}
-        onRemovePhoto={wizard.removePhoto}
-        offset={wizard.offset}
-        running={wizard.running}
-        onContinue={wizard.goForward}
-        onSubmit={wizard.submitAs}
-      />
+      <WizardPage wizard={wizard} pricing={pricing} />
     </Screen>
   );
 }

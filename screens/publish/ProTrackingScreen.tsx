@@ -36,17 +36,7 @@ export function ProTrackingScreen({ id }: { id?: string }) {
       }
       overlay={
         <>
-          <ConfirmationSheets
-            state={confirmation.state}
-            sending={tracking.confirming}
-            onConform={confirmation.toRating}
-            onReserve={tracking.reserveFromSheets}
-            onClose={confirmation.reset}
-            onBack={confirmation.toQuestion}
-            onRating={confirmation.setRating}
-            onComment={confirmation.setComment}
-            onSend={tracking.sendConfirmation}
-          />
+          <ConfirmationSheets sheets={confirmation} sending={tracking.confirming} onReserve={tracking.reserveFromSheets} onSend={tracking.sendConfirmation} />
           <PhotoViewerModal photos={photos} initialIndex={tracking.photoIndex} onClose={() => tracking.setPhotoIndex(null)} />
         </>
       }

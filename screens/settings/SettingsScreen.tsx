@@ -22,15 +22,8 @@ export function SettingsScreen() {
       bar={<SettingsHeader profile={tab.profile} loading={tab.profileLoading} email={tab.user?.email} />}
       overlay={
         <>
-          <LogoutSheet visible={exit.logoutOpen} onCancel={exit.closeLogout} onConfirm={exit.confirmLogout} />
-          <DeleteAccountSheet
-            visible={exit.deleteOpen}
-            acknowledged={exit.acknowledged}
-            deleting={exit.deleting}
-            onToggleAcknowledged={exit.toggleAcknowledged}
-            onCancel={exit.closeDeletion}
-            onConfirm={exit.confirmDeletion}
-          />
+          <LogoutSheet exit={exit} />
+          <DeleteAccountSheet exit={exit} />
           <OnboardingModal visible={tab.guideVisible} config={SETTINGS_GUIDE} onDismiss={tab.dismissGuide} />
         </>
       }

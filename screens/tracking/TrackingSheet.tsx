@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText, BottomSheet, Button, SheetHandle, type TextAreaProps } from '@/components/ui';
+import { AppText, BottomSheet, Button, SheetHandle, StarRatingInput, TextArea, type TextAreaProps } from '@/components/ui';
 import { COMPLETION_TEXT_MAX } from '@/shared';
 import { Colors, Radius, Spacing } from '@/theme';
 
-import type { IconName } from './rules';
+import type { IconName, TrackingSide } from './rules';
 
 export interface TrackingSheetProps {
   visible: boolean;
@@ -82,6 +82,32 @@ export function noteFieldProps(spaceAbove: number) {
     minHeight: 72,
     size: 'bodySm',
   } as const satisfies Partial<TextAreaProps>;
+}
+
+// Each side rates the other; the note's placeholder is also its name for screen readers.
+const RATING_NOTE: Record<TrackingSide, { placeholder: string; spaceAbove: number }> = {
+  technician: { placeholder: "Votre avis sur ce donneur d'ordre (optionnel)", spaceAbove: Spacing[4] },
+  publisher: { placeholder: 'Votre avis sur cet intervenant (optionnel)', spaceAbove: Spacing[3] },
+};
+
+export interface RatingFieldsProps {
+  /** The side giving the rating. */
+  side: TrackingSide;
+  rating: number;
+  onRating: (rating: number) => void;
+  text: string;
+  onText: (text: string) => void;
+}
+
+/** The stars and the optional note of a rating sheet, on either side. */
+export function RatingFields({ side, rating, onRating, text, onText }: RatingFieldsProps) {
+  const { placeholder, spaceAbove } = RATING_NOTE[side];
+  return (
+    <>
+      <StarRatingInput value={rating} onChange={onRating} />
+      <TextArea {...noteFieldProps(spaceAbove)} value={text} onChangeText={onText} placeholder={placeholder} accessibilityLabel={placeholder} />
+    </>
+  );
 }
 
 export interface SheetSendButtonProps {

@@ -51,15 +51,24 @@ interface SideRules {
   awaitedInvoice: (invoice: Invoice) => boolean;
 }
 
+type StepLook = readonly [label: string, icon: IconName];
+
+// Both sides walk the same five statuses in the same order, each in its own words and pictograms.
+const STEP_ROWS: readonly (readonly [TrackingStepStatus, Record<TrackingSide, StepLook>])[] = [
+  ['EN_ATTENTE', { technician: ['Candidature validée', 'checkmark-circle'], publisher: ['Intervenant assigné', 'checkmark-circle-outline'] }],
+  ['EN_COURS', { technician: ['Intervention en cours', 'construct'], publisher: ['Intervention en cours', 'construct-outline'] }],
+  ['DEMANDE_FIN', { technician: ['Fin de mission déclarée', 'hourglass'], publisher: ['Fin de mission déclarée', 'hourglass-outline'] }],
+  ['TERMINE', { technician: ['Mission terminée', 'flag'], publisher: ['Travaux terminés', 'flag-outline'] }],
+  ['PAYE', { technician: ['Paiement reçu', 'wallet'], publisher: ['Paiement effectué', 'wallet-outline'] }],
+];
+
+function sideSteps(side: TrackingSide): readonly TrackingStep[] {
+  return STEP_ROWS.map(([status, looks]) => ({ status, label: looks[side][0], icon: looks[side][1] }));
+}
+
 const SIDES: Record<TrackingSide, SideRules> = {
   technician: {
-    steps: [
-      { status: 'EN_ATTENTE', label: 'Candidature validée', icon: 'checkmark-circle' },
-      { status: 'EN_COURS', label: 'Intervention en cours', icon: 'construct' },
-      { status: 'DEMANDE_FIN', label: 'Fin de mission déclarée', icon: 'hourglass' },
-      { status: 'TERMINE', label: 'Mission terminée', icon: 'flag' },
-      { status: 'PAYE', label: 'Paiement reçu', icon: 'wallet' },
-    ],
+    steps: sideSteps('technician'),
     invoices: {
       FACTURE_COMMISSION_APPLICANT: { label: 'Facture de commission', icon: 'receipt-outline', tile: 'white' },
       RECU_VERSEMENT_APPLICANT: { label: 'Reçu de virement', icon: 'wallet-outline', tile: 'success' },
@@ -69,13 +78,7 @@ const SIDES: Record<TrackingSide, SideRules> = {
     awaitedInvoice: (invoice) => invoice.type === 'FACTURE_COMMISSION_APPLICANT',
   },
   publisher: {
-    steps: [
-      { status: 'EN_ATTENTE', label: 'Intervenant assigné', icon: 'checkmark-circle-outline' },
-      { status: 'EN_COURS', label: 'Intervention en cours', icon: 'construct-outline' },
-      { status: 'DEMANDE_FIN', label: 'Fin de mission déclarée', icon: 'hourglass-outline' },
-      { status: 'TERMINE', label: 'Travaux terminés', icon: 'flag-outline' },
-      { status: 'PAYE', label: 'Paiement effectué', icon: 'wallet-outline' },
-    ],
+    steps: sideSteps('publisher'),
     invoices: { FACTURE_PUBLISHER: { label: 'Facture de prestation', icon: 'receipt-outline', tile: 'white' } },
     openDisputeLine: 'Voir les détails et le suivi du dossier',
     // Any invoice ends the payment's re-reads here, even one this side does not list.

@@ -22,14 +22,17 @@ const completion = (close: () => void): CompletionSheetState => ({
 
 const confirmation = (sheet: 1 | 2, close: () => void) => (
   <ConfirmationSheets
-    state={{ open: true, sheet, rating: 4, comment: 'Très propre' }}
+    sheets={{
+      state: { open: true, sheet, rating: 4, comment: 'Très propre' },
+      reset: close,
+      start: jest.fn(),
+      toRating: jest.fn(),
+      toQuestion: jest.fn(),
+      setRating: jest.fn(),
+      setComment: jest.fn(),
+    }}
     sending={false}
-    onConform={jest.fn()}
     onReserve={jest.fn()}
-    onClose={close}
-    onBack={jest.fn()}
-    onRating={jest.fn()}
-    onComment={jest.fn()}
     onSend={jest.fn()}
   />
 );
@@ -42,7 +45,11 @@ describe.each<[string, (close: () => void) => ReactElement]>([
   [
     'the technician rating',
     (close) => (
-      <RatingSheet visible rating={3} text="Bon contact" sending={false} onRating={jest.fn()} onText={jest.fn()} onSend={jest.fn()} onClose={close} />
+      <RatingSheet
+        sheet={{ shown: true, rating: 3, text: 'Bon contact', open: jest.fn(), close, setRating: jest.fn(), setText: jest.fn() }}
+        sending={false}
+        onSend={jest.fn()}
+      />
     ),
   ],
 ])('%s', (_name, sheet) => {

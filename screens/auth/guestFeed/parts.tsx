@@ -116,9 +116,9 @@ export function GuestFeedBar({ bottom, onRegister, onLogin }: { bottom: number; 
         onPress={onRegister}
         textColor={Colors.neutral.white}
         style={styles.barButton}
-        labelStyle={styles.barText}
+        labelSize="bodyMd"
       />
-      <Button label="Se connecter" variant="secondary" onPress={onLogin} style={styles.barButton} labelStyle={styles.barText} />
+      <Button label="Se connecter" variant="secondary" onPress={onLogin} style={styles.barButton} labelSize="bodyMd" />
     </View>
   );
 }
@@ -177,5 +177,4 @@ const styles = StyleSheet.create({
   },
   barButton: { flex: 1, height: 52, paddingHorizontal: Spacing[2] },
   // The button's label, a size smaller for two buttons side by side.
-  barText: { fontSize: Typography.sizes.bodyMd },
 });

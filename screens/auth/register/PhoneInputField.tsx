@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText, Screen } from '@/components/ui';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, InputText, Radius, Spacing } from '@/theme';
 
 import { countryKey, filterCountries, type DialCountry } from './dialCountries';
 
@@ -70,7 +70,7 @@ export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChange
           {...RAW_TEXT_INPUT}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={styles.input}
+          style={[InputText.body, styles.input]}
         />
       </View>
       {error ? (
@@ -93,7 +93,7 @@ export function PhoneInputField({ phone, dialCode, flag, onChangePhone, onChange
             onChangeText={setSearch}
             placeholder="Rechercher un pays..."
             {...RAW_TEXT_INPUT}
-            style={styles.search}
+            style={[InputText.body, styles.search]}
           />
           <FlatList
             data={countries}
@@ -159,8 +159,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[3],
     paddingVertical: Spacing[3],
     color: Colors.neutral[900],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
   },
   error: { marginTop: 6 },
   sheet: { padding: 0 },
@@ -177,8 +175,6 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[3],
     borderRadius: Radius.md,
     backgroundColor: Colors.neutral[100],
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[900],
   },
   countryRow: {

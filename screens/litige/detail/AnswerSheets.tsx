@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { RemotePhotoThumb } from '@/components/RemotePhotoThumb';
+import { RemovablePhotos } from '@/components/photos/RemovablePhotos';
 import { AppText } from '@/components/ui/AppText';
-import { TouchTarget } from '@/components/ui/TouchTarget';
 import { AddTileStyle, Colors, Radius, Spacing } from '@/theme';
 
 import { isAnswerLongEnough, MAX_ANSWER_PHOTOS } from '../rules';
 import { AnswerSheet, type AnswerSheetProps } from './AnswerSheet';
 import type { LitigeDetail } from './useLitigeDetail';
 
-const REMOVE_SIZE = 20;
+const THUMB_SIZE = { side: 72, disc: 20, glyph: 12 };
 
 type AnswerLook = Pick<AnswerSheetProps, 'icon' | 'iconColor' | 'iconFill' | 'title' | 'body' | 'confirmLabel' | 'confirmColor'>;
 
@@ -75,21 +74,7 @@ function AnswerPhotos({ sheet }: { sheet: LitigeDetail['acceptSheet'] }) {
   const { photos, uploading } = sheet;
   return (
     <View style={styles.photos}>
-      {photos.map((url, index) => (
-        <View key={`${url}-${index}`} style={styles.thumb}>
-          <RemotePhotoThumb uri={url} style={styles.thumbImage} />
-          <TouchTarget
-            accessibilityLabel="Retirer la photo"
-            onPress={() => sheet.removePhoto(index)}
-            size={REMOVE_SIZE}
-            style={styles.remove}
-            drawnStyle={styles.removeDisc}
-            testID={`remove-answer-photo-${index}`}
-          >
-            <Ionicons name="close" size={12} color={Colors.neutral.white} />
-          </TouchTarget>
-        </View>
-      ))}
+      <RemovablePhotos uris={photos} size={THUMB_SIZE} onRemove={sheet.removePhoto} removeTestIDPrefix="remove-answer-photo" />
       {photos.length >= MAX_ANSWER_PHOTOS ? null : uploading ? (
         <View
           style={[styles.thumb, styles.add]}
@@ -119,11 +104,7 @@ function AnswerPhotos({ sheet }: { sheet: LitigeDetail['acceptSheet'] }) {
 
 const styles = StyleSheet.create({
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: Spacing[3] },
-  thumb: { width: 72, height: 72, borderRadius: Radius.sm },
-  thumbImage: { width: 72, height: 72, borderRadius: Radius.sm },
-  // The 20 dp disc sits over the thumbnail's corner; its 48 dp box takes no room.
-  remove: { position: 'absolute', top: -6, right: -6 },
-  removeDisc: { borderRadius: REMOVE_SIZE / 2, backgroundColor: Colors.status.danger },
+  thumb: { width: THUMB_SIZE.side, height: THUMB_SIZE.side, borderRadius: Radius.sm },
   add: AddTileStyle,
   addText: { marginTop: 2 },
 });

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '@/theme';
 
-import type { LitigeActions as Actions } from '../rules';
 import { ActionButton } from './parts';
+import type { LitigeDetail } from './useLitigeDetail';
 
 // The publisher's two verdicts on the technician's answer, with what each one reports.
 export const DECISIONS = [
@@ -22,23 +22,18 @@ export const DECISIONS = [
 export type Decision = (typeof DECISIONS)[number];
 
 export interface LitigeActionsProps {
-  actions: Actions;
-  onAccept: () => void;
-  onContest: () => void;
-  onDecide: (decision: Decision) => void;
-  /** A verdict is being sent: both verdict buttons are off. */
-  deciding: boolean;
-  /** The verdict being sent, whose button spins. */
-  decidingKind?: string;
+  /** The detail's actions, its sheet openers and the verdict being sent. */
+  detail: Pick<LitigeDetail, 'actions' | 'openAccept' | 'openContest' | 'decide' | 'deciding' | 'decidingKind'>;
 }
 
 /** What the reader may do: answer the dispute (technician) or rule on the answer (publisher). */
-export function LitigeActions({ actions, onAccept, onContest, onDecide, deciding, decidingKind }: LitigeActionsProps) {
+export function LitigeActions({ detail }: LitigeActionsProps) {
+  const { actions, deciding, decidingKind } = detail;
   if (actions === 'answer') {
     return (
       <View style={styles.actions}>
-        <ActionButton label="Accepter la réserve" icon="checkmark-circle-outline" tone="success" onPress={onAccept} />
-        <ActionButton label="Contester la réserve" icon="shield-outline" tone="warning" onPress={onContest} />
+        <ActionButton label="Accepter la réserve" icon="checkmark-circle-outline" tone="success" onPress={detail.openAccept} />
+        <ActionButton label="Contester la réserve" icon="shield-outline" tone="warning" onPress={detail.openContest} />
       </View>
     );
   }
@@ -51,7 +46,7 @@ export function LitigeActions({ actions, onAccept, onContest, onDecide, deciding
             {...item.button}
             disabled={deciding}
             running={decidingKind === item.kind}
-            onPress={() => onDecide(item)}
+            onPress={() => detail.decide(item)}
           />
         ))}
       </View>

@@ -130,7 +130,9 @@ export function useLitigeDetail(missionId: string, litige: Litige) {
     openAccept: () => setAcceptOpen(true),
     openContest: () => setContestOpen(true),
     decide,
+    /** A verdict is being sent: both verdict buttons are off. */
     deciding: decision.isPending,
+    /** The verdict being sent, whose button spins. */
     decidingKind: decision.isPending ? decision.variables?.kind : undefined,
   };
 }

@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { AppText } from '@/components/ui/AppText';
 import type { IconName } from '@/components/ui/Button';
 import { TouchTarget } from '@/components/ui/TouchTarget';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, InputText, Radius, Spacing } from '@/theme';
 
 import { RESERVE_ITEM_MAX_LENGTH } from '../rules';
 
@@ -75,7 +75,7 @@ export function ReserveInput({ draft, onChange, onAdd }: { draft: string; onChan
         returnKeyType="done"
         submitBehavior="submit"
         onSubmitEditing={onAdd}
-        style={styles.addInput}
+        style={[InputText.body, styles.addInput]}
         accessibilityLabel="Nouvelle réserve"
         testID="reserve-input"
       />
@@ -127,7 +127,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral[50],
   },
   addRowActive: { borderColor: Colors.brand.blue, backgroundColor: Colors.neutral.white },
-  // The field draws its own text: a TextInput takes no preset.
-  addInput: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900], paddingVertical: 6 },
+  addInput: { flex: 1, color: Colors.neutral[900], paddingVertical: 6 },
   addButton: { borderRadius: 18 },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { TouchTarget } from '@/components/ui';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, InputText, Radius, Spacing } from '@/theme';
 
 /** The conversations' search field, with its clear button while it holds text. */
 export function SearchBar({ value, onChange }: { value: string; onChange: (text: string) => void }) {
@@ -15,7 +15,7 @@ export function SearchBar({ value, onChange }: { value: string; onChange: (text:
         placeholder="Rechercher une conversation…"
         placeholderTextColor={Colors.neutral[400]}
         accessibilityLabel="Rechercher une conversation"
-        style={styles.input}
+        style={[InputText.body, styles.input]}
         autoCorrect={false}
         testID="messages-search"
       />
@@ -40,6 +40,5 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     backgroundColor: Colors.neutral[100],
   },
-  // The field draws its own text: a TextInput takes no preset.
-  input: { flex: 1, fontFamily: Typography.fonts.regular, fontSize: Typography.sizes.bodyMd, color: Colors.neutral[900] },
+  input: { flex: 1, color: Colors.neutral[900] },
 });

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, Screen, ScreenBar, TouchTarget } from '@/components/ui';
-import { Colors, Radius, Spacing } from '@/theme';
+import { ChecklistRowBody } from '@/components/ChecklistRow';
+import { AppText, Button, Card, Screen, TouchTarget } from '@/components/ui';
+import { Colors, Spacing } from '@/theme';
 
 import { checklistProgress, type ChecklistItem } from './rules';
-import { applyStyles } from './styles';
+import { ApplyBar } from './parts';
+import { APPLY_FRAME, applyStyles } from './styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -24,19 +25,7 @@ const ITEM_ICONS: Record<ChecklistItem['key'], IconName> = {
 /** The profile could not be read: nothing to check the file against, so the screen offers a retry. */
 export function ProfileError({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
   return (
-    <Screen
-      scroll={false}
-      safeTop
-      safeBottom={false}
-      contentStyle={applyStyles.frame}
-      testID="apply-profile-error"
-      bar={
-        <>
-          <StatusBar style="dark" />
-          <ScreenBar title="" onBack={onBack} safeTop={false} />
-        </>
-      }
-    >
+    <Screen {...APPLY_FRAME} safeBottom={false} testID="apply-profile-error" bar={<ApplyBar title="" onBack={onBack} />}>
       <View style={styles.errorBody}>
         <AppText size="display">{'\u26A0\uFE0F'}</AppText>
         <AppText preset="title" accessibilityRole="header">
@@ -61,18 +50,7 @@ export function Checklist({
 }) {
   const progress = checklistProgress(items);
   return (
-    <Screen
-      scroll={false}
-      safeTop
-      contentStyle={applyStyles.frame}
-      testID="apply-checklist"
-      bar={
-        <>
-          <StatusBar style="dark" />
-          <ScreenBar title="Dossier incomplet" onBack={onBack} safeTop={false} divider />
-        </>
-      }
-    >
+    <Screen {...APPLY_FRAME} testID="apply-checklist" bar={<ApplyBar title="Dossier incomplet" onBack={onBack} divider />}>
       <ScrollView contentContainerStyle={applyStyles.content}>
         <View style={styles.checkHead}>
           <Ionicons name="clipboard-outline" size={40} color={Colors.brand.blue} />
@@ -89,35 +67,14 @@ export function Checklist({
         </View>
         {items.map((item) => (
           <Card key={item.key} style={[applyStyles.rowCard, item.done && styles.itemDone]} testID={`check-${item.key}`}>
-            <View style={[styles.itemIcon, item.done && styles.itemIconDone]}>
-              <Ionicons
-                name={item.done ? 'checkmark' : ITEM_ICONS[item.key]}
-                size={18}
-                color={item.done ? Colors.status.successDark : Colors.brand.blue}
-              />
-            </View>
-            <View style={applyStyles.rowCardText}>
-              <AppText preset="body" weight="bold" color={item.done ? Colors.status.successDark : Colors.neutral[900]}>
-                {item.title}
-              </AppText>
-              <AppText preset="caption" weight="regular" color={Colors.neutral[500]}>
-                {item.subtitle}
-              </AppText>
-            </View>
-            {item.done ? (
-              <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
-            ) : (
-              <TouchTarget
-                accessibilityLabel={`Compléter : ${item.title}`}
-                onPress={() => onOpen(item.route)}
-                drawnStyle={styles.complete}
-                style={styles.completeTarget}
-                testID={`complete-${item.key}`}
-              >
-                <AppText preset="caption" weight="bold" color={Colors.brand.cream}>Compléter</AppText>
-                <Ionicons name="chevron-forward" size={14} color={Colors.brand.cream} />
-              </TouchTarget>
-            )}
+            <ChecklistRowBody
+              look="card"
+              item={item}
+              icon={ITEM_ICONS[item.key]}
+              line={item.subtitle}
+              onComplete={() => onOpen(item.route)}
+              completeTestID={`complete-${item.key}`}
+            />
           </Card>
         ))}
         <TouchTarget onPress={onBack} style={styles.backLink}>
@@ -140,26 +97,6 @@ const styles = StyleSheet.create({
   },
   progressFill: { height: 6, backgroundColor: Colors.brand.blue },
   itemDone: { backgroundColor: Colors.status.successLight },
-  itemIcon: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Colors.brand.blueTint1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  itemIconDone: { backgroundColor: Colors.neutral.white },
-  complete: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    backgroundColor: Colors.brand.blue,
-    borderRadius: Radius.full,
-    paddingHorizontal: Spacing[3],
-    paddingVertical: Spacing[2],
-  },
-  // The 48 dp box around the pill takes no more room in the row than the pill.
-  completeTarget: { marginVertical: -Spacing[2] },
   errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6], gap: Spacing[3] },
   retry: { alignSelf: 'stretch', marginTop: Spacing[2] },
   backLink: { alignSelf: 'center', padding: Spacing[3] },

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, TextArea } from '@/components/ui';
+import { AppText, Card, ScreenBar, TextArea } from '@/components/ui';
 import { formatCents, type Mission } from '@/shared';
 import { Colors, Radius, Spacing, tintOf } from '@/theme';
 
@@ -12,6 +13,16 @@ import { applyStyles } from './styles';
 const LETTER_BOX_HEIGHT = 152;
 
 /** The mission applied to: its title, city and what the technician receives, in the trade's colour. */
+/** The bar of the form and its checklist, with dark status-bar icons over the cream page. */
+export function ApplyBar({ title, onBack, divider = false }: { title: string; onBack: () => void; divider?: boolean }) {
+  return (
+    <>
+      <StatusBar style="dark" />
+      <ScreenBar title={title} onBack={onBack} safeTop={false} divider={divider} />
+    </>
+  );
+}
+
 export function RecapCard({ mission, accent, net }: { mission: Mission; accent: string; net: string | null }) {
   return (
     <Card style={[applyStyles.rowCard, styles.recap, { borderLeftColor: accent }]} testID="apply-recap">

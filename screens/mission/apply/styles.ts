@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { ScreenProps } from '@/components/ui';
 import { Radius, Spacing } from '@/theme';
 
 /** The frame and blocks the application form and its checklist are both drawn with. */
@@ -17,3 +18,6 @@ export const applyStyles = StyleSheet.create({
   },
   rowCardText: { flex: 1, gap: 2 },
 });
+
+/** The full-height frame of the form and its checklist: their own scroll under a bar of their own. */
+export const APPLY_FRAME = { scroll: false, safeTop: true, contentStyle: applyStyles.frame } as const satisfies Partial<ScreenProps>;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RemotePhotoThumb } from '@/components';
+import { RemovablePhotos } from '@/components/photos/RemovablePhotos';
 import { AppText, TextArea, TouchTarget } from '@/components/ui';
 import { MAX_COMPLETION_PHOTOS } from '@/shared';
 import { Colors, Radius, Spacing } from '@/theme';
@@ -9,7 +9,7 @@ import { Colors, Radius, Spacing } from '@/theme';
 import { noteFieldProps, SheetSendButton, TrackingSheet } from '../../tracking/TrackingSheet';
 import type { CompletionSheetState } from './useCompletionSheet';
 
-const REMOVE_SIZE = 22;
+const THUMB_SIZE = { side: 76, disc: 22, glyph: 14 };
 
 export interface CompletionSheetProps {
   sheet: CompletionSheetState;
@@ -47,21 +47,13 @@ export function CompletionSheet({ sheet, sending, onSend }: CompletionSheetProps
         Photos du chantier <AppText preset="bodySmall" color={Colors.text.muted}>(optionnel)</AppText>
       </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photoRow} contentContainerStyle={styles.photos}>
-        {sheet.photos.map((uri, index) => (
-          <View key={`${uri}-${index}`} style={styles.thumbFrame} testID="completion-photo">
-            <RemotePhotoThumb uri={uri} style={styles.thumb} />
-            <TouchTarget
-              accessibilityLabel="Retirer la photo"
-              onPress={() => sheet.removePhoto(index)}
-              size={REMOVE_SIZE}
-              style={styles.remove}
-              drawnStyle={styles.removeDisc}
-              testID={`remove-photo-${index}`}
-            >
-              <Ionicons name="close" size={14} color={Colors.neutral.white} />
-            </TouchTarget>
-          </View>
-        ))}
+        <RemovablePhotos
+          uris={sheet.photos}
+          size={THUMB_SIZE}
+          onRemove={sheet.removePhoto}
+          removeTestIDPrefix="remove-photo"
+          photoTestID="completion-photo"
+        />
         {sheet.photos.length < MAX_COMPLETION_PHOTOS && sheet.uploading ? (
           <View
             accessible
@@ -105,11 +97,7 @@ const styles = StyleSheet.create({
   label: { alignSelf: 'stretch', marginBottom: Spacing[2] },
   photoRow: { alignSelf: 'stretch', marginBottom: Spacing[5] },
   photos: { gap: Spacing[2], paddingTop: 6, paddingRight: 6 },
-  thumbFrame: { width: 76, height: 76 },
-  thumb: { width: 76, height: 76, borderRadius: Radius.sm },
-  // The 22 dp disc sits over the thumbnail's corner; its 48 dp box takes no room.
-  remove: { position: 'absolute', top: -6, right: -6 },
-  removeDisc: { borderRadius: REMOVE_SIZE / 2, backgroundColor: Colors.status.danger },
+  thumb: { width: THUMB_SIZE.side, height: THUMB_SIZE.side, borderRadius: Radius.sm },
   add: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,3 +13,5 @@ export function useRatingSheet() {
   }, []);
   return { shown, rating, text, open, close, setRating, setText };
 }
+
+export type RatingSheetState = ReturnType<typeof useRatingSheet>;

@@ -8,6 +8,7 @@ import type { OwnApplication } from '@/shared';
 import { Colors, Radius, Spacing, tintOf } from '@/theme';
 
 import { bannerDateLine, statusStyle, type NextStepData } from './rules';
+import type { Candidature } from './useCandidature';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -86,14 +87,13 @@ export function ClosedNotice({ title, text }: { title: string; text: string }) {
 
 export interface ActionFooterProps {
   status: OwnApplication['status'];
-  withdrawing: boolean;
-  onWithdraw: () => void;
-  onTrack: () => void;
-  onExplore: () => void;
+  /** The withdrawal running and the ways out of the page. */
+  candidature: Pick<Candidature, 'withdrawing' | 'confirmWithdraw' | 'openTracking' | 'explore'>;
 }
 
 /** The bar pinned at the bottom: withdraw a pending application, follow a validated one, else explore. */
-export function ActionFooter({ status, withdrawing, onWithdraw, onTrack, onExplore }: ActionFooterProps) {
+export function ActionFooter({ status, candidature }: ActionFooterProps) {
+  const { withdrawing, confirmWithdraw: onWithdraw, openTracking: onTrack, explore: onExplore } = candidature;
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bottomBar, { paddingBottom: Spacing[4] + insets.bottom }]}>

@@ -54,3 +54,6 @@ export function useCandidature(id: string | undefined) {
     },
   };
 }
+
+/** The application page as its sections read it. */
+export type Candidature = ReturnType<typeof useCandidature>;

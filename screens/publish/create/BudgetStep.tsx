@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText, Card } from '@/components/ui';
 import { PRICE_MAX_LENGTH, type PricingConfig } from '@/shared';
-import { Colors, Radius, Typography } from '@/theme';
+import { Colors, InputText, Radius, Typography } from '@/theme';
 
 import { type CommissionPreview, PRICING_UNAVAILABLE, discountLine, priceHoldNotice, ratesHint } from './preview';
 import type { StepProps } from './types';
@@ -60,7 +60,7 @@ export function BudgetStep({ form, set, preview, pricing }: BudgetStepProps) {
             placeholderTextColor={Colors.onBrand.placeholder}
             keyboardType="decimal-pad"
             maxLength={PRICE_MAX_LENGTH}
-            style={styles.priceInput}
+            style={[InputText.price, styles.priceInput]}
           />
         </View>
         <PreviewBlock preview={preview} pricing={pricing} />
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   euro: { marginRight: 6 },
   // minWidth 0: a browser input is as wide as 20 characters at this size unless allowed to shrink,
   // which pushed the card's content sideways.
-  priceInput: { flex: 1, minWidth: 0, fontFamily: Typography.fonts.extraBold, fontSize: Typography.sizes.price, color: Colors.neutral.white },
+  priceInput: { flex: 1, minWidth: 0, color: Colors.neutral.white },
   badges: { flexDirection: 'row', gap: 10 },
   badge: { flex: 1, padding: 10, borderRadius: Radius.sm, backgroundColor: Colors.onBrand.badge },
   badgeValue: { marginTop: 2 },

@@ -1,7 +1,7 @@
 import type { MissionForm } from '@/shared';
 import { Colors, tintOf } from '@/theme';
 
-import { type IconName, OptionToggle } from './parts';
+import { type OptionLook, OptionToggle } from './parts';
 
 export type OptionKey =
   | 'isUrgent'
@@ -16,13 +16,8 @@ export type OptionKey =
 /** Which mission form draws the switches: the creation wizard or the edit screen. */
 export type OptionsLook = 'create' | 'edit';
 
-export interface OptionRow {
+export interface OptionRow extends OptionLook {
   key: OptionKey;
-  label: string;
-  description: string;
-  icon: IconName;
-  accent: string;
-  fill: string;
 }
 
 const OPTIONS: readonly OptionRow[] = [
@@ -119,16 +114,7 @@ export function OptionSwitches({ form, onChange, look }: OptionSwitchesProps) {
   return (
     <>
       {optionRows(look).map((option) => (
-        <OptionToggle
-          key={option.key}
-          icon={option.icon}
-          label={option.label}
-          description={option.description}
-          accentColor={option.accent}
-          activeBg={option.fill}
-          value={form[option.key]}
-          onChange={(value) => onChange(option.key, value)}
-        />
+        <OptionToggle key={option.key} option={option} value={form[option.key]} onChange={(value) => onChange(option.key, value)} />
       ))}
     </>
   );

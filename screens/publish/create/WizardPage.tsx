@@ -2,64 +2,54 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText, Button } from '@/components/ui';
-import type { MissionForm, PickerMode, PricingConfig } from '@/shared';
+import type { PricingConfig } from '@/shared';
 import type { SubmissionKind } from '@/stores/resources/missions';
-import { Colors, Typography } from '@/theme';
+import { Colors } from '@/theme';
 
 import { BudgetStep } from './BudgetStep';
 import { MissionStep } from './MissionStep';
 import { PhotosStep } from './PhotosStep';
 import { PlaceStep } from './PlaceStep';
-import type { CommissionPreview } from './preview';
 import { SummaryStep } from './SummaryStep';
 import { TradesStep } from './TradesStep';
-import type { SetField } from './types';
-import { LAST_STEP } from './useWizard';
+import { LAST_STEP, type Wizard } from './useWizard';
+
+/** What the page reads of the wizard: its step, form and moves. */
+type WizardSlice = Pick<
+  Wizard,
+  'step' | 'form' | 'set' | 'update' | 'preview' | 'openPicker' | 'addPhotos' | 'removePhoto' | 'offset' | 'running' | 'goForward' | 'submitAs'
+>;
 
 export interface WizardPageProps {
-  step: number;
-  form: MissionForm;
-  set: SetField;
-  update: (patch: Partial<MissionForm>) => void;
-  preview: CommissionPreview | null;
+  wizard: WizardSlice;
   pricing: PricingConfig | undefined;
-  openPicker: (mode: PickerMode) => void;
-  onAddPhotos: () => void;
-  onRemovePhoto: (uri: string) => void;
-  /** Horizontal offset of the page while it slides between steps. */
-  offset: Animated.Value;
-  /** The submission running, if any. */
-  running: SubmissionKind | null;
-  onContinue: () => void;
-  onSubmit: (kind: SubmissionKind) => void;
 }
 
 /** The step on screen and its buttons, sliding sideways from one step to the next. */
-export function WizardPage({ offset, running, onContinue, onSubmit, ...step }: WizardPageProps) {
+export function WizardPage({ wizard, pricing }: WizardPageProps) {
   return (
-    <Animated.View style={{ transform: [{ translateX: offset }] }}>
-      <StepContent {...step} />
-      {step.step < LAST_STEP ? (
+    <Animated.View style={{ transform: [{ translateX: wizard.offset }] }}>
+      <StepContent wizard={wizard} pricing={pricing} />
+      {wizard.step < LAST_STEP ? (
         <Button
           testID="wizard-continue"
           label="Continuer"
           iconRight="arrow-forward"
           textColor={Colors.neutral.white}
-          onPress={onContinue}
+          onPress={wizard.goForward}
           style={styles.primary}
-          labelStyle={styles.primaryText}
+          labelSize="titleMd"
         />
       ) : (
-        <SubmitButtons running={running} onSubmit={onSubmit} />
+        <SubmitButtons running={wizard.running} onSubmit={wizard.submitAs} />
       )}
     </Animated.View>
   );
 }
 
-type StepContentProps = Omit<WizardPageProps, 'offset' | 'running' | 'onContinue' | 'onSubmit'>;
-
-function StepContent({ step, form, set, update, preview, pricing, openPicker, onAddPhotos, onRemovePhoto }: StepContentProps) {
-  switch (step) {
+function StepContent({ wizard, pricing }: WizardPageProps) {
+  const { form, set, preview } = wizard;
+  switch (wizard.step) {
     case 0:
       return <TradesStep form={form} set={set} />;
     case 1:
@@ -67,9 +57,9 @@ function StepContent({ step, form, set, update, preview, pricing, openPicker, on
     case 2:
       return <BudgetStep form={form} set={set} preview={preview} pricing={pricing} />;
     case 3:
-      return <PlaceStep form={form} set={set} update={update} openPicker={openPicker} />;
+      return <PlaceStep form={form} set={set} update={wizard.update} openPicker={wizard.openPicker} />;
     case 4:
-      return <PhotosStep form={form} set={set} onAdd={onAddPhotos} onRemove={onRemovePhoto} />;
+      return <PhotosStep form={form} set={set} onAdd={() => void wizard.addPhotos()} onRemove={wizard.removePhoto} />;
     default:
       return <SummaryStep form={form} preview={preview} />;
   }
@@ -93,7 +83,7 @@ function SubmitButtons({ running, onSubmit }: { running: SubmissionKind | null; 
         disabled={busy}
         onPress={() => onSubmit('publish')}
         style={styles.primary}
-        labelStyle={styles.primaryText}
+        labelSize="titleMd"
       />
       <Button
         testID="submit-draft"
@@ -104,7 +94,7 @@ function SubmitButtons({ running, onSubmit }: { running: SubmissionKind | null; 
         disabled={busy}
         onPress={() => onSubmit('draft')}
         style={styles.secondary}
-        labelStyle={styles.secondaryText}
+        labelSize="bodyMd"
       />
     </View>
   );
@@ -112,8 +102,6 @@ function SubmitButtons({ running, onSubmit }: { running: SubmissionKind | null; 
 
 const styles = StyleSheet.create({
   primary: { marginTop: 8 },
-  primaryText: { fontSize: Typography.sizes.titleMd },
   secondary: { height: 48, marginTop: 8 },
-  secondaryText: { fontSize: Typography.sizes.bodyMd },
   readyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginBottom: 8 },
 });

@@ -13,7 +13,7 @@ import {
 
 import { AppText, TextArea } from '@/components/ui';
 import { DURATION_MAX_LENGTH } from '@/shared';
-import { Colors, FieldFrameStyle, Radius, Shadows, Spacing, Typography, tintOf } from '@/theme';
+import { Colors, InputText, FieldFrameStyle, Radius, Shadows, Spacing, tintOf } from '@/theme';
 
 import { digitsOnly } from './formFields';
 
@@ -91,7 +91,7 @@ export function StyledInput({
         textAlignVertical="center"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.inputText}
+        style={[InputText.body, styles.inputText]}
       />
       {suffix ? <AppText preset="buttonSmall" color={Colors.neutral[500]}>{suffix}</AppText> : null}
     </View>
@@ -221,17 +221,23 @@ export function PickerButton({ icon, text, filled, highlighted = false, onPress,
   );
 }
 
-export interface OptionToggleProps {
-  icon: IconName;
+/** How one option switch is drawn: its icon, texts, accent and the fill once on. */
+export interface OptionLook {
   label: string;
   description: string;
-  accentColor: string;
-  activeBg: string;
+  icon: IconName;
+  accent: string;
+  fill: string;
+}
+
+export interface OptionToggleProps {
+  option: OptionLook;
   value: boolean;
   onChange: (value: boolean) => void;
 }
 
-export function OptionToggle({ icon, label, description, accentColor, activeBg, value, onChange }: OptionToggleProps) {
+export function OptionToggle({ option, value, onChange }: OptionToggleProps) {
+  const { icon, label, description, accent: accentColor, fill: activeBg } = option;
   // The whole row is the switch: a tap on its label toggles too. The switch on its right is only
   // drawn, so no control sits inside another.
   return (
@@ -354,8 +360,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingVertical: 12,
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[900],
   },
   pickerButton: FieldFrameStyle,

@@ -117,3 +117,6 @@ export function useWizard(pricing: PricingConfig | undefined, discount: ActiveDi
     removePhoto,
   };
 }
+
+/** The wizard as its screen and page read it. */
+export type Wizard = ReturnType<typeof useWizard>;

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ChecklistRowBody } from '@/components/ChecklistRow';
 import { AppText } from '@/components/ui/AppText';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { TouchTarget } from '@/components/ui/TouchTarget';
@@ -47,29 +48,7 @@ export function ChecklistSheet({ visible, items, onClose, onComplete }: Checklis
 
       {items.map((item) => (
         <View key={item.key} style={[styles.item, item.done && styles.itemDone]} testID={`checklist-${item.key}`}>
-          <View style={[styles.iconTile, item.done && styles.iconTileDone]}>
-            <Ionicons
-              name={item.done ? 'checkmark' : ITEM_ICONS[item.key]}
-              size={18}
-              color={item.done ? Colors.status.success : Colors.brand.blue}
-            />
-          </View>
-          <View style={styles.itemTexts}>
-            <AppText preset="buttonSmall">{item.title}</AppText>
-            <AppText preset="caption" weight="regular" color={Colors.neutral[500]}>{item.line}</AppText>
-          </View>
-          {item.done ? (
-            <Ionicons name="checkmark-circle" size={22} color={Colors.status.success} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Compléter ${item.title}`}
-              onPress={() => onComplete(item)}
-              style={styles.complete}
-            >
-              <AppText preset="caption" weight="semiBold" color={Colors.neutral.white}>Compléter</AppText>
-            </Pressable>
-          )}
+          <ChecklistRowBody look="sheet" item={item} icon={ITEM_ICONS[item.key]} line={item.line} onComplete={() => onComplete(item)} />
         </View>
       ))}
     </BottomSheet>
@@ -100,20 +79,4 @@ const styles = StyleSheet.create({
     marginBottom: Spacing[2],
   },
   itemDone: { backgroundColor: Colors.status.successLight },
-  iconTile: {
-    width: 36,
-    height: 36,
-    borderRadius: Radius.sm,
-    backgroundColor: Colors.brand.blueTint1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iconTileDone: { backgroundColor: Colors.neutral.white },
-  itemTexts: { flex: 1 },
-  complete: {
-    backgroundColor: Colors.brand.blue,
-    borderRadius: Radius.sm,
-    paddingHorizontal: Spacing[3],
-    paddingVertical: Spacing[2],
-  },
 });

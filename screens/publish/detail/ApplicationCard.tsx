@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { AppText, Button, Pill } from '@/components/ui';
 import { formatDayMonth, type ApplicantPublicProfile, type MissionApplication, type MissionStatus } from '@/shared';
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing } from '@/theme';
 
 import { DocPill } from './parts';
 import {
@@ -122,7 +122,7 @@ function DecisionButtons({ appId, isPending, onValidate, onRefuse }: { appId: st
         loading={isPending}
         onPress={onValidate}
         style={styles.validate}
-        labelStyle={styles.buttonLabel}
+        labelSize="bodySm"
         testID={`validate-${appId}`}
       />
       <Button
@@ -132,7 +132,7 @@ function DecisionButtons({ appId, isPending, onValidate, onRefuse }: { appId: st
         disabled={isPending}
         onPress={onRefuse}
         style={styles.refuse}
-        labelStyle={styles.buttonLabel}
+        labelSize="bodySm"
         testID={`refuse-${appId}`}
       />
     </View>
@@ -162,5 +162,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: Spacing[2] },
   validate: { flex: 2, height: 44, paddingHorizontal: Spacing[2], borderRadius: Radius.sm },
   refuse: { flex: 1, height: 44, paddingHorizontal: Spacing[2], borderRadius: Radius.sm, borderWidth: 1, borderColor: Colors.neutral[200] },
-  buttonLabel: { fontSize: Typography.sizes.bodySm },
 });

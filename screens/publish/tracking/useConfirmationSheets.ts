@@ -20,3 +20,5 @@ export function useConfirmationSheets() {
   const setComment = useCallback((comment: string) => setState((s) => ({ ...s, comment })), []);
   return { state, reset, start, toRating, toQuestion, setRating, setComment };
 }
+
+export type ConfirmationSheetsState = ReturnType<typeof useConfirmationSheets>;

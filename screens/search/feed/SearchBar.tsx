@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
-import { Colors, Radius, Spacing, TOUCH_TARGET, Typography } from '@/theme';
+import { Colors, InputText, Radius, Spacing, TOUCH_TARGET } from '@/theme';
 
 export interface SearchBarProps {
   value: string;
@@ -19,7 +19,7 @@ export function SearchBar({ value, onChange }: SearchBarProps) {
         onChangeText={onChange}
         placeholder="Rechercher une mission…"
         placeholderTextColor={Colors.neutral[400]}
-        style={styles.input}
+        style={[InputText.body, styles.input]}
         numberOfLines={1}
         returnKeyType="search"
         accessibilityLabel="Rechercher une mission"
@@ -54,11 +54,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.neutral[200],
   },
-  // The field's own face and size: a TextInput takes no preset.
   input: {
     flex: 1,
-    fontFamily: Typography.fonts.regular,
-    fontSize: Typography.sizes.bodyMd,
     color: Colors.neutral[900],
     paddingVertical: Spacing[2],
   },

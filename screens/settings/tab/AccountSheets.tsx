@@ -7,15 +7,16 @@ import { DangerSheet } from '@/components/ui/DangerSheet';
 
 import { Colors, Radius, Spacing } from '@/theme';
 
+import type { AccountExit } from './useSettingsTab';
+
 export interface LogoutSheetProps {
-  visible: boolean;
-  onCancel: () => void;
-  onConfirm: () => void;
+  exit: Pick<AccountExit, 'logoutOpen' | 'closeLogout' | 'confirmLogout'>;
 }
 
-export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) {
+export function LogoutSheet({ exit }: LogoutSheetProps) {
+  const { closeLogout: onCancel, confirmLogout: onConfirm } = exit;
   return (
-    <DangerSheet visible={visible} onRequestClose={onCancel} icon="log-out-outline" title="Se déconnecter" testID="logout-sheet">
+    <DangerSheet visible={exit.logoutOpen} onRequestClose={onCancel} icon="log-out-outline" title="Se déconnecter" testID="logout-sheet">
       <AppText preset="bodySmall" color={Colors.neutral[500]} align="center" style={styles.text}>
         {'Voulez-vous vraiment quitter votre session Velto ?\nVous devrez vous reconnecter pour accéder à vos missions.'}
       </AppText>
@@ -26,25 +27,14 @@ export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) 
 }
 
 export interface DeleteAccountSheetProps {
-  visible: boolean;
-  acknowledged: boolean;
-  deleting: boolean;
-  onToggleAcknowledged: () => void;
-  onCancel: () => void;
-  onConfirm: () => void;
+  exit: Pick<AccountExit, 'deleteOpen' | 'acknowledged' | 'deleting' | 'toggleAcknowledged' | 'closeDeletion' | 'confirmDeletion'>;
 }
 
-export function DeleteAccountSheet({
-  visible,
-  acknowledged,
-  deleting,
-  onToggleAcknowledged,
-  onCancel,
-  onConfirm,
-}: DeleteAccountSheetProps) {
+export function DeleteAccountSheet({ exit }: DeleteAccountSheetProps) {
+  const { acknowledged, deleting, closeDeletion: onCancel, confirmDeletion: onConfirm } = exit;
   return (
     <DangerSheet
-      visible={visible}
+      visible={exit.deleteOpen}
       // The back action must not abandon a deletion that is already on its way.
       onRequestClose={() => {
         if (!deleting) onCancel();
@@ -62,7 +52,7 @@ export function DeleteAccountSheet({
         accessibilityRole="checkbox"
         accessibilityState={{ checked: acknowledged }}
         aria-checked={acknowledged}
-        onPress={onToggleAcknowledged}
+        onPress={exit.toggleAcknowledged}
         style={styles.checkRow}
         testID="delete-account-ack"
       >
