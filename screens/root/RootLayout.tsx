@@ -1,7 +1,7 @@
 import './bootstrap';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { loadAsync as loadFonts, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { Stack, usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
@@ -17,7 +17,6 @@ import { SplashContext } from '@/components/SplashContext';
 import { ToastProvider } from '@/components/ui/Toast';
 import { trackScreen } from '@/services/analytics';
 import { startBiometricLockRule } from '@/stores/biometricLock';
-import { subscribeIdentity } from '@/services/firebase';
 import { startBadgeCountReset, wirePushNotifications } from '@/services/push';
 import { soundService } from '@/services/sound';
 import { useAuthStore } from '@/stores/authStore';
@@ -25,7 +24,7 @@ import { celebrateNotification } from '@/stores/celebrations';
 import { useCelebrationStore } from '@/stores/celebrationStore';
 import { INTER_FONTS } from '@/theme';
 
-import { createIdentityHandler } from './identityReport';
+import { listenToIdentity } from './identityReport';
 import { appQueryClient as queryClient, bindFocusToAppState } from './queryClient';
 import { SignedInListeners } from './SignedInListeners';
 import { markIdentityKnown } from './startupMarks';
@@ -45,10 +44,8 @@ const CelebrationCard = lazy(() =>
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 bindFocusToAppState();
 markIdentityKnown();
+const attachIdentityRoutes = listenToIdentity(queryClient);
 setUnauthorizedHandler(signOutAfterUnauthorized);
-// The font files download while the rest of the start-up runs; `useFonts` below waits on the
-// same loads.
-loadFonts(INTER_FONTS).catch(() => undefined);
 
 const ROOT_SCREENS = [
   '(auth)',
@@ -93,16 +90,10 @@ export function RootLayout() {
     segmentsRef.current = segments;
   });
 
-  useEffect(() => {
-    const onIdentity = createIdentityHandler({
-      queryClient,
-      currentGroup: () => segmentsRef.current[0],
-      replace: (href) => router.replace(href),
-    });
-    return subscribeIdentity((user, report) => {
-      void onIdentity(user, report);
-    });
-  }, [router]);
+  useEffect(
+    () => attachIdentityRoutes({ currentGroup: () => segmentsRef.current[0], replace: (href) => router.replace(href) }),
+    [router],
+  );
 
   useEffect(() => {
     const stopLock = startBiometricLockRule();

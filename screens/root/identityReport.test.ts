@@ -9,7 +9,7 @@ import { registerPushToken } from '@/services/push';
 import type { AuthUser } from '@/shared';
 import { useAuthStore } from '@/stores/authStore';
 
-import { createIdentityHandler } from './identityReport';
+import { createIdentityHandler, listenToIdentity } from './identityReport';
 
 jest.mock('@/api/auth', () => ({ syncUser: jest.fn(), getMe: jest.fn() }));
 jest.mock('@/services/analytics', () => ({ identifyUser: jest.fn(), resetAnalytics: jest.fn() }));
@@ -134,5 +134,72 @@ describe('identity reports', () => {
     await onIdentity(identity('uid-1', false), current);
     expect(useAuthStore.getState()).toMatchObject({ user: null, isLoading: false });
     expect(replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('listener started before the routes are mounted', () => {
+  function start() {
+    let listener: ((user: User | null, report: typeof current) => void) | undefined;
+    const subscribe = jest.fn((callback: typeof listener) => {
+      listener = callback;
+      return jest.fn();
+    });
+    const attachRoutes = listenToIdentity(new QueryClient(), subscribe as never);
+    const send = async (user: User | null) => {
+      listener?.(user, current);
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    };
+    return { subscribe, attachRoutes, send };
+  }
+
+  test('subscribes at once, and a verified report stores its user without waiting for the routes', async () => {
+    const { subscribe, send } = start();
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    await send(identity('uid-1'));
+    expect(useAuthStore.getState()).toMatchObject({ user: me, isLoading: false });
+  });
+
+  test.each([
+    ['outside the auth screens', '(app)', 1],
+    ['inside the auth screens', '(auth)', 0],
+  ])('an unverified report %s waits for the routes, then acts on the route shown', async (_, group, replaced) => {
+    const { attachRoutes, send } = start();
+    await send(identity('uid-1', false));
+    expect(useAuthStore.getState().isLoading).toBe(true);
+
+    const replace = jest.fn();
+    attachRoutes({ currentGroup: () => group, replace });
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(replace).toHaveBeenCalledTimes(replaced);
+    expect(useAuthStore.getState()).toMatchObject({ user: null, isLoading: false });
+  });
+
+  test('an unverified report overtaken before the routes arrive does nothing', async () => {
+    let listener: ((user: User | null, report: typeof current) => void) | undefined;
+    const attachRoutes = listenToIdentity(new QueryClient(), ((callback: typeof listener) => {
+      listener = callback;
+      return jest.fn();
+    }) as never);
+    let latest = 1;
+    listener?.(identity('uid-1', false), { seq: 1, isCurrent: () => latest === 1 });
+    latest = 2;
+    const replace = jest.fn();
+    attachRoutes({ currentGroup: () => '(app)', replace });
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(replace).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().isLoading).toBe(true);
+  });
+
+  test('after the layout is gone, an unverified report waits for the next one', async () => {
+    const { attachRoutes, send } = start();
+    const first = jest.fn();
+    const detach = attachRoutes({ currentGroup: () => '(app)', replace: first });
+    detach();
+    await send(identity('uid-1', false));
+    const second = jest.fn();
+    attachRoutes({ currentGroup: () => '(app)', replace: second });
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('/(auth)/verify-email');
   });
 });

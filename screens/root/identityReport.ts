@@ -4,7 +4,7 @@ import type { User } from 'firebase/auth';
 import { identifyUser, resetAnalytics } from '@/services/analytics';
 import { isBiometricEnabled } from '@/services/biometric';
 import { errorReporting } from '@/services/errorReporting';
-import type { IdentityReport } from '@/services/firebase';
+import { subscribeIdentity, type IdentityReport } from '@/services/firebase';
 import { registerPushToken } from '@/services/push';
 import { useAuthStore } from '@/stores/authStore';
 import { syncAndReadAccount } from '@/stores/resources/account';
@@ -14,7 +14,12 @@ export type IdentityContext = {
   /** First segment of the route on screen when the report arrives. */
   currentGroup: () => string | undefined;
   replace: (href: '/(auth)/verify-email') => void;
+  /** Resolves once the routes are mounted, so that `currentGroup` and `replace` can be used. */
+  routesReady?: () => Promise<void>;
 };
+
+/** What the identity handler needs of the routes on screen. */
+export type LayoutRoutes = Pick<IdentityContext, 'currentGroup' | 'replace'>;
 
 const NOT_YET = Symbol('not-yet');
 
@@ -39,6 +44,8 @@ export function createIdentityHandler(ctx: IdentityContext) {
     }
 
     if (!identity.emailVerified) {
+      await ctx.routesReady?.();
+      if (!report.isCurrent()) return;
       if (ctx.currentGroup() !== '(auth)') {
         auth.setUser(null);
         ctx.replace('/(auth)/verify-email');
@@ -66,5 +73,37 @@ export function createIdentityHandler(ctx: IdentityContext) {
     } catch {
       if (report.isCurrent()) useAuthStore.getState().setUser(null);
     }
+  };
+}
+
+/**
+ * Starts the identity listener, once per process, when the root layout's module loads: a restored
+ * session's account is then read while the first screen renders rather than after it. The
+ * returned `attachRoutes` is called by the mounted root layout; a report that needs the routes
+ * before then waits for it.
+ */
+export function listenToIdentity(
+  queryClient: QueryClient,
+  subscribe: typeof subscribeIdentity = subscribeIdentity,
+): (routes: LayoutRoutes) => () => void {
+  let routes: LayoutRoutes | null = null;
+  let waiting: (() => void)[] = [];
+  const onIdentity = createIdentityHandler({
+    queryClient,
+    currentGroup: () => routes?.currentGroup(),
+    replace: (href) => routes?.replace(href),
+    routesReady: () => (routes ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve))),
+  });
+  subscribe((identity, report) => {
+    void onIdentity(identity, report);
+  });
+  return (next) => {
+    routes = next;
+    const ready = waiting;
+    waiting = [];
+    for (const resolve of ready) resolve();
+    return () => {
+      if (routes === next) routes = null;
+    };
   };
 }

@@ -1,0 +1,7 @@
+import { loadAsync } from 'expo-font';
+
+import { INTER_FONTS } from '@/theme/fonts';
+
+// Imported first at start-up: the font files download while the services initialise, and
+// `useFonts` in the root layout waits on these same loads.
+loadAsync(INTER_FONTS).catch(() => undefined);
