@@ -242,12 +242,16 @@ try {
     // Every row that has been on the page: a list that stops growing at its last mounted row has
     // not reached its end.
     const seen = new Set();
+    let direction = list.direction;
     while (Date.now() < deadline) {
       const ids = await page.evaluate((selector) => [...document.querySelectorAll(selector)].map((row) => row.dataset.testid), list.rows);
       for (const id of ids) seen.add(id);
       reached = await list.reached(page, () => loaded, seen);
       if (reached) break;
-      await page.mouse.wheel(0, list.direction * 900);
+      // A slow page can skip past a row between two renders: at either end with rows still
+      // unseen, go back over the list in smaller steps.
+      if (list.scroller && (await atEnd(list.scroller, direction)(page))) direction = -direction;
+      await page.mouse.wheel(0, direction * (direction === list.direction ? 900 : 450));
       await page.waitForTimeout(120);
       steps += 1;
     }
@@ -306,6 +310,7 @@ try {
       rows: '[data-testid^="unified-card-"]',
       ready: (page) => page.getByTestId(/^unified-card-/).first().waitFor({ timeout: 30000 }),
       direction: 1,
+      scroller: 'missions-list',
       reached: allRowsSeen('missions-list', shownCount('missions-count', /^(\d+)$/)),
     },
     {
@@ -316,6 +321,7 @@ try {
       rows: '[data-testid^="conversation-"]',
       ready: (page) => page.getByTestId(/^conversation-/).first().waitFor({ timeout: 30000 }),
       direction: 1,
+      scroller: 'messages-list',
       reached: allRowsSeen('messages-list', shownCount('messages-summary', /^(\d+) conversations?/)),
     },
     {
