@@ -55,8 +55,13 @@ const page = await (await browser.newContext(PHONE)).newPage();
 const errors = [];
 page.on('pageerror', (e) => errors.push(e.message));
 // The page runs under its own Content-Security-Policy; a blocked request or script is a failure.
+// A preloaded face the page never uses, or one it fetches again, is a wasted download.
 page.on('console', (message) => {
-  if (/Content Security Policy/i.test(message.text())) errors.push(message.text());
+  if (/Content Security Policy|preloaded using link preload but not used/i.test(message.text())) errors.push(message.text());
+});
+const preloads = new Map();
+page.on('requestfinished', async (request) => {
+  if (request.url().endsWith('.ttf')) preloads.set(new URL(request.url()).pathname, (await request.response())?.status());
 });
 await page.route('**/missions/public/stats', (route) => answer(route, STATS));
 await page.route('**/pricing-config', (route) => answer(route, PRICING));
@@ -75,6 +80,9 @@ try {
   const filled = Number(await counter.textContent());
   if (filled < 83 || filled > 212) throw new Error(`welcome counter shows ${filled}`);
   console.log(`browser: welcome screen counts ${filled} filled offers`);
+  const faces = await page.evaluate(() => [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => new URL(link.href).pathname));
+  if (faces.length < 6 || faces.some((path) => preloads.get(path) !== 200)) throw new Error(`text faces preloaded: ${faces.join(', ') || 'none'}`);
+  console.log(`browser: the page preloads its ${faces.length} text faces`);
 
   await page.getByText('Parcourir les offres').click();
   await page.waitForURL(/\/guest-feed$/, { timeout: 15000 });
