@@ -15,7 +15,7 @@ export {
   fillUnderWhite,
 } from './tradeColors';
 export type { AccentSource } from './tradeColors';
-export { InputText, TextPresets, TITLE_MAX_FONT_SCALE, textStyle } from './textPresets';
+export { InputText, TextFaces, TextPresets, TextSizes, TITLE_MAX_FONT_SCALE, textStyle } from './textPresets';
 export type { TextPresetName } from './textPresets';
 export { AddTileStyle, FieldFrameStyle } from './fields';
 export { TintAlpha, tintOf } from './tints';

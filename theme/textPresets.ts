@@ -34,6 +34,15 @@ export const TextPresets = StyleSheet.create({
 
 export type TextPresetName = keyof typeof TextPresets;
 
+// One face or one size of the scale alone, for the kit's labels that change only that on their
+// variant's look; registered for the same reason as the presets.
+export const TextFaces = StyleSheet.create(
+  Object.fromEntries(Object.entries(Typography.fonts).map(([weight, fontFamily]) => [weight, { fontFamily }])) as Record<FontWeightName, TextStyle>,
+);
+export const TextSizes = StyleSheet.create(
+  Object.fromEntries(Object.entries(Typography.sizes).map(([role, fontSize]) => [role, { fontSize }])) as Record<TypographyRole, TextStyle>,
+);
+
 // A field's typed text takes a face and a size but no line height: on Android a line height
 // shifts a one-line input's text off its centre.
 export const InputText = StyleSheet.create({

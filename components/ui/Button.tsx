@@ -7,11 +7,10 @@ import {
   Text,
   View,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Radius, Spacing, TextPresets, Typography, type FontWeightName, type TypographyRole } from '@/theme';
+import { Colors, Radius, Spacing, TextFaces, TextPresets, TextSizes, type FontWeightName, type TypographyRole } from '@/theme';
 
 export type ButtonVariant = 'primary' | 'outline' | 'ghost' | 'danger' | 'secondary' | 'neutral';
 
@@ -104,8 +103,8 @@ export function Button({
             style={[
               styles.label,
               labelStyles[variant],
-              labelSize && LABEL_SIZES[labelSize],
-              labelWeight && LABEL_FACES[labelWeight],
+              labelSize && TextSizes[labelSize],
+              labelWeight && TextFaces[labelWeight],
               { color: textColor },
             ]}
           >{label}</Text>
@@ -134,14 +133,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing[2] },
   label: { textAlign: 'center' },
 });
-
-// Registered, like the presets, so the web renderer draws them as classes the font scale reaches.
-const LABEL_SIZES = StyleSheet.create(
-  Object.fromEntries(Object.entries(Typography.sizes).map(([role, fontSize]) => [role, { fontSize }])) as Record<TypographyRole, TextStyle>,
-);
-const LABEL_FACES = StyleSheet.create(
-  Object.fromEntries(Object.entries(Typography.fonts).map(([weight, fontFamily]) => [weight, { fontFamily }])) as Record<FontWeightName, TextStyle>,
-);
 
 const labelStyles = StyleSheet.create({
   primary: { fontFamily: TextPresets.button.fontFamily, fontSize: TextPresets.button.fontSize },

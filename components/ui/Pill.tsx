@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Radius, Spacing, Typography } from '@/theme';
+import { Colors, Radius, Spacing, TextFaces, TextSizes } from '@/theme';
 
 import type { IconName } from './Button';
 
@@ -48,7 +48,7 @@ export function Pill({ label, tone = 'active', colors: own, weight = 'bold', siz
     <View style={[styles.pill, { backgroundColor: colors.fill }, style]} testID={testID}>
       {icon ? <Ionicons name={icon} size={12} color={iconColor ?? colors.text} /> : null}
       <Text
-        style={[styles.label, LABEL_FACES[`${weight}/${size}`], { color: colors.text }]}
+        style={[styles.label, TextFaces[weight], TextSizes[size], { color: colors.text }]}
         numberOfLines={numberOfLines}
       >
         {label}
@@ -56,14 +56,6 @@ export function Pill({ label, tone = 'active', colors: own, weight = 'bold', siz
     </View>
   );
 }
-
-// Registered faces rather than inline sizes, so the web renderer lets the font scale reach them.
-const LABEL_FACES = StyleSheet.create({
-  'semiBold/label': { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.label },
-  'semiBold/caption': { fontFamily: Typography.fonts.semiBold, fontSize: Typography.sizes.caption },
-  'bold/label': { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.label },
-  'bold/caption': { fontFamily: Typography.fonts.bold, fontSize: Typography.sizes.caption },
-} satisfies Record<`${NonNullable<PillProps['weight']>}/${NonNullable<PillProps['size']>}`, object>);
 
 const styles = StyleSheet.create({
   pill: {
