@@ -1,7 +1,8 @@
 // Opens the web export in headless Chromium: a visitor lands on the welcome route, opens the guest
 // feed and the legal pages, and reads their French texts. No backend runs here: the two public
 // reads are answered by small fixtures routed inside the browser.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { launchBrowser, PHONE } from './browser.mjs';
 import { serveStatic } from './serve.mjs';
@@ -49,7 +50,21 @@ async function expectText(page, text, timeout = 15000) {
   await page.getByText(text, { exact: false }).first().waitFor({ state: 'attached', timeout });
 }
 
-const server = await serveStatic(process.argv[2] ?? 'dist/web');
+const exportDir = process.argv[2] ?? 'dist/web';
+
+// The local stack's settings leave the error-reporting DSN and the analytics key empty, and a
+// build without them carries neither SDK: their code would only lengthen the start-up.
+const SDK_MARKS = { 'error reporting': 'sentry.javascript.react-native', analytics: "'posthog-react-native'" };
+const scriptsDir = join(exportDir, '_expo/static/js/web');
+const scripts = readdirSync(scriptsDir).filter((name) => name.endsWith('.js')).map((name) => readFileSync(join(scriptsDir, name), 'utf8'));
+const carried = Object.entries(SDK_MARKS).filter(([, mark]) => scripts.some((text) => text.includes(mark))).map(([sdk]) => sdk);
+if (carried.length) {
+  console.error(`browser check failed: the export built without keys carries the SDK of ${carried.join(' and ')}`);
+  process.exit(1);
+}
+console.log('browser: the export built without keys carries no error-reporting or analytics SDK');
+
+const server = await serveStatic(exportDir);
 const browser = await launchBrowser();
 const page = await (await browser.newContext(PHONE)).newPage();
 const errors = [];

@@ -25,6 +25,27 @@ function load(config: Record<string, string>): AnalyticsModule {
 
 beforeEach(() => jest.clearAllMocks());
 
+it('never loads the SDK in a build whose settings leave the key empty', () => {
+  const loaded = jest.fn();
+  process.env.EXPO_PUBLIC_ANALYTICS_KEY = '';
+  try {
+    let mod: AnalyticsModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('posthog-react-native', () => {
+        loaded();
+        return { __esModule: true, default: mockPostHog };
+      });
+      jest.doMock('@/config', () => ({ Config: { analyticsKey: '', analyticsHost: '' } }));
+      mod = jest.requireActual('./analytics');
+    });
+    mod!.trackScreen('/welcome');
+    expect(mod!.posthog).toBeNull();
+    expect(loaded).not.toHaveBeenCalled();
+  } finally {
+    delete process.env.EXPO_PUBLIC_ANALYTICS_KEY;
+  }
+});
+
 describe('with a project key', () => {
   it('creates one mockClient on the configured host with replay off', () => {
     const { posthog } = load({ analyticsKey: 'phc_key', analyticsHost: 'https://eu.i.posthog.com' });

@@ -1,4 +1,5 @@
-import PostHog, { type PostHogOptions } from 'posthog-react-native';
+import type PostHog from 'posthog-react-native';
+import type { PostHogOptions } from 'posthog-react-native';
 
 import { describeFailure } from '@/api/failure';
 import { Config } from '@/config';
@@ -36,10 +37,18 @@ export function scrubAnalyticsEvent(event: CapturedEvent): CapturedEvent {
   return { ...event, properties };
 }
 
+// A build whose settings leave the key empty has no client, so its bundle goes without the SDK:
+// the bundler inlines the empty value and drops this require.
+const PostHogClient: typeof PostHog | null =
+  process.env.EXPO_PUBLIC_ANALYTICS_KEY !== ''
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler can drop
+      (require('posthog-react-native') as { default: typeof PostHog }).default
+    : null;
+
 function createClient(): PostHog | null {
-  if (!Config.analyticsKey) return null;
+  if (!PostHogClient || !Config.analyticsKey) return null;
   try {
-    return new PostHog(Config.analyticsKey, {
+    return new PostHogClient(Config.analyticsKey, {
       host: Config.analyticsHost || EU_HOST,
       enableSessionReplay: false,
       before_send: scrubAnalyticsEvent,

@@ -131,3 +131,23 @@ it('does nothing without a DSN', () => {
   expect(Sentry.captureException).not.toHaveBeenCalled();
   expect(Sentry.setUser).not.toHaveBeenCalled();
 });
+
+it('never loads the SDK in a build whose settings leave the DSN empty', () => {
+  const loaded = jest.fn();
+  process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN = '';
+  try {
+    let mod: ErrorReportingModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@sentry/react-native', () => {
+        loaded();
+        return {};
+      });
+      jest.doMock('@/config', () => ({ Config: { errorReportingDsn: '', apiBaseUrl: 'https://api.velto.fr' } }));
+      mod = jest.requireActual('./errorReporting');
+    });
+    expect(() => mod!.errorReporting.captureException(new Error('x'))).not.toThrow();
+    expect(loaded).not.toHaveBeenCalled();
+  } finally {
+    delete process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN;
+  }
+});

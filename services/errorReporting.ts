@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
 
 import { describeFailure } from '@/api/failure';
 import { Config } from '@/config';
@@ -21,8 +21,14 @@ export function reportingEnvironment(localBuild: boolean): 'development' | 'prod
   return localBuild ? 'development' : 'production';
 }
 
-function init(): boolean {
-  if (!Config.errorReportingDsn) return false;
+// A build whose settings leave the DSN empty can never report, so its bundle goes without the
+// SDK: the bundler inlines the empty value and drops this require.
+const Sentry: typeof SentrySdk | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler can drop
+  process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN !== '' ? (require('@sentry/react-native') as typeof SentrySdk) : null;
+
+function init(): typeof SentrySdk | null {
+  if (!Sentry || !Config.errorReportingDsn) return null;
   try {
     Sentry.init({
       dsn: Config.errorReportingDsn,
@@ -35,30 +41,30 @@ function init(): boolean {
       beforeSend: scrubEvent,
       beforeSendTransaction: scrubEvent,
     });
-    return true;
+    return Sentry;
   } catch (error) {
     log.warn('init failed:', describeFailure(error));
-    return false;
+    return null;
   }
 }
 
-const enabled = init();
+const sdk = init();
 
 export const errorReporting = {
   captureException(error: unknown, extra?: Record<string, unknown>): void {
-    if (!enabled) return;
+    if (!sdk) return;
     try {
-      if (extra) Sentry.captureException(error, { extra });
-      else Sentry.captureException(error);
+      if (extra) sdk.captureException(error, { extra });
+      else sdk.captureException(error);
     } catch {
       // Reporting must never become a second failure.
     }
   },
 
   setUser(user: ErrorReportingUser | null): void {
-    if (!enabled) return;
+    if (!sdk) return;
     try {
-      Sentry.setUser(user ? { id: user.id, email: user.email } : null);
+      sdk.setUser(user ? { id: user.id, email: user.email } : null);
     } catch {
       // Same as above.
     }

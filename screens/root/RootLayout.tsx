@@ -73,16 +73,14 @@ const ROOT_SCREENS = [
   'settings/payout-setup',
 ] as const;
 
-export function RootLayout() {
+/**
+ * What follows the route on screen. It renders nothing and sits apart from the layout, so that a
+ * navigation re-renders this and not the whole tree under the root.
+ */
+function RouteWatchers() {
   const router = useRouter();
   const segments = useSegments();
   const pathname = usePathname();
-  const [fontsLoaded] = useFonts(INTER_FONTS);
-  const [splashVisible, setSplashVisible] = useState(true);
-  const [splashGone, setSplashGone] = useState(false);
-  const isLoading = useAuthStore((s) => s.isLoading);
-  const isBiometricLocked = useAuthStore((s) => s.isBiometricLocked);
-  const celebration = useCelebrationStore();
   useSessionRoutes();
 
   const segmentsRef = useRef<string[]>(segments);
@@ -94,6 +92,22 @@ export function RootLayout() {
     () => attachIdentityRoutes({ currentGroup: () => segmentsRef.current[0], replace: (href) => router.replace(href) }),
     [router],
   );
+
+  useEffect(() => {
+    trackScreen(pathname);
+  }, [pathname]);
+
+  return null;
+}
+
+export function RootLayout() {
+  const router = useRouter();
+  const [fontsLoaded] = useFonts(INTER_FONTS);
+  const [splashVisible, setSplashVisible] = useState(true);
+  const [splashGone, setSplashGone] = useState(false);
+  const isLoading = useAuthStore((s) => s.isLoading);
+  const isBiometricLocked = useAuthStore((s) => s.isBiometricLocked);
+  const celebration = useCelebrationStore();
 
   useEffect(() => {
     const stopLock = startBiometricLockRule();
@@ -109,10 +123,6 @@ export function RootLayout() {
   }, [router]);
 
   useEffect(() => {
-    trackScreen(pathname);
-  }, [pathname]);
-
-  useEffect(() => {
     if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontsLoaded]);
 
@@ -122,42 +132,45 @@ export function RootLayout() {
     return () => clearTimeout(timer);
   }, [fontsLoaded, isLoading]);
 
-  if (!fontsLoaded) return null;
-
   return (
-    <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <ToastProvider>
-            <SplashContext.Provider value={splashGone}>
-              <ErrorBoundary>
-                <SignedInListeners />
-                <Stack screenOptions={{ headerShown: false }}>
-                  {ROOT_SCREENS.map((name) => (
-                    <Stack.Screen key={name} name={name} />
-                  ))}
-                </Stack>
-                {celebration.config && (
-                  <Suspense fallback={null}>
-                    <CelebrationCard
-                      visible={celebration.visible}
-                      config={celebration.config}
-                      onDismiss={celebration.hide}
-                      onCta={() => {
-                        const route = celebration.config?.route;
-                        celebration.hide();
-                        if (route) router.push(route as Href);
-                      }}
-                    />
-                  </Suspense>
-                )}
-                <AppSplashScreen visible={splashVisible} onHidden={() => setSplashGone(true)} />
-                <BiometricLockScreen visible={isBiometricLocked} />
-              </ErrorBoundary>
-            </SplashContext.Provider>
-          </ToastProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <>
+      <RouteWatchers />
+      {fontsLoaded ? (
+        <GestureRoot style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <QueryClientProvider client={queryClient}>
+              <ToastProvider>
+                <SplashContext.Provider value={splashGone}>
+                  <ErrorBoundary>
+                    <SignedInListeners />
+                    <Stack screenOptions={{ headerShown: false }}>
+                      {ROOT_SCREENS.map((name) => (
+                        <Stack.Screen key={name} name={name} />
+                      ))}
+                    </Stack>
+                    {celebration.config && (
+                      <Suspense fallback={null}>
+                        <CelebrationCard
+                          visible={celebration.visible}
+                          config={celebration.config}
+                          onDismiss={celebration.hide}
+                          onCta={() => {
+                            const route = celebration.config?.route;
+                            celebration.hide();
+                            if (route) router.push(route as Href);
+                          }}
+                        />
+                      </Suspense>
+                    )}
+                    <AppSplashScreen visible={splashVisible} onHidden={() => setSplashGone(true)} />
+                    <BiometricLockScreen visible={isBiometricLocked} />
+                  </ErrorBoundary>
+                </SplashContext.Provider>
+              </ToastProvider>
+            </QueryClientProvider>
+          </SafeAreaProvider>
+        </GestureRoot>
+      ) : null}
+    </>
   );
 }
