@@ -1,7 +1,6 @@
 import './bootstrap';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Stack, usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
@@ -22,8 +21,8 @@ import { soundService } from '@/services/sound';
 import { useAuthStore } from '@/stores/authStore';
 import { celebrateNotification } from '@/stores/celebrations';
 import { useCelebrationStore } from '@/stores/celebrationStore';
-import { INTER_FONTS } from '@/theme';
 
+import { useTextFacesLoaded } from './fontLoad';
 import { listenToIdentity } from './identityReport';
 import { appQueryClient as queryClient, bindFocusToAppState } from './queryClient';
 import { SignedInListeners } from './SignedInListeners';
@@ -102,7 +101,7 @@ function RouteWatchers() {
 
 export function RootLayout() {
   const router = useRouter();
-  const [fontsLoaded] = useFonts(INTER_FONTS);
+  const fontsLoaded = useTextFacesLoaded();
   const [splashVisible, setSplashVisible] = useState(true);
   const [splashGone, setSplashGone] = useState(false);
   const isLoading = useAuthStore((s) => s.isLoading);
